@@ -1,0 +1,2 @@
+/* eslint-disable no-undef */
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

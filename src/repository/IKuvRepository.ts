@@ -1,0 +1,12 @@
+import type { AssistancePhone } from './models/AssistancePhone';
+import type { RepositoryResult } from './repositoryCall';
+
+export type { RepositoryResult };
+
+/** Assistance and alert operations. */
+export interface IKuvAssistanceRepository {
+  getAssistancePhones(): Promise<RepositoryResult<AssistancePhone[]>>;
+}
+
+/** What every state holder talks to; each operation returns a result, never throws. */
+export type IKuvRepository = IKuvAssistanceRepository;
