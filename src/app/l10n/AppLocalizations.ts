@@ -1,0 +1,20 @@
+import type { CommonTexts } from './es/common';
+import type { FormInputsTexts } from './es/formInputs';
+import type { HomeTexts } from './es/home';
+import type { LoginTexts } from './es/login';
+
+export const SUPPORTED_LANGUAGES = ['en', 'es'] as const;
+export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
+
+/**
+ * The text catalogue: one group of texts per feature area, so that features add their texts
+ * without touching each other's. The Spanish group defines the entries; the English one is
+ * typed against it.
+ */
+export interface AppLocalizations {
+  readonly languageCode: LanguageCode;
+  readonly common: CommonTexts;
+  readonly formInputs: FormInputsTexts;
+  readonly login: LoginTexts;
+  readonly home: HomeTexts;
+}
