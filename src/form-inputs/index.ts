@@ -1,0 +1,3 @@
+export { FormInput } from './FormInput';
+export * from './inputs';
+export * from './messages';
