@@ -119,7 +119,10 @@ describe('messages', () => {
     [passwordErrorMessage('empty', AppLocalizationsEs.formInputs), 'La contraseña es requerida'],
     [emailErrorMessage('invalid', AppLocalizationsEs.formInputs), 'Correo electrónico inválido'],
     [phoneErrorMessage('empty', AppLocalizationsEn.formInputs), 'Phone is required'],
-    [phoneAreaCodeErrorMessage('empty', AppLocalizationsEs.formInputs), 'El cód. de área es requerido'],
+    [
+      phoneAreaCodeErrorMessage('empty', AppLocalizationsEs.formInputs),
+      'El cód. de área es requerido',
+    ],
     [phoneAreaCodeErrorMessage('invalid', AppLocalizationsEn.formInputs), 'Invalid area code'],
     [documentErrorMessage(null, AppLocalizationsEs.formInputs), null],
     [emailErrorMessage(Email.dirty('a@b').error, AppLocalizationsEn.formInputs), null],

@@ -7,7 +7,12 @@ const PHONE_AREA_CODE_PATTERN = /^[0-9]{2,4}$/;
 // local part makes an address invalid.
 const EMAIL_PATTERN = /^[a-zA-Z0-9.!#$%&\u2019*+/=?^_`{|}~-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+)*$/;
 
-function rule<E extends string>(value: string, pattern: RegExp | null, empty: E, invalid: E | null) {
+function rule<E extends string>(
+  value: string,
+  pattern: RegExp | null,
+  empty: E,
+  invalid: E | null,
+) {
   if (value === '') return empty;
   if (pattern !== null && !pattern.test(value)) return invalid;
   return null;

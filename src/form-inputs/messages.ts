@@ -30,7 +30,10 @@ export function passwordErrorMessage(
   return error === 'empty' ? t.passwordEmpty : null;
 }
 
-export function emailErrorMessage(error: EmailValidationError | null, t: FormInputsTexts): string | null {
+export function emailErrorMessage(
+  error: EmailValidationError | null,
+  t: FormInputsTexts,
+): string | null {
   switch (error) {
     case null:
       return null;
@@ -41,7 +44,10 @@ export function emailErrorMessage(error: EmailValidationError | null, t: FormInp
   }
 }
 
-export function phoneErrorMessage(error: PhoneValidationError | null, t: FormInputsTexts): string | null {
+export function phoneErrorMessage(
+  error: PhoneValidationError | null,
+  t: FormInputsTexts,
+): string | null {
   switch (error) {
     case null:
       return null;
