@@ -1,0 +1,15 @@
+import type { Change, Cubit, CubitObserver } from '#/core/Cubit';
+import type { DebugLog } from '#/platform/debugLog/types';
+
+/** Writes every state change and every reported error of every state holder to the debug log. */
+export class AppBlocObserver implements CubitObserver {
+  constructor(private readonly log: DebugLog) {}
+
+  onChange(cubit: Cubit<unknown>, change: Change<unknown>): void {
+    this.log.log(`[${cubit.name}] -> ${String(change.nextState)}`);
+  }
+
+  onError(cubit: Cubit<unknown>, error: unknown, stackTrace: string | undefined): void {
+    this.log.log(`onError(${cubit.name}, ${String(error)}, ${stackTrace ?? ''})`);
+  }
+}

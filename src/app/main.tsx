@@ -1,0 +1,38 @@
+import { registerRootComponent } from 'expo';
+import { KuvApi } from '#/api';
+import { KuvRepository } from '#/repository';
+import { crashReporter } from '#/platform/crashReporting';
+import { installCrashHooks } from '#/platform/crashHooks';
+import { debugLog } from '#/platform/debugLog';
+import { messagingPlatform } from '#/platform/messaging';
+import { openStateStore } from '#/platform/stateStore';
+import { applyStatusBarStyle } from '#/platform/statusBar';
+import { App } from './App';
+import { bootstrap } from './bootstrap';
+import { ProdPlacesApi } from './ProdPlacesApi';
+import { RootHost, showRoot } from './RootHost';
+
+async function start(): Promise<void> {
+  // The background push handler is registered here, before the platform starts (push issue).
+  await messagingPlatform.initialize('production');
+  const api = new KuvApi();
+  const repository = new KuvRepository(api);
+  const placesApi = new ProdPlacesApi();
+  await bootstrap(() => Promise.resolve(<App repository={repository} placesApi={placesApi} />), {
+    crashReporter,
+    installCrashHooks,
+    debugLog,
+    openStateStore,
+    applyStatusBarStyle,
+    start: showRoot,
+  });
+}
+
+/** The entry point: binds the toolkit at once, then starts up; a failed step shows no screen. */
+export function main(): void {
+  registerRootComponent(RootHost);
+  start().catch((error: unknown) => {
+    debugLog.log(`Start-up failed: ${String(error)}`);
+    void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: true });
+  });
+}
