@@ -1,0 +1,129 @@
+import { render, screen, fireEvent } from '@testing-library/react-native';
+import { type ReactElement, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Cubit } from '#/core/Cubit';
+import { PersistedCubit } from '#/core/PersistedCubit';
+import { ValueObject } from '#/core/ValueObject';
+import { MemoryCrashHooks } from '#/platform/crashHooks/memory';
+import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
+import { MemoryDebugLog } from '#/platform/debugLog/memory';
+import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { bootstrap } from './bootstrap';
+
+class FlagState extends ValueObject {
+  constructor(readonly on: boolean) {
+    super();
+  }
+  protected describe() {
+    return { name: 'FlagState', fields: { on: this.on } };
+  }
+}
+
+class FlagCubit extends PersistedCubit<FlagState> {
+  constructor() {
+    super({
+      name: 'FlagCubit',
+      initialState: new FlagState(false),
+      fromJson: (json) => new FlagState(json.on === true),
+      toJson: (s) => ({ on: s.on }),
+    });
+  }
+  toggle() {
+    this.emit(new FlagState(!this.state.on));
+  }
+}
+
+function Bomb() {
+  const [armed, setArmed] = useState(false);
+  if (armed) throw new Error('drawing failed');
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="arm" onPress={() => setArmed(true)}>
+      <Text>fine</Text>
+    </Pressable>
+  );
+}
+
+describe('bootstrap', () => {
+  afterEach(() => {
+    Cubit.observer = null;
+    PersistedCubit.store = null;
+  });
+
+  async function start(builder: () => Promise<ReactElement>) {
+    const steps: string[] = [];
+    const reporter = new MemoryCrashReporter();
+    const hooks = new MemoryCrashHooks();
+    const log = new MemoryDebugLog();
+    const store = new MemoryStateStore();
+    let started: ReactElement | null = null;
+    await bootstrap(
+      async () => {
+        steps.push(`builder: store ${PersistedCubit.store ? 'open' : 'closed'}, crash ${reporter.enabled ? 'on' : 'off'}`);
+        return builder();
+      },
+      {
+        crashReporter: reporter,
+        installCrashHooks: (h) => {
+          steps.push('hooks');
+          return hooks.install(h);
+        },
+        debugLog: log,
+        openStateStore: () => {
+          steps.push('store');
+          return Promise.resolve(store);
+        },
+        applyStatusBarStyle: () => steps.push('status bar'),
+        start: (root) => {
+          steps.push('start');
+          started = root;
+        },
+      },
+    );
+    return { steps, reporter, hooks, log, store, root: started! };
+  }
+
+  it('prepares hooks, observer, store and status bar before it builds and starts the root', async () => {
+    const { steps } = await start(() => Promise.resolve(<Text>root</Text>));
+    expect(steps).toEqual(['hooks', 'store', 'status bar', 'builder: store open, crash on', 'start']);
+  });
+
+  it('installs the observer, which logs every change by the holder name', async () => {
+    const { log, store } = await start(() => Promise.resolve(<Text>root</Text>));
+    const cubit = new FlagCubit();
+    cubit.toggle();
+    expect(log.lines).toEqual(['[FlagCubit] -> FlagState(on: true)']);
+    expect(store.raw.get('FlagCubit')).toBe('{"on":true}');
+  });
+
+  it('reports uncaught asynchronous errors as fatal', async () => {
+    const { hooks, reporter } = await start(() => Promise.resolve(<Text>root</Text>));
+    hooks.handlers!.onAsyncError(new Error('lost promise'), 'stack');
+    expect(reporter.reports).toEqual([{ fatal: true, error: 'Error: lost promise', stack: 'stack' }]);
+  });
+
+  it('reports an error thrown while drawing as fatal and keeps the app running', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { root, reporter } = await start(() => Promise.resolve(<Bomb />));
+    await render(root);
+    await fireEvent.press(screen.getByLabelText('arm'));
+    expect(reporter.reports).toHaveLength(1);
+    expect(reporter.reports[0]).toMatchObject({ fatal: true, error: 'Error: drawing failed' });
+    await fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('fine')).toBeTruthy();
+  });
+
+  it('ends start-up when the store cannot be opened, before any screen', async () => {
+    const started = jest.fn();
+    await expect(
+      bootstrap(() => Promise.resolve(<Text>root</Text>), {
+        crashReporter: new MemoryCrashReporter(),
+        installCrashHooks: new MemoryCrashHooks().install,
+        debugLog: new MemoryDebugLog(),
+        openStateStore: () => Promise.reject(new Error('no cache directory')),
+        applyStatusBarStyle: () => {},
+        start: started,
+      }),
+    ).rejects.toThrow('no cache directory');
+    expect(started).not.toHaveBeenCalled();
+  });
+});
