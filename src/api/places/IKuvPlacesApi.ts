@@ -1,0 +1,10 @@
+import type { Dependency } from '../dto/Dependency';
+import type { DependencyImageDTO } from '../dto/DependencyImageDTO';
+import type { ApiResult } from '../frame/ApiFrame';
+
+/** Place operations: the places file and its version, and a place's photos. */
+export interface IKuvPlacesApi {
+  getDependenciesVersion(): Promise<ApiResult<string>>;
+  getDependencies(): Promise<ApiResult<Dependency[]>>;
+  getDependencyImages(placeCode: string): Promise<ApiResult<DependencyImageDTO[]>>;
+}

@@ -1,0 +1,39 @@
+import { left, right } from '#/core/Result';
+import { DependencyImageDTO } from '../dto/DependencyImageDTO';
+import type { ApiFrame } from '../frame/ApiFrame';
+import { okNotFalse } from '../frame/successTests';
+import { singleText } from '../frame/xml';
+import { getDependenciesFromString } from './placesFile';
+
+// The places operations, on the update service (file and version) and the main one (photos).
+
+export function getDependenciesVersion(frame: ApiFrame) {
+  return frame.update('GetVersionFileDependencias', (root) =>
+    right(singleText(root, 'GetVersionFileDependenciasResult')),
+  );
+}
+
+export function getDependencies(frame: ApiFrame) {
+  return frame.update(
+    'GetFileDependenciasCT_v2',
+    (root) => right(getDependenciesFromString(singleText(root, 'GetFileDependenciasCT_v2Result'))),
+    // The logger masks the application password in this line as in every other.
+    (envelope) => frame.logger.developer(envelope),
+  );
+}
+
+export function getDependencyImages(frame: ApiFrame, placeCode: string) {
+  const { appUser, appPassword } = frame.settings;
+  return frame.soap(
+    'GetDependenciaImg',
+    [
+      ['pArgs0', appUser],
+      ['pArgs1', appPassword],
+      ['pArgs2', placeCode],
+    ],
+    (root) => {
+      const failure = okNotFalse(root);
+      return failure ? left(failure) : right(DependencyImageDTO.listFromXml(root));
+    },
+  );
+}
