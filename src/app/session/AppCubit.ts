@@ -1,0 +1,45 @@
+import { PersistedCubit } from '#/core/PersistedCubit';
+import type { User } from '#/repository/models/User';
+import type { SecureStorage } from '#/platform/secureStorage/types';
+import { AppState } from './AppState';
+
+/**
+ * The session of the whole app. A stored session is restored only when it was saved with keep
+ * logged in; otherwise every start begins signed out.
+ */
+export class AppCubit extends PersistedCubit<AppState> {
+  constructor(private readonly secureStorage: SecureStorage) {
+    super({
+      name: 'AppCubit',
+      initialState: AppState.initial,
+      fromJson: (json) => {
+        const restored = AppState.fromJson(json);
+        return restored.keepLoggedIn ? restored : AppState.initial;
+      },
+      toJson: (state) => state.toJson(),
+    });
+  }
+
+  authenticate(keepLoggedIn: boolean, user: User | null): void {
+    this.emit(new AppState('authenticated', keepLoggedIn || this.state.keepLoggedIn, user));
+  }
+
+  loginAsNonMember(): Promise<void> {
+    this.emit(AppState.initial);
+    return Promise.resolve();
+  }
+
+  keepLoggedIn(): void {
+    this.emit(this.state.copyWith({ keepLoggedIn: true }));
+  }
+
+  /** Signs out at once; the stored credentials are deleted in the background. */
+  logout(): void {
+    try {
+      this.secureStorage.deleteAll().catch(() => undefined);
+    } catch {
+      // The sign-out must not depend on the storage.
+    }
+    this.emit(AppState.initial);
+  }
+}
