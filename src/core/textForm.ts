@@ -14,7 +14,8 @@ export function valueText(value: unknown): string {
       return `{${entries.map(([k, v]) => `${k}: ${valueText(v)}`).join(', ')}}`;
     }
   }
-  return String(value as string);
+  // Records and failures print through their own toString.
+  return (value as { toString(): string }).toString();
 }
 
 /** "Name(field: value, ...)"; the name is explicit because release bundles minify class names. */

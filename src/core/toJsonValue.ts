@@ -2,7 +2,7 @@ import type { Json } from './json';
 
 /**
  * Best JSON form of a carried value (a failure's payload): JSON values as they are, records by
- * their own `toJson`, errors and other objects by their text.
+ * their own `toJson`, errors by their text, other objects by their own fields.
  */
 export function toJsonValue(value: unknown): Json {
   if (value === null || value === undefined) return null;
@@ -17,15 +17,14 @@ export function toJsonValue(value: unknown): Json {
       const withJson = value as { toJson?: unknown };
       if (typeof withJson.toJson === 'function') return toJsonValue((withJson.toJson as () => unknown)());
       if (value instanceof Error) return String(value);
-      const proto = Object.getPrototypeOf(value) as unknown;
-      if (proto === Object.prototype || proto === null) {
-        const out: { [key: string]: Json } = {};
-        for (const [k, v] of Object.entries(value)) out[k] = toJsonValue(v);
-        return out;
-      }
-      return String(value);
+      // Any other object by its own fields, so that nothing prints as "[object Object]".
+      const out: { [key: string]: Json } = {};
+      for (const [k, v] of Object.entries(value)) out[k] = toJsonValue(v);
+      return out;
     }
+    case 'bigint':
+      return value.toString();
     default:
-      return String(value as string);
+      return null;
   }
 }
