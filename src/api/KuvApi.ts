@@ -1,6 +1,9 @@
 import { right } from '#/core/Result';
 import { debugLog } from '#/platform/debugLog';
 import { appConfig } from '#/config/appConfig';
+import * as account from './accountOperations';
+import * as benefits from './benefitOperations';
+import type { ExchangeCode } from './IKuvBenefitApi';
 import { AssistancePhoneDTO } from './dto/AssistancePhoneDTO';
 import { ApiFrame, type FetchFn } from './frame/ApiFrame';
 import { HttpLogger } from './frame/HttpLogger';
@@ -45,6 +48,92 @@ export class KuvApi implements IKuvApi {
 
   get assistancePagesBase(): string {
     return this.frame.settings.assistancePagesBase;
+  }
+
+  // --- Account ---
+
+  authenticate(documentNumber: string, genderLetter: string | null, password: string | null) {
+    return account.authenticate(this.frame, documentNumber, genderLetter, password);
+  }
+
+  authenticateCorporate(documentNumber: string, plate: string | null) {
+    return account.authenticateCorporate(this.frame, documentNumber, plate);
+  }
+
+  sendRecoveryPasswordEmail(documentNumber: string, genderLetter: string) {
+    return account.sendRecoveryPasswordEmail(this.frame, documentNumber, genderLetter);
+  }
+
+  changePassword(documentNumber: string, newPassword: string, currentPassword: string) {
+    return account.changePassword(this.frame, documentNumber, newPassword, currentPassword);
+  }
+
+  getValidationQuestions(documentNumber: string) {
+    return account.getValidationQuestions(this.frame, documentNumber);
+  }
+
+  updateContactData(
+    category: string | null,
+    email: string | null,
+    memberNumber: string | null,
+    phone: string | null,
+  ) {
+    return account.updateContactData(this.frame, category, email, memberNumber, phone);
+  }
+
+  setNotificationToken(documentNumber: string, genderLetter: string | null, pushToken: string) {
+    return account.setNotificationToken(this.frame, documentNumber, genderLetter, pushToken);
+  }
+
+  getAssociationLink(category: string | null, memberNumber: string | null) {
+    return account.getAssociationLink(this.frame, category, memberNumber);
+  }
+
+  getVirtualOfficeLink(linkKind: string, category: string | null, memberNumber: string | null) {
+    return account.getVirtualOfficeLink(this.frame, linkKind, category, memberNumber);
+  }
+
+  getCirculationCards(category: string | null, memberNumber: string | null) {
+    return account.getCirculationCards(this.frame, category, memberNumber);
+  }
+
+  // --- Benefits ---
+
+  getBenefits(category: string | null, memberNumber: string | null) {
+    return benefits.getBenefits(this.frame, category, memberNumber);
+  }
+
+  getPromotions(latitude: number | null, longitude: number | null) {
+    return benefits.getPromotions(this.frame, latitude, longitude);
+  }
+
+  getBenefitsByCriteria(
+    categoryId: number | null,
+    locality: string | null,
+    neighbourhood: string | null,
+    page: number,
+    province: string | null,
+    query: string | null,
+    exchangeCode: ExchangeCode | null,
+  ) {
+    return benefits.getBenefitsByCriteria(
+      this.frame,
+      categoryId,
+      locality,
+      neighbourhood,
+      page,
+      province,
+      query,
+      exchangeCode,
+    );
+  }
+
+  getFilters() {
+    return benefits.getFilters(this.frame);
+  }
+
+  getCodeByCouponId(couponId: string, documentNumber: string) {
+    return benefits.getCodeByCouponId(this.frame, couponId, documentNumber);
   }
 
   // --- Assistance and alerts -------------------------------------------------------------

@@ -1,0 +1,45 @@
+import { ValueObject } from '#/core/ValueObject';
+import { type XmlElement, XmlShapeError, childText, findAll } from '../frame/xml';
+
+/** One alliance benefit: "a:Url" is its picture, "a:LinkBonda" the page to open. */
+export class BenefitDTO extends ValueObject {
+  constructor(
+    readonly descripcion: string | null,
+    readonly linkBonda: string | null,
+    readonly descuento: string | null,
+    readonly empresa: string | null,
+    readonly url: string | null,
+  ) {
+    super();
+  }
+
+  protected describe() {
+    return {
+      name: 'BenefitDTO',
+      fields: {
+        descripcion: this.descripcion,
+        linkBonda: this.linkBonda,
+        descuento: this.descuento,
+        empresa: this.empresa,
+        url: this.url,
+      },
+    };
+  }
+
+  static fromXml(element: XmlElement): BenefitDTO {
+    return new BenefitDTO(
+      childText(element, 'a:Descripcion'),
+      childText(element, 'a:LinkBonda'),
+      childText(element, 'a:Descuento'),
+      childText(element, 'a:Empresa'),
+      childText(element, 'a:Url'),
+    );
+  }
+
+  /** The first "a:Beneficios" is the list; the ones below it are the items. */
+  static listFromXml(root: XmlElement): BenefitDTO[] {
+    const list = findAll(root, 'a:Beneficios')[0];
+    if (list === undefined) throw new XmlShapeError('Element "a:Beneficios" not found');
+    return findAll(list, 'a:Beneficios').map((e) => BenefitDTO.fromXml(e));
+  }
+}
