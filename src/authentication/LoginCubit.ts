@@ -1,0 +1,221 @@
+import { Cubit } from '#/core/Cubit';
+import { Document, Password } from '#/form-inputs';
+import type { Analytics } from '#/platform/analytics/types';
+import type { CrashReporter } from '#/platform/crashReporting/types';
+import type { SecureStorage } from '#/platform/secureStorage/types';
+import { GENDERS, type Gender } from '#/repository/Gender';
+import type { RepositoryResult } from '#/repository/repositoryCall';
+import type { User } from '#/repository/models/User';
+import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
+import type { AppCubit } from '#/app/session/AppCubit';
+import { LoginFailure } from './LoginFailure';
+import { LoginState } from './LoginState';
+
+/** The repository operation the sign-in needs. */
+export interface LoginRepository {
+  authenticate(
+    documentNumber: string,
+    gender: Gender | null,
+    password?: string | null,
+  ): Promise<RepositoryResult<User>>;
+}
+
+export interface LoginPorts {
+  readonly secureStorage: SecureStorage;
+  readonly analytics: Analytics;
+  readonly crashReporter: CrashReporter;
+}
+
+/** Secure-storage entries of the member's sign-in data. */
+export const CREDENTIAL_KEYS = {
+  document: 'document',
+  gender: 'gender',
+  password: 'password',
+} as const;
+
+/** Longest national identity number for which the service takes a gender letter. */
+const MAX_GENDERED_DOCUMENT = 7;
+/** Longer documents are a company's tax number, signed in with a vehicle plate. */
+const MAX_PERSON_DOCUMENT = 8;
+
+const isGender = (text: string | null): text is Gender =>
+  text !== null && (GENDERS as readonly string[]).includes(text);
+
+/**
+ * The two-step sign-in: the document alone first, then the password (or a company's plate).
+ * The credentials are kept in secure storage for the silent sign-in after a restart.
+ */
+export class LoginCubit extends Cubit<LoginState> {
+  private readonly secureStorage: SecureStorage;
+  private readonly analytics: Analytics;
+  private readonly crashReporter: CrashReporter;
+
+  constructor(
+    private readonly repository: LoginRepository,
+    private readonly appCubit: AppCubit,
+    ports: LoginPorts,
+  ) {
+    super(LoginState.initial, 'LoginCubit');
+    this.secureStorage = ports.secureStorage;
+    this.analytics = ports.analytics;
+    this.crashReporter = ports.crashReporter;
+  }
+
+  /** Read through a getter: the status can change while an operation awaits. */
+  private get isLoading(): boolean {
+    return this.state.status === 'loading';
+  }
+
+  private isFormValid(state: LoginState): boolean {
+    return state.document.isValid && state.password.value !== '';
+  }
+
+  /** The gender goes only with the short national identity numbers. */
+  private genderToSend(state: LoginState): Gender | null {
+    return state.document.value.length <= MAX_GENDERED_DOCUMENT ? state.gender : null;
+  }
+
+  documentChanged(text: string): void {
+    const next = this.state.copyWith({ document: Document.dirty(text) });
+    this.emit(next.copyWith({ isValid: this.isFormValid(next) }));
+  }
+
+  passwordChanged(text: string): void {
+    const next = this.state.copyWith({ password: Password.dirty(text) });
+    this.emit(next.copyWith({ isValid: this.isFormValid(next) }));
+  }
+
+  genderChanged(gender: Gender | null): void {
+    this.emit(this.state.copyWith({ gender }));
+  }
+
+  keepLoggedInChanged(value: boolean): void {
+    this.emit(this.state.copyWith({ keepLoggedIn: value }));
+  }
+
+  /** First step: asks the service about the document alone. */
+  async validateDocument(): Promise<void> {
+    if (this.isLoading) return;
+    if (!this.state.document.isValid) {
+      this.emit(this.state.copyWith({ status: 'initial', isValid: false }));
+      return;
+    }
+    this.emit(this.state.copyWith({ status: 'loading', isValid: true }));
+    const sent = this.state;
+    const result = await this.repository.authenticate(sent.document.value, this.genderToSend(sent));
+    if (!result.isLeft) {
+      this.emit(this.state.copyWith({ status: 'initial' }));
+      return;
+    }
+    if (KuvRepositoryFailure.codeOf(result.value) === '4') {
+      this.emit(this.state.copyWith({ status: 'initial', step: 'enterPassword' }));
+      return;
+    }
+    this.emit(
+      this.state.copyWith({ status: 'failure', failure: LoginFailure.repository(result.value) }),
+    );
+    this.emit(this.state.copyWith({ status: 'initial' }));
+  }
+
+  /** Second step: signs in with the document and the password or plate. */
+  async logInWithCredentials(
+    saveCredentialsInStorage = true,
+    resetStateOnError = false,
+  ): Promise<void> {
+    if (this.isLoading) return;
+    if (!this.isFormValid(this.state)) {
+      this.emit(this.state.copyWith({ status: 'initial', isValid: false }));
+      return;
+    }
+    this.emit(this.state.copyWith({ status: 'loading', isValid: true }));
+    const sent = this.state;
+    const document = sent.document.value;
+    const secret =
+      document.length > MAX_PERSON_DOCUMENT
+        ? sent.password.value.toUpperCase()
+        : sent.password.value;
+    const result = await this.repository.authenticate(document, this.genderToSend(sent), secret);
+
+    if (result.isLeft) {
+      this.emit(
+        this.state.copyWith({ status: 'failure', failure: LoginFailure.repository(result.value) }),
+      );
+      this.emit(
+        resetStateOnError ? LoginState.initial : this.state.copyWith({ status: 'initial' }),
+      );
+      return;
+    }
+
+    const user = result.value;
+    this.emit(this.state.copyWith({ status: 'success' }));
+    if (user.documentNumber !== null) void this.analytics.setUserId(user.documentNumber);
+    if (saveCredentialsInStorage) await this.storeCredentials(sent);
+    this.appCubit.authenticate(sent.keepLoggedIn, user);
+    this.emit(LoginState.initial.copyWith({ status: 'success' }));
+  }
+
+  /** Refreshes the member with the stored credentials, unless a sign-in is running or done. */
+  async updateCredentials(): Promise<void> {
+    if (this.state.status !== 'initial') return;
+    await this.logInWithStoredCredentials();
+  }
+
+  back(): void {
+    this.emit(LoginState.initial);
+  }
+
+  /** Forgets the stored credentials (going on as a visitor). */
+  async deleteCredentials(): Promise<void> {
+    await this.secureStorage.deleteAll();
+    this.emit(LoginState.initial);
+  }
+
+  private async logInWithStoredCredentials(): Promise<void> {
+    if (this.isLoading) return;
+    try {
+      const [document, gender, password] = await Promise.all([
+        this.secureStorage.read(CREDENTIAL_KEYS.document),
+        this.secureStorage.read(CREDENTIAL_KEYS.gender),
+        this.secureStorage.read(CREDENTIAL_KEYS.password),
+      ]);
+      if (document === null || password === null) return;
+      // Another request may have started while the storage was read.
+      if (this.isLoading) return;
+      this.emit(
+        this.state.copyWith({
+          document: Document.dirty(document),
+          password: Password.dirty(password),
+          gender: isGender(gender) ? gender : null,
+        }),
+      );
+      await this.logInWithCredentials(false, true);
+    } catch (error) {
+      void this.crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
+        fatal: false,
+      });
+      this.emit(this.state.copyWith({ status: 'failure', failure: LoginFailure.failure() }));
+      this.emit(LoginState.initial);
+    }
+  }
+
+  /**
+   * The writes are awaited so that the session is set only once the credentials are kept. A
+   * storage that refuses them does not undo a sign-in the service accepted: it is recorded,
+   * and only the silent sign-in after a restart is lost.
+   */
+  private async storeCredentials(state: LoginState): Promise<void> {
+    try {
+      await Promise.all([
+        this.secureStorage.write(CREDENTIAL_KEYS.document, state.document.value),
+        state.gender === null
+          ? this.secureStorage.delete(CREDENTIAL_KEYS.gender)
+          : this.secureStorage.write(CREDENTIAL_KEYS.gender, state.gender),
+        this.secureStorage.write(CREDENTIAL_KEYS.password, state.password.value),
+      ]);
+    } catch (error) {
+      void this.crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
+        fatal: false,
+      });
+    }
+  }
+}

@@ -1,0 +1,32 @@
+import { ValueObject } from '#/core/ValueObject';
+import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
+
+class GeneralLoginFailure extends ValueObject {
+  readonly kind = 'failure' as const;
+  protected describe() {
+    return { name: 'LoginFailure.failure', fields: {} };
+  }
+}
+
+class RepositoryLoginFailure extends ValueObject {
+  readonly kind = 'repository' as const;
+  constructor(readonly failure: KuvRepositoryFailure) {
+    super();
+  }
+  protected describe() {
+    return { name: 'LoginFailure.repository', fields: { failure: this.failure } };
+  }
+}
+
+/** Why a sign-in did not complete: the service's refusal or error, or an unusable device. */
+export type LoginFailure = GeneralLoginFailure | RepositoryLoginFailure;
+
+export const LoginFailure = {
+  failure: (): LoginFailure => new GeneralLoginFailure(),
+  repository: (failure: KuvRepositoryFailure): LoginFailure => new RepositoryLoginFailure(failure),
+
+  /** The service's result code, when the sign-in was refused by the service. */
+  codeOf(failure: LoginFailure | null): string | null {
+    return failure?.kind === 'repository' ? KuvRepositoryFailure.codeOf(failure.failure) : null;
+  },
+};

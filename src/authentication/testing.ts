@@ -1,0 +1,61 @@
+import { KuvApiFailure } from '#/api/KuvApiFailure';
+import { type Result, left, right } from '#/core/Result';
+import type { Gender } from '#/repository/Gender';
+import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
+import type { User } from '#/repository/models/User';
+import type { LoginRepository } from './LoginCubit';
+
+export interface AuthenticateCall {
+  readonly documentNumber: string;
+  readonly gender: Gender | null;
+  readonly password: string | null;
+}
+
+type Answer = Result<KuvRepositoryFailure, User>;
+
+/**
+ * A repository whose sign-in answers are scripted per call; `hold()` keeps the next answers
+ * back until `release()`, to test overlapping calls.
+ */
+export class FakeLoginRepository implements LoginRepository {
+  readonly calls: AuthenticateCall[] = [];
+  private readonly answers: Array<(call: AuthenticateCall) => Answer> = [];
+  private gate: Promise<void> | null = null;
+  private open: (() => void) | null = null;
+
+  constructor(private fallback: (call: AuthenticateCall) => Answer = () => left(refusal('3'))) {}
+
+  answer(...answers: Array<Answer | ((call: AuthenticateCall) => Answer)>): this {
+    for (const a of answers) this.answers.push(typeof a === 'function' ? a : () => a);
+    return this;
+  }
+
+  always(answer: (call: AuthenticateCall) => Answer): this {
+    this.fallback = answer;
+    return this;
+  }
+
+  hold(): void {
+    this.gate = new Promise((resolve) => (this.open = resolve));
+  }
+
+  release(): void {
+    this.open?.();
+    this.gate = null;
+  }
+
+  async authenticate(documentNumber: string, gender: Gender | null, password?: string | null) {
+    const call = { documentNumber, gender, password: password ?? null };
+    this.calls.push(call);
+    if (this.gate !== null) await this.gate;
+    await Promise.resolve();
+    return (this.answers.shift() ?? this.fallback)(call);
+  }
+}
+
+/** The service's refusal with a result code, as the repository passes it on. */
+export const refusal = (code: string, message: string | null = `message ${code}`) =>
+  KuvRepositoryFailure.api(KuvApiFailure.notFound(message, code));
+
+export const signedIn = (user: User): Answer => right(user);
+export const refused = (code: string): Answer => left(refusal(code));
