@@ -7,7 +7,15 @@ export const ASSIGN_SECONDS = 60;
 export const TRAVEL_SECONDS = 900;
 export const ON_SITE_SECONDS = 300;
 
-export const PROBLEMS = ['No arranca', 'Batería descargada', 'Pinchadura', 'Sin combustible', 'Remolque', 'Llave dentro del vehículo', 'Otro'] as const;
+export const PROBLEMS = [
+  'No arranca',
+  'Batería descargada',
+  'Pinchadura',
+  'Sin combustible',
+  'Remolque',
+  'Llave dentro del vehículo',
+  'Otro',
+] as const;
 
 export interface AssistanceAddress {
   categoria: string;
@@ -46,35 +54,70 @@ export function parseAssistancePath(segments: string[]): AssistanceAddress | str
       return 'La dirección de la página no es válida.';
     }
   }
-  if (decoded.length !== 8 && decoded.length !== 11) return 'La dirección de la página no tiene los datos esperados.';
+  if (decoded.length !== 8 && decoded.length !== 11)
+    return 'La dirección de la página no tiene los datos esperados.';
   const [categoria = '', socio = '', mainType = '', mainArea = '', mainNumber = ''] = decoded;
   const rest = decoded.slice(5);
   let secondary: AssistanceAddress['secondary'];
   if (decoded.length === 11) {
     const [type = '', area = '', number = ''] = rest.splice(0, 3);
-    if ((type !== 'M' && type !== 'F') || !/^\d{2,4}$/.test(area) || !/^\d{6,8}$/.test(number)) return 'El teléfono secundario no es válido.';
+    if ((type !== 'M' && type !== 'F') || !/^\d{2,4}$/.test(area) || !/^\d{6,8}$/.test(number))
+      return 'El teléfono secundario no es válido.';
     secondary = { type, area, number };
   }
   const [email = '', latText = '', lonText = ''] = rest;
   if (mainType !== 'M' && mainType !== 'F') return 'El tipo de teléfono no es válido.';
-  if (!/^\d{2,4}$/.test(mainArea) || !/^\d{6,8}$/.test(mainNumber)) return 'El teléfono principal no es válido.';
+  if (!/^\d{2,4}$/.test(mainArea) || !/^\d{6,8}$/.test(mainNumber))
+    return 'El teléfono principal no es válido.';
   if (!/^[^@\s/]+@[^@\s/]+$/.test(email)) return 'El correo electrónico no es válido.';
   const lat = Number(latText);
   const lon = Number(lonText);
-  if (!/^-?\d+(\.\d+)?$/.test(latText) || !/^-?\d+(\.\d+)?$/.test(lonText) || Math.abs(lat) > 90 || Math.abs(lon) > 180) {
+  if (
+    !/^-?\d+(\.\d+)?$/.test(latText) ||
+    !/^-?\d+(\.\d+)?$/.test(lonText) ||
+    Math.abs(lat) > 90 ||
+    Math.abs(lon) > 180
+  ) {
     return 'La ubicación no es válida.';
   }
-  return { categoria, socioConDigito: socio, mainType, mainArea, mainNumber, secondary, email, lat, lon };
+  return {
+    categoria,
+    socioConDigito: socio,
+    mainType,
+    mainArea,
+    mainNumber,
+    secondary,
+    email,
+    lat,
+    lon,
+  };
 }
 
-export function createPending(address: AssistanceAddress, problem: string, vehicle: string, notes: string, nowMs: number, serial: number): PendingAssistance {
+export function createPending(
+  address: AssistanceAddress,
+  problem: string,
+  vehicle: string,
+  notes: string,
+  nowMs: number,
+  serial: number,
+): PendingAssistance {
   const h = hashText(`${address.categoria}|${address.socioConDigito}|${serial}`);
   const angle = ((h % 360) * Math.PI) / 180;
   const units = [
-    { equipment: 100 + (h % 800), mechanic: 'Mecánico: Jorge Medina', startLat: address.lat + 0.06 * Math.sin(angle), startLon: address.lon + 0.06 * Math.cos(angle) },
+    {
+      equipment: 100 + (h % 800),
+      mechanic: 'Mecánico: Jorge Medina',
+      startLat: address.lat + 0.06 * Math.sin(angle),
+      startLon: address.lon + 0.06 * Math.cos(angle),
+    },
   ];
   if (problem === 'Remolque') {
-    units.push({ equipment: 900 + (h % 90), mechanic: 'Grúa: Ramiro Paz', startLat: address.lat - 0.08 * Math.cos(angle), startLon: address.lon + 0.08 * Math.sin(angle) });
+    units.push({
+      equipment: 900 + (h % 90),
+      mechanic: 'Grúa: Ramiro Paz',
+      startLat: address.lat - 0.08 * Math.cos(angle),
+      startLon: address.lon + 0.08 * Math.sin(angle),
+    });
   }
   return {
     id: `AUX-${String(serial).padStart(6, '0')}`,
@@ -101,7 +144,10 @@ export function detailMessage(p: PendingAssistance, nowMs: number): string | und
   }
   const f = Math.min(1, (elapsed - ASSIGN_SECONDS) / TRAVEL_SECONDS);
   const minutes = Math.ceil(((1 - f) * TRAVEL_SECONDS) / 60);
-  const text = f < 1 ? `La unidad está en camino. Llegada estimada en ${minutes} min.` : 'La unidad llegó a tu ubicación.';
+  const text =
+    f < 1
+      ? `La unidad está en camino. Llegada estimada en ${minutes} min.`
+      : 'La unidad llegó a tu ubicación.';
   return p.units
     .map((u) => {
       const lat = u.startLat + (p.address.lat - u.startLat) * f;
@@ -130,7 +176,10 @@ function page(title: string, body: string): string {
 
 export function formPage(a: AssistanceAddress, memberName: string, error?: string): string {
   const phones = [`${a.mainType === 'M' ? 'Móvil' : 'Fijo'} (${a.mainArea}) ${a.mainNumber}`];
-  if (a.secondary) phones.push(`${a.secondary.type === 'M' ? 'Móvil' : 'Fijo'} (${a.secondary.area}) ${a.secondary.number}`);
+  if (a.secondary)
+    phones.push(
+      `${a.secondary.type === 'M' ? 'Móvil' : 'Fijo'} (${a.secondary.area}) ${a.secondary.number}`,
+    );
   return page(
     'Solicitud de auxilio',
     `<h1>Solicitud de auxilio mecánico</h1>` +
@@ -159,5 +208,8 @@ export function confirmationPage(p: PendingAssistance, already: boolean): string
 }
 
 export function errorPage(message: string): string {
-  return page('Auxilio mecánico', `<h1>No pudimos abrir la solicitud</h1><p class="err" id="error">${escapeHtml(message)}</p>`);
+  return page(
+    'Auxilio mecánico',
+    `<h1>No pudimos abrir la solicitud</h1><p class="err" id="error">${escapeHtml(message)}</p>`,
+  );
 }

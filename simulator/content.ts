@@ -13,18 +13,66 @@ export interface SimPromotion {
 }
 
 export function promotions(base: string, lat?: number, lon?: number): SimPromotion[] {
-  const img = (id: string, label: string) => `${base}/images/promo/${id}.svg?label=${encodeURIComponent(label)}`;
+  const img = (id: string, label: string) =>
+    `${base}/images/promo/${id}.svg?label=${encodeURIComponent(label)}`;
   const list: SimPromotion[] = [];
   for (const audience of ['S', 'N'] as const) {
     const who = audience === 'S' ? 'socios' : 'visitantes';
     const tag = audience === 'S' ? 'socio' : 'visita';
     list.push(
-      { nombreArchivo: img(`pp-${tag}`, `Principal ${who}`), textoAdicional: `principal_${tag}`, tipoServicio: 'PP', url: audience === 'S' ? '/benefits' : 'https://kuvaro.example/asociate', homeSocio: audience, empresa: 'KUVARO', tipoDescuento: '' },
-      { nombreArchivo: img(`p1-${tag}`, `Carrusel 1 ${who}`), textoAdicional: `carrusel_1_${tag}`, tipoServicio: 'P', url: '/service-stations', homeSocio: audience, empresa: 'KUVARO Combustibles', tipoDescuento: '10%' },
-      { nombreArchivo: img(`p2-${tag}`, `Carrusel 2 ${who}`), textoAdicional: `carrusel_2_${tag}`, tipoServicio: 'P', url: 'https://kuvaro.example/promociones', homeSocio: audience, empresa: 'Librerías Atenea', tipoDescuento: '15%' },
-      { nombreArchivo: img(`p3-${tag}`, `Carrusel 3 ${who}`), textoAdicional: `carrusel_3_${tag}`, tipoServicio: 'P', homeSocio: audience, empresa: 'Cines del Plata', tipoDescuento: '2x1' },
-      { nombreArchivo: img(`s-${tag}`, `Secundario ${who}`), textoAdicional: `secundario_${tag}`, tipoServicio: 'S', url: '/mechanical-assistance', homeSocio: audience, empresa: 'KUVARO Auxilio', tipoDescuento: '' },
-      { nombreArchivo: img(`t-${tag}`, `Turismo ${who}`), textoAdicional: `turismo_${tag}`, tipoServicio: 'T', url: '/tourism', homeSocio: audience, empresa: 'KUVARO Turismo', tipoDescuento: '25%' },
+      {
+        nombreArchivo: img(`pp-${tag}`, `Principal ${who}`),
+        textoAdicional: `principal_${tag}`,
+        tipoServicio: 'PP',
+        url: audience === 'S' ? '/benefits' : 'https://kuvaro.example/asociate',
+        homeSocio: audience,
+        empresa: 'KUVARO',
+        tipoDescuento: '',
+      },
+      {
+        nombreArchivo: img(`p1-${tag}`, `Carrusel 1 ${who}`),
+        textoAdicional: `carrusel_1_${tag}`,
+        tipoServicio: 'P',
+        url: '/service-stations',
+        homeSocio: audience,
+        empresa: 'KUVARO Combustibles',
+        tipoDescuento: '10%',
+      },
+      {
+        nombreArchivo: img(`p2-${tag}`, `Carrusel 2 ${who}`),
+        textoAdicional: `carrusel_2_${tag}`,
+        tipoServicio: 'P',
+        url: 'https://kuvaro.example/promociones',
+        homeSocio: audience,
+        empresa: 'Librerías Atenea',
+        tipoDescuento: '15%',
+      },
+      {
+        nombreArchivo: img(`p3-${tag}`, `Carrusel 3 ${who}`),
+        textoAdicional: `carrusel_3_${tag}`,
+        tipoServicio: 'P',
+        homeSocio: audience,
+        empresa: 'Cines del Plata',
+        tipoDescuento: '2x1',
+      },
+      {
+        nombreArchivo: img(`s-${tag}`, `Secundario ${who}`),
+        textoAdicional: `secundario_${tag}`,
+        tipoServicio: 'S',
+        url: '/mechanical-assistance',
+        homeSocio: audience,
+        empresa: 'KUVARO Auxilio',
+        tipoDescuento: '',
+      },
+      {
+        nombreArchivo: img(`t-${tag}`, `Turismo ${who}`),
+        textoAdicional: `turismo_${tag}`,
+        tipoServicio: 'T',
+        url: '/tourism',
+        homeSocio: audience,
+        empresa: 'KUVARO Turismo',
+        tipoDescuento: '25%',
+      },
     );
   }
   // Alliances: the alliances tab always shows member promotions, the carousel by audience.
@@ -37,13 +85,44 @@ export function promotions(base: string, lat?: number, lon?: number): SimPromoti
     ['Museo del Automóvil', '50%', 'https://museo-auto.example/entradas'],
   ];
   alliances.forEach(([empresa, descuento, url], i) => {
-    list.push({ nombreArchivo: img(`a${i + 1}`, `${empresa} ${descuento}`), textoAdicional: `alianza_${i + 1}`, tipoServicio: 'A', url, homeSocio: 'S', empresa, tipoDescuento: descuento });
+    list.push({
+      nombreArchivo: img(`a${i + 1}`, `${empresa} ${descuento}`),
+      textoAdicional: `alianza_${i + 1}`,
+      tipoServicio: 'A',
+      url,
+      homeSocio: 'S',
+      empresa,
+      tipoDescuento: descuento,
+    });
   });
-  list.push({ nombreArchivo: img('a-visita', 'Alianzas'), textoAdicional: 'alianza_visita', tipoServicio: 'A', url: '/benefits', homeSocio: 'N', empresa: 'KUVARO', tipoDescuento: '' });
+  list.push({
+    nombreArchivo: img('a-visita', 'Alianzas'),
+    textoAdicional: 'alianza_visita',
+    tipoServicio: 'A',
+    url: '/benefits',
+    homeSocio: 'N',
+    empresa: 'KUVARO',
+    tipoDescuento: '',
+  });
   // Without an image: must never be shown.
-  list.push({ textoAdicional: 'sin_imagen', tipoServicio: 'P', url: '/benefits', homeSocio: 'S', empresa: 'Sin imagen', tipoDescuento: '' });
+  list.push({
+    textoAdicional: 'sin_imagen',
+    tipoServicio: 'P',
+    url: '/benefits',
+    homeSocio: 'S',
+    empresa: 'Sin imagen',
+    tipoDescuento: '',
+  });
   if (lat !== undefined && lon !== undefined) {
-    list.push({ nombreArchivo: img('p-cerca', 'Cerca tuyo'), textoAdicional: `cerca_${lat.toFixed(2)}_${lon.toFixed(2)}`, tipoServicio: 'P', url: '/offices', homeSocio: 'S', empresa: 'Sedes cercanas', tipoDescuento: '' });
+    list.push({
+      nombreArchivo: img('p-cerca', 'Cerca tuyo'),
+      textoAdicional: `cerca_${lat.toFixed(2)}_${lon.toFixed(2)}`,
+      tipoServicio: 'P',
+      url: '/offices',
+      homeSocio: 'S',
+      empresa: 'Sedes cercanas',
+      tipoDescuento: '',
+    });
   }
   return list;
 }
@@ -57,7 +136,14 @@ export interface SimBenefit {
 }
 
 export function benefits(base: string, categoria: string): SimBenefit[] {
-  const names = ['Hoteles Patagonia', 'Neumáticos Ruta 2', 'Café Colonial', 'Cines del Plata', 'Gimnasios Activa', 'Ópticas Visión'];
+  const names = [
+    'Hoteles Patagonia',
+    'Neumáticos Ruta 2',
+    'Café Colonial',
+    'Cines del Plata',
+    'Gimnasios Activa',
+    'Ópticas Visión',
+  ];
   const list = names.map((empresa, i) => ({
     descripcion: `Descuento exclusivo en ${empresa} presentando tu credencial.`,
     linkBonda: `https://beneficios.kuvaro.example/alianza/${i + 1}`,
@@ -67,7 +153,13 @@ export function benefits(base: string, categoria: string): SimBenefit[] {
   }));
   // Employees get one benefit of their own.
   if (categoria === 'E') {
-    list.unshift({ descripcion: 'Beneficio para empleados: estacionamiento sin cargo en sede central.', linkBonda: 'https://beneficios.kuvaro.example/empleados', descuento: '100%', empresa: 'KUVARO', url: `${base}/images/benefit/empleados.svg?label=Empleados` });
+    list.unshift({
+      descripcion: 'Beneficio para empleados: estacionamiento sin cargo en sede central.',
+      linkBonda: 'https://beneficios.kuvaro.example/empleados',
+      descuento: '100%',
+      empresa: 'KUVARO',
+      url: `${base}/images/benefit/empleados.svg?label=Empleados`,
+    });
   }
   return list;
 }
@@ -94,12 +186,16 @@ export const CATEGORIES: readonly Category[] = [
 
 /** Location tree: province -> locality -> neighbourhoods, or province -> localities. */
 export const LOCATION_TREE = {
-  'Buenos Aires': { 'Mar del Plata': ['Centro', 'La Perla', 'Playa Grande'], 'La Plata': ['Centro', 'City Bell'], 'Bahía Blanca': [] as string[] },
+  'Buenos Aires': {
+    'Mar del Plata': ['Centro', 'La Perla', 'Playa Grande'],
+    'La Plata': ['Centro', 'City Bell'],
+    'Bahía Blanca': [] as string[],
+  },
   'Capital Federal': { 'C.A.B.A.': ['Palermo', 'Recoleta', 'Caballito', 'San Telmo'] },
-  'Córdoba': ['Córdoba', 'Villa Carlos Paz', 'Río Cuarto'],
+  Córdoba: ['Córdoba', 'Villa Carlos Paz', 'Río Cuarto'],
   'Santa Fe': ['Rosario', 'Santa Fe'],
-  'Mendoza': ['Mendoza', 'San Rafael'],
-  'Neuquén': ['Neuquén', 'San Martín de los Andes'],
+  Mendoza: ['Mendoza', 'San Rafael'],
+  Neuquén: ['Neuquén', 'San Martín de los Andes'],
 } as const;
 
 export interface SimCoupon {
@@ -108,9 +204,20 @@ export interface SimCoupon {
   legales: string;
   descuento: string;
   categorias: Category[];
-  empresa: { id: string; nombre: string; descripcion: string; logo_thumbnail: { original: string } };
+  empresa: {
+    id: string;
+    nombre: string;
+    descripcion: string;
+    logo_thumbnail: { original: string };
+  };
   foto_principal: { original: string };
-  usar_en: { email: boolean | null; phone: boolean | null; online: boolean | null; onsite: boolean | null; whatsapp: boolean | null };
+  usar_en: {
+    email: boolean | null;
+    phone: boolean | null;
+    online: boolean | null;
+    onsite: boolean | null;
+    whatsapp: boolean | null;
+  };
   descripcion_breve: string;
   usage_instructions: string;
   descripcion_micrositio: string;
@@ -122,16 +229,32 @@ export interface SimCoupon {
 }
 
 const COMPANIES = [
-  'Parrilla Don Julio', 'Café Colonial', 'Hoteles Patagonia', 'Ropa Austral', 'Cines del Plata', 'Neumáticos Ruta 2',
-  'Spa Termal', 'Muebles del Litoral', 'Instituto de Idiomas Sur', 'Pizzería La Esquina', 'Heladería Polar', 'Bodega Los Andes',
+  'Parrilla Don Julio',
+  'Café Colonial',
+  'Hoteles Patagonia',
+  'Ropa Austral',
+  'Cines del Plata',
+  'Neumáticos Ruta 2',
+  'Spa Termal',
+  'Muebles del Litoral',
+  'Instituto de Idiomas Sur',
+  'Pizzería La Esquina',
+  'Heladería Polar',
+  'Bodega Los Andes',
 ];
 
 export function coupons(base: string): SimCoupon[] {
   const rnd = prng(2026);
   const places = [
-    ['Buenos Aires', 'Mar del Plata', 'Centro'], ['Buenos Aires', 'Mar del Plata', 'La Perla'], ['Buenos Aires', 'La Plata', 'City Bell'],
-    ['Capital Federal', 'C.A.B.A.', 'Palermo'], ['Capital Federal', 'C.A.B.A.', 'Recoleta'], ['Córdoba', 'Villa Carlos Paz'],
-    ['Santa Fe', 'Rosario'], ['Mendoza', 'Mendoza'], ['Neuquén', 'San Martín de los Andes'],
+    ['Buenos Aires', 'Mar del Plata', 'Centro'],
+    ['Buenos Aires', 'Mar del Plata', 'La Perla'],
+    ['Buenos Aires', 'La Plata', 'City Bell'],
+    ['Capital Federal', 'C.A.B.A.', 'Palermo'],
+    ['Capital Federal', 'C.A.B.A.', 'Recoleta'],
+    ['Córdoba', 'Villa Carlos Paz'],
+    ['Santa Fe', 'Rosario'],
+    ['Mendoza', 'Mendoza'],
+    ['Neuquén', 'San Martín de los Andes'],
   ];
   const list: SimCoupon[] = [];
   for (let i = 1; i <= 64; i++) {
@@ -155,9 +278,13 @@ export function coupons(base: string): SimCoupon[] {
         id: companyId,
         nombre: company,
         descripcion: `<p><b>${company}</b> es un comercio adherido al programa de beneficios. <a href="https://comercios.kuvaro.example/${companyId}">Ver más</a></p>`,
-        logo_thumbnail: { original: `${base}/images/logo/${companyId}.svg?label=${encodeURIComponent(company)}` },
+        logo_thumbnail: {
+          original: `${base}/images/logo/${companyId}.svg?label=${encodeURIComponent(company)}`,
+        },
       },
-      foto_principal: { original: `${base}/images/coupon/${i}.svg?label=${encodeURIComponent(name)}` },
+      foto_principal: {
+        original: `${base}/images/coupon/${i}.svg?label=${encodeURIComponent(name)}`,
+      },
       usar_en: {
         email: i % 5 === 0,
         phone: i % 4 === 0,
@@ -166,7 +293,8 @@ export function coupons(base: string): SimCoupon[] {
         whatsapp: i % 6 === 0 ? true : i % 7 === 0 ? null : false,
       },
       descripcion_breve: `${discount} de descuento para socios en ${company}.`,
-      usage_instructions: '<ol><li>Pedí tu código desde la app.</li><li>Presentalo al pagar o ingresalo en la tienda online.</li></ol>',
+      usage_instructions:
+        '<ol><li>Pedí tu código desde la app.</li><li>Presentalo al pagar o ingresalo en la tienda online.</li></ol>',
       descripcion_micrositio:
         i % 2 === 0
           ? `<p>Disfrutá ${discount} de descuento en ${company}.</p><b><u>Pasos para acceder al beneficio</u></b><p>Solicitá el cupón.</p>`

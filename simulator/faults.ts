@@ -11,29 +11,43 @@ export interface Fault {
 }
 
 export function readFault(value: unknown): Fault | string {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'the fault must be a JSON object';
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return 'the fault must be a JSON object';
   const v = value as Record<string, unknown>;
-  if (typeof v.operation !== 'string' || v.operation === '') return '"operation" must be a non-empty text';
+  if (typeof v.operation !== 'string' || v.operation === '')
+    return '"operation" must be a non-empty text';
   const count = v.count === undefined ? 1 : v.count;
-  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) return '"count" must be a positive integer';
-  if (v.status !== undefined && (typeof v.status !== 'number' || !Number.isInteger(v.status) || v.status < 100 || v.status > 599)) {
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1)
+    return '"count" must be a positive integer';
+  if (
+    v.status !== undefined &&
+    (typeof v.status !== 'number' ||
+      !Number.isInteger(v.status) ||
+      v.status < 100 ||
+      v.status > 599)
+  ) {
     return '"status" must be an HTTP status';
   }
-  if (v.delayMs !== undefined && (typeof v.delayMs !== 'number' || v.delayMs < 0 || v.delayMs > 120_000)) return '"delayMs" must be 0 to 120000';
+  if (
+    v.delayMs !== undefined &&
+    (typeof v.delayMs !== 'number' || v.delayMs < 0 || v.delayMs > 120_000)
+  )
+    return '"delayMs" must be 0 to 120000';
   for (const k of ['body', 'charset', 'contentType'] as const) {
     if (v[k] !== undefined && typeof v[k] !== 'string') return `"${k}" must be a text`;
   }
-  if (v.charset !== undefined && encodingFor(v.charset as string) === undefined) return '"charset" is not supported';
+  if (v.charset !== undefined && encodingFor(v.charset as string) === undefined)
+    return '"charset" is not supported';
   if (v.drop !== undefined && typeof v.drop !== 'boolean') return '"drop" must be true or false';
   return {
     operation: v.operation,
     count,
-    status: v.status as number | undefined,
-    delayMs: v.delayMs as number | undefined,
+    status: v.status,
+    delayMs: v.delayMs,
     body: v.body as string | undefined,
     charset: v.charset as string | undefined,
     contentType: v.contentType as string | undefined,
-    drop: v.drop as boolean | undefined,
+    drop: v.drop,
   };
 }
 
@@ -83,5 +97,7 @@ export class FaultQueue {
 }
 
 export function malformedBody(isJson: boolean): string {
-  return isJson ? '{"GetBeneficiosByCriteriaResult": {"results": [' : '<s:Envelope xmlns:s="http://schemas.xmlsoap.org/soap/envelope/"><s:Body><a:Broken></s:Body>';
+  return isJson
+    ? '{"GetBeneficiosByCriteriaResult": {"results": ['
+    : '<s:Envelope xmlns:s="http://schemas.xmlsoap.org/soap/envelope/"><s:Body><a:Broken></s:Body>';
 }

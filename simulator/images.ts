@@ -2,7 +2,16 @@
 import { deflateSync } from 'node:zlib';
 import { escapeXml, hashText } from './util';
 
-const PALETTE = ['#EA0A2A', '#1F4E9A', '#2E8B57', '#FEC526', '#6A1B9A', '#00838F', '#EF6C00', '#343434'];
+const PALETTE = [
+  '#EA0A2A',
+  '#1F4E9A',
+  '#2E8B57',
+  '#FEC526',
+  '#6A1B9A',
+  '#00838F',
+  '#EF6C00',
+  '#343434',
+];
 
 function colourFor(key: string): string {
   return PALETTE[hashText(key) % PALETTE.length] ?? '#343434';

@@ -12,41 +12,78 @@ export interface JsonAnswer {
 
 const bad = (message: string): JsonAnswer => ({ status: 400, body: { ErrorMessage: message } });
 
-const SEARCH_MEMBERS = ['Provincia', 'Categoria', 'Localidad', 'Barrio', 'Pagina', 'Query', 'usar_en'] as const;
+const SEARCH_MEMBERS = [
+  'Provincia',
+  'Categoria',
+  'Localidad',
+  'Barrio',
+  'Pagina',
+  'Query',
+  'usar_en',
+] as const;
 
 function textOrNull(v: unknown): v is string | null {
   return v === null || typeof v === 'string';
 }
 
-function matches(c: SimCoupon, f: { provincia?: string; localidad?: string; barrio?: string; categoria?: number; query?: string; usarEn?: string }): boolean {
-  if (f.categoria !== undefined && !c.categorias.some((x) => x.id === f.categoria || x.parent_id === f.categoria)) return false;
+function matches(
+  c: SimCoupon,
+  f: {
+    provincia?: string;
+    localidad?: string;
+    barrio?: string;
+    categoria?: number;
+    query?: string;
+    usarEn?: string;
+  },
+): boolean {
+  if (
+    f.categoria !== undefined &&
+    !c.categorias.some((x) => x.id === f.categoria || x.parent_id === f.categoria)
+  )
+    return false;
   if (f.usarEn === 'online' && c.usar_en.online !== true) return false;
   if (f.usarEn === 'onsite' && c.usar_en.onsite !== true) return false;
   const wanted = [f.provincia, f.localidad, f.barrio];
   if (wanted.some((w) => w !== undefined)) {
-    const ok = c.ubicacion.some((path) => wanted.every((w, i) => w === undefined || fold(path[i] ?? '') === fold(w)));
+    const ok = c.ubicacion.some((path) =>
+      wanted.every((w, i) => w === undefined || fold(path[i] ?? '') === fold(w)),
+    );
     if (!ok) return false;
   }
   if (f.query !== undefined) {
     const hay = fold(`${c.nombre} ${c.empresa.nombre} ${c.descripcion_breve}`);
-    if (!fold(f.query).split(/\s+/).filter((w) => w !== '').every((w) => hay.includes(w))) return false;
+    if (
+      !fold(f.query)
+        .split(/\s+/)
+        .filter((w) => w !== '')
+        .every((w) => hay.includes(w))
+    )
+      return false;
   }
   return true;
 }
 
 export function searchCoupons(state: SimState, base: string, body: unknown): JsonAnswer {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return bad('The request body must be a JSON object.');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    return bad('The request body must be a JSON object.');
   const b = body as Record<string, unknown>;
   for (const name of SEARCH_MEMBERS) {
     if (!(name in b)) return bad(`Missing member "${name}".`);
   }
-  const unknownMember = Object.keys(b).find((k) => !(SEARCH_MEMBERS as readonly string[]).includes(k));
+  const unknownMember = Object.keys(b).find(
+    (k) => !(SEARCH_MEMBERS as readonly string[]).includes(k),
+  );
   if (unknownMember !== undefined) return bad(`Unexpected member "${unknownMember}".`);
   const { Provincia, Categoria, Localidad, Barrio, Pagina, Query, usar_en } = b;
-  if (![Provincia, Localidad, Barrio, Query, usar_en].every(textOrNull)) return bad('Provincia, Localidad, Barrio, Query and usar_en must be texts or null.');
-  if (Categoria !== null && (typeof Categoria !== 'number' || !Number.isInteger(Categoria))) return bad('Categoria must be an integer or null.');
-  if (Pagina !== null && (typeof Pagina !== 'number' || !Number.isInteger(Pagina) || Pagina < 1)) return bad('Pagina must be a positive integer or null.');
-  if (usar_en !== null && usar_en !== 'online' && usar_en !== 'onsite') return bad('usar_en must be "online", "onsite" or null.');
+  if (![Provincia, Localidad, Barrio, Query, usar_en].every(textOrNull))
+    return bad('Provincia, Localidad, Barrio, Query and usar_en must be texts or null.');
+  if (Categoria !== null && (typeof Categoria !== 'number' || !Number.isInteger(Categoria)))
+    return bad('Categoria must be an integer or null.');
+  if (Pagina !== null && (typeof Pagina !== 'number' || !Number.isInteger(Pagina) || Pagina < 1))
+    return bad('Pagina must be a positive integer or null.');
+  if (usar_en !== null && usar_en !== 'online' && usar_en !== 'onsite')
+    return bad('usar_en must be "online", "onsite" or null.');
   const nonEmpty = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v : undefined);
   const found = state.coupons(base).filter((c) =>
     matches(c, {
@@ -63,24 +100,45 @@ export function searchCoupons(state: SimState, base: string, body: unknown): Jso
   const results = found.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(couponJson);
   return {
     status: 200,
-    body: { GetBeneficiosByCriteriaResult: { count: found.length, total_paginas: totalPages, pagina: page, page_size: PAGE_SIZE, results } },
+    body: {
+      GetBeneficiosByCriteriaResult: {
+        count: found.length,
+        total_paginas: totalPages,
+        pagina: page,
+        page_size: PAGE_SIZE,
+        results,
+      },
+    },
   };
 }
 
 export function filters(): JsonAnswer {
   return {
     status: 200,
-    body: { categorias: CATEGORIES.filter((c) => c.parent_id === null).map((c) => ({ id: c.id, nombre: c.nombre, icono: null })), ubicacion: LOCATION_TREE },
+    body: {
+      categorias: CATEGORIES.filter((c) => c.parent_id === null).map((c) => ({
+        id: c.id,
+        nombre: c.nombre,
+        icono: null,
+      })),
+      ubicacion: LOCATION_TREE,
+    },
   };
 }
 
 export function couponCode(state: SimState, base: string, query: URLSearchParams): JsonAnswer {
   const id = query.get('args0');
   const doc = query.get('args1');
-  if (id === null || doc === null) return bad('The query must carry args0 (coupon) and args1 (document).');
-  if (!state.members.some((m) => m.documento === doc)) return { status: 200, body: { success: null, error: { codigo: 404, mensaje: 'Socio no encontrado.' } } };
+  if (id === null || doc === null)
+    return bad('The query must carry args0 (coupon) and args1 (document).');
+  if (!state.members.some((m) => m.documento === doc))
+    return {
+      status: 200,
+      body: { success: null, error: { codigo: 404, mensaje: 'Socio no encontrado.' } },
+    };
   const coupon = state.coupons(base).find((c) => c.id === id);
-  if (coupon === undefined) return { status: 200, body: { error: { codigo: 404, mensaje: 'El cupón no existe.' } } };
+  if (coupon === undefined)
+    return { status: 200, body: { error: { codigo: 404, mensaje: 'El cupón no existe.' } } };
   if (coupon.codeKind === 'none') return { status: 200, body: {} };
   const n = hashText(`${id}|${doc}`);
   const codigo =
@@ -94,7 +152,10 @@ export function couponCode(state: SimState, base: string, query: URLSearchParams
         id: n % 1_000_000,
         codigo,
         texto_sms: `Tu código para ${coupon.empresa.nombre} es ${codigo}`,
-        instrucciones: coupon.codeKind === 'link' ? 'Abrí el enlace para canjear el beneficio en la tienda online.' : 'Presentá este código al momento de pagar.',
+        instrucciones:
+          coupon.codeKind === 'link'
+            ? 'Abrí el enlace para canjear el beneficio en la tienda online.'
+            : 'Presentá este código al momento de pagar.',
         vencimiento: '2026-12-31',
       },
     },

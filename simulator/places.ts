@@ -11,7 +11,18 @@ export interface SimPlace {
 
 export const FIELD_COUNT = 21;
 
-const STREETS = ['AV. SAN MARTIN', 'BELGRANO', 'RIVADAVIA', 'AV. MITRE', 'SARMIENTO', '25 DE MAYO', 'AV. COLON', 'ITALIA', 'LAVALLE', '9 DE JULIO'];
+const STREETS = [
+  'AV. SAN MARTIN',
+  'BELGRANO',
+  'RIVADAVIA',
+  'AV. MITRE',
+  'SARMIENTO',
+  '25 DE MAYO',
+  'AV. COLON',
+  'ITALIA',
+  'LAVALLE',
+  '9 DE JULIO',
+];
 
 interface Kind {
   tipo: string;
@@ -21,18 +32,72 @@ interface Kind {
 }
 
 const TOURISM: Kind[] = [
-  { tipo: 'HOTEL', prefix: 'HOTEL KUVARO', services: ['HO|TU|PIL|RME|PES|DBU|GIM-WIF|TCA|ACF|FRI|CFU', 'HO|TU|BAR|ECU|DES-WIF|T32|ACC|SUI|ROO', 'HO|TU-WIF-DEY'], tourism: true },
-  { tipo: 'MOTEL', prefix: 'MOTEL RUTA', services: ['MO|PES|DEY-WIF|TVC|CAL', 'MO|EDE|CON-TCO|AFC'], tourism: true },
-  { tipo: 'HOSTERIA', prefix: 'HOSTERIA', services: ['HT|TU|DEY|PES|QUI-WIF|TVL|CAL', 'HT|TU|JIN|FOG-TFN|CAL|MUC'], tourism: true },
-  { tipo: 'CAMPAMENTO', prefix: 'CAMPING KUVARO', services: ['CA|TU|FOG|MSA|PRO|PIL|SVP', 'CA|TU|CDD|ABA|VIG'], tourism: true },
-  { tipo: 'BALNEARIO', prefix: 'BALNEARIO', services: ['BA|TU|ARE|SPL|PFP|RET', 'BA|TU|PFM|CTA|SEG|ISL'], tourism: true },
-  { tipo: 'CENTRO RECREATIVO', prefix: 'CENTRO RECREATIVO', services: ['CR|TU|PIL|QUI|FVI|JIN|FOG', 'CR|TU|CAN|PAT|PEX|MIN'], tourism: true },
-  { tipo: 'CENTRO TURISTICO', prefix: 'CENTRO TURISTICO', services: ['CT|TU|HO|PCC|RCI|SCO|300|LUZ-WIF|CAB|ACE|ROO', 'CT|TU|CHI|SAL|ANT|EME|MED-DTV|AME|LAV|PLA'], tourism: true },
+  {
+    tipo: 'HOTEL',
+    prefix: 'HOTEL KUVARO',
+    services: [
+      'HO|TU|PIL|RME|PES|DBU|GIM-WIF|TCA|ACF|FRI|CFU',
+      'HO|TU|BAR|ECU|DES-WIF|T32|ACC|SUI|ROO',
+      'HO|TU-WIF-DEY',
+    ],
+    tourism: true,
+  },
+  {
+    tipo: 'MOTEL',
+    prefix: 'MOTEL RUTA',
+    services: ['MO|PES|DEY-WIF|TVC|CAL', 'MO|EDE|CON-TCO|AFC'],
+    tourism: true,
+  },
+  {
+    tipo: 'HOSTERIA',
+    prefix: 'HOSTERIA',
+    services: ['HT|TU|DEY|PES|QUI-WIF|TVL|CAL', 'HT|TU|JIN|FOG-TFN|CAL|MUC'],
+    tourism: true,
+  },
+  {
+    tipo: 'CAMPAMENTO',
+    prefix: 'CAMPING KUVARO',
+    services: ['CA|TU|FOG|MSA|PRO|PIL|SVP', 'CA|TU|CDD|ABA|VIG'],
+    tourism: true,
+  },
+  {
+    tipo: 'BALNEARIO',
+    prefix: 'BALNEARIO',
+    services: ['BA|TU|ARE|SPL|PFP|RET', 'BA|TU|PFM|CTA|SEG|ISL'],
+    tourism: true,
+  },
+  {
+    tipo: 'CENTRO RECREATIVO',
+    prefix: 'CENTRO RECREATIVO',
+    services: ['CR|TU|PIL|QUI|FVI|JIN|FOG', 'CR|TU|CAN|PAT|PEX|MIN'],
+    tourism: true,
+  },
+  {
+    tipo: 'CENTRO TURISTICO',
+    prefix: 'CENTRO TURISTICO',
+    services: [
+      'CT|TU|HO|PCC|RCI|SCO|300|LUZ-WIF|CAB|ACE|ROO',
+      'CT|TU|CHI|SAL|ANT|EME|MED-DTV|AME|LAV|PLA',
+    ],
+    tourism: true,
+  },
 ];
 
-const OFFICE: Kind = { tipo: 'OFICINA', prefix: 'SEDE', services: ['SO|AS|SI|RC|RD|RI', 'SO|AS|TU|EC', 'SO|RD|RC'] };
-const STATION: Kind = { tipo: 'ESTACION', prefix: 'ESTACION DE SERVICIO', services: ['CO|GN|LA|LU', 'CO|TM|BT|EA', 'CO|ES|LA', 'GN|LU'] };
-const STATION_CS: Kind = { tipo: 'ESTACION CS', prefix: 'ESTACION Y SEDE', services: ['CO|LA|SO|AS|RC', 'CO|GN|SO|RD'] };
+const OFFICE: Kind = {
+  tipo: 'OFICINA',
+  prefix: 'SEDE',
+  services: ['SO|AS|SI|RC|RD|RI', 'SO|AS|TU|EC', 'SO|RD|RC'],
+};
+const STATION: Kind = {
+  tipo: 'ESTACION',
+  prefix: 'ESTACION DE SERVICIO',
+  services: ['CO|GN|LA|LU', 'CO|TM|BT|EA', 'CO|ES|LA', 'GN|LU'],
+};
+const STATION_CS: Kind = {
+  tipo: 'ESTACION CS',
+  prefix: 'ESTACION Y SEDE',
+  services: ['CO|LA|SO|AS|RC', 'CO|GN|SO|RD'],
+};
 const WORKSHOP: Kind = { tipo: 'TALLER', prefix: 'TALLER MECANICO', services: ['TM|LU|BT|CO'] };
 
 function fixed(n: number, digits: number): string {
@@ -62,7 +127,13 @@ export function generatePlaces(version: string, base: string): SimPlace[] {
     prov.towns.forEach((town: Town, ti) => {
       const provinceCode = prov.codes[ti % prov.codes.length] ?? prov.codes[0] ?? '';
       const fifth = ti % 4 === 3 ? WORKSHOP : TOURISM[(tourismIndex + 1) % TOURISM.length]!;
-      const kinds: Kind[] = [OFFICE, ti % 2 === 0 ? STATION_CS : STATION, STATION, TOURISM[tourismIndex % TOURISM.length]!, fifth];
+      const kinds: Kind[] = [
+        OFFICE,
+        ti % 2 === 0 ? STATION_CS : STATION,
+        STATION,
+        TOURISM[tourismIndex % TOURISM.length]!,
+        fifth,
+      ];
       tourismIndex += 1;
       kinds.forEach((kind, ki) => {
         n += 1;
@@ -70,18 +141,28 @@ export function generatePlaces(version: string, base: string): SimPlace[] {
         const lat = town.lat + (rnd() - 0.5) * 0.03;
         const lon = town.lon + (rnd() - 0.5) * 0.03;
         const townUpper = town.name.toUpperCase();
-        const hotelName = kind.tipo === 'HOTEL' && n % 9 === 0 ? `${kind.prefix} SOL & MAR ${townUpper}` : `${kind.prefix} ${townUpper}${ki === 2 ? ' II' : ''}`;
+        const hotelName =
+          kind.tipo === 'HOTEL' && n % 9 === 0
+            ? `${kind.prefix} SOL & MAR ${townUpper}`
+            : `${kind.prefix} ${townUpper}${ki === 2 ? ' II' : ''}`;
         const street = `${pick(STREETS)} ${100 + Math.floor(rnd() * 4800)}`;
-        const address = prov.codes[0] === 'CF' && ki % 2 === 0 ? street : `${street} - ${townUpper}`;
+        const address =
+          prov.codes[0] === 'CF' && ki % 2 === 0 ? street : `${street} - ${townUpper}`;
         const phones: string[] = [];
         if (n % 13 !== 0) phones.push(phone(prov.area, rnd));
         if (n % 3 === 0) phones.push(phone(prov.area, rnd));
         if (n % 4 === 0) phones.push(mobile(prov.area, rnd));
         const services = pick(kind.services);
-        const hours = kind.tourism ? 'Recepción las 24 hs.' : kind.tipo.startsWith('ESTACION') ? 'Abierto las 24 hs.' : 'Lunes a viernes de 9 a 17 hs.';
-        const rates = kind.tourism ? `Habitación doble desde $ ${60 + Math.floor(rnd() * 90)}.000 por noche. Socios con descuento del 20 por ciento.` : '';
+        const hours = kind.tourism
+          ? 'Recepción las 24 hs.'
+          : kind.tipo.startsWith('ESTACION')
+            ? 'Abierto las 24 hs.'
+            : 'Lunes a viernes de 9 a 17 hs.';
+        const rates = kind.tourism
+          ? `Habitación doble desde $ ${60 + Math.floor(rnd() * 90)}.000 por noche. Socios con descuento del 20 por ciento.`
+          : '';
         const photos = kind.tourism || kind === OFFICE ? 1 + (n % 3) : n % 2;
-        const image = photos > 0 ? `${base}/images/place/${code}/1.svg?label=${encodeURIComponent(hotelName)}` : '';
+        const image = photos > 0 ? `${base}/images/place/${code}/1.svg` : '';
         let latText = fixed(lat, 6);
         let lonText = fixed(lon, 6);
         // The service scatters "*" through some records; the reader drops them.
@@ -95,7 +176,9 @@ export function generatePlaces(version: string, base: string): SimPlace[] {
           kind === OFFICE ? String(100 + (n % 50)) : '',
           address,
           provinceCode,
-          kind === OFFICE || kind.tourism ? `https://kuvaro.example/sedes/${code.toLowerCase()}` : '',
+          kind === OFFICE || kind.tourism
+            ? `https://kuvaro.example/sedes/${code.toLowerCase()}`
+            : '',
           '0',
           `DIV ${1 + (pi % 6)}`,
           pi === 1 && ti === 0 && ki === 0 ? 'S' : 'N',

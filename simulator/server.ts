@@ -13,12 +13,27 @@ import {
   type AssistanceAddress,
 } from './assistance';
 import { autocomplete, details } from './addressSearch';
-import { ASSISTANCE_BASE_PATH, JSON_PATH, readSettings, SERVICE_PATH, UPDATE_PATH, type SimulatorSettings } from './config';
+import {
+  ASSISTANCE_BASE_PATH,
+  JSON_PATH,
+  readSettings,
+  SERVICE_PATH,
+  UPDATE_PATH,
+  type SimulatorSettings,
+} from './config';
 import { encodingFor, malformedBody, readFault, type Fault } from './faults';
 import { pngCard, svgCard } from './images';
 import { couponCode, filters, searchCoupons, type JsonAnswer } from './jsonService';
 import { MAIN_HANDLERS, MAIN_OPERATIONS, type OperationSpec } from './mainService';
-import { decodeSoapBody, HttpRefusal, parseCall, readSoapAction, soapAnswer, soapFault, unauthorized } from './soapFrame';
+import {
+  decodeSoapBody,
+  HttpRefusal,
+  parseCall,
+  readSoapAction,
+  soapAnswer,
+  soapFault,
+  unauthorized,
+} from './soapFrame';
 import { SimState, type LoggedRequest } from './state';
 import { escapeHtml, escapeXml } from './util';
 
@@ -73,8 +88,18 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
   });
 }
 
-const text = (status: number, body: string, operation?: string): Answer => ({ status, contentType: 'text/plain; charset=utf-8', body, operation });
-const json = (status: number, body: unknown, operation?: string): Answer => ({ status, contentType: JSON_TYPE, body: JSON.stringify(body), operation });
+const text = (status: number, body: string, operation?: string): Answer => ({
+  status,
+  contentType: 'text/plain; charset=utf-8',
+  body,
+  operation,
+});
+const json = (status: number, body: unknown, operation?: string): Answer => ({
+  status,
+  contentType: JSON_TYPE,
+  body: JSON.stringify(body),
+  operation,
+});
 
 /** The address the client used to reach a port, limited to safe host names. */
 function baseFor(req: http.IncomingMessage, port: number): string {
@@ -83,7 +108,11 @@ function baseFor(req: http.IncomingMessage, port: number): string {
   return `http://${m?.[1] ?? '127.0.0.1'}:${port}`;
 }
 
-function maskArgs(spec: OperationSpec, args: string[], names: readonly string[]): Record<string, string> {
+function maskArgs(
+  spec: OperationSpec,
+  args: string[],
+  names: readonly string[],
+): Record<string, string> {
   const out: Record<string, string> = {};
   names.forEach((n, i) => {
     const hidden = i === spec.password || (spec.secret ?? []).includes(i);
@@ -95,49 +124,90 @@ function maskArgs(spec: OperationSpec, args: string[], names: readonly string[])
 
 function maskBody(body: string, settings: SimulatorSettings, spec?: OperationSpec): string {
   let out = settings.appPassword === '' ? body : body.split(settings.appPassword).join('****');
-  const hidden = spec ? [spec.password, ...(spec.secret ?? [])].filter((x): x is number => x !== undefined).map((i) => spec.args[i]) : [];
+  const hidden = spec
+    ? [spec.password, ...(spec.secret ?? [])]
+        .filter((x): x is number => x !== undefined)
+        .map((i) => spec.args[i])
+    : [];
   for (const name of ['arg1', ...hidden]) {
     if (name === undefined) continue;
-    out = out.replace(new RegExp(`(<(?:[\\w.-]+:)?${name}(?:\\s[^>]*)?>)([^<]+)(</)`, 'g'), '$1****$3');
+    out = out.replace(
+      new RegExp(`(<(?:[\\w.-]+:)?${name}(?:\\s[^>]*)?>)([^<]+)(</)`, 'g'),
+      '$1****$3',
+    );
   }
   return out;
 }
 
-export async function startSimulator(options: { port?: number; updatePort?: number; settings?: SimulatorSettings } = {}): Promise<SimulatorHandle> {
+export async function startSimulator(
+  options: { port?: number; updatePort?: number; settings?: SimulatorSettings } = {},
+): Promise<SimulatorHandle> {
   const settings = options.settings ?? readSettings();
   const state = new SimState();
   let mainPort = 0;
   let updatePort = 0;
 
   // ---- main SOAP service -------------------------------------------------------------
-  function mainSoap(req: http.IncomingMessage, raw: Buffer, base: string, entry: LoggedRequest): Answer {
+  function mainSoap(
+    req: http.IncomingMessage,
+    raw: Buffer,
+    base: string,
+    entry: LoggedRequest,
+  ): Answer {
     const action = readSoapAction(req.headers.soapaction);
     const prefix = `${settings.serviceNamespace}/IService/`;
-    const operation = action !== undefined && action.startsWith(prefix) ? action.slice(prefix.length) : undefined;
+    const operation =
+      action !== undefined && action.startsWith(prefix) ? action.slice(prefix.length) : undefined;
     const spec = operation !== undefined ? MAIN_OPERATIONS[operation] : undefined;
     const handler = operation !== undefined ? MAIN_HANDLERS[operation] : undefined;
     entry.operation = operation;
     if (operation === undefined || spec === undefined || handler === undefined) {
-      throw soapFault('ActionNotSupported', `The message with Action '${action ?? ''}' cannot be processed at the receiver.`);
+      throw soapFault(
+        'ActionNotSupported',
+        `The message with Action '${action ?? ''}' cannot be processed at the receiver.`,
+      );
     }
     const xml = decodeSoapBody(req.headers['content-type'], raw);
     entry.body = maskBody(xml, settings, spec);
     const call = parseCall(xml, settings.serviceNamespace, operation, spec.args);
     entry.args = maskArgs(spec, call.args, spec.args);
     for (const i of spec.empty ?? []) {
-      if ((call.args[i] ?? '') !== '') throw soapFault('DeserializationFailed', `Operation '${operation}': element '${spec.args[i] ?? ''}' must be empty.`);
+      if ((call.args[i] ?? '') !== '')
+        throw soapFault(
+          'DeserializationFailed',
+          `Operation '${operation}': element '${spec.args[i] ?? ''}' must be empty.`,
+        );
     }
-    if (spec.user !== undefined && (call.args[spec.user] !== settings.appUser || call.args[spec.password ?? -1] !== settings.appPassword)) {
+    if (
+      spec.user !== undefined &&
+      (call.args[spec.user] !== settings.appUser ||
+        call.args[spec.password ?? -1] !== settings.appPassword)
+    ) {
       throw unauthorized();
     }
-    return { status: 200, contentType: XML, body: soapAnswer(settings.serviceNamespace, operation, handler(call.args, { state, base })), operation };
+    return {
+      status: 200,
+      contentType: XML,
+      body: soapAnswer(settings.serviceNamespace, operation, handler(call.args, { state, base })),
+      operation,
+    };
   }
 
   // ---- JSON face ---------------------------------------------------------------------
-  function jsonFace(req: http.IncomingMessage, url: URL, raw: Buffer, base: string, entry: LoggedRequest): Answer {
+  function jsonFace(
+    req: http.IncomingMessage,
+    url: URL,
+    raw: Buffer,
+    base: string,
+    entry: LoggedRequest,
+  ): Answer {
     const operation = url.pathname.slice(JSON_PATH.length + 1);
     entry.operation = operation;
-    const wants: Record<string, string> = { GetBeneficiosByCriteria: 'POST', GetFiltros: 'GET', GetCupon: 'GET' };
+    const wants: Record<string, string> = {
+      GetBeneficiosByCriteria: 'POST',
+      GetFiltros: 'GET',
+      GetCupon: 'GET',
+    };
     const method = wants[operation];
     if (method === undefined) return text(404, 'Endpoint not found.', operation);
     if (req.method !== method) return text(405, 'Method not allowed.', operation);
@@ -147,7 +217,8 @@ export async function startSimulator(options: { port?: number; updatePort?: numb
     let answer: JsonAnswer;
     if (operation === 'GetBeneficiosByCriteria') {
       const media = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
-      if (media !== 'application/json') return text(415, 'The request Content-Type must be application/json.', operation);
+      if (media !== 'application/json')
+        return text(415, 'The request Content-Type must be application/json.', operation);
       let body: unknown;
       try {
         body = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(raw));
@@ -164,20 +235,33 @@ export async function startSimulator(options: { port?: number; updatePort?: numb
   }
 
   // ---- update service ----------------------------------------------------------------
-  function updateSoap(req: http.IncomingMessage, raw: Buffer, imageBase: string, entry: LoggedRequest): Answer {
+  function updateSoap(
+    req: http.IncomingMessage,
+    raw: Buffer,
+    imageBase: string,
+    entry: LoggedRequest,
+  ): Answer {
     const action = readSoapAction(req.headers.soapaction);
     const prefix = `${settings.updateNamespace}IService/`;
-    const operation = action !== undefined && action.startsWith(prefix) ? action.slice(prefix.length) : undefined;
+    const operation =
+      action !== undefined && action.startsWith(prefix) ? action.slice(prefix.length) : undefined;
     entry.operation = operation;
     if (operation !== 'GetVersionFileDependencias' && operation !== 'GetFileDependenciasCT_v2') {
-      throw soapFault('ActionNotSupported', `The message with Action '${action ?? ''}' cannot be processed at the receiver.`);
+      throw soapFault(
+        'ActionNotSupported',
+        `The message with Action '${action ?? ''}' cannot be processed at the receiver.`,
+      );
     }
     const xml = decodeSoapBody(req.headers['content-type'], raw);
     entry.body = maskBody(xml, settings);
     const call = parseCall(xml, settings.updateNamespace, operation, ['arg0', 'arg1']);
     entry.args = { arg0: call.args[0] ?? '', arg1: '****' };
-    if (call.args[0] !== settings.appUser || call.args[1] !== settings.appPassword) throw unauthorized();
-    const result = operation === 'GetVersionFileDependencias' ? state.placesVersion : state.places(imageBase).text;
+    if (call.args[0] !== settings.appUser || call.args[1] !== settings.appPassword)
+      throw unauthorized();
+    const result =
+      operation === 'GetVersionFileDependencias'
+        ? state.placesVersion
+        : state.places(imageBase).text;
     const body =
       `<s:Envelope xmlns:s="http://schemas.xmlsoap.org/soap/envelope/"><s:Body>` +
       `<${operation}Response xmlns="${escapeXml(settings.updateNamespace)}"><${operation}Result>${escapeXml(result)}</${operation}Result></${operation}Response>` +
@@ -186,14 +270,32 @@ export async function startSimulator(options: { port?: number; updatePort?: numb
   }
 
   // ---- assistance web pages ----------------------------------------------------------
-  function assistancePage(req: http.IncomingMessage, url: URL, raw: Buffer, entry: LoggedRequest): Answer {
+  function assistancePage(
+    req: http.IncomingMessage,
+    url: URL,
+    raw: Buffer,
+    entry: LoggedRequest,
+  ): Answer {
     const segments = url.pathname.slice(ASSISTANCE_BASE_PATH.length + 1).split('/');
     entry.operation = req.method === 'POST' ? 'assistance.submit' : 'assistance.page';
     const address = parseAssistancePath(segments);
-    const html = (status: number, body: string): Answer => ({ status, contentType: HTML, body, operation: entry.operation, headers: { 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'" } });
+    const html = (status: number, body: string): Answer => ({
+      status,
+      contentType: HTML,
+      body,
+      operation: entry.operation,
+      headers: {
+        'Content-Security-Policy':
+          "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
+      },
+    });
     if (typeof address === 'string') return html(400, errorPage(address));
     const found = state.findCredential(address.categoria, address.socioConDigito, true);
-    if (found === undefined) return html(404, errorPage('No encontramos un socio con la categoría y el número indicados.'));
+    if (found === undefined)
+      return html(
+        404,
+        errorPage('No encontramos un socio con la categoría y el número indicados.'),
+      );
     const name = `${found.member.nombre} ${found.member.apellido}`.trim();
     if (req.method === 'GET') return html(200, formPage(address, name));
     if (req.method !== 'POST') return text(405, 'Method not allowed.', entry.operation);
@@ -202,24 +304,40 @@ export async function startSimulator(options: { port?: number; updatePort?: numb
     const problem = form.get('problema') ?? '';
     const vehicle = (form.get('vehiculo') ?? '').trim();
     const notes = (form.get('observaciones') ?? '').trim();
-    if (!(PROBLEMS as readonly string[]).includes(problem)) return html(400, formPage(address, name, 'Elegí el problema del vehículo.'));
-    if (vehicle === '' || vehicle.length > 80) return html(400, formPage(address, name, 'Indicá el vehículo (hasta 80 caracteres).'));
-    if (notes.length > 500) return html(400, formPage(address, name, 'Las observaciones admiten hasta 500 caracteres.'));
+    if (!(PROBLEMS as readonly string[]).includes(problem))
+      return html(400, formPage(address, name, 'Elegí el problema del vehículo.'));
+    if (vehicle === '' || vehicle.length > 80)
+      return html(400, formPage(address, name, 'Indicá el vehículo (hasta 80 caracteres).'));
+    if (notes.length > 500)
+      return html(400, formPage(address, name, 'Las observaciones admiten hasta 500 caracteres.'));
     return register(address, problem, vehicle, notes, html);
   }
 
-  function register(address: AssistanceAddress, problem: string, vehicle: string, notes: string, html: (s: number, b: string) => Answer): Answer {
+  function register(
+    address: AssistanceAddress,
+    problem: string,
+    vehicle: string,
+    notes: string,
+    html: (s: number, b: string) => Answer,
+  ): Answer {
     const key = pendingKey(address.categoria, address.socioConDigito);
     const existing = state.pending.get(key);
     if (existing !== undefined) return html(200, confirmationPage(existing, true));
     state.assistanceSerial += 1;
-    const pending = createPending(address, problem, vehicle, notes, state.now(), state.assistanceSerial);
+    const pending = createPending(
+      address,
+      problem,
+      vehicle,
+      notes,
+      state.now(),
+      state.assistanceSerial,
+    );
     state.pending.set(key, pending);
     return html(200, confirmationPage(pending, false));
   }
 
   // ---- control API -------------------------------------------------------------------
-  async function control(req: http.IncomingMessage, url: URL, raw: Buffer): Promise<Answer> {
+  function control(req: http.IncomingMessage, url: URL, raw: Buffer): Answer {
     const route = `${req.method ?? ''} ${url.pathname}`;
     let body: unknown = undefined;
     if (raw.length > 0) {
@@ -235,12 +353,19 @@ export async function startSimulator(options: { port?: number; updatePort?: numb
         state.reset();
         return json(200, { ok: true });
       case 'GET /__sim/clock':
-        return json(200, { now: new Date(state.now()).toISOString(), offsetSeconds: state.clockOffsetMs / 1000 });
+        return json(200, {
+          now: new Date(state.now()).toISOString(),
+          offsetSeconds: state.clockOffsetMs / 1000,
+        });
       case 'POST /__sim/clock': {
         const s = obj.advanceSeconds;
-        if (typeof s !== 'number' || !Number.isFinite(s) || s < 0) return json(400, { error: '"advanceSeconds" must be a number of 0 or more' });
+        if (typeof s !== 'number' || !Number.isFinite(s) || s < 0)
+          return json(400, { error: '"advanceSeconds" must be a number of 0 or more' });
         state.clockOffsetMs += s * 1000;
-        return json(200, { now: new Date(state.now()).toISOString(), offsetSeconds: state.clockOffsetMs / 1000 });
+        return json(200, {
+          now: new Date(state.now()).toISOString(),
+          offsetSeconds: state.clockOffsetMs / 1000,
+        });
       }
       case 'GET /__sim/faults':
         return json(200, { faults: state.faults.list() });
@@ -255,7 +380,9 @@ export async function startSimulator(options: { port?: number; updatePort?: numb
         return json(200, { faults: [] });
       case 'GET /__sim/requests': {
         const op = url.searchParams.get('operation');
-        return json(200, { requests: state.requests.filter((r) => op === null || r.operation === op) });
+        return json(200, {
+          requests: state.requests.filter((r) => op === null || r.operation === op),
+        });
       }
       case 'DELETE /__sim/requests':
         state.requests = [];
@@ -263,12 +390,16 @@ export async function startSimulator(options: { port?: number; updatePort?: numb
       case 'GET /__sim/places-version':
         return json(200, { version: state.placesVersion });
       case 'POST /__sim/places-version': {
-        if (typeof obj.version !== 'string' || obj.version.trim() === '' || obj.version.length > 64) return json(400, { error: '"version" must be a short non-empty text' });
+        if (typeof obj.version !== 'string' || obj.version.trim() === '' || obj.version.length > 64)
+          return json(400, { error: '"version" must be a short non-empty text' });
         state.placesVersion = obj.version;
         return json(200, { version: state.placesVersion });
       }
       case 'GET /__sim/assistance':
-        return json(200, { now: new Date(state.now()).toISOString(), pending: [...state.pending.values()] });
+        return json(200, {
+          now: new Date(state.now()).toISOString(),
+          pending: [...state.pending.values()],
+        });
       default:
         return json(404, { error: `unknown control route ${route}` });
     }
@@ -276,12 +407,26 @@ export async function startSimulator(options: { port?: number; updatePort?: numb
 
   // ---- images and small pages --------------------------------------------------------
   function image(url: URL): Answer {
-    const m = /^\/images\/(promo|coupon|logo|benefit|place)\/([A-Za-z0-9_-]+(?:\/[0-9]+)?)\.(svg|png)$/.exec(url.pathname);
+    const m =
+      /^\/images\/(promo|coupon|logo|benefit|place)\/([A-Za-z0-9_-]+(?:\/[0-9]+)?)\.(svg|png)$/.exec(
+        url.pathname,
+      );
     if (m === null) return text(404, 'Not found.');
     const [, kind = '', id = '', ext] = m;
     const label = url.searchParams.get('label') ?? `${kind} ${id}`;
-    if (ext === 'png') return { status: 200, contentType: 'image/png', body: pngCard(kind, id), headers: { 'Cache-Control': 'public, max-age=86400' } };
-    return { status: 200, contentType: 'image/svg+xml; charset=utf-8', body: svgCard(kind, id, label), headers: { 'Cache-Control': 'public, max-age=86400' } };
+    if (ext === 'png')
+      return {
+        status: 200,
+        contentType: 'image/png',
+        body: pngCard(kind, id),
+        headers: { 'Cache-Control': 'public, max-age=86400' },
+      };
+    return {
+      status: 200,
+      contentType: 'image/svg+xml; charset=utf-8',
+      body: svgCard(kind, id, label),
+      headers: { 'Cache-Control': 'public, max-age=86400' },
+    };
   }
 
   function simplePage(title: string, lines: string[]): Answer {
@@ -291,10 +436,18 @@ export async function startSimulator(options: { port?: number; updatePort?: numb
 
   const WSDL = () =>
     `<?xml version="1.0" encoding="utf-8"?><wsdl:definitions name="Service" targetNamespace="${escapeXml(settings.serviceNamespace)}" xmlns:wsdl="http://schemas.xmlsoap.org/wsdl/" xmlns:soap="http://schemas.xmlsoap.org/wsdl/soap/">` +
-    `<wsdl:portType name="IService">${Object.keys(MAIN_OPERATIONS).map((o) => `<wsdl:operation name="${escapeXml(o)}"/>`).join('')}</wsdl:portType>` +
+    `<wsdl:portType name="IService">${Object.keys(MAIN_OPERATIONS)
+      .map((o) => `<wsdl:operation name="${escapeXml(o)}"/>`)
+      .join('')}</wsdl:portType>` +
     `<wsdl:service name="Service"><wsdl:port name="BasicHttpBinding_IService" binding="tns:BasicHttpBinding_IService"><soap:address location="${SERVICE_PATH}"/></wsdl:port></wsdl:service></wsdl:definitions>`;
 
-  async function route(req: http.IncomingMessage, url: URL, raw: Buffer, isUpdate: boolean, entry: LoggedRequest): Promise<Answer | undefined> {
+  function route(
+    req: http.IncomingMessage,
+    url: URL,
+    raw: Buffer,
+    isUpdate: boolean,
+    entry: LoggedRequest,
+  ): Answer | undefined {
     const path = url.pathname;
     if (isUpdate) {
       if (path !== UPDATE_PATH) return text(404, 'Not found.');
@@ -333,17 +486,32 @@ export async function startSimulator(options: { port?: number; updatePort?: numb
     }
     if (path === '/asociate') {
       const ref = url.searchParams.get('referido');
-      return simplePage('Asociate a KUVARO', ['Completá tus datos para asociarte al club.', ...(ref ? [`Te invitó el socio ${ref}.`] : [])]);
+      return simplePage('Asociate a KUVARO', [
+        'Completá tus datos para asociarte al club.',
+        ...(ref ? [`Te invitó el socio ${ref}.`] : []),
+      ]);
     }
     const portal = /^\/oficina-virtual\/(pagos|datos-personales|seguros)$/.exec(path);
     if (portal) {
-      const titles: Record<string, string> = { pagos: 'Pago de cuotas', 'datos-personales': 'Datos personales', seguros: 'Seguro automotor' };
-      return simplePage(`Oficina virtual: ${titles[portal[1] ?? ''] ?? ''}`, [`Socio ${url.searchParams.get('socio') ?? ''}`]);
+      const titles: Record<string, string> = {
+        pagos: 'Pago de cuotas',
+        'datos-personales': 'Datos personales',
+        seguros: 'Seguro automotor',
+      };
+      return simplePage(`Oficina virtual: ${titles[portal[1] ?? ''] ?? ''}`, [
+        `Socio ${url.searchParams.get('socio') ?? ''}`,
+      ]);
     }
     return text(404, 'Not found.');
   }
 
-  async function send(req: http.IncomingMessage, res: http.ServerResponse, answer: Answer, fault: Fault | undefined, entry: LoggedRequest): Promise<void> {
+  async function send(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    answer: Answer,
+    fault: Fault | undefined,
+    entry: LoggedRequest,
+  ): Promise<void> {
     let { status, contentType } = answer;
     let body: string | Buffer = answer.body;
     if (fault) {
@@ -356,24 +524,43 @@ export async function startSimulator(options: { port?: number; updatePort?: numb
       const isJson = contentType.startsWith('application/json');
       if (fault.status !== undefined) status = fault.status;
       if (fault.body === 'malformed') body = malformedBody(isJson);
-      else if (fault.body === 'truncated') body = typeof body === 'string' ? body.slice(0, Math.floor(body.length / 2)) : body.subarray(0, Math.floor(body.length / 2));
+      else if (fault.body === 'truncated')
+        body =
+          typeof body === 'string'
+            ? body.slice(0, Math.floor(body.length / 2))
+            : body.subarray(0, Math.floor(body.length / 2));
       else if (fault.body !== undefined) body = fault.body;
       else if (fault.status !== undefined && fault.status !== 200) {
-        const f = status === 500 && contentType === XML ? soapFault('InternalServiceFault', 'The server was unable to process the request due to an internal error.') : undefined;
+        const f =
+          status === 500 && contentType === XML
+            ? soapFault(
+                'InternalServiceFault',
+                'The server was unable to process the request due to an internal error.',
+              )
+            : undefined;
         body = f ? f.body : `${status} ${http.STATUS_CODES[status] ?? ''}`.trim();
         contentType = f ? XML : 'text/plain; charset=utf-8';
       }
       if (fault.contentType !== undefined) contentType = fault.contentType;
-      if (fault.charset !== undefined && typeof body === 'string') body = Buffer.from(body, encodingFor(fault.charset) ?? 'utf8');
+      if (fault.charset !== undefined && typeof body === 'string')
+        body = Buffer.from(body, encodingFor(fault.charset) ?? 'utf8');
     }
     const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
     entry.status = status;
-    res.writeHead(status, { ...CORS, ...(answer.headers ?? {}), 'Content-Type': contentType, 'Content-Length': String(bytes.length) });
+    res.writeHead(status, {
+      ...CORS,
+      ...(answer.headers ?? {}),
+      'Content-Type': contentType,
+      'Content-Length': String(bytes.length),
+    });
     res.end(bytes);
   }
 
   function listener(isUpdate: boolean) {
-    return async (req: http.IncomingMessage, res: http.ServerResponse) => {
+    return (req: http.IncomingMessage, res: http.ServerResponse): void => {
+      void handle(req, res);
+    };
+    async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
       try {
         if (req.method === 'OPTIONS') {
           res.writeHead(204, CORS);
@@ -391,21 +578,34 @@ export async function startSimulator(options: { port?: number; updatePort?: numb
           }
           return;
         }
-        const entry: LoggedRequest = { at: new Date().toISOString(), service: 'main', method: req.method ?? '', path: url.pathname, body: '' };
+        const entry: LoggedRequest = {
+          at: new Date().toISOString(),
+          service: 'main',
+          method: req.method ?? '',
+          path: url.pathname,
+          body: '',
+        };
         let answer: Answer | undefined;
         try {
-          answer = await route(req, url, raw, isUpdate, entry);
+          answer = route(req, url, raw, isUpdate, entry);
         } catch (e) {
           if (!(e instanceof HttpRefusal)) throw e;
-          answer = { status: e.status, contentType: e.contentType, body: e.body, operation: entry.operation };
+          answer = {
+            status: e.status,
+            contentType: e.contentType,
+            body: e.body,
+            operation: entry.operation,
+          };
         }
         if (answer === undefined) {
-          await send(req, res, await control(req, url, raw), undefined, entry);
+          await send(req, res, control(req, url, raw), undefined, entry);
           return;
         }
-        if (entry.body === '' && raw.length > 0 && entry.service !== 'web') entry.body = maskBody(raw.toString('utf8'), settings);
+        if (entry.body === '' && raw.length > 0 && entry.service !== 'web')
+          entry.body = maskBody(raw.toString('utf8'), settings);
         state.log(entry);
-        const fault = answer.operation !== undefined ? state.faults.take(answer.operation) : undefined;
+        const fault =
+          answer.operation !== undefined ? state.faults.take(answer.operation) : undefined;
         await send(req, res, answer, fault, entry);
       } catch (e) {
         if (!res.headersSent) {
@@ -415,7 +615,7 @@ export async function startSimulator(options: { port?: number; updatePort?: numb
           res.destroy();
         }
       }
-    };
+    }
   }
 
   const main = http.createServer(listener(false));

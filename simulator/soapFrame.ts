@@ -14,10 +14,14 @@ export class HttpRefusal extends Error {
   }
 }
 
-const DISPATCHER_NS = 'http://schemas.microsoft.com/net/2005/12/windowscommunicationfoundation/dispatcher';
+const DISPATCHER_NS =
+  'http://schemas.microsoft.com/net/2005/12/windowscommunicationfoundation/dispatcher';
 const ADDRESSING_NS = 'http://schemas.microsoft.com/ws/2005/05/addressing/none';
 
-export function soapFault(code: 'DeserializationFailed' | 'ActionNotSupported' | 'InternalServiceFault', text: string): HttpRefusal {
+export function soapFault(
+  code: 'DeserializationFailed' | 'ActionNotSupported' | 'InternalServiceFault',
+  text: string,
+): HttpRefusal {
   const ns = code === 'ActionNotSupported' ? ADDRESSING_NS : DISPATCHER_NS;
   const body =
     `<s:Envelope xmlns:s="${SOAP_ENV_NS}"><s:Body><s:Fault>` +
@@ -28,7 +32,11 @@ export function soapFault(code: 'DeserializationFailed' | 'ActionNotSupported' |
 }
 
 export function unauthorized(): HttpRefusal {
-  return new HttpRefusal(401, 'text/plain; charset=utf-8', 'Acceso denegado: credenciales de aplicación inválidas.');
+  return new HttpRefusal(
+    401,
+    'text/plain; charset=utf-8',
+    'Acceso denegado: credenciales de aplicación inválidas.',
+  );
 }
 
 /** Checks the Content-Type and decodes the body strictly as UTF-8. */
@@ -36,7 +44,10 @@ export function decodeSoapBody(contentType: string | undefined, bytes: Buffer): 
   const ct = (contentType ?? '').toLowerCase();
   const media = ct.split(';')[0]?.trim() ?? '';
   const charset = /charset\s*=\s*"?([^";\s]+)/.exec(ct)?.[1];
-  if (media !== 'text/xml' || (charset !== undefined && charset !== 'utf-8' && charset !== 'utf8')) {
+  if (
+    media !== 'text/xml' ||
+    (charset !== undefined && charset !== 'utf-8' && charset !== 'utf8')
+  ) {
     throw new HttpRefusal(
       415,
       'text/plain; charset=utf-8',
@@ -53,7 +64,7 @@ export function decodeSoapBody(contentType: string | undefined, bytes: Buffer): 
 /** The SOAPAction header without quotes and with its percent-encoding decoded. */
 export function readSoapAction(header: string | string[] | undefined): string | undefined {
   if (header === undefined) return undefined;
-  const raw = (Array.isArray(header) ? header[0] ?? '' : header).trim().replace(/^"(.*)"$/, '$1');
+  const raw = (Array.isArray(header) ? (header[0] ?? '') : header).trim().replace(/^"(.*)"$/, '$1');
   try {
     return decodeURIComponent(raw);
   } catch {
@@ -102,25 +113,46 @@ function textOf(node: MinimalNode): string {
  * Parses an envelope and checks that its body holds exactly the operation element of the
  * given namespace with exactly the expected argument elements, in order.
  */
-export function parseCall(xml: string, namespace: string, operation: string, argNames: readonly string[]): ParsedCall {
+export function parseCall(
+  xml: string,
+  namespace: string,
+  operation: string,
+  argNames: readonly string[],
+): ParsedCall {
   let doc: { documentElement: MinimalNode | null } | undefined;
   try {
     doc = new DOMParser({
       onError: (level: string, message: string) => {
         if (level !== 'warning') throw new Error(message);
       },
-    }).parseFromString(xml, 'text/xml') as unknown as { documentElement: MinimalNode | null };
+    }).parseFromString(xml, 'text/xml');
   } catch (e) {
-    throw new HttpRefusal(400, 'text/plain; charset=utf-8', `The message is not well-formed XML: ${(e as Error).message}`);
+    throw new HttpRefusal(
+      400,
+      'text/plain; charset=utf-8',
+      `The message is not well-formed XML: ${(e as Error).message}`,
+    );
   }
   const env = doc.documentElement;
   if (env === null || env.namespaceURI !== SOAP_ENV_NS || env.localName !== 'Envelope') {
-    throw soapFault('DeserializationFailed', `Expected a SOAP 1.1 Envelope in namespace '${SOAP_ENV_NS}'.`);
+    throw soapFault(
+      'DeserializationFailed',
+      `Expected a SOAP 1.1 Envelope in namespace '${SOAP_ENV_NS}'.`,
+    );
   }
   const parts = elementChildren(env);
   const body = parts.find((p) => p.namespaceURI === SOAP_ENV_NS && p.localName === 'Body');
-  if (body === undefined || parts.some((p) => !(p.namespaceURI === SOAP_ENV_NS && (p.localName === 'Body' || p.localName === 'Header')))) {
-    throw soapFault('DeserializationFailed', 'The envelope must hold an optional Header and one Body.');
+  if (
+    body === undefined ||
+    parts.some(
+      (p) =>
+        !(p.namespaceURI === SOAP_ENV_NS && (p.localName === 'Body' || p.localName === 'Header')),
+    )
+  ) {
+    throw soapFault(
+      'DeserializationFailed',
+      'The envelope must hold an optional Header and one Body.',
+    );
   }
   const ops = elementChildren(body);
   const op = ops[0];
@@ -139,10 +171,16 @@ export function parseCall(xml: string, namespace: string, operation: string, arg
     const el = given[i];
     const expected = argNames[i];
     if (expected === undefined) {
-      throw soapFault('DeserializationFailed', `Operation '${operation}': unexpected extra element '${el?.nodeName ?? ''}'.`);
+      throw soapFault(
+        'DeserializationFailed',
+        `Operation '${operation}': unexpected extra element '${el?.nodeName ?? ''}'.`,
+      );
     }
     if (el === undefined) {
-      throw soapFault('DeserializationFailed', `Operation '${operation}': missing element '${expected}'.`);
+      throw soapFault(
+        'DeserializationFailed',
+        `Operation '${operation}': missing element '${expected}'.`,
+      );
     }
     if (el.namespaceURI !== namespace || el.localName !== expected) {
       throw soapFault(

@@ -4,7 +4,16 @@ import type { PendingAssistance } from './assistance';
 import { coupons, type SimCoupon } from './content';
 import { FaultQueue } from './faults';
 import { generatePlaces, placesFileText, type SimPlace } from './places';
-import { seedAlerts, seedCards, seedMembers, seedQuestions, type SimAlert, type SimCard, type SimMember, type SimQuestion } from './seed';
+import {
+  seedAlerts,
+  seedCards,
+  seedMembers,
+  seedQuestions,
+  type SimAlert,
+  type SimCard,
+  type SimMember,
+  type SimQuestion,
+} from './seed';
 
 export interface LoggedRequest {
   at: string;
@@ -84,10 +93,16 @@ export class SimState {
   }
 
   /** The member and credential of a category and member number (with or without check digit). */
-  findCredential(categoria: string, socio: string, withDigit = false): { member: SimMember; index: number } | undefined {
+  findCredential(
+    categoria: string,
+    socio: string,
+    withDigit = false,
+  ): { member: SimMember; index: number } | undefined {
     for (const member of this.members) {
       const index = member.credentials.findIndex(
-        (c) => c.categoria === categoria && (withDigit ? `${c.socio}${c.digito}` === socio : c.socio === socio),
+        (c) =>
+          c.categoria === categoria &&
+          (withDigit ? `${c.socio}${c.digito}` === socio : c.socio === socio),
       );
       if (index >= 0) return { member, index };
     }
