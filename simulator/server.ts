@@ -435,7 +435,7 @@ export async function startSimulator(
   }
 
   const WSDL = () =>
-    `<?xml version="1.0" encoding="utf-8"?><wsdl:definitions name="Service" targetNamespace="${escapeXml(settings.serviceNamespace)}" xmlns:wsdl="http://schemas.xmlsoap.org/wsdl/" xmlns:soap="http://schemas.xmlsoap.org/wsdl/soap/">` +
+    `<?xml version="1.0" encoding="utf-8"?><wsdl:definitions name="Service" targetNamespace="${escapeXml(settings.serviceNamespace)}" xmlns:wsdl="http://schemas.xmlsoap.org/wsdl/" xmlns:soap="http://schemas.xmlsoap.org/wsdl/soap/" xmlns:tns="${escapeXml(settings.serviceNamespace)}">` +
     `<wsdl:portType name="IService">${Object.keys(MAIN_OPERATIONS)
       .map((o) => `<wsdl:operation name="${escapeXml(o)}"/>`)
       .join('')}</wsdl:portType>` +
