@@ -13,3 +13,26 @@ export {
   type PhoneType,
 } from './models/Credential';
 export { normalize } from './stringNormalizer';
+export type {
+  AuthenticateOptions,
+  IKuvAccountRepository,
+} from './IKuvAccountRepository';
+export type { IKuvBenefitRepository } from './IKuvBenefitRepository';
+export { ResponseOption, ValidationQuestion } from './models/ValidationQuestion';
+export { CirculationCard, type CirculationCardFields } from './models/CirculationCard';
+export { Benefit } from './models/Benefit';
+export { Promotion } from './models/Promotion';
+export {
+  Company,
+  Coupon,
+  CouponCategory,
+  type CouponFields,
+  PrincipalPhoto,
+  ThumbnailPhoto,
+  UseIn,
+} from './models/Coupon';
+export { CouponsResult } from './models/CouponsResult';
+export { Category, Filters } from './models/Filters';
+export { Code } from './models/Code';
+export { EXCHANGE_TYPES, type ExchangeType, exchangeCodeOf } from './models/ExchangeType';
+export { CODE_NOT_FOUND } from './benefitRepository';
