@@ -1,0 +1,236 @@
+// The browser journeys: each is a plain async function that drives one clean phone-sized page and
+// throws on the first broken expectation.
+import assert from 'node:assert/strict';
+import { openPhone, snap } from './lib/browser.mjs';
+
+const WAIT = 20_000;
+
+const MEMBER = { document: '30111222', password: 'Socio1234' };
+const COMPANY = { document: '30712345678', plate: 'ae123bc' };
+
+async function visible(locator, what) {
+  try {
+    await locator.first().waitFor({ state: 'visible', timeout: WAIT });
+  } catch {
+    throw new Error(`not shown: ${what}`);
+  }
+}
+
+async function gone(locator, what) {
+  try {
+    await locator.first().waitFor({ state: 'hidden', timeout: WAIT });
+  } catch {
+    throw new Error(`still shown: ${what}`);
+  }
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function tap(page, name) {
+  const target = button(page, name);
+  await visible(target, `button "${name}"`);
+  await target.first().click();
+}
+
+/** The sign-in screen on its document step. */
+async function onSignIn(page, { logIn = 'Ingresar', visitor = 'Ingresar como no socio' } = {}) {
+  await visible(page.getByPlaceholder('DNI', { exact: true }), 'the document field');
+  await visible(button(page, logIn), `the "${logIn}" button`);
+  await visible(button(page, visitor), `the "${visitor}" button`);
+}
+
+/** The home screen, reached when the bottom bar's home item is on screen and sign-in is gone. */
+async function onHome(page) {
+  await visible(page.getByTestId('home-page'), 'the home screen');
+  await gone(page.getByPlaceholder('DNI', { exact: true }), 'the sign-in screen');
+}
+
+async function typeDocument(page, document) {
+  const field = page.getByPlaceholder('DNI', { exact: true });
+  await visible(field, 'the document field');
+  await field.fill(document);
+}
+
+async function toPasswordStep(page, document) {
+  await typeDocument(page, document);
+  await tap(page, 'Ingresar');
+  await visible(page.getByPlaceholder('Contraseña', { exact: true }), 'the password field');
+}
+
+async function signIn(page, document, password) {
+  await toPasswordStep(page, document);
+  await page.getByPlaceholder('Contraseña', { exact: true }).fill(password);
+  await tap(page, 'Ingresar');
+}
+
+async function snackBar(page, text) {
+  const bar = page.getByRole('alert').filter({ hasText: text });
+  await visible(bar, `the snack bar "${text}"`);
+  return bar;
+}
+
+const storedSession = (page) =>
+  page.evaluate(() => {
+    const text = window.localStorage.getItem('kuvaro.state.AppCubit');
+    return text === null ? null : JSON.parse(text);
+  });
+
+export const journeys = [
+  {
+    name: 'first start shows onboarding, "Comenzar" leads to sign-in',
+    async run({ open, shot }) {
+      const { page } = await open({ skipOnboarding: false });
+      await visible(page.getByText('¡Bienvenido a la nueva app del Kuvaro!'), 'the first onboarding page');
+      await shot(page, 'onboarding-1');
+      const titles = ['Auxilio mecánico', 'Carnet de socio', 'Beneficios'];
+      for (const [i, title] of titles.entries()) {
+        await tap(page, 'Siguiente');
+        await visible(page.getByText(title, { exact: true }), `onboarding page ${i + 2}`);
+        await shot(page, `onboarding-${i + 2}`);
+      }
+      await tap(page, 'Siguiente');
+      await visible(page.getByText('¡Esperamos que disfrutes de tu experiencia con la nueva app del KUV!'), 'the last onboarding page');
+      await gone(button(page, 'Siguiente'), 'the onboarding bar on the last page');
+      await shot(page, 'onboarding-5');
+      await tap(page, 'Comenzar');
+      await onSignIn(page);
+      await shot(page, 'onboarding-done-sign-in');
+      const stored = await page.evaluate(() => window.localStorage.getItem('kuvaro.state.OnboardingCubit'));
+      assert.deepEqual(JSON.parse(stored ?? 'null'), { runtimeType: 'completed' });
+      await page.reload();
+      await onSignIn(page);
+    },
+  },
+  {
+    name: 'a member signs in with document and password and reaches home',
+    async run({ open, shot }) {
+      const { page } = await open();
+      await onSignIn(page);
+      await shot(page, 'sign-in-es');
+      await toPasswordStep(page, MEMBER.document);
+      await visible(page.getByText(`DNI ${MEMBER.document}`, { exact: true }), 'the "DNI <document>" line');
+      await visible(button(page, 'Olvidé mi contraseña'), 'the forgot-password link');
+      await shot(page, 'sign-in-password-step');
+      await page.getByPlaceholder('Contraseña', { exact: true }).fill(MEMBER.password);
+      await tap(page, 'Ingresar');
+      await onHome(page);
+      await shot(page, 'home-member');
+      const session = await storedSession(page);
+      assert.equal(session?.status, 'authenticated');
+      assert.equal(session?.user?.documentNumber, MEMBER.document);
+    },
+  },
+  {
+    name: 'a company signs in with its tax number and plate',
+    async run({ open, shot }) {
+      const { page } = await open();
+      await toPasswordStep(page, COMPANY.document);
+      await visible(page.getByText(`CUIT ${COMPANY.document}`, { exact: true }), 'the "CUIT <tax number>" line');
+      await shot(page, 'sign-in-company-step');
+      // Typed in lower case: the service only knows the plate in capitals, so home proves the change.
+      await page.getByPlaceholder('Contraseña', { exact: true }).fill(COMPANY.plate);
+      await tap(page, 'Ingresar');
+      await onHome(page);
+      await shot(page, 'home-company');
+      const session = await storedSession(page);
+      assert.equal(session?.status, 'authenticated');
+      assert.equal(session?.user?.documentNumber, COMPANY.document);
+    },
+  },
+  {
+    name: "a wrong password shows the service's message",
+    async run({ open, shot }) {
+      const { page } = await open();
+      await signIn(page, MEMBER.document, 'NoEsLaClave1');
+      await snackBar(page, 'La contraseña ingresada es incorrecta.');
+      await shot(page, 'sign-in-wrong-password');
+      await visible(page.getByPlaceholder('Contraseña', { exact: true }), 'the password step after the refusal');
+    },
+  },
+  {
+    name: 'a code "1" document shows the join action',
+    async run({ open, shot }) {
+      const { page } = await open();
+      await typeDocument(page, '10000001');
+      await tap(page, 'Ingresar');
+      const bar = await snackBar(page, 'El documento ingresado no corresponde a un socio activo');
+      await visible(bar.getByRole('button', { name: 'Asociate', exact: true }), 'the "Asociate" action');
+      await shot(page, 'sign-in-code-1-join');
+    },
+  },
+  {
+    name: 'the visitor button reaches home as a visitor',
+    async run({ open, shot }) {
+      const { page } = await open();
+      await tap(page, 'Ingresar como no socio');
+      await onHome(page);
+      await shot(page, 'home-visitor');
+      const session = await storedSession(page);
+      assert.equal(session?.status ?? 'unauthenticated', 'unauthenticated');
+      assert.equal(session?.user ?? null, null);
+    },
+  },
+  {
+    name: "password recovery shows the service's message and returns to sign-in",
+    async run({ open, shot }) {
+      const { page } = await open();
+      await toPasswordStep(page, MEMBER.document);
+      await tap(page, 'Olvidé mi contraseña');
+      await visible(page.getByText('Recuperar contraseña', { exact: true }), 'the recovery screen');
+      await page.getByPlaceholder('DNI', { exact: true }).fill(MEMBER.document);
+      await tap(page, 'Género');
+      await tap(page, 'Masculino');
+      await shot(page, 'recovery-filled');
+      await tap(page, 'Recuperar');
+      await visible(page.getByText('Te enviamos un correo a j***@example.com', { exact: false }), "the service's message");
+      await shot(page, 'recovery-sent');
+      await tap(page, 'Volver');
+      await gone(page.getByText('Recuperar contraseña', { exact: true }), 'the recovery screen');
+      await visible(page.getByPlaceholder('DNI', { exact: true }), 'the sign-in screen');
+      await shot(page, 'recovery-back-to-sign-in');
+    },
+  },
+  {
+    name: 'a reload with keep-logged-in stays signed in',
+    async run({ open, shot }) {
+      const { page } = await open();
+      await toPasswordStep(page, MEMBER.document);
+      const keep = page.getByRole('checkbox', { name: 'Mantener sesión iniciada' });
+      await visible(keep, 'the keep-logged-in check box');
+      assert.equal(await keep.first().isChecked(), true, 'keep logged in starts ticked');
+      await page.getByPlaceholder('Contraseña', { exact: true }).fill(MEMBER.password);
+      await tap(page, 'Ingresar');
+      await onHome(page);
+      await page.reload();
+      await onHome(page);
+      await shot(page, 'home-after-reload');
+      assert.equal((await storedSession(page))?.keepLoggedIn, true);
+    },
+  },
+  {
+    name: 'the sign-in screen in English (browser locale "en-US")',
+    async run({ open, shot }) {
+      const { page } = await open({ locale: 'en-US' });
+      await onSignIn(page, { logIn: 'Log in', visitor: 'Log in as a non-member' });
+      await visible(page.getByText('LOG IN', { exact: true }), 'the label in capitals');
+      await shot(page, 'sign-in-en');
+      await typeDocument(page, '8777888');
+      await visible(button(page, 'Gender'), 'the gender field for a 7-digit document');
+      await shot(page, 'sign-in-en-gender');
+    },
+  },
+  {
+    name: 'the sign-in screen in Spanish (browser locale "es-AR")',
+    async run({ open }) {
+      const { page } = await open({ locale: 'es-AR' });
+      await onSignIn(page);
+      await visible(page.getByText('INGRESAR', { exact: true }), 'the label in capitals');
+      await typeDocument(page, '8777888');
+      await visible(button(page, 'Género'), 'the gender field for a 7-digit document');
+      await tap(page, 'Ingresar');
+      await visible(page.getByText('El género es requerido', { exact: true }), 'the gender error');
+    },
+  },
+];
+
+export { openPhone };

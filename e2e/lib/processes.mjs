@@ -1,0 +1,135 @@
+// The pieces a browser run needs besides the browser: free loopback ports, the web bundle, the
+// club-service simulator and a static file server for the bundle.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync, createReadStream, statSync } from 'node:fs';
+import http from 'node:http';
+import net from 'node:net';
+import path from 'node:path';
+
+export const HOST = '127.0.0.1';
+
+/** A port that was free a moment ago: the kernel's pick for port 0, released at once. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, HOST, () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Fails clearly when a fixed port is taken, instead of letting the simulator die later. */
+export function assertPortFree(port) {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', (error) =>
+      reject(new Error(`port ${HOST}:${port} is in use (${error.code}); stop what holds it or rebuild without E2E_SKIP_BUILD`)),
+    );
+    server.listen(port, HOST, () => server.close(() => resolve()));
+  });
+}
+
+/** The EXPO_PUBLIC_* settings that point a bundle at a simulator on the given ports. */
+export function endpointEnv({ mainPort, updatePort }) {
+  const main = `http://${HOST}:${mainPort}`;
+  return {
+    EXPO_PUBLIC_SERVICE_ENDPOINT: `${main}/KUV/Mobile/WCFPreatencionAuxilioMecanico/Service.svc?wsdl`,
+    EXPO_PUBLIC_UPDATE_ENDPOINT: `http://${HOST}:${updatePort}/KUV.KUVMovil.WCFUpdateService/Service.svc`,
+    EXPO_PUBLIC_ASSISTANCE_PAGES_BASE: `${main}/KUV/AuxilioMecanico/TPWEB/APP`,
+    EXPO_PUBLIC_PLACES_SEARCH_URL: `${main}/places`,
+  };
+}
+
+const MARKER = 'e2e-endpoints.json';
+/** The ports of the development settings in .env, which a plain `npm run build:web` bakes in. */
+const DEV_PORTS = { mainPort: 8787, updatePort: 8788 };
+
+/** The simulator ports a reused bundle was built for. */
+export function portsOfBuiltBundle(webDir) {
+  const marker = path.join(webDir, MARKER);
+  if (!existsSync(path.join(webDir, 'index.html'))) {
+    throw new Error(`no web bundle in ${webDir}; run without E2E_SKIP_BUILD=1 or run npm run build:web first`);
+  }
+  if (!existsSync(marker)) return DEV_PORTS;
+  return JSON.parse(readFileSync(marker, 'utf8'));
+}
+
+/** `npm run build:web` with the endpoints of the given ports; writes the ports next to it. */
+export async function buildWebBundle(root, webDir, ports, log) {
+  log(`building the web bundle for the simulator on ports ${ports.mainPort}/${ports.updatePort}`);
+  const started = Date.now();
+  const output = [];
+  const code = await new Promise((resolve, reject) => {
+    const child = spawn('npm', ['run', 'build:web'], {
+      cwd: root,
+      env: { ...process.env, ...endpointEnv(ports), CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (c) => output.push(c));
+    child.stderr.on('data', (c) => output.push(c));
+    child.on('error', reject);
+    child.on('exit', resolve);
+  });
+  if (code !== 0) {
+    const text = Buffer.concat(output).toString('utf8');
+    throw new Error(`npm run build:web failed with ${code}:\n${text.slice(-4000)}`);
+  }
+  writeFileSync(path.join(webDir, MARKER), JSON.stringify(ports));
+  log(`built in ${Math.round((Date.now() - started) / 1000)} s`);
+}
+
+/** The simulator in this process, through tsx's loader (it is TypeScript). */
+export async function startSimulatorOn(root, ports) {
+  const { tsImport } = await import('tsx/esm/api');
+  const serverUrl = new URL(`file://${path.join(root, 'simulator', 'server.ts')}`).href;
+  const { startSimulator } = await tsImport(serverUrl, import.meta.url);
+  return startSimulator({ port: ports.mainPort, updatePort: ports.updatePort });
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json; charset=utf-8',
+};
+
+/** Serves the bundle on loopback; unknown paths get index.html so that deep links load the app. */
+export function startStaticServer(webDir) {
+  const rootDir = path.resolve(webDir);
+  const server = http.createServer((req, res) => {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', `http://${HOST}`).pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = path.resolve(rootDir, `.${pathname}`);
+    // Only files inside the bundle folder are ever read.
+    const inside = file === rootDir || file.startsWith(rootDir + path.sep);
+    if (!inside || !existsSync(file) || !statSync(file).isFile()) file = path.join(rootDir, 'index.html');
+    res.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, HOST, () => {
+      const { port } = server.address();
+      resolve({
+        url: `http://${HOST}:${port}`,
+        stop: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
