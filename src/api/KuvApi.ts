@@ -5,6 +5,8 @@ import * as account from './accountOperations';
 import * as benefits from './benefitOperations';
 import type { ExchangeCode } from './IKuvBenefitApi';
 import { AssistancePhoneDTO } from './dto/AssistancePhoneDTO';
+import * as assistance from './dto/assistanceCalls';
+import * as places from './places/placesCalls';
 import { ApiFrame, type FetchFn } from './frame/ApiFrame';
 import { HttpLogger } from './frame/HttpLogger';
 import type { IKuvApi } from './IKuvApi';
@@ -138,7 +140,37 @@ export class KuvApi implements IKuvApi {
 
   // --- Assistance and alerts -------------------------------------------------------------
 
+  getAssistanceDetails(category: string, documentNumber: string, memberNumberWithDigit: string) {
+    return assistance.getAssistanceDetails(this.frame, category, documentNumber, memberNumberWithDigit);
+  }
+
   getAssistancePhones() {
     return this.frame.soap('GetTelefonosContactos', [], (root) => right(AssistancePhoneDTO.listFromXml(root)));
+  }
+
+  getAlerts(category: string, documentNumber: string, memberNumber: string) {
+    return assistance.getAlerts(this.frame, category, documentNumber, memberNumber);
+  }
+
+  getCheckAlert(alertId: number) {
+    return assistance.getCheckAlert(this.frame, alertId);
+  }
+
+  deleteAlert(alertId: number) {
+    return assistance.deleteAlert(this.frame, alertId);
+  }
+
+  // --- Places ----------------------------------------------------------------------------
+
+  getDependenciesVersion() {
+    return places.getDependenciesVersion(this.frame);
+  }
+
+  getDependencies() {
+    return places.getDependencies(this.frame);
+  }
+
+  getDependencyImages(placeCode: string) {
+    return places.getDependencyImages(this.frame, placeCode);
   }
 }

@@ -5,7 +5,11 @@ import * as benefits from './benefitRepository';
 import type { Gender } from './Gender';
 import type { AuthenticateOptions } from './IKuvAccountRepository';
 import type { ExchangeType } from './models/ExchangeType';
+import * as assistance from './models/assistanceOperations';
 import { AssistancePhone } from './models/AssistancePhone';
+import { assistanceWebViewUrl } from './models/assistanceWebViewUrl';
+import type { PhoneType } from './models/Credential';
+import * as places from './places/placeOperations';
 import { repositoryCall } from './repositoryCall';
 
 export class KuvRepository implements IKuvRepository {
@@ -84,10 +88,70 @@ export class KuvRepository implements IKuvRepository {
 
   // --- Assistance and alerts -------------------------------------------------------------
 
+  getAssistanceDetails(category: string, documentNumber: string, memberNumberWithDigit: string) {
+    return assistance.getAssistanceDetails(this.api, category, documentNumber, memberNumberWithDigit);
+  }
+
   getAssistancePhones() {
     return repositoryCall(
       () => this.api.getAssistancePhones(),
       (list) => list.map((dto) => AssistancePhone.fromDTO(dto)),
     );
+  }
+
+  getAssistanceWebViewUrl(
+    category: string,
+    email: string,
+    memberDigit: string,
+    memberNumber: string,
+    mainAreaCode: string,
+    latitude: number,
+    longitude: number,
+    mainPhone: string,
+    mainPhoneType: PhoneType,
+    secondaryAreaCode: string | null,
+    secondaryPhone: string | null,
+    secondaryPhoneType: PhoneType,
+  ): string {
+    return assistanceWebViewUrl(this.api.assistancePagesBase, {
+      category,
+      email,
+      memberDigit,
+      memberNumber,
+      mainAreaCode,
+      latitude,
+      longitude,
+      mainPhone,
+      mainPhoneType,
+      secondaryAreaCode,
+      secondaryPhone,
+      secondaryPhoneType,
+    });
+  }
+
+  getAlerts(category: string, documentNumber: string, memberNumber: string) {
+    return assistance.getAlerts(this.api, category, documentNumber, memberNumber);
+  }
+
+  getCheckAlert(alertId: number) {
+    return assistance.getCheckAlert(this.api, alertId);
+  }
+
+  deleteAlert(alertId: number) {
+    return assistance.deleteAlert(this.api, alertId);
+  }
+
+  // --- Places ----------------------------------------------------------------------------
+
+  getDependenciesVersion() {
+    return places.getDependenciesVersion(this.api);
+  }
+
+  getPlaces() {
+    return places.getPlaces(this.api);
+  }
+
+  getPlaceImages(placeCode: string) {
+    return places.getPlaceImages(this.api, placeCode);
   }
 }

@@ -17,7 +17,13 @@ export class AlertDTO extends ValueObject {
   protected describe() {
     return {
       name: 'AlertDTO',
-      fields: { id: this.id, subject: this.subject, message: this.message, state: this.state, date: this.date },
+      fields: {
+        id: this.id,
+        subject: this.subject,
+        message: this.message,
+        state: this.state,
+        date: this.date,
+      },
     };
   }
 

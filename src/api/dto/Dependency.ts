@@ -26,47 +26,54 @@ export interface DependencyFields {
 
 /** One record of the places file, as read; the repository turns it into a `Place`. */
 export class Dependency extends ValueObject implements DependencyFields {
-  readonly codigo: string;
-  readonly serviciosPrestados: string;
-  readonly latitud: number;
-  readonly longitud: number;
-  readonly tipoDependencia: string;
-  readonly nombre: string;
-  readonly direccion: string;
-  readonly centroResponsabilidad: string;
-  readonly telefono: string | null;
-  readonly internoTelefono: string;
-  readonly provincia: string;
-  readonly web: string;
-  readonly divisional: string;
-  readonly publicaEnKuvnet: string;
-  readonly esSedeCentral: string;
-  readonly asegura: string;
-  readonly horarios: string;
-  readonly imagen: string;
-  readonly tarifas: string;
-
-  constructor(f: DependencyFields) {
+  // Positional, in field order, so that reading a file of thousands of records builds no
+  // intermediate objects; `Dependency.of` is the readable form.
+  constructor(
+    readonly codigo: string,
+    readonly serviciosPrestados: string,
+    readonly latitud: number,
+    readonly longitud: number,
+    readonly tipoDependencia: string,
+    readonly nombre: string,
+    readonly direccion: string,
+    readonly centroResponsabilidad: string,
+    readonly telefono: string | null,
+    readonly internoTelefono: string,
+    readonly provincia: string,
+    readonly web: string,
+    readonly divisional: string,
+    readonly publicaEnKuvnet: string,
+    readonly esSedeCentral: string,
+    readonly asegura: string,
+    readonly horarios: string,
+    readonly imagen: string,
+    readonly tarifas: string,
+  ) {
     super();
-    this.codigo = f.codigo;
-    this.serviciosPrestados = f.serviciosPrestados;
-    this.latitud = f.latitud;
-    this.longitud = f.longitud;
-    this.tipoDependencia = f.tipoDependencia;
-    this.nombre = f.nombre;
-    this.direccion = f.direccion;
-    this.centroResponsabilidad = f.centroResponsabilidad;
-    this.telefono = f.telefono;
-    this.internoTelefono = f.internoTelefono;
-    this.provincia = f.provincia;
-    this.web = f.web;
-    this.divisional = f.divisional;
-    this.publicaEnKuvnet = f.publicaEnKuvnet;
-    this.esSedeCentral = f.esSedeCentral;
-    this.asegura = f.asegura;
-    this.horarios = f.horarios;
-    this.imagen = f.imagen;
-    this.tarifas = f.tarifas;
+  }
+
+  static of(f: DependencyFields): Dependency {
+    return new Dependency(
+      f.codigo,
+      f.serviciosPrestados,
+      f.latitud,
+      f.longitud,
+      f.tipoDependencia,
+      f.nombre,
+      f.direccion,
+      f.centroResponsabilidad,
+      f.telefono,
+      f.internoTelefono,
+      f.provincia,
+      f.web,
+      f.divisional,
+      f.publicaEnKuvnet,
+      f.esSedeCentral,
+      f.asegura,
+      f.horarios,
+      f.imagen,
+      f.tarifas,
+    );
   }
 
   protected describe() {

@@ -33,7 +33,12 @@ export function getAssistanceDetails(
   );
 }
 
-export function getAlerts(frame: ApiFrame, category: string, documentNumber: string, memberNumber: string) {
+export function getAlerts(
+  frame: ApiFrame,
+  category: string,
+  documentNumber: string,
+  memberNumber: string,
+) {
   const { appUser, appPassword } = frame.settings;
   return frame.soap(
     'GetAlertas',

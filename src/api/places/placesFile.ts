@@ -17,6 +17,34 @@ export class PlacesFileError extends Error {
   }
 }
 
+const STAR = 42;
+const isAsciiSpace = (c: number): boolean => c === 32 || (c >= 9 && c <= 13);
+
+/**
+ * The record's text without "*" and without white space around it. The service writes one
+ * "*" at the start of each record, so that case is one slice; anything else (more stars, or
+ * white space beyond ASCII at the ends) takes the general path.
+ */
+function cleanRecord(record: string): string {
+  let start = 0;
+  let end = record.length;
+  while (start < end && isAsciiSpace(record.charCodeAt(start))) start++;
+  while (end > start && isAsciiSpace(record.charCodeAt(end - 1))) end--;
+  if (start === end) return '';
+  if (record.charCodeAt(start) === STAR) {
+    start++;
+    while (start < end && isAsciiSpace(record.charCodeAt(start))) start++;
+  }
+  const simple =
+    start < end &&
+    record.charCodeAt(start) < 128 &&
+    record.charCodeAt(end - 1) < 128 &&
+    record.indexOf('*', start) < 0;
+  if (simple) return record.slice(start, end);
+  const trimmed = record.trim();
+  return trimmed === '' ? '' : trimmed.split('*').join('').trim();
+}
+
 const coordinate = (field: string): number => parseDecimal(field) ?? 0;
 
 /**
@@ -27,35 +55,35 @@ export function getDependenciesFromString(text: string): Dependency[] {
   const records = text.split('%');
   const out: Dependency[] = [];
   for (let r = 0; r < records.length; r++) {
-    let record = records[r]!.trim();
-    if (record === '') continue;
-    // The service scatters "*" through records; most have one at the start only.
-    if (record.indexOf('*') >= 0) record = record.split('*').join('').trim();
+    const raw = records[r]!;
+    // A record of stars only is not blank: it reads as one empty field and fails below.
+    const record = cleanRecord(raw);
+    if (record === '' && raw.trim() === '') continue;
     const f = record.split(';');
     if (f.length < PLACES_RECORD_FIELDS) throw new PlacesFileError(out.length + 1, f.length);
     const telefono = f[3]!;
     out.push(
-      new Dependency({
-        codigo: f[0]!,
-        serviciosPrestados: f[15]!,
-        latitud: coordinate(f[12]!),
-        longitud: coordinate(f[13]!),
-        tipoDependencia: f[14]!,
-        nombre: f[2]!,
-        direccion: f[5]!,
-        centroResponsabilidad: f[1]!,
-        telefono: telefono === '' ? null : telefono,
-        internoTelefono: f[4]!,
-        provincia: f[6]!,
-        web: f[7]!,
-        divisional: f[9]!,
-        publicaEnKuvnet: f[9]!,
-        esSedeCentral: f[10]!,
-        asegura: f[11]!,
-        horarios: f[17]!,
-        imagen: f[18]!,
-        tarifas: f[19]!,
-      }),
+      new Dependency(
+        f[0]!,
+        f[15]!,
+        coordinate(f[12]!),
+        coordinate(f[13]!),
+        f[14]!,
+        f[2]!,
+        f[5]!,
+        f[1]!,
+        telefono === '' ? null : telefono,
+        f[4]!,
+        f[6]!,
+        f[7]!,
+        f[9]!,
+        f[9]!,
+        f[10]!,
+        f[11]!,
+        f[17]!,
+        f[18]!,
+        f[19]!,
+      ),
     );
   }
   return out;

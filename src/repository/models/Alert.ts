@@ -19,12 +19,24 @@ export class Alert extends ValueObject {
   protected describe() {
     return {
       name: 'Alert',
-      fields: { id: this.id, subject: this.subject, message: this.message, date: this.date, state: this.state },
+      fields: {
+        id: this.id,
+        subject: this.subject,
+        message: this.message,
+        date: this.date,
+        state: this.state,
+      },
     };
   }
 
   /** Only the exact mark "L" means read. */
   static fromDTO(dto: AlertDTO): Alert {
-    return new Alert(dto.id, dto.subject, dto.message, dto.date, dto.state === 'L' ? 'read' : 'unread');
+    return new Alert(
+      dto.id,
+      dto.subject,
+      dto.message,
+      dto.date,
+      dto.state === 'L' ? 'read' : 'unread',
+    );
   }
 }

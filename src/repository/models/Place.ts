@@ -2,10 +2,10 @@ import type { Dependency } from '#/api/dto/Dependency';
 import { ValueObject } from '#/core/ValueObject';
 import { type Json, type JsonMap, JsonReadError, JsonReader } from '#/core/json';
 import { splitPhones } from '../places/placePhones';
-import { placeTypeOf, sectionsOf } from '../places/placeTypes';
+import { decodeServicesMemo } from '../places/placeServices';
+import { placeTypeOf } from '../places/placeTypes';
 import { provinceName } from '../places/provinces';
-import { ServiceTypeConverter } from '../places/ServiceTypeConverter';
-import { normalize } from '../stringNormalizer';
+import { normalizePlaceText as normalize } from '../places/placeText';
 import { PLACE_SECTIONS, PLACE_TYPES, type PlaceSection, type PlaceType } from './PlaceType';
 
 const CLASS_NAME = 'Place';
@@ -42,20 +42,12 @@ export type PlaceFields = {
 /** Where no city follows the street, the place is in the capital. */
 const DEFAULT_CITY = 'C.A.B.A.';
 
-function convertAll(codes: readonly string[], convert: (code: string) => string | null): string[] {
-  const texts: string[] = [];
-  for (const code of codes) {
-    const text = convert(code);
-    if (text !== null) texts.push(text);
-  }
-  return texts;
-}
-
 function textList(r: JsonReader, key: string): string[] {
   const list = r.optList(key);
   if (list === null) throw new JsonReadError(CLASS_NAME, key, 'Required list is missing.');
   return list.map((item) => {
-    if (typeof item !== 'string') throw new JsonReadError(CLASS_NAME, key, 'Expected a list of texts.');
+    if (typeof item !== 'string')
+      throw new JsonReadError(CLASS_NAME, key, 'Expected a list of texts.');
     return item;
   });
 }
@@ -157,11 +149,10 @@ export class Place extends ValueObject implements PlaceFields {
   }
 
   static fromDependency(d: Dependency): Place {
-    const parts = d.serviciosPrestados.split('-');
-    const serviceCodes = parts[0]!.split('|');
-    const roomServices =
-      parts.length === 2 ? convertAll(parts[1]!.split('|'), ServiceTypeConverter.convertHotelAbbreviation) : null;
-    const addressPieces = normalize(d.direccion).split(' - ');
+    const services = decodeServicesMemo(d.serviciosPrestados);
+    const address = normalize(d.direccion);
+    const cut = address.indexOf(' - ');
+    const next = cut < 0 ? -1 : address.indexOf(' - ', cut + 3);
     const { phones, whatsappPhones } = splitPhones(d.telefono);
     return new Place({
       code: d.codigo,
@@ -169,16 +160,16 @@ export class Place extends ValueObject implements PlaceFields {
       latitude: d.latitud,
       longitude: d.longitud,
       type: placeTypeOf(d.tipoDependencia),
-      sections: sectionsOf(serviceCodes),
+      sections: services.sections,
       phones,
       whatsappPhones,
-      establishmentServices: convertAll(serviceCodes, ServiceTypeConverter.convertEstablishmentAbbreviation),
-      hotelServices: convertAll(serviceCodes, ServiceTypeConverter.convertHotelAbbreviation),
-      roomServices,
+      establishmentServices: services.establishmentServices,
+      hotelServices: services.hotelServices,
+      roomServices: services.roomServices,
       responsibilityCenter: d.centroResponsabilidad,
       internPhone: d.internoTelefono,
-      address: addressPieces[0]!,
-      city: addressPieces.length >= 2 ? addressPieces[1]! : DEFAULT_CITY,
+      address: cut < 0 ? address : address.slice(0, cut),
+      city: cut < 0 ? DEFAULT_CITY : address.slice(cut + 3, next < 0 ? address.length : next),
       province: provinceName(d.provincia),
       website: d.web,
       divisional: d.divisional,
@@ -195,10 +186,15 @@ export class Place extends ValueObject implements PlaceFields {
   static fromJson(json: unknown): Place {
     const r = JsonReader.of(json, CLASS_NAME);
     const type = r.optEnum('type', PLACE_TYPES);
-    if (type === null) throw new JsonReadError(CLASS_NAME, 'type', 'Required place type is missing.');
+    if (type === null)
+      throw new JsonReadError(CLASS_NAME, 'type', 'Required place type is missing.');
     const sections = textList(r, 'sections').map((name) => {
       if (!(PLACE_SECTIONS as readonly string[]).includes(name)) {
-        throw new JsonReadError(CLASS_NAME, 'sections', `"${name}" is not one of ${PLACE_SECTIONS.join(', ')}.`);
+        throw new JsonReadError(
+          CLASS_NAME,
+          'sections',
+          `"${name}" is not one of ${PLACE_SECTIONS.join(', ')}.`,
+        );
       }
       return name as PlaceSection;
     });

@@ -14,13 +14,23 @@ export async function getAssistanceDetails(
 ): Promise<RepositoryResult<AssistanceDetails[]>> {
   const result = await repositoryCall(
     () => api.getAssistanceDetails(category, documentNumber, memberNumberWithDigit),
-    (list) => (AssistanceDetails.hasNoPendingRequests(list) ? null : list.map((dto) => AssistanceDetails.fromDTO(dto))),
+    (list) =>
+      AssistanceDetails.hasNoPendingRequests(list)
+        ? null
+        : list.map((dto) => AssistanceDetails.fromDTO(dto)),
   );
   if (result.isLeft) return result;
-  return result.value === null ? left(KuvRepositoryFailure.unknown(NO_PENDING_REQUESTS)) : right(result.value);
+  return result.value === null
+    ? left(KuvRepositoryFailure.unknown(NO_PENDING_REQUESTS))
+    : right(result.value);
 }
 
-export const getAlerts = (api: IKuvAssistanceApi, category: string, documentNumber: string, memberNumber: string) =>
+export const getAlerts = (
+  api: IKuvAssistanceApi,
+  category: string,
+  documentNumber: string,
+  memberNumber: string,
+) =>
   repositoryCall(
     () => api.getAlerts(category, documentNumber, memberNumber),
     (list) => list.map((dto) => Alert.fromDTO(dto)),

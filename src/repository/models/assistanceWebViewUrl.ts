@@ -20,7 +20,7 @@ const HEX = '0123456789ABCDEF';
 
 // What a path segment may hold as it is: unreserved, sub-delims, ":" and "@".
 const SEGMENT_SAFE = new Uint8Array(128);
-for (const c of 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-._~!$&\'()*+,;=:@') {
+for (const c of "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-._~!$&'()*+,;=:@") {
   SEGMENT_SAFE[c.charCodeAt(0)] = 1;
 }
 
@@ -58,7 +58,10 @@ export function pathSegment(value: string): string {
     if (cp < 0x80) out += percentByte(cp);
     else if (cp < 0x800) out += percentByte(0xc0 | (cp >> 6)) + percentByte(0x80 | (cp & 63));
     else if (cp < 0x10000) {
-      out += percentByte(0xe0 | (cp >> 12)) + percentByte(0x80 | ((cp >> 6) & 63)) + percentByte(0x80 | (cp & 63));
+      out +=
+        percentByte(0xe0 | (cp >> 12)) +
+        percentByte(0x80 | ((cp >> 6) & 63)) +
+        percentByte(0x80 | (cp & 63));
     } else {
       out +=
         percentByte(0xf0 | (cp >> 18)) +
@@ -96,6 +99,10 @@ export function assistanceWebViewUrl(base: string, r: AssistanceWebViewRequest):
       pathSegment(r.secondaryPhone),
     );
   }
-  segments.push(pathSegment(r.email), pathSegment(realText(r.latitude)), pathSegment(realText(r.longitude)));
+  segments.push(
+    pathSegment(r.email),
+    pathSegment(realText(r.latitude)),
+    pathSegment(realText(r.longitude)),
+  );
   return [base, ...segments].join('/');
 }

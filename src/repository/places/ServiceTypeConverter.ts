@@ -51,8 +51,14 @@ const HOTEL_SERVICES: ReadonlyMap<string, string> = new Map([
   ['CFU', 'Caja fuerte'],
   ['CAL', 'Calefacción'],
   ['FVI', 'Canchas de fútbol, vóley y juegos infantiles'],
-  ['CAN', 'Canchas para la práctica de diferentes disciplinas deportivas: fútbol, tenis, pádel, vóley, básquet\n'],
-  ['CHI', 'Circuito hídrico: piscina climatizada, sauna seco (para mayores de 18 años, solicitar turno previamente), ducha escocesa, vestuarios\n'],
+  [
+    'CAN',
+    'Canchas para la práctica de diferentes disciplinas deportivas: fútbol, tenis, pádel, vóley, básquet\n',
+  ],
+  [
+    'CHI',
+    'Circuito hídrico: piscina climatizada, sauna seco (para mayores de 18 años, solicitar turno previamente), ducha escocesa, vestuarios\n',
+  ],
   ['VID', 'Circuito interno de video'],
   ['CON', 'Servicio de confitería'],
   ['CTA', 'Confitería, bar, rotisería (en temporada alta)'],
@@ -117,10 +123,7 @@ const HOTEL_SERVICES: ReadonlyMap<string, string> = new Map([
 ]);
 /** Display texts of the service and amenity codes; a code outside the tables gives null. */
 export const ServiceTypeConverter = {
-  convertEstablishmentAbbreviation(code: string): string | null {
-    return ESTABLISHMENT_SERVICES.get(code) ?? null;
-  },
-  convertHotelAbbreviation(code: string): string | null {
-    return HOTEL_SERVICES.get(code) ?? null;
-  },
+  convertEstablishmentAbbreviation: (code: string): string | null =>
+    ESTABLISHMENT_SERVICES.get(code) ?? null,
+  convertHotelAbbreviation: (code: string): string | null => HOTEL_SERVICES.get(code) ?? null,
 };

@@ -20,10 +20,36 @@ export const placeTypeOf = (tipoDependencia: string): PlaceType =>
   PLACE_TYPE_BY_TEXT.get(tipoDependencia.trim()) ?? 'serviceStation';
 
 const SERVICE_STATION_CODES: ReadonlySet<string> = new Set(['CO', 'GN']);
-const OFFICE_CODES: ReadonlySet<string> = new Set(['OSE', 'AS', 'OSO', 'SO', 'OTU', 'TU', 'ORD', 'RD', 'OEC', 'EN', 'EC']);
-const TOURISM_CODES: ReadonlySet<string> = new Set(['HM', 'HH', 'HT', 'MO', 'HO', 'HR', 'CT', 'CR', 'HC', 'CA', 'HB', 'BA']);
+const OFFICE_CODES: ReadonlySet<string> = new Set([
+  'OSE',
+  'AS',
+  'OSO',
+  'SO',
+  'OTU',
+  'TU',
+  'ORD',
+  'RD',
+  'OEC',
+  'EN',
+  'EC',
+]);
+const TOURISM_CODES: ReadonlySet<string> = new Set([
+  'HM',
+  'HH',
+  'HT',
+  'MO',
+  'HO',
+  'HR',
+  'CT',
+  'CR',
+  'HC',
+  'CA',
+  'HB',
+  'BA',
+]);
 
-const anyIn = (codes: readonly string[], set: ReadonlySet<string>): boolean => codes.some((c) => set.has(c));
+const anyIn = (codes: readonly string[], set: ReadonlySet<string>): boolean =>
+  codes.some((c) => set.has(c));
 
 /** The sections a place's service codes put it in, always in the order station, office, tourism. */
 export function sectionsOf(serviceCodes: readonly string[]): PlaceSection[] {

@@ -1,0 +1,146 @@
+// Speed of reading the places file into places, against a bare split of the same text.
+// Run: npx tsx bench/places-file.ts
+import { runInNewContext } from 'node:vm';
+import { setFlagsFromString } from 'node:v8';
+import { getDependenciesFromString } from '#/api/places/placesFile';
+import { Place } from '#/repository/models/Place';
+
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as () => void;
+
+/** mulberry32: the same file on every run. */
+function prng(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const TOWNS = [
+  'LA PLATA',
+  'MAR DEL PLATA',
+  'BAHÍA BLANCA',
+  'CÓRDOBA',
+  'SAN CARLOS DE BARILOCHE',
+  'NEUQUÉN',
+  'SALTA',
+];
+const STREETS = ['AV. SAN MARTIN', 'BELGRANO', 'RIVADAVIA', 'AV. MITRE', '25 DE MAYO', 'ITALIA'];
+const PROVINCES = ['BA', 'CF', 'CBA', 'MZA', 'N', 'S', 'RN', 'XX'];
+const KINDS: [string, string, string[]][] = [
+  ['OFICINA', 'SEDE', ['SO|AS|SI|RC|RD|RI', 'SO|AS|TU|EC']],
+  ['ESTACION', 'ESTACION DE SERVICIO', ['CO|GN|LA|LU', 'CO|TM|BT|EA']],
+  ['ESTACION CS', 'ESTACION Y SEDE', ['CO|LA|SO|AS|RC']],
+  ['HOTEL', 'HOTEL KUVARO', ['HO|TU|PIL|RME|PES|DBU|GIM-WIF|TCA|ACF|FRI|CFU', 'HO|TU-WIF-DEY']],
+  ['CAMPAMENTO', 'CAMPING KUVARO', ['CA|TU|FOG|MSA|PRO|PIL|SVP']],
+  ['TALLER', 'TALLER MECANICO', ['TM|LU|BT|CO']],
+];
+
+function placesFile(records: number, seed: number): string {
+  const rnd = prng(seed);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)]!;
+  const digits = (k: number) => Array.from({ length: k }, () => Math.floor(rnd() * 10)).join('');
+  const lines: string[] = [];
+  for (let n = 1; n <= records; n++) {
+    const [tipo, prefix, services] = pick(KINDS);
+    const town = pick(TOWNS);
+    const phones = [`0221 ${digits(3)}-${digits(4)}`];
+    if (n % 3 === 0) phones.push(`0221 ${digits(3)}-${digits(4)}`);
+    if (n % 4 === 0) phones.push(`M 011 15-${digits(4)}-${digits(4)}`);
+    let lat = (-34 - rnd() * 10).toFixed(6);
+    const lon = (-58 - rnd() * 10).toFixed(6);
+    if (n % 50 === 0) lat = `${lat.slice(0, 4)}*${lat.slice(4)}`;
+    const fields = [
+      `D${String(n).padStart(5, '0')}`,
+      `CR${100 + (n % 24)}`,
+      `${prefix} ${town}`,
+      phones.join(' / '),
+      tipo === 'OFICINA' ? String(100 + (n % 50)) : '',
+      `${pick(STREETS)} ${100 + Math.floor(rnd() * 4800)} - ${town}`,
+      pick(PROVINCES),
+      `https://kuvaro.example/sedes/d${n}`,
+      '0',
+      `DIV ${1 + (n % 6)}`,
+      'N',
+      'S',
+      lat,
+      lon,
+      n % 17 === 0 ? ` ${tipo} ` : tipo,
+      pick(services),
+      '',
+      'Lunes a viernes de 9 a 17 hs.',
+      `https://kuvaro.example/images/place/d${n}/1.svg`,
+      tipo === 'HOTEL' ? 'Habitación doble desde $ 90.000 por noche.' : '',
+      'FIN',
+    ];
+    lines.push(`*${fields.join(';')}%`);
+  }
+  return `${lines.join('\r\n')}\r\n`;
+}
+
+const readPlaces = (text: string): Place[] =>
+  getDependenciesFromString(text).map((d) => Place.fromDependency(d));
+
+function bareSplit(text: string): number {
+  let fields = 0;
+  for (const record of text.split('%')) fields += record.split(';').length;
+  return fields;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+function timeMs(run: () => unknown): number {
+  const start = process.hrtime.bigint();
+  run();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+/** Heap held by the places read from `text`, measured with the result kept alive. */
+function heapOf(text: string): { places: number; bytes: number } {
+  gc();
+  const before = process.memoryUsage().heapUsed;
+  const places = readPlaces(text);
+  gc();
+  const bytes = process.memoryUsage().heapUsed - before;
+  return { places: places.length, bytes };
+}
+
+const RUNS = 21;
+let sink = 0;
+const heaps: { size: number; bytes: number }[] = [];
+for (const size of [1000, 10000]) {
+  const text = placesFile(size, 2026 + size);
+  for (let i = 0; i < 5; i++) sink += readPlaces(text).length + bareSplit(text);
+  const read: number[] = [];
+  const split: number[] = [];
+  const ratios: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const r = timeMs(() => (sink += readPlaces(text).length));
+    const s = timeMs(() => (sink += bareSplit(text)));
+    read.push(r);
+    split.push(s);
+    ratios.push(r / s);
+  }
+  const heap = heapOf(text);
+  if (heap.places !== size) throw new Error(`read ${heap.places} places of ${size}`);
+  heaps.push({ size, bytes: heap.bytes });
+  console.log(
+    `${String(size).padStart(6)} records (${(text.length / 1024).toFixed(0)} KiB): ` +
+      `read+convert ${median(read).toFixed(2)} ms, bare split ${median(split).toFixed(2)} ms, ` +
+      `ratio ${median(ratios).toFixed(2)} (median of ${RUNS}); heap held ${(heap.bytes / 1024 / 1024).toFixed(2)} MiB ` +
+      `(${(heap.bytes / size).toFixed(0)} B/record)`,
+  );
+}
+const [small, large] = heaps;
+console.log(
+  `heap growth 1,000 -> 10,000 records: x${(large!.bytes / small!.bytes).toFixed(2)} (linear: x10)`,
+);
+if (sink === 0) console.log('');

@@ -1,0 +1,56 @@
+import type { PlaceSection } from '../models/PlaceType';
+import { sectionsOf } from './placeTypes';
+import { ServiceTypeConverter } from './ServiceTypeConverter';
+
+/** What a place's service codes decode to. */
+export interface PlaceServices {
+  readonly sections: readonly PlaceSection[];
+  readonly establishmentServices: readonly string[];
+  readonly hotelServices: readonly string[];
+  readonly roomServices: readonly string[] | null;
+}
+
+function convertAll(codes: readonly string[], convert: (code: string) => string | null): string[] {
+  const texts: string[] = [];
+  for (const code of codes) {
+    const text = convert(code);
+    if (text !== null) texts.push(text);
+  }
+  return texts;
+}
+
+/**
+ * "CODE|CODE" for the establishment, optionally "-CODE|CODE" for the rooms; the codes before
+ * the first "-" are looked up in both tables, those after it only when there are two parts.
+ */
+export function decodeServices(serviciosPrestados: string): PlaceServices {
+  const parts = serviciosPrestados.split('-');
+  const serviceCodes = parts[0]!.split('|');
+  return {
+    sections: sectionsOf(serviceCodes),
+    establishmentServices: convertAll(
+      serviceCodes,
+      ServiceTypeConverter.convertEstablishmentAbbreviation,
+    ),
+    hotelServices: convertAll(serviceCodes, ServiceTypeConverter.convertHotelAbbreviation),
+    roomServices:
+      parts.length === 2
+        ? convertAll(parts[1]!.split('|'), ServiceTypeConverter.convertHotelAbbreviation)
+        : null,
+  };
+}
+
+// A file holds few distinct service texts, so each is decoded once; the lists are shared
+// between places, which never change them. Bounded so that odd input cannot grow it.
+const MEMO_LIMIT = 1024;
+const memo = new Map<string, PlaceServices>();
+
+export function decodeServicesMemo(serviciosPrestados: string): PlaceServices {
+  let decoded = memo.get(serviciosPrestados);
+  if (decoded === undefined) {
+    decoded = decodeServices(serviciosPrestados);
+    if (memo.size >= MEMO_LIMIT) memo.clear();
+    memo.set(serviciosPrestados, decoded);
+  }
+  return decoded;
+}
