@@ -3,6 +3,13 @@ export { KuvRepository } from './KuvRepository';
 export { KuvRepositoryFailure } from './KuvRepositoryFailure';
 export { type Gender, GENDERS, genderLetter } from './Gender';
 export { AssistancePhone } from './models/AssistancePhone';
+export { AssistanceDetails, NO_PENDING_REQUESTS } from './models/AssistanceDetails';
+export { ALERT_STATES, Alert, type AlertState } from './models/Alert';
+export type { IKuvPlacesRepository } from './places/IKuvPlacesRepository';
+export { Place, type PlaceFields } from './models/Place';
+export { PLACE_SECTIONS, PLACE_TYPES, type PlaceSection, type PlaceType } from './models/PlaceType';
+export { Image } from './models/Image';
+export { ServiceTypeConverter } from './places/ServiceTypeConverter';
 export { User, type UserFields } from './models/User';
 export {
   Credential,
