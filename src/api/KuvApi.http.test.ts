@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { right } from '#/core/Result';
 import { AssistancePhoneDTO } from './dto/AssistancePhoneDTO';
@@ -17,7 +17,7 @@ describe('KuvApi over real HTTP', () => {
   let server: Server;
   let base: string;
   const received: Received[] = [];
-  let answer: (res: import('node:http').ServerResponse) => void;
+  let answer: (res: ServerResponse) => void;
 
   beforeAll(async () => {
     server = createServer((req, res) => {
