@@ -2,6 +2,10 @@ import type { CommonTexts } from './es/common';
 import type { FormInputsTexts } from './es/formInputs';
 import type { HomeTexts } from './es/home';
 import type { LoginTexts } from './es/login';
+import type { FurnitureTexts } from './es/furniture';
+import type { OnboardingTexts } from './es/onboarding';
+import type { PasswordRecoveryTexts } from './es/passwordRecovery';
+import type { SignInTexts } from './es/signIn';
 
 export const SUPPORTED_LANGUAGES = ['en', 'es'] as const;
 export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
@@ -17,4 +21,8 @@ export interface AppLocalizations {
   readonly formInputs: FormInputsTexts;
   readonly login: LoginTexts;
   readonly home: HomeTexts;
+  readonly furniture: FurnitureTexts;
+  readonly onboarding: OnboardingTexts;
+  readonly passwordRecovery: PasswordRecoveryTexts;
+  readonly signIn: SignInTexts;
 }

@@ -6,6 +6,10 @@ import { commonEn } from './en/common';
 import { formInputsEn } from './en/formInputs';
 import { homeEn } from './en/home';
 import { loginEn } from './en/login';
+import { furnitureEn } from './en/furniture';
+import { onboardingEn } from './en/onboarding';
+import { passwordRecoveryEn } from './en/passwordRecovery';
+import { signInEn } from './en/signIn';
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   languageCode: 'en',
@@ -13,4 +17,8 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   formInputs: formInputsEn,
   login: loginEn,
   home: homeEn,
+  furniture: furnitureEn,
+  onboarding: onboardingEn,
+  passwordRecovery: passwordRecoveryEn,
+  signIn: signInEn,
 });

@@ -6,6 +6,10 @@ import { commonEs } from './es/common';
 import { formInputsEs } from './es/formInputs';
 import { homeEs } from './es/home';
 import { loginEs } from './es/login';
+import { furnitureEs } from './es/furniture';
+import { onboardingEs } from './es/onboarding';
+import { passwordRecoveryEs } from './es/passwordRecovery';
+import { signInEs } from './es/signIn';
 
 /** Spanish as written in Argentina (voseo): the source language of every text. */
 export const AppLocalizationsEs: AppLocalizations = Object.freeze({
@@ -14,4 +18,8 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   formInputs: formInputsEs,
   login: loginEs,
   home: homeEs,
+  furniture: furnitureEs,
+  onboarding: onboardingEs,
+  passwordRecovery: passwordRecoveryEs,
+  signIn: signInEs,
 });
