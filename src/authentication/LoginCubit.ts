@@ -4,21 +4,14 @@ import type { Analytics } from '#/platform/analytics/types';
 import type { CrashReporter } from '#/platform/crashReporting/types';
 import type { SecureStorage } from '#/platform/secureStorage/types';
 import { GENDERS, type Gender } from '#/repository/Gender';
-import type { RepositoryResult } from '#/repository/repositoryCall';
-import type { User } from '#/repository/models/User';
+import type { IKuvRepository } from '#/repository/IKuvRepository';
 import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
 import type { AppCubit } from '#/app/session/AppCubit';
 import { LoginFailure } from './LoginFailure';
 import { LoginState } from './LoginState';
 
 /** The repository operation the sign-in needs. */
-export interface LoginRepository {
-  authenticate(
-    documentNumber: string,
-    gender: Gender | null,
-    password?: string | null,
-  ): Promise<RepositoryResult<User>>;
-}
+export type LoginRepository = Pick<IKuvRepository, 'authenticate'>;
 
 export interface LoginPorts {
   readonly secureStorage: SecureStorage;
@@ -134,7 +127,9 @@ export class LoginCubit extends Cubit<LoginState> {
       document.length > MAX_PERSON_DOCUMENT
         ? sent.password.value.toUpperCase()
         : sent.password.value;
-    const result = await this.repository.authenticate(document, this.genderToSend(sent), secret);
+    const result = await this.repository.authenticate(document, this.genderToSend(sent), {
+      password: secret,
+    });
 
     if (result.isLeft) {
       this.emit(

@@ -1,6 +1,7 @@
 import { KuvApiFailure } from '#/api/KuvApiFailure';
 import { type Result, left, right } from '#/core/Result';
 import type { Gender } from '#/repository/Gender';
+import type { AuthenticateOptions } from '#/repository/IKuvAccountRepository';
 import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
 import type { User } from '#/repository/models/User';
 import type { LoginRepository } from './LoginCubit';
@@ -44,8 +45,12 @@ export class FakeLoginRepository implements LoginRepository {
     this.gate = null;
   }
 
-  async authenticate(documentNumber: string, gender: Gender | null, password?: string | null) {
-    const call = { documentNumber, gender, password: password ?? null };
+  async authenticate(
+    documentNumber: string,
+    gender: Gender | null,
+    options?: AuthenticateOptions,
+  ): Promise<Answer> {
+    const call = { documentNumber, gender, password: options?.password ?? null };
     this.calls.push(call);
     if (this.gate !== null) await this.gate;
     await Promise.resolve();

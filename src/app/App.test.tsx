@@ -1,0 +1,175 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FakeLoginRepository, refused, signedIn } from '#/authentication/testing';
+import { PersistedCubit } from '#/core/PersistedCubit';
+import { MemoryAnalytics } from '#/platform/analytics/memory';
+import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
+import { MemoryGeolocation } from '#/platform/geolocation/memory';
+import { MemoryLocalization } from '#/platform/localization/memory';
+import { MemorySecureStorage } from '#/platform/secureStorage/memory';
+import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { User } from '#/repository/models/User';
+import { App } from './App';
+import type { AppPlatform } from './AppPlatform';
+import type { RootStackParamList } from './routes';
+import type { AppRepository } from './SharedHolders';
+
+const ana = new User({ name: 'Ana', documentNumber: '30111222' });
+
+function setUp(options: { session?: object; credentials?: Record<string, string> } = {}) {
+  const store = new MemoryStateStore();
+  PersistedCubit.store = store;
+  if (options.session) store.raw.set('AppCubit', JSON.stringify(options.session));
+  const secureStorage = new MemorySecureStorage();
+  for (const [k, v] of Object.entries(options.credentials ?? {})) secureStorage.entries.set(k, v);
+  const analytics = new MemoryAnalytics();
+  const platform: AppPlatform = {
+    secureStorage,
+    analytics,
+    crashReporter: new MemoryCrashReporter(),
+    geolocation: new MemoryGeolocation(),
+    localization: new MemoryLocalization(['es-AR']),
+  };
+  const repository = new FakeLoginRepository();
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+  // The screens of this root only sign in; the other operations are never reached.
+  const app = (
+    <App
+      repository={repository as unknown as AppRepository}
+      placesApi={{ key: 'test-key', baseUrl: 'http://127.0.0.1:1' }}
+      platform={platform}
+      navigationRef={navigationRef}
+    />
+  );
+  return { app, store, secureStorage, analytics, repository, stack };
+}
+
+const onLogin = () => screen.queryByPlaceholderText('DNI') !== null;
+const onHome = () => screen.queryByText(/^Hola/) !== null;
+
+afterEach(() => {
+  PersistedCubit.store = null;
+});
+
+describe('first screen', () => {
+  it.each([
+    ['no stored session', '/login', undefined],
+    [
+      'a kept session',
+      '/home',
+      { status: 'authenticated', keepLoggedIn: true, user: ana.toJson() },
+    ],
+    [
+      'a session stored without keep logged in',
+      '/login',
+      { status: 'authenticated', keepLoggedIn: false, user: ana.toJson() },
+    ],
+  ])('%s opens %s', async (_name, route, session) => {
+    const { app, analytics, store, stack } = setUp({ session });
+    await render(app);
+    expect(stack()).toEqual([route]);
+    expect(onLogin()).toBe(route === '/login');
+    expect(onHome()).toBe(route === '/home');
+    expect(analytics.screenViews).toEqual([route]);
+    if (route === '/login') {
+      expect(JSON.parse(store.raw.get('AppCubit')!)).toMatchObject({ status: 'unauthenticated' });
+    }
+  });
+});
+
+describe('session reactions', () => {
+  it('signs in through both steps and replaces the stack with home', async () => {
+    const { app, repository, analytics, secureStorage, stack } = setUp();
+    repository.answer(refused('4'), signedIn(ana));
+    await render(app);
+    await fireEvent.changeText(screen.getByPlaceholderText('DNI'), '30.111.222');
+    await fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
+    await fireEvent.changeText(await screen.findByPlaceholderText('Contraseña'), 'secreta');
+    await fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
+    expect(await screen.findByText('Hola,\nAna!')).toBeTruthy();
+    expect(onLogin()).toBe(false);
+    expect(stack()).toEqual(['/home']);
+    expect(repository.calls.map((c) => [c.documentNumber, c.password])).toEqual([
+      ['30111222', null],
+      ['30111222', 'secreta'],
+    ]);
+    expect(secureStorage.entries.get('password')).toBe('secreta');
+    expect(analytics.screenViews).toEqual(['/login', '/home']);
+  });
+
+  it('signs out on code "5" during the silent refresh at home', async () => {
+    const { app, repository, secureStorage, store, stack } = setUp({
+      session: { status: 'authenticated', keepLoggedIn: true, user: ana.toJson() },
+      credentials: { document: '30111222', password: 'old' },
+    });
+    repository.answer(refused('5'));
+    await render(app);
+    expect(await screen.findByPlaceholderText('DNI')).toBeTruthy();
+    expect(onHome()).toBe(false);
+    expect(stack()).toEqual(['/login']);
+    expect(repository.calls).toEqual([
+      { documentNumber: '30111222', gender: null, password: 'old' },
+    ]);
+    expect(secureStorage.entries.size).toBe(0);
+    expect(JSON.parse(store.raw.get('AppCubit')!)).toEqual({
+      status: 'unauthenticated',
+      keepLoggedIn: false,
+      user: null,
+    });
+  });
+
+  it('refreshes the member silently when the stored credentials are accepted', async () => {
+    const renamed = new User({ name: 'Ana María', documentNumber: '30111222' });
+    const { app, repository } = setUp({
+      session: { status: 'authenticated', keepLoggedIn: true, user: ana.toJson() },
+      credentials: { document: '30111222', password: 'pw' },
+    });
+    repository.answer(signedIn(renamed));
+    await render(app);
+    expect(await screen.findByText('Hola,\nAna María!')).toBeTruthy();
+  });
+
+  it('sign-out from home leaves only the sign-in screen', async () => {
+    const { app, stack } = setUp({
+      session: { status: 'authenticated', keepLoggedIn: true, user: ana.toJson() },
+    });
+    await render(app);
+    await fireEvent.press(screen.getByRole('button', { name: 'CERRAR SESIÓN' }));
+    expect(await screen.findByPlaceholderText('DNI')).toBeTruthy();
+    expect(onHome()).toBe(false);
+    expect(stack()).toEqual(['/login']);
+  });
+
+  it('does not sign out again on a stale code "5" when the next sign-in succeeds', async () => {
+    const { app, repository, secureStorage } = setUp();
+    // A real store deletes in the background: a late deletion would wipe the new credentials.
+    const deleteAll = secureStorage.deleteAll.bind(secureStorage);
+    secureStorage.deleteAll = () =>
+      new Promise((resolve) => setTimeout(() => void deleteAll().then(resolve), 20));
+    repository.answer(refused('4'), refused('5'), signedIn(ana));
+    await render(app);
+    await fireEvent.changeText(screen.getByPlaceholderText('DNI'), '30111222');
+    await fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
+    await fireEvent.changeText(await screen.findByPlaceholderText('Contraseña'), 'pw');
+    await fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
+    expect(await screen.findByText('message 5')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
+    expect(await screen.findByText('Hola,\nAna!')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(secureStorage.entries.get('password')).toBe('pw');
+  });
+
+  it('a visitor goes on to home without a session', async () => {
+    const { app, analytics, secureStorage, stack } = setUp({
+      credentials: { document: '1', password: 'x' },
+    });
+    await render(app);
+    await fireEvent.press(screen.getByRole('button', { name: 'Ingresar como no socio' }));
+    expect(await screen.findByText('Hola!')).toBeTruthy();
+    expect(stack()).toEqual(['/home']);
+    expect(secureStorage.entries.size).toBe(0);
+    expect(analytics.calls).toContainEqual({ type: 'event', name: 'login_as_non_member' });
+  });
+});

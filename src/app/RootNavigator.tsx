@@ -1,0 +1,72 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { LoginPage } from '#/authentication/LoginPage';
+import { HomePage } from '#/home/HomePage';
+import { useAppPlatform, useSharedHolders } from './AppServices';
+import { startRootReactions } from './rootReactions';
+import { type RootStackParamList, type RouteName, resetTo } from './routes';
+import { navigationTheme } from './theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+/** The app's one navigator, with the root's reactions and the screen-view reports. */
+export function RootNavigator(props: {
+  initialRoute: RouteName;
+  navigationRef?: RootNavigationRef;
+}) {
+  const { initialRoute } = props;
+  const holders = useSharedHolders();
+  const { analytics } = useAppPlatform();
+  const ownRef = useNavigationContainerRef<RootStackParamList>();
+  const navigationRef = props.navigationRef ?? ownRef;
+  const lastReported = useRef<string | null>(null);
+  // A move asked for before the container is ready waits for it.
+  const pending = useRef<RouteName | null>(null);
+
+  useEffect(
+    () =>
+      startRootReactions({
+        appCubit: holders.appCubit,
+        loginCubit: holders.loginCubit,
+        resetTo: (route) => {
+          if (navigationRef.isReady()) resetTo(navigationRef, route);
+          else pending.current = route;
+        },
+      }),
+    [holders, navigationRef],
+  );
+
+  const reportScreen = () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name === undefined || name === lastReported.current) return;
+    lastReported.current = name;
+    void analytics.logScreenView({ screenName: name });
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={() => {
+        if (pending.current !== null) {
+          resetTo(navigationRef, pending.current);
+          pending.current = null;
+        }
+        reportScreen();
+      }}
+      onStateChange={reportScreen}
+    >
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/login" component={LoginPage} />
+        <Stack.Screen name="/home" component={HomePage} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

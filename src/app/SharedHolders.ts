@@ -1,0 +1,50 @@
+import { LoginCubit } from '#/authentication/LoginCubit';
+import type { IKuvRepository } from '#/repository';
+import type { AppPlatform } from './AppPlatform';
+import { LocationPermissionCubit } from './location/LocationPermissionCubit';
+import { LocationServiceCubit } from './location/LocationServiceCubit';
+import { AppCubit } from './session/AppCubit';
+
+export type AppRepository = IKuvRepository;
+
+/**
+ * The long-lived state holders that screens share. Each is built the first time it is read and
+ * then kept as long as the root; `startEager` builds those the root's own reactions need.
+ */
+export class SharedHolders {
+  private _appCubit: AppCubit | null = null;
+  private _loginCubit: LoginCubit | null = null;
+  private _locationPermissionCubit: LocationPermissionCubit | null = null;
+  private _locationServiceCubit: LocationServiceCubit | null = null;
+
+  constructor(
+    private readonly repository: AppRepository,
+    private readonly platform: AppPlatform,
+  ) {}
+
+  get appCubit(): AppCubit {
+    return (this._appCubit ??= new AppCubit(this.platform.secureStorage));
+  }
+
+  get loginCubit(): LoginCubit {
+    return (this._loginCubit ??= new LoginCubit(this.repository, this.appCubit, this.platform));
+  }
+
+  get locationPermissionCubit(): LocationPermissionCubit {
+    return (this._locationPermissionCubit ??= new LocationPermissionCubit(
+      this.platform.geolocation,
+    ));
+  }
+
+  get locationServiceCubit(): LocationServiceCubit {
+    return (this._locationServiceCubit ??= new LocationServiceCubit(this.platform.geolocation));
+  }
+
+  /** In the table's order: the session, the sign-in flow (which reads it), the permission. */
+  startEager(): this {
+    void this.appCubit;
+    void this.loginCubit;
+    void this.locationPermissionCubit;
+    return this;
+  }
+}

@@ -1,0 +1,50 @@
+import type { LoginCubit } from '#/authentication/LoginCubit';
+import { LoginFailure } from '#/authentication/LoginFailure';
+import type { RouteName } from './routes';
+import type { AppCubit } from './session/AppCubit';
+
+export interface RootReactionTargets {
+  readonly appCubit: AppCubit;
+  readonly loginCubit: LoginCubit;
+  /** Clears the stack and opens the route. */
+  readonly resetTo: (route: RouteName) => void;
+  /** Runs when the session ends (biometric sign-in is switched off there). */
+  readonly onSignedOut?: () => void;
+}
+
+/** The first screen, chosen once when the root is built. */
+export function firstRoute(appCubit: AppCubit): RouteName {
+  return appCubit.state.status === 'authenticated' ? '/home' : '/login';
+}
+
+/**
+ * The app-wide reactions: the session status moves between sign-in and home, and a sign-in
+ * that the service refuses with code "5" ends the session. Returns the unsubscriber.
+ */
+export function startRootReactions(targets: RootReactionTargets): () => void {
+  const { appCubit, loginCubit } = targets;
+
+  let status = appCubit.state.status;
+  const offSession = appCubit.subscribe((state) => {
+    // A change of keepLoggedIn or of the user alone does not move.
+    if (state.status === status) return;
+    status = state.status;
+    if (status === 'unauthenticated') targets.onSignedOut?.();
+    targets.resetTo(status === 'authenticated' ? '/home' : '/login');
+  });
+
+  // A failure stays in the sign-in state through later states (loading, success, typing);
+  // only a failure that has just arrived counts, or a stale code "5" would end the session
+  // the member has just opened.
+  let failure = loginCubit.state.failure;
+  const offLogin = loginCubit.subscribe((state) => {
+    const arrived = state.failure !== null && state.failure !== failure;
+    failure = state.failure;
+    if (arrived && LoginFailure.codeOf(state.failure) === '5') appCubit.logout();
+  });
+
+  return () => {
+    offSession();
+    offLogin();
+  };
+}
