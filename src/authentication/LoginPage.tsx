@@ -17,14 +17,9 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { type AppNavigation, resetTo } from '#/app/routes';
 import { colors, theme } from '#/app/theme';
 import { documentErrorMessage, passwordErrorMessage } from '#/form-inputs';
-import { GENDERS, type Gender } from '#/repository/Gender';
+import { GENDERS } from '#/repository/Gender';
 import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
 import type { LoginFailure } from './LoginFailure';
-
-const GENDER_LABELS: Record<'es' | 'en', Record<Gender, string>> = {
-  es: { male: 'Masculino', female: 'Femenino', other: 'Otro' },
-  en: { male: 'Male', female: 'Female', other: 'Other' },
-};
 
 function failureMessage(failure: LoginFailure, t: AppLocalizations): string {
   if (failure.kind === 'repository' && KuvRepositoryFailure.codeOf(failure.failure) !== null) {
@@ -91,7 +86,7 @@ export function LoginPage() {
               onPress={() => loginCubit.genderChanged(gender)}
               style={[styles.gender, state.gender === gender && styles.genderChosen]}
             >
-              <Text style={styles.label}>{GENDER_LABELS[t.languageCode][gender]}</Text>
+              <Text style={styles.label}>{t.signIn[gender]}</Text>
             </Pressable>
           ))}
         </View>
