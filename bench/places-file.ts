@@ -103,14 +103,25 @@ function timeMs(run: () => unknown): number {
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
-/** Heap held by the places read from `text`, measured with the result kept alive. */
+// Module-level, so that the optimiser cannot drop the list before the heap is measured.
+let kept: Place[] = [];
+
+/** Heap held by the places read from `text`: median of several reads, each kept alive. */
 function heapOf(text: string): { places: number; bytes: number } {
-  gc();
-  const before = process.memoryUsage().heapUsed;
-  const places = readPlaces(text);
-  gc();
-  const bytes = process.memoryUsage().heapUsed - before;
-  return { places: places.length, bytes };
+  const samples: number[] = [];
+  let places = 0;
+  for (let i = 0; i < 5; i++) {
+    kept = [];
+    gc();
+    gc();
+    const start = process.memoryUsage().heapUsed;
+    kept = readPlaces(text);
+    gc();
+    gc();
+    samples.push(process.memoryUsage().heapUsed - start);
+    places = kept.length;
+  }
+  return { places, bytes: median(samples) };
 }
 
 const RUNS = 21;

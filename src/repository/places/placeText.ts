@@ -83,5 +83,12 @@ export function normalizePlaceText(text: string): string {
       if (i < length - 1 && text.charCodeAt(i + 1) !== SPACE) buffer[n++] = SPACE;
     }
   }
-  return bufferText(n).trim();
+  const out = bufferText(n);
+  // Trimming allocates again; most texts have nothing to trim.
+  return out.charCodeAt(0) > SPACE &&
+    out.charCodeAt(n - 1) > SPACE &&
+    out.charCodeAt(0) < 128 &&
+    out.charCodeAt(n - 1) < 128
+    ? out
+    : out.trim();
 }
