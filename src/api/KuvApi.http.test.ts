@@ -24,7 +24,12 @@ describe('KuvApi over real HTTP', () => {
       const chunks: Buffer[] = [];
       req.on('data', (c: Buffer) => chunks.push(c));
       req.on('end', () => {
-        received.push({ method: req.method, url: req.url, headers: req.headers, body: Buffer.concat(chunks).toString('utf8') });
+        received.push({
+          method: req.method,
+          url: req.url,
+          headers: req.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+        });
         answer(res);
       });
     });
@@ -37,9 +42,16 @@ describe('KuvApi over real HTTP', () => {
   });
 
   const api = () =>
-    new KuvApi({ ...testSettings, serviceEndpoint: `${base}/KUV/Mobile/WCFPreatencionAuxilioMecanico/Service.svc?wsdl` }, undefined, {
-      log: () => {},
-    });
+    new KuvApi(
+      {
+        ...testSettings,
+        serviceEndpoint: `${base}/KUV/Mobile/WCFPreatencionAuxilioMecanico/Service.svc?wsdl`,
+      },
+      undefined,
+      {
+        log: () => {},
+      },
+    );
 
   it('posts the envelope and reads the contact list in document order', async () => {
     answer = (res) => {
@@ -54,12 +66,17 @@ describe('KuvApi over real HTTP', () => {
     };
     const result = await api().getAssistancePhones();
     expect(result).toEqual(
-      right([new AssistancePhoneDTO('Auxilio', '0800-555-0100'), new AssistancePhoneDTO(null, '+54 11 5555-0101')]),
+      right([
+        new AssistancePhoneDTO('Auxilio', '0800-555-0100'),
+        new AssistancePhoneDTO(null, '+54 11 5555-0101'),
+      ]),
     );
     const [request] = received;
     expect(request!.method).toBe('POST');
     expect(request!.url).toBe('/KUV/Mobile/WCFPreatencionAuxilioMecanico/Service.svc?wsdl');
-    expect(request!.headers.soapaction).toBe('http://kuvaro.example/mobile/IService/GetTelefonosContactos');
+    expect(request!.headers.soapaction).toBe(
+      'http://kuvaro.example/mobile/IService/GetTelefonosContactos',
+    );
     expect(request!.headers['content-type']).toBe('text/xml; charset=utf-8');
     expect(request!.body).toContain('      <kuv:GetTelefonosContactos/>');
   });
@@ -67,9 +84,19 @@ describe('KuvApi over real HTTP', () => {
   it('reads an ISO-8859-1 answer without a charset', async () => {
     answer = (res) => {
       res.writeHead(200, { 'Content-Type': 'text/xml' });
-      res.end(Buffer.from(soapAnswer('GetTelefonosContactos', '<a:Contacto><a:ContactoDescripcion>Peña</a:ContactoDescripcion></a:Contacto>'), 'latin1'));
+      res.end(
+        Buffer.from(
+          soapAnswer(
+            'GetTelefonosContactos',
+            '<a:Contacto><a:ContactoDescripcion>Peña</a:ContactoDescripcion></a:Contacto>',
+          ),
+          'latin1',
+        ),
+      );
     };
-    expect(await api().getAssistancePhones()).toEqual(right([new AssistancePhoneDTO('Peña', null)]));
+    expect(await api().getAssistancePhones()).toEqual(
+      right([new AssistancePhoneDTO('Peña', null)]),
+    );
   });
 
   it('maps a 401 from the server and a refused connection', async () => {
@@ -77,9 +104,15 @@ describe('KuvApi over real HTTP', () => {
       res.writeHead(401, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Credenciales inválidas');
     };
-    expect((await api().getAssistancePhones()).value).toEqual(KuvApiFailure.unauthorized('Credenciales inválidas'));
+    expect((await api().getAssistancePhones()).value).toEqual(
+      KuvApiFailure.unauthorized('Credenciales inválidas'),
+    );
 
-    const closed = new KuvApi({ ...testSettings, serviceEndpoint: 'http://127.0.0.1:1/x.svc?wsdl' }, undefined, { log: () => {} });
+    const closed = new KuvApi(
+      { ...testSettings, serviceEndpoint: 'http://127.0.0.1:1/x.svc?wsdl' },
+      undefined,
+      { log: () => {} },
+    );
     const refused = await closed.getAssistancePhones();
     expect(refused.isLeft && refused.value.kind).toBe('clientException');
   });

@@ -58,7 +58,9 @@ describe('bootstrap', () => {
     let started: ReactElement | null = null;
     await bootstrap(
       async () => {
-        steps.push(`builder: store ${PersistedCubit.store ? 'open' : 'closed'}, crash ${reporter.enabled ? 'on' : 'off'}`);
+        steps.push(
+          `builder: store ${PersistedCubit.store ? 'open' : 'closed'}, crash ${reporter.enabled ? 'on' : 'off'}`,
+        );
         return builder();
       },
       {
@@ -84,7 +86,13 @@ describe('bootstrap', () => {
 
   it('prepares hooks, observer, store and status bar before it builds and starts the root', async () => {
     const { steps } = await start(() => Promise.resolve(<Text>root</Text>));
-    expect(steps).toEqual(['hooks', 'store', 'status bar', 'builder: store open, crash on', 'start']);
+    expect(steps).toEqual([
+      'hooks',
+      'store',
+      'status bar',
+      'builder: store open, crash on',
+      'start',
+    ]);
   });
 
   it('installs the observer, which logs every change by the holder name', async () => {
@@ -98,7 +106,9 @@ describe('bootstrap', () => {
   it('reports uncaught asynchronous errors as fatal', async () => {
     const { hooks, reporter } = await start(() => Promise.resolve(<Text>root</Text>));
     hooks.handlers!.onAsyncError(new Error('lost promise'), 'stack');
-    expect(reporter.reports).toEqual([{ fatal: true, error: 'Error: lost promise', stack: 'stack' }]);
+    expect(reporter.reports).toEqual([
+      { fatal: true, error: 'Error: lost promise', stack: 'stack' },
+    ]);
   });
 
   it('reports an error thrown while drawing as fatal and keeps the app running', async () => {

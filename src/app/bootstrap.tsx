@@ -25,7 +25,10 @@ export interface BootstrapPlatform {
  * state-change observer, the state store (before any state holder exists) and the status bar;
  * then awaits the builder and starts the toolkit with its root view.
  */
-export async function bootstrap(builder: () => Promise<ReactElement>, platform: BootstrapPlatform): Promise<void> {
+export async function bootstrap(
+  builder: () => Promise<ReactElement>,
+  platform: BootstrapPlatform,
+): Promise<void> {
   const { crashReporter } = platform;
   await crashReporter.setCollectionEnabled(true);
   platform.installCrashHooks({
@@ -38,7 +41,9 @@ export async function bootstrap(builder: () => Promise<ReactElement>, platform: 
   const root = await builder();
   platform.start(
     <ErrorBoundary
-      onError={(error, componentStack) => void crashReporter.recordToolkitError(error, componentStack)}
+      onError={(error, componentStack) =>
+        void crashReporter.recordToolkitError(error, componentStack)
+      }
       fallback={(retry) => <CrashFallback onRetry={retry} />}
     >
       {root}

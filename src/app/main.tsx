@@ -33,6 +33,8 @@ export function main(): void {
   registerRootComponent(RootHost);
   start().catch((error: unknown) => {
     debugLog.log(`Start-up failed: ${String(error)}`);
-    void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: true });
+    void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
+      fatal: true,
+    });
   });
 }

@@ -2,7 +2,10 @@ import { Cubit, type CubitObserver } from './Cubit';
 import { ValueObject } from './ValueObject';
 
 class Counter extends ValueObject {
-  constructor(readonly value: number, readonly tags: readonly string[] = []) {
+  constructor(
+    readonly value: number,
+    readonly tags: readonly string[] = [],
+  ) {
     super();
   }
   protected describe() {
@@ -22,7 +25,8 @@ class CounterCubit extends Cubit<Counter> {
 describe('Cubit', () => {
   const seen: string[] = [];
   const observer: CubitObserver = {
-    onChange: (cubit, change) => seen.push(`${cubit.name}: ${String(change.currentState)} => ${String(change.nextState)}`),
+    onChange: (cubit, change) =>
+      seen.push(`${cubit.name}: ${String(change.currentState)} => ${String(change.nextState)}`),
     onError: (cubit, error) => seen.push(`${cubit.name} error: ${String(error)}`),
   };
 

@@ -29,7 +29,10 @@ class PrefsCubit extends PersistedCubit<Prefs> {
 describe('PersistedCubit', () => {
   let store: MemoryStateStore;
   const errors: string[] = [];
-  const observer: CubitObserver = { onChange: () => {}, onError: (c, e) => errors.push(`${c.name}: ${String(e)}`) };
+  const observer: CubitObserver = {
+    onChange: () => {},
+    onError: (c, e) => errors.push(`${c.name}: ${String(e)}`),
+  };
 
   beforeEach(() => {
     store = new MemoryStateStore();
@@ -85,13 +88,23 @@ describe('PersistedCubit', () => {
 
   it('always starts, restored or initial, and leaves a readable entry, whatever was stored', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.string(), fc.json(), fc.jsonValue().map((v) => JSON.stringify(v))), (text) => {
-        store.raw.set('PrefsCubit', text);
-        const cubit = new PrefsCubit();
-        expect(typeof cubit.state.completed).toBe('boolean');
-        expect(typeof cubit.state.count).toBe('number');
-        expect(store.read('PrefsCubit')).toEqual({ completed: cubit.state.completed, count: cubit.state.count });
-      }),
+      fc.property(
+        fc.oneof(
+          fc.string(),
+          fc.json(),
+          fc.jsonValue().map((v) => JSON.stringify(v)),
+        ),
+        (text) => {
+          store.raw.set('PrefsCubit', text);
+          const cubit = new PrefsCubit();
+          expect(typeof cubit.state.completed).toBe('boolean');
+          expect(typeof cubit.state.count).toBe('number');
+          expect(store.read('PrefsCubit')).toEqual({
+            completed: cubit.state.completed,
+            count: cubit.state.count,
+          });
+        },
+      ),
     );
   });
 });

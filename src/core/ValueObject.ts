@@ -6,7 +6,10 @@ import { textForm } from './textForm';
  * names the record explicitly and lists its fields in their declared order.
  */
 export abstract class ValueObject {
-  protected abstract describe(): { readonly name: string; readonly fields: Readonly<Record<string, unknown>> };
+  protected abstract describe(): {
+    readonly name: string;
+    readonly fields: Readonly<Record<string, unknown>>;
+  };
 
   equals(other: unknown): boolean {
     if (this === other) return true;

@@ -33,7 +33,12 @@ export function asJsonMap(value: unknown, className: string): JsonMap {
   return value;
 }
 
-function typeError(className: string, key: string, expected: string, found: unknown): JsonReadError {
+function typeError(
+  className: string,
+  key: string,
+  expected: string,
+  found: unknown,
+): JsonReadError {
   const kind = Array.isArray(found) ? 'list' : typeof found;
   return new JsonReadError(className, key, `Expected ${expected}, found ${kind}.`);
 }
@@ -76,7 +81,8 @@ export class JsonReader {
   optNumber(key: string): number | null {
     const v = this.raw(key);
     if (v === undefined || v === null) return null;
-    if (typeof v !== 'number' || !Number.isFinite(v)) throw typeError(this.className, key, 'a number', v);
+    if (typeof v !== 'number' || !Number.isFinite(v))
+      throw typeError(this.className, key, 'a number', v);
     return v;
   }
 

@@ -8,7 +8,10 @@ function escapeRegExp(text: string): string {
  * Replaces every secret with the mask, also in the forms it takes on the wire (XML-escaped,
  * percent-encoded, JSON-escaped), longest first so that one secret inside another is covered.
  */
-export function maskSecrets(text: string, secrets: ReadonlyArray<string | null | undefined>): string {
+export function maskSecrets(
+  text: string,
+  secrets: ReadonlyArray<string | null | undefined>,
+): string {
   const forms = new Set<string>();
   for (const secret of secrets) {
     if (!secret) continue;

@@ -15,7 +15,8 @@ export function toJsonValue(value: unknown): Json {
     case 'object': {
       if (Array.isArray(value)) return value.map(toJsonValue);
       const withJson = value as { toJson?: unknown };
-      if (typeof withJson.toJson === 'function') return toJsonValue((withJson.toJson as () => unknown)());
+      if (typeof withJson.toJson === 'function')
+        return toJsonValue((withJson.toJson as () => unknown)());
       if (value instanceof Error) return String(value);
       // Any other object by its own fields, so that nothing prints as "[object Object]".
       const out: { [key: string]: Json } = {};

@@ -10,7 +10,9 @@ import { repositoryCall } from './repositoryCall';
 
 describe('the common mapping', () => {
   it('wraps a client failure unchanged', async () => {
-    const api = { getAssistancePhones: () => Promise.resolve(left(KuvApiFailure.serverError('x'))) } as unknown as IKuvApi;
+    const api = {
+      getAssistancePhones: () => Promise.resolve(left(KuvApiFailure.serverError('x'))),
+    } as unknown as IKuvApi;
     expect((await new KuvRepository(api).getAssistancePhones()).value).toEqual(
       KuvRepositoryFailure.api(KuvApiFailure.serverError('x')),
     );
@@ -18,7 +20,10 @@ describe('the common mapping', () => {
 
   it('converts each element in order', async () => {
     const api = {
-      getAssistancePhones: () => Promise.resolve(right([new AssistancePhoneDTO('a', '1'), new AssistancePhoneDTO(null, '2')])),
+      getAssistancePhones: () =>
+        Promise.resolve(
+          right([new AssistancePhoneDTO('a', '1'), new AssistancePhoneDTO(null, '2')]),
+        ),
     } as unknown as IKuvApi;
     expect(await new KuvRepository(api).getAssistancePhones()).toEqual(
       right([new AssistancePhone('a', '1'), new AssistancePhone(null, '2')]),
@@ -34,7 +39,10 @@ describe('the common mapping', () => {
       },
     );
     expect(converted).toEqual(left(KuvRepositoryFailure.unknown(shapeError)));
-    const thrown = await repositoryCall(() => Promise.reject(new Error('bug')), (v) => v);
+    const thrown = await repositoryCall(
+      () => Promise.reject(new Error('bug')),
+      (v) => v,
+    );
     expect(thrown.isLeft && thrown.value.kind).toBe('unknown');
   });
 });

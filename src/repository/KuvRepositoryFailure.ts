@@ -55,11 +55,15 @@ export const KuvRepositoryFailure = {
 
   /** The service's result code, when the failure is the service's own refusal. */
   codeOf(failure: KuvRepositoryFailure): string | null {
-    return failure.kind === 'api' && failure.failure.kind === 'notFound' ? failure.failure.code : null;
+    return failure.kind === 'api' && failure.failure.kind === 'notFound'
+      ? failure.failure.code
+      : null;
   },
 
   /** The service's words, when it gave any. */
   messageOf(failure: KuvRepositoryFailure): string | null {
-    return failure.kind === 'api' && failure.failure.kind === 'notFound' ? failure.failure.message : null;
+    return failure.kind === 'api' && failure.failure.kind === 'notFound'
+      ? failure.failure.message
+      : null;
   },
 };

@@ -9,7 +9,11 @@ import { codeZero, okNotFalse, okTrue } from './successTests';
 import { XmlShapeError, parseXml, singleText } from './xml';
 
 function frameWith(fetchFn: ReturnType<typeof fakeFetch>, lines: string[] = []) {
-  return new ApiFrame(testSettings, fetchFn, new HttpLogger((l) => lines.push(l), [testSettings.appPassword]));
+  return new ApiFrame(
+    testSettings,
+    fetchFn,
+    new HttpLogger((l) => lines.push(l), [testSettings.appPassword]),
+  );
 }
 
 // A code-zero operation that returns "a:Dato": enough to drive the whole cycle.
@@ -20,7 +24,9 @@ const readDato = (root: Parameters<typeof codeZero>[0]) => {
 
 describe('the send-and-read cycle', () => {
   it('posts the envelope with its headers to the endpoint and reads the value', async () => {
-    const fetch = fakeFetch({ body: soapAnswer('Op', '<a:codigo>0</a:codigo><a:Mensaje/><a:Dato>x</a:Dato>') });
+    const fetch = fakeFetch({
+      body: soapAnswer('Op', '<a:codigo>0</a:codigo><a:Mensaje/><a:Dato>x</a:Dato>'),
+    });
     const result = await frameWith(fetch).soap('Op', [['pArgs0', 'u']], readDato);
     expect(result).toEqual(right('x'));
     const [sent] = fetch.sent;
@@ -34,7 +40,9 @@ describe('the send-and-read cycle', () => {
   });
 
   it('gives the service message and code as notFound when the code is not zero', async () => {
-    const fetch = fakeFetch({ body: soapAnswer('Op', '<a:codigo>4</a:codigo><a:Mensaje>Ingrese su clave</a:Mensaje>') });
+    const fetch = fakeFetch({
+      body: soapAnswer('Op', '<a:codigo>4</a:codigo><a:Mensaje>Ingrese su clave</a:Mensaje>'),
+    });
     const result = await frameWith(fetch).soap('Op', [], readDato);
     expect(result.value).toEqual(KuvApiFailure.notFound('Ingrese su clave', '4'));
   });
@@ -43,23 +51,38 @@ describe('the send-and-read cycle', () => {
     [401, 'denied', KuvApiFailure.unauthorized('denied')],
     [500, 'fault', KuvApiFailure.serverError('fault')],
   ])('maps status %i onto its kind with the body text', async (status, body, expected) => {
-    const result = await frameWith(fakeFetch({ status, body, contentType: 'text/plain' })).soap('Op', [], readDato);
+    const result = await frameWith(fakeFetch({ status, body, contentType: 'text/plain' })).soap(
+      'Op',
+      [],
+      readDato,
+    );
     expect(result.value).toEqual(expected);
   });
 
   it.each([400, 404, 503])('carries the whole answer of status %i in unknown', async (status) => {
-    const result = await frameWith(fakeFetch({ status, body: 'nope', contentType: 'text/html' })).soap('Op', [], readDato);
-    expect(result.value).toEqual(KuvApiFailure.unknown(new HttpAnswer(status, { 'content-type': 'text/html' }, 'nope')));
+    const result = await frameWith(
+      fakeFetch({ status, body: 'nope', contentType: 'text/html' }),
+    ).soap('Op', [], readDato);
+    expect(result.value).toEqual(
+      KuvApiFailure.unknown(new HttpAnswer(status, { 'content-type': 'text/html' }, 'nope')),
+    );
   });
 
   it('gives xmlException for a status-200 answer that is not XML', async () => {
-    const result = await frameWith(fakeFetch({ body: '<html><body>oops' })).soap('Op', [], readDato);
+    const result = await frameWith(fakeFetch({ body: '<html><body>oops' })).soap(
+      'Op',
+      [],
+      readDato,
+    );
     expect(result.isLeft && result.value.kind).toBe('xmlException');
   });
 
   it.each([
     ['missing', soapAnswer('Op', '<a:Mensaje/>')],
-    ['repeated', soapAnswer('Op', '<a:codigo>0</a:codigo><a:codigo>0</a:codigo><a:Dato>x</a:Dato>')],
+    [
+      'repeated',
+      soapAnswer('Op', '<a:codigo>0</a:codigo><a:codigo>0</a:codigo><a:Dato>x</a:Dato>'),
+    ],
     ['written without its prefix', soapAnswer('Op', '<codigo>0</codigo><a:Dato>x</a:Dato>')],
   ])('gives unknown when the required element is %s', async (_label, body) => {
     const result = await frameWith(fakeFetch({ body })).soap('Op', [], readDato);
@@ -68,26 +91,49 @@ describe('the send-and-read cycle', () => {
   });
 
   it('gives unknown for bytes that are invalid in the declared charset', async () => {
-    const body = new TextEncoder().encode(soapAnswer('Op', '<a:codigo>0</a:codigo><a:Dato>ñ</a:Dato>'));
-    const latin = Uint8Array.from(body.filter((b, i) => !(b === 0xc3 && body[i + 1] === 0xb1)).map((b) => (b === 0xb1 ? 0xf1 : b)));
+    const body = new TextEncoder().encode(
+      soapAnswer('Op', '<a:codigo>0</a:codigo><a:Dato>ñ</a:Dato>'),
+    );
+    const latin = Uint8Array.from(
+      body
+        .filter((b, i) => !(b === 0xc3 && body[i + 1] === 0xb1))
+        .map((b) => (b === 0xb1 ? 0xf1 : b)),
+    );
     const underUtf8 = await frameWith(fakeFetch({ body: latin })).soap('Op', [], readDato);
     expect(underUtf8.value).toMatchObject({ kind: 'unknown' });
-    const noCharset = await frameWith(fakeFetch({ body: latin, contentType: 'text/xml' })).soap('Op', [], readDato);
+    const noCharset = await frameWith(fakeFetch({ body: latin, contentType: 'text/xml' })).soap(
+      'Op',
+      [],
+      readDato,
+    );
     expect(noCharset).toEqual(right('ñ'));
   });
 
   it('gives clientException when the connection fails', async () => {
-    const refused = Object.assign(new TypeError('fetch failed'), { cause: new Error('connect ECONNREFUSED 127.0.0.1:9') });
+    const refused = Object.assign(new TypeError('fetch failed'), {
+      cause: new Error('connect ECONNREFUSED 127.0.0.1:9'),
+    });
     const result = await frameWith(fakeFetch(refused)).soap('Op', [], readDato);
-    expect(result.value).toEqual(KuvApiFailure.clientException('fetch failed: connect ECONNREFUSED 127.0.0.1:9'));
+    expect(result.value).toEqual(
+      KuvApiFailure.clientException('fetch failed: connect ECONNREFUSED 127.0.0.1:9'),
+    );
   });
 
   describe('JSON calls', () => {
     it('send the credentials only in headers, in order, and read an object', async () => {
       const fetch = fakeFetch({ body: '{"ok":1}', contentType: 'application/json; charset=utf-8' });
-      const result = await frameWith(fetch).jsonGet('GetCupon', [['args0', 'a b&c'], ['args1', '7']], (json) => right(json));
+      const result = await frameWith(fetch).jsonGet(
+        'GetCupon',
+        [
+          ['args0', 'a b&c'],
+          ['args1', '7'],
+        ],
+        (json) => right(json),
+      );
       expect(result).toEqual(right({ ok: 1 }));
-      expect(fetch.sent[0]!.url).toBe('https://svc.test/KUV/Mobile/WCFPreatencionAuxilioMecanico/Service.svc/j/GetCupon?args0=a%20b%26c&args1=7');
+      expect(fetch.sent[0]!.url).toBe(
+        'https://svc.test/KUV/Mobile/WCFPreatencionAuxilioMecanico/Service.svc/j/GetCupon?args0=a%20b%26c&args1=7',
+      );
       expect(Object.entries(fetch.sent[0]!.headers)).toEqual([
         ['Content-Type', 'application/json'],
         ['args0', 'appuser'],
@@ -100,16 +146,34 @@ describe('the send-and-read cycle', () => {
       ['malformed JSON', '{"a":'],
       ['a top value that is not an object', '[1,2]'],
     ])('give unknown for %s', async (_label, body) => {
-      const result = await frameWith(fakeFetch({ body, contentType: 'application/json' })).jsonPost('X', {}, (j) => right(j));
+      const result = await frameWith(fakeFetch({ body, contentType: 'application/json' })).jsonPost(
+        'X',
+        {},
+        (j) => right(j),
+      );
       expect(result.value).toMatchObject({ kind: 'unknown' });
     });
   });
 
   it('masks the application password and member passwords in every logged line', async () => {
     const lines: string[] = [];
-    const fetch = fakeFetch({ body: soapAnswer('Op', '<a:codigo>0</a:codigo><a:Dato>Secret1234 p&lt;ss</a:Dato>') });
-    await frameWith(fetch, lines).soap('Op', [['pArgs0', testSettings.appPassword], ['pArgs1', 'p<ss']], readDato, ['p<ss']);
-    await frameWith(fakeFetch({ body: '{}', contentType: 'application/json' }), lines).jsonPost('J', {}, (j) => right(j));
+    const fetch = fakeFetch({
+      body: soapAnswer('Op', '<a:codigo>0</a:codigo><a:Dato>Secret1234 p&lt;ss</a:Dato>'),
+    });
+    await frameWith(fetch, lines).soap(
+      'Op',
+      [
+        ['pArgs0', testSettings.appPassword],
+        ['pArgs1', 'p<ss'],
+      ],
+      readDato,
+      ['p<ss'],
+    );
+    await frameWith(fakeFetch({ body: '{}', contentType: 'application/json' }), lines).jsonPost(
+      'J',
+      {},
+      (j) => right(j),
+    );
     const all = lines.join('\n');
     expect(all).toContain('<kuv:pArgs0>********</kuv:pArgs0>');
     expect(all).toContain('<kuv:pArgs1>********</kuv:pArgs1>');
@@ -122,19 +186,36 @@ describe('the send-and-read cycle', () => {
       fc.uint8Array({ maxLength: 200 }),
       fc.string(),
       fc.json(),
-      fc.integer({ min: 0, max: 400 }).map((depth) => '<a:x xmlns:a="n">'.repeat(depth) + '<a:codigo>0</a:codigo>'),
-      fc.constantFrom(soapAnswer('Op', '<a:codigo>0</a:codigo><a:Dato>x</a:Dato>'), soapAnswer('Op', '<a:codigo>1</a:codigo>')).chain((xml) =>
-        fc.nat(xml.length).map((cut) => xml.slice(0, cut)),
-      ),
+      fc
+        .integer({ min: 0, max: 400 })
+        .map((depth) => '<a:x xmlns:a="n">'.repeat(depth) + '<a:codigo>0</a:codigo>'),
+      fc
+        .constantFrom(
+          soapAnswer('Op', '<a:codigo>0</a:codigo><a:Dato>x</a:Dato>'),
+          soapAnswer('Op', '<a:codigo>1</a:codigo>'),
+        )
+        .chain((xml) => fc.nat(xml.length).map((cut) => xml.slice(0, cut))),
     );
-    const contentType = fc.constantFrom(null, 'text/xml', 'text/xml; charset=utf-8', 'application/json', 'text/plain; charset=us-ascii', 'x; charset=bogus');
+    const contentType = fc.constantFrom(
+      null,
+      'text/xml',
+      'text/xml; charset=utf-8',
+      'application/json',
+      'text/plain; charset=us-ascii',
+      'x; charset=bogus',
+    );
     await fc.assert(
-      fc.asyncProperty(fc.integer({ min: 100, max: 599 }), contentType, body, async (status, type, b) => {
-        const frame = frameWith(fakeFetch({ status, contentType: type, body: b }));
-        const soap = await frame.soap('Op', [], readDato);
-        const json = await frame.jsonPost('J', null, (j) => right(j));
-        for (const result of [soap, json]) expect(typeof result.isLeft).toBe('boolean');
-      }),
+      fc.asyncProperty(
+        fc.integer({ min: 100, max: 599 }),
+        contentType,
+        body,
+        async (status, type, b) => {
+          const frame = frameWith(fakeFetch({ status, contentType: type, body: b }));
+          const soap = await frame.soap('Op', [], readDato);
+          const json = await frame.jsonPost('J', null, (j) => right(j));
+          for (const result of [soap, json]) expect(typeof result.isLeft).toBe('boolean');
+        },
+      ),
       { numRuns: 300 },
     );
   });

@@ -25,7 +25,10 @@ export type FetchFn = (
 /** The part of a fetch Response the client uses. */
 export interface FetchResponse {
   readonly status: number;
-  readonly headers: { get(name: string): string | null; forEach(cb: (value: string, key: string) => void): void };
+  readonly headers: {
+    get(name: string): string | null;
+    forEach(cb: (value: string, key: string) => void): void;
+  };
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
@@ -93,7 +96,12 @@ export class ApiFrame {
   ) {}
 
   /** A main-service operation; `secrets` are member passwords among the arguments. */
-  soap<T>(operation: string, args: SoapArgs, read: XmlRead<T>, secrets: ReadonlyArray<string> = []) {
+  soap<T>(
+    operation: string,
+    args: SoapArgs,
+    read: XmlRead<T>,
+    secrets: ReadonlyArray<string> = [],
+  ) {
     const { serviceEndpoint, serviceNamespace } = this.settings;
     return this.xmlCall(
       {
@@ -139,9 +147,15 @@ export class ApiFrame {
   }
 
   /** `query` values are percent-encoded here, so no value can add a parameter. */
-  jsonGet<T>(operation: string, query: ReadonlyArray<readonly [string, string]>, read: JsonRead<T>) {
+  jsonGet<T>(
+    operation: string,
+    query: ReadonlyArray<readonly [string, string]>,
+    read: JsonRead<T>,
+  ) {
     const { appUser, appPassword } = this.settings;
-    const search = query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+    const search = query
+      .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+      .join('&');
     return this.jsonCall(
       {
         method: 'GET',
@@ -164,14 +178,19 @@ export class ApiFrame {
       try {
         value = JSON.parse(text);
       } catch (error) {
-        throw new JsonShapeError(`Malformed JSON answer: ${error instanceof Error ? error.message : String(error)}`);
+        throw new JsonShapeError(
+          `Malformed JSON answer: ${error instanceof Error ? error.message : String(error)}`,
+        );
       }
       if (!isJsonMap(value)) throw new JsonShapeError('The JSON answer is not an object');
       return read(value);
     });
   }
 
-  private async cycle<T>(request: Request, read: (text: string) => ApiResult<T>): Promise<ApiResult<T>> {
+  private async cycle<T>(
+    request: Request,
+    read: (text: string) => ApiResult<T>,
+  ): Promise<ApiResult<T>> {
     try {
       const answer = await this.send(request);
       if (answer.status !== 200) return left(handleResponseFailure(answer.httpAnswer()));
@@ -206,7 +225,13 @@ export class ApiFrame {
     } catch (error) {
       decodingError = error;
     }
-    this.logger.response(response.status, url, answerHeaders, decoded ?? `(${bytes.length} undecodable bytes)`, secrets);
+    this.logger.response(
+      response.status,
+      url,
+      answerHeaders,
+      decoded ?? `(${bytes.length} undecodable bytes)`,
+      secrets,
+    );
     const status = response.status;
     const text = (): string => {
       if (decoded === null) throw decodingError;
@@ -217,12 +242,22 @@ export class ApiFrame {
       text,
       // An error answer's text is only shown or logged: read undecodable bytes as ISO-8859-1.
       httpAnswer: () =>
-        new HttpAnswer(status, Object.fromEntries(answerHeaders), decoded ?? decodeBody(bytes, null)),
+        new HttpAnswer(
+          status,
+          Object.fromEntries(answerHeaders),
+          decoded ?? decodeBody(bytes, null),
+        ),
     };
   }
 
   private logged(request: Request): Request {
-    this.logger.request(request.method, request.url, request.headers, request.body, request.secrets);
+    this.logger.request(
+      request.method,
+      request.url,
+      request.headers,
+      request.body,
+      request.secrets,
+    );
     return request;
   }
 }

@@ -11,7 +11,10 @@ export class HttpAnswer extends ValueObject {
   }
 
   protected describe() {
-    return { name: 'Response', fields: { status: this.status, headers: this.headers, body: this.body } };
+    return {
+      name: 'Response',
+      fields: { status: this.status, headers: this.headers, body: this.body },
+    };
   }
 
   toJson() {

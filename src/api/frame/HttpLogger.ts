@@ -15,15 +15,33 @@ export class HttpLogger {
     this.write(maskSecrets(text, [...this.alwaysSecret, ...secrets]));
   }
 
-  request(method: string, url: string, headers: Headers, body: string | null, secrets: ReadonlyArray<string>) {
+  request(
+    method: string,
+    url: string,
+    headers: Headers,
+    body: string | null,
+    secrets: ReadonlyArray<string>,
+  ) {
     const lines = [`--> ${method} ${url}`, ...headers.map(([k, v]) => `${k}: ${v}`)];
     if (body !== null) lines.push('', body);
     lines.push(`--> END ${method}`);
     this.emit(lines.join('\n'), secrets);
   }
 
-  response(status: number, url: string, headers: ReadonlyArray<readonly [string, string]>, body: string, secrets: ReadonlyArray<string>) {
-    const lines = [`<-- ${status} ${url}`, ...headers.map(([k, v]) => `${k}: ${v}`), '', body, '<-- END HTTP'];
+  response(
+    status: number,
+    url: string,
+    headers: ReadonlyArray<readonly [string, string]>,
+    body: string,
+    secrets: ReadonlyArray<string>,
+  ) {
+    const lines = [
+      `<-- ${status} ${url}`,
+      ...headers.map(([k, v]) => `${k}: ${v}`),
+      '',
+      body,
+      '<-- END HTTP',
+    ];
     this.emit(lines.join('\n'), secrets);
   }
 

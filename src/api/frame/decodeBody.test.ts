@@ -20,7 +20,9 @@ describe('charsetOf', () => {
 describe('decodeBody', () => {
   it('reads 0xF1 as "ñ" without a charset, and fails on it under utf-8', () => {
     expect(decodeBody(bytes(0x61, 0xf1), 'text/xml')).toBe('añ');
-    expect(() => decodeBody(bytes(0x61, 0xf1), 'text/xml; charset=utf-8')).toThrow(BodyDecodingError);
+    expect(() => decodeBody(bytes(0x61, 0xf1), 'text/xml; charset=utf-8')).toThrow(
+      BodyDecodingError,
+    );
   });
 
   it('decodes UTF-8 including characters outside the basic plane', () => {
@@ -35,12 +37,16 @@ describe('decodeBody', () => {
     ['an encoded surrogate', [0xed, 0xa0, 0x80]],
     ['a code point beyond U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
   ])('rejects %s under utf-8', (_label, b) => {
-    expect(() => decodeBody(bytes(...b), 'application/json; charset=utf-8')).toThrow(BodyDecodingError);
+    expect(() => decodeBody(bytes(...b), 'application/json; charset=utf-8')).toThrow(
+      BodyDecodingError,
+    );
   });
 
   it('is strict under US-ASCII', () => {
     expect(decodeBody(bytes(0x41, 0x7f), 'text/plain; charset=us-ascii')).toBe('A\u007f');
-    expect(() => decodeBody(bytes(0x41, 0xe9), 'text/plain; charset=ascii')).toThrow(BodyDecodingError);
+    expect(() => decodeBody(bytes(0x41, 0xe9), 'text/plain; charset=ascii')).toThrow(
+      BodyDecodingError,
+    );
   });
 
   it('decodes a large body without exhausting the call stack', () => {

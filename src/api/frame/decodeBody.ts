@@ -58,7 +58,10 @@ const CHUNK = 8192;
 function fromCodeUnits(units: Uint16Array | Uint8Array, length: number): string {
   let out = '';
   for (let i = 0; i < length; i += CHUNK) {
-    out += String.fromCharCode.apply(null, Array.from(units.subarray(i, Math.min(i + CHUNK, length))));
+    out += String.fromCharCode.apply(
+      null,
+      Array.from(units.subarray(i, Math.min(i + CHUNK, length))),
+    );
   }
   return out;
 }
@@ -69,7 +72,8 @@ function decodeLatin1(bytes: Uint8Array): string {
 
 function decodeAscii(bytes: Uint8Array): string {
   const bad = bytes.findIndex((b) => b > 0x7f);
-  if (bad >= 0) throw new BodyDecodingError(`Invalid US-ASCII byte 0x${bytes[bad]!.toString(16)} at ${bad}`);
+  if (bad >= 0)
+    throw new BodyDecodingError(`Invalid US-ASCII byte 0x${bytes[bad]!.toString(16)} at ${bad}`);
   return fromCodeUnits(bytes, bytes.length);
 }
 

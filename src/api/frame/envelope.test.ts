@@ -1,4 +1,10 @@
-import { buildSoapHeaders, generateDynamicSoapRequestBody, generateUpdateServiceBody, mainSoapAction, updateSoapAction } from './envelope';
+import {
+  buildSoapHeaders,
+  generateDynamicSoapRequestBody,
+  generateUpdateServiceBody,
+  mainSoapAction,
+  updateSoapAction,
+} from './envelope';
 
 const NS = 'http://kuvaro.example/mobile';
 
@@ -35,13 +41,22 @@ describe('main-service envelope', () => {
   });
 
   it('keeps "ñ" unencoded in element names', () => {
-    expect(generateDynamicSoapRequestBody(NS, 'CambiarContraseña', [['pArgs0', 'x']])).toContain('<kuv:CambiarContraseña>');
+    expect(generateDynamicSoapRequestBody(NS, 'CambiarContraseña', [['pArgs0', 'x']])).toContain(
+      '<kuv:CambiarContraseña>',
+    );
   });
 });
 
 describe('update-service envelope', () => {
   it('is the fixed text with the tem prefix, no declaration, and a final line feed', () => {
-    expect(generateUpdateServiceBody('http://tempuri.org/', 'GetVersionFileDependencias', 'user', 'pass')).toBe(
+    expect(
+      generateUpdateServiceBody(
+        'http://tempuri.org/',
+        'GetVersionFileDependencias',
+        'user',
+        'pass',
+      ),
+    ).toBe(
       '<soapenv:Envelope xmlns:soapenv="http://schemas.xmlsoap.org/soap/envelope/" xmlns:tem="http://tempuri.org/">\n' +
         '   <soapenv:Header/>\n' +
         '   <soapenv:Body>\n' +
@@ -57,9 +72,15 @@ describe('update-service envelope', () => {
 
 describe('SOAP headers', () => {
   it.each([
-    [mainSoapAction(NS, 'RecuperarContraseña'), 'http://kuvaro.example/mobile/IService/RecuperarContrase%C3%B1a'],
+    [
+      mainSoapAction(NS, 'RecuperarContraseña'),
+      'http://kuvaro.example/mobile/IService/RecuperarContrase%C3%B1a',
+    ],
     [mainSoapAction(NS, 'Registrar'), 'http://kuvaro.example/mobile/IService/Registrar'],
-    [updateSoapAction('http://tempuri.org/', 'GetFileDependenciasCT_v2'), 'http://tempuri.org/IService/GetFileDependenciasCT_v2'],
+    [
+      updateSoapAction('http://tempuri.org/', 'GetFileDependenciasCT_v2'),
+      'http://tempuri.org/IService/GetFileDependenciasCT_v2',
+    ],
   ])('sends %s as %s, after the content type', (action, expected) => {
     expect(buildSoapHeaders(action)).toEqual([
       ['Content-Type', 'text/xml; charset=utf-8'],

@@ -9,7 +9,10 @@ export function codeZero(root: XmlElement): KuvApiFailure | null {
 }
 
 /** OK-true: only the exact text "true" passes. */
-export function okTrue(root: XmlElement, failure: () => KuvApiFailure = () => KuvApiFailure.notFound()) {
+export function okTrue(
+  root: XmlElement,
+  failure: () => KuvApiFailure = () => KuvApiFailure.notFound(),
+) {
   return singleText(root, 'a:OK') === 'true' ? null : failure();
 }
 

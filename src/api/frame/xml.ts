@@ -94,7 +94,8 @@ export function textOf(element: Node): string {
   return text;
 }
 
-export const singleText = (from: Node, qualifiedName: string): string => textOf(single(from, qualifiedName));
+export const singleText = (from: Node, qualifiedName: string): string =>
+  textOf(single(from, qualifiedName));
 
 export const childText = (parent: Node, qualifiedName: string): string | null => {
   const child = firstChild(parent, qualifiedName);

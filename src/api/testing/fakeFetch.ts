@@ -24,23 +24,37 @@ export interface FakeAnswer {
   readonly body?: string | Uint8Array;
 }
 
-export function fakeResponse({ status = 200, contentType = 'text/xml; charset=utf-8', body = '' }: FakeAnswer): FetchResponse {
+export function fakeResponse({
+  status = 200,
+  contentType = 'text/xml; charset=utf-8',
+  body = '',
+}: FakeAnswer): FetchResponse {
   const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
-  const headers = new Map<string, string>(contentType === null ? [] : [['content-type', contentType]]);
+  const headers = new Map<string, string>(
+    contentType === null ? [] : [['content-type', contentType]],
+  );
   return {
     status,
     headers: {
       get: (name) => headers.get(name.toLowerCase()) ?? null,
       forEach: (cb) => headers.forEach((v, k) => cb(v, k)),
     },
-    arrayBuffer: () => Promise.resolve(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer),
+    arrayBuffer: () =>
+      Promise.resolve(
+        bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
+      ),
   };
 }
 
 /** A fetch that records what was sent and answers from a queue (the last answer repeats). */
-export function fakeFetch(...answers: Array<FakeAnswer | Error>): FetchFn & { sent: SentRequest[] } {
+export function fakeFetch(
+  ...answers: Array<FakeAnswer | Error>
+): FetchFn & { sent: SentRequest[] } {
   const sent: SentRequest[] = [];
-  const fn = (url: string, init: { method: string; headers: Record<string, string>; body?: string }) => {
+  const fn = (
+    url: string,
+    init: { method: string; headers: Record<string, string>; body?: string },
+  ) => {
     sent.push({ url, method: init.method, headers: init.headers, body: init.body });
     const answer = answers.length > 1 ? answers.shift()! : answers[0]!;
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(fakeResponse(answer));

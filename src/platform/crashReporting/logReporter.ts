@@ -33,7 +33,11 @@ export class LogCrashReporter implements CrashReporter {
     return this.recordError(error, componentStack ?? undefined, { fatal: true });
   }
 
-  recordError(error: unknown, stackTrace: string | undefined, options: { fatal: boolean }): Promise<void> {
+  recordError(
+    error: unknown,
+    stackTrace: string | undefined,
+    options: { fatal: boolean },
+  ): Promise<void> {
     if (!this.enabled) return Promise.resolve();
     const report: CrashReport = {
       fatal: options.fatal,
@@ -41,7 +45,9 @@ export class LogCrashReporter implements CrashReporter {
       stack: stackTrace === undefined ? null : this.mask(stackTrace),
     };
     this.reports.push(report);
-    this.write(`[crash${report.fatal ? ':fatal' : ''}] ${report.error}${report.stack ? `\n${report.stack}` : ''}`);
+    this.write(
+      `[crash${report.fatal ? ':fatal' : ''}] ${report.error}${report.stack ? `\n${report.stack}` : ''}`,
+    );
     return Promise.resolve();
   }
 

@@ -3,6 +3,8 @@
  * handler before it initialises the platform as the app instance "production".
  */
 export interface MessagingPlatform {
-  registerBackgroundMessageHandler(handler: (data: Readonly<Record<string, string>>) => Promise<void>): void;
+  registerBackgroundMessageHandler(
+    handler: (data: Readonly<Record<string, string>>) => Promise<void>,
+  ): void;
   initialize(appName: string): Promise<void>;
 }

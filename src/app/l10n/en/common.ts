@@ -11,4 +11,6 @@ export const commonEn: CommonTexts = {
   dontAskAgain: "Don't ask again",
   locationError: 'Error getting your position, please try enabling the location services',
   map: 'Map',
+  screenFailed: 'Something went wrong while showing this screen.',
+  retry: 'Try again',
 };

@@ -11,6 +11,8 @@ export const commonEs = {
   locationError:
     'No pudimos obtener tu ubicación, por favor, intentá habilitando los servicios de ubicación',
   map: 'Mapa',
+  screenFailed: 'Ocurrió un error inesperado al mostrar esta pantalla.',
+  retry: 'Reintentar',
 };
 
 export type CommonTexts = { readonly [K in keyof typeof commonEs]: string };
