@@ -5,7 +5,7 @@ import { splitPhones } from '../places/placePhones';
 import { decodeServicesMemo } from '../places/placeServices';
 import { placeTypeOf } from '../places/placeTypes';
 import { provinceName } from '../places/provinces';
-import { normalizePlaceText as normalize } from '../places/placeText';
+import { normalize } from '../stringNormalizer';
 import { PLACE_SECTIONS, PLACE_TYPES, type PlaceSection, type PlaceType } from './PlaceType';
 
 const CLASS_NAME = 'Place';
