@@ -6,6 +6,8 @@ import type { FurnitureTexts } from './es/furniture';
 import type { OnboardingTexts } from './es/onboarding';
 import type { PasswordRecoveryTexts } from './es/passwordRecovery';
 import type { SignInTexts } from './es/signIn';
+import type { ProfileTexts } from './es/profile';
+import type { HomePagesTexts } from './es/homePages';
 
 export const SUPPORTED_LANGUAGES = ['en', 'es'] as const;
 export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
@@ -25,4 +27,6 @@ export interface AppLocalizations {
   readonly onboarding: OnboardingTexts;
   readonly passwordRecovery: PasswordRecoveryTexts;
   readonly signIn: SignInTexts;
+  readonly profile: ProfileTexts;
+  readonly homePages: HomePagesTexts;
 }

@@ -10,6 +10,8 @@ import { furnitureEn } from './en/furniture';
 import { onboardingEn } from './en/onboarding';
 import { passwordRecoveryEn } from './en/passwordRecovery';
 import { signInEn } from './en/signIn';
+import { profileEn } from './en/profile';
+import { homePagesEn } from './en/homePages';
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   languageCode: 'en',
@@ -21,4 +23,6 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   onboarding: onboardingEn,
   passwordRecovery: passwordRecoveryEn,
   signIn: signInEn,
+  profile: profileEn,
+  homePages: homePagesEn,
 });

@@ -10,6 +10,8 @@ import { furnitureEs } from './es/furniture';
 import { onboardingEs } from './es/onboarding';
 import { passwordRecoveryEs } from './es/passwordRecovery';
 import { signInEs } from './es/signIn';
+import { profileEs } from './es/profile';
+import { homePagesEs } from './es/homePages';
 
 /** Spanish as written in Argentina (voseo): the source language of every text. */
 export const AppLocalizationsEs: AppLocalizations = Object.freeze({
@@ -22,4 +24,6 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   onboarding: onboardingEs,
   passwordRecovery: passwordRecoveryEs,
   signIn: signInEs,
+  profile: profileEs,
+  homePages: homePagesEs,
 });
