@@ -8,6 +8,7 @@ import type { PasswordRecoveryTexts } from './es/passwordRecovery';
 import type { SignInTexts } from './es/signIn';
 import type { ProfileTexts } from './es/profile';
 import type { HomePagesTexts } from './es/homePages';
+import type { IdentityValidationTexts } from './es/identityValidation';
 
 export const SUPPORTED_LANGUAGES = ['en', 'es'] as const;
 export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
@@ -29,4 +30,5 @@ export interface AppLocalizations {
   readonly signIn: SignInTexts;
   readonly profile: ProfileTexts;
   readonly homePages: HomePagesTexts;
+  readonly identityValidation: IdentityValidationTexts;
 }

@@ -12,6 +12,7 @@ import { passwordRecoveryEn } from './en/passwordRecovery';
 import { signInEn } from './en/signIn';
 import { profileEn } from './en/profile';
 import { homePagesEn } from './en/homePages';
+import { identityValidationEn } from './en/identityValidation';
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   languageCode: 'en',
@@ -25,4 +26,5 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   signIn: signInEn,
   profile: profileEn,
   homePages: homePagesEn,
+  identityValidation: identityValidationEn,
 });

@@ -12,6 +12,7 @@ import { passwordRecoveryEs } from './es/passwordRecovery';
 import { signInEs } from './es/signIn';
 import { profileEs } from './es/profile';
 import { homePagesEs } from './es/homePages';
+import { identityValidationEs } from './es/identityValidation';
 
 /** Spanish as written in Argentina (voseo): the source language of every text. */
 export const AppLocalizationsEs: AppLocalizations = Object.freeze({
@@ -26,4 +27,5 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   signIn: signInEs,
   profile: profileEs,
   homePages: homePagesEs,
+  identityValidation: identityValidationEs,
 });
