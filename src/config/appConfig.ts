@@ -12,6 +12,8 @@ export interface AppConfig {
   readonly appPassword: string;
   readonly placesKey: string;
   readonly placesSearchUrl: string;
+  /** The club's toll-free support line as written for people, with hyphens ("0800-555-0199"). */
+  readonly supportPhone: string;
 }
 
 const setting = (value: string | undefined): string => value ?? '';
@@ -26,4 +28,5 @@ export const appConfig: AppConfig = {
   appPassword: setting(process.env.EXPO_PUBLIC_APP_PASSWORD as string | undefined),
   placesKey: setting(process.env.EXPO_PUBLIC_PLACES_KEY as string | undefined),
   placesSearchUrl: setting(process.env.EXPO_PUBLIC_PLACES_SEARCH_URL as string | undefined),
+  supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE as string | undefined),
 };
