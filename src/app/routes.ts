@@ -1,4 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
+import type { IdentityValidationArgs } from '#/authentication/IdentityValidationPage';
 
 /**
  * Route names of the one screen stack, each with the argument it expects (`undefined`: none).
@@ -7,6 +8,7 @@ import type { NavigationProp } from '@react-navigation/native';
 export type RootStackParamList = {
   '/login': undefined;
   '/home': undefined;
+  '/identity-validation': IdentityValidationArgs;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -14,6 +16,7 @@ export type RouteName = keyof RootStackParamList;
 export const Routes = {
   login: '/login',
   home: '/home',
+  identityValidation: '/identity-validation',
 } as const satisfies Record<string, RouteName>;
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
