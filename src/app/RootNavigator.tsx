@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
+import { IdentityValidationPage } from '#/authentication/IdentityValidationPage';
 import { LoginPage } from '#/authentication/LoginPage';
 import { HomePage } from '#/home/HomePage';
 import { useAppPlatform, useSharedHolders } from './AppServices';
@@ -66,6 +67,7 @@ export function RootNavigator(props: {
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/login" component={LoginPage} />
         <Stack.Screen name="/home" component={HomePage} />
+        <Stack.Screen name="/identity-validation" component={IdentityValidationPage} />
       </Stack.Navigator>
     </NavigationContainer>
   );
