@@ -1,77 +1,71 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppCubit, useLoginCubit } from '#/app/AppServices';
-import { useCubitState } from '#/app/hooks/useCubitState';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppPlatform, useLoginCubit, useSharedHolders } from '#/app/AppServices';
+import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
+import { HOME_PAGES, type HomePageIndex } from '#/app/bottomNavigation/BottomNavigationBarCubit';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import { type AppNavigation, resetTo } from '#/app/routes';
-import { colors, theme } from '#/app/theme';
+import { palette } from '#/app/widgets/palette';
+import { PROFILE_TABS, ProfilePage } from '#/profile/ProfilePage';
+import { ComingSoonPage } from './ComingSoonPage';
+import { HomeDashboardPlaceholder } from './HomeDashboardPlaceholder';
+import { HomePageSwitcher } from './HomePageSwitcher';
 
-/** The hub after sign-in: greets the member and refreshes their data with the stored credentials. */
+/** The screen names the usage reports give the pages, by index (explicit: bundles are minified). */
+export const HOME_PAGE_NAMES = ['HomeBody', 'ServiceStationsPage', 'ProfilePage', 'BenefitsPage'];
+
+/**
+ * The hub after sign-in: four pages chosen through the bottom bar from any screen; swiping
+ * does not change them.
+ */
 export function HomePage() {
-  const appCubit = useAppCubit();
   const loginCubit = useLoginCubit();
-  const navigation = useNavigation<AppNavigation>();
-  const session = useCubitState(appCubit);
+  const { bottomNavigationBarCubit } = useSharedHolders();
+  const { analytics } = useAppPlatform();
   const t = useL10n();
+  const [page, setPage] = useState<HomePageIndex>(HOME_PAGES.home);
+  const reported = useRef<HomePageIndex>(HOME_PAGES.home);
 
   useEffect(() => {
+    // The bar's selection passes through null on a re-selection; only indexes move the pages.
+    const off = bottomNavigationBarCubit.subscribe((index) => {
+      if (index !== null) setPage(index);
+    });
+    bottomNavigationBarCubit.onPageChanged(HOME_PAGES.home);
     void loginCubit.updateCredentials();
-  }, [loginCubit]);
+    return off;
+  }, [bottomNavigationBarCubit, loginCubit]);
 
-  const name = session.user?.name ?? '';
-  const greeting = name === '' ? `${t.home.greeting}!` : `${t.home.greeting},\n${name}!`;
+  useEffect(() => {
+    if (page === reported.current) return;
+    reported.current = page;
+    const name = HOME_PAGE_NAMES[page] ?? 'HomeBody';
+    void analytics.logScreenView({ screenName: name, screenClass: name });
+  }, [page, analytics]);
 
   return (
-    <View style={styles.page}>
-      <Text style={styles.greeting} accessibilityRole="header">
-        {greeting}
-      </Text>
-      {session.user !== null ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => appCubit.logout()}
-          style={styles.outlined}
-        >
-          <Text style={styles.outlinedLabel}>{t.home.logOut}</Text>
-        </Pressable>
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => resetTo(navigation, '/login')}
-          style={styles.primary}
-        >
-          <Text style={styles.primaryLabel}>{t.login.logIn.toUpperCase()}</Text>
-        </Pressable>
-      )}
+    <View style={styles.screen} testID="home-page">
+      <HomePageSwitcher
+        page={page}
+        pages={[
+          () => <HomeDashboardPlaceholder />,
+          () => (
+            <ComingSoonPage
+              title={t.homePages.serviceStationsTitle}
+              testID="service-stations-page"
+            />
+          ),
+          () => <ProfilePage initialTab={PROFILE_TABS.credentials} />,
+          () => <ComingSoonPage title={t.homePages.benefitsTitle} testID="benefits-page" />,
+        ]}
+      />
+      <View style={styles.bar} pointerEvents="box-none">
+        <AppBottomNavigationBar />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    padding: 24,
-    justifyContent: 'center',
-    gap: 24,
-    backgroundColor: colors.background,
-  },
-  greeting: { fontFamily: theme.fontFamily, fontSize: 28, fontWeight: '700', color: colors.text },
-  outlined: {
-    height: 48,
-    borderRadius: theme.pillRadius,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlinedLabel: { fontFamily: theme.fontFamily, fontWeight: '700', color: colors.primary },
-  primary: {
-    height: 48,
-    borderRadius: theme.pillRadius,
-    backgroundColor: colors.secondary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primaryLabel: { fontFamily: theme.fontFamily, fontWeight: '700', color: colors.text },
+  screen: { flex: 1, backgroundColor: palette.background },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

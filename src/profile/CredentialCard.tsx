@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useL10n } from '#/app/l10n/L10nProvider';
+import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
+import { palette } from '#/app/widgets/palette';
+import { type } from '#/app/widgets/typography';
+import type { Credential } from '#/repository/models/Credential';
+import { credentialColor, fullName, memberLine, showsDebtWarning } from './credentialRules';
+import { credentialTitle } from './credentialTexts';
+import { CredentialDialog } from './CredentialDialog';
+import { HasDebtWarning } from './HasDebtWarning';
+import { useProfilePlatform } from './ProfilePlatform';
+
+/** One membership card; a tap opens the full credential with its QR code. */
+export function CredentialCard({ credential }: { credential: Credential }) {
+  const l10n = useL10n();
+  const t = l10n.profile;
+  const { clock } = useProfilePlatform();
+  const [open, setOpen] = useState(false);
+  const title = credentialTitle(t, credential.type);
+  const line = memberLine(credential);
+  const name = fullName(credential);
+  // Judged at every drawing: the warning appears on the day the lapse reaches two months.
+  const debt = showsDebtWarning(credential, clock);
+
+  return (
+    <View
+      style={[styles.card, { backgroundColor: credentialColor(credential.type) }]}
+      testID={`credential-card-${credential.type}`}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${title}, ${line}, ${name}`}
+        accessibilityHint={t.openCredentialHint}
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [styles.face, pressed && styles.pressed]}
+      >
+        <View style={styles.top}>
+          <Image
+            source={LOGO}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={[type.heading, styles.title]} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
+        <Text style={[type.title, styles.memberLine]}>{line}</Text>
+        <Text style={type.body}>{name}</Text>
+      </Pressable>
+      {debt && (
+        <View style={styles.debt}>
+          <HasDebtWarning credential={credential} />
+        </View>
+      )}
+      <CredentialDialog credential={credential} visible={open} onClose={() => setOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.line,
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  face: { padding: 16, gap: 6 },
+  pressed: { opacity: 0.85 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 6 },
+  logo: { height: 20, width: 20 * LOGO_ASPECT },
+  title: { flex: 1, textAlign: 'right' },
+  memberLine: { fontSize: 24, lineHeight: 30 },
+  debt: { paddingHorizontal: 12, paddingBottom: 12 },
+});

@@ -1,0 +1,40 @@
+import { View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+export const QR_SIZE = 200;
+export const QR_MARGIN = 10;
+
+/**
+ * A standard QR code of the text: black square modules on a transparent background, error
+ * correction L, a quiet margin of 10 units inside the given size.
+ */
+export function CredentialQrCode({
+  value,
+  size = QR_SIZE,
+  label,
+  testID,
+}: {
+  value: string;
+  size?: number;
+  label: string;
+  testID?: string;
+}) {
+  return (
+    <View
+      style={{ width: size, height: size, padding: QR_MARGIN, alignSelf: 'center' }}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <QRCode
+        value={value}
+        size={size - 2 * QR_MARGIN}
+        ecl="L"
+        quietZone={0}
+        color="black"
+        backgroundColor="transparent"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useL10n } from '#/app/l10n/L10nProvider';
+import { CustomAppBar } from '#/app/widgets/CustomAppBar';
+import { CustomTabBar } from '#/app/widgets/CustomTabBar';
+import { palette } from '#/app/widgets/palette';
+import { type } from '#/app/widgets/typography';
+import { ProfileCredentialsTab } from './ProfileCredentialsTab';
+import { useVirtualOfficeLinkOpener } from './VirtualOfficeLinkOpener';
+
+export const PROFILE_TABS = { profile: 0, credentials: 1 } as const;
+export type ProfileTab = (typeof PROFILE_TABS)[keyof typeof PROFILE_TABS];
+
+/** The tab a route argument names; anything but a known tab number opens the first tab. */
+export function profileTabOf(argument: unknown): ProfileTab {
+  return argument === PROFILE_TABS.credentials ? PROFILE_TABS.credentials : PROFILE_TABS.profile;
+}
+
+function ProfileDetailsTab() {
+  const t = useL10n().profile;
+  return (
+    <View style={styles.placeholder} testID="profile-details-tab">
+      <Text style={[type.body, styles.placeholderText]}>{t.profileDetailsSoon}</Text>
+    </View>
+  );
+}
+
+/** The account screen: profile details and credentials, changed only by tapping the tabs. */
+export function ProfilePage({ initialTab = PROFILE_TABS.profile }: { initialTab?: ProfileTab }) {
+  const t = useL10n().profile;
+  const [tab, setTab] = useState<ProfileTab>(initialTab);
+  useVirtualOfficeLinkOpener();
+  return (
+    <View style={styles.page} testID="profile-page">
+      <CustomAppBar title={t.accountTitle} />
+      <CustomTabBar
+        tabs={[t.profileTab, t.credentialsTab]}
+        selectedIndex={tab}
+        onSelect={(index) => setTab(profileTabOf(index))}
+      />
+      <View style={styles.body}>
+        {tab === PROFILE_TABS.credentials ? <ProfileCredentialsTab /> : <ProfileDetailsTab />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  body: { flex: 1 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  placeholderText: { textAlign: 'center' },
+});

@@ -1,0 +1,22 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useSharedHolders } from '#/app/AppServices';
+import { openOutside, useWidgetPlatform } from '#/app/widgets/WidgetPlatform';
+
+/**
+ * Opens the club's portal whenever the portal-link holder reports a new address. One listener
+ * per account screen: a listener in every button would open the page once per button drawn.
+ * Only the screen in front acts, so an account screen under another one opens nothing.
+ */
+export function useVirtualOfficeLinkOpener(): void {
+  const { virtualOfficeLinkCubit } = useSharedHolders();
+  const platform = useWidgetPlatform();
+  const focused = useIsFocused();
+
+  useEffect(() => {
+    if (!focused) return undefined;
+    return virtualOfficeLinkCubit.subscribe((state) => {
+      if (state.url !== null) void openOutside(platform, state.url);
+    });
+  }, [virtualOfficeLinkCubit, platform, focused]);
+}
