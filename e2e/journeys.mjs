@@ -2,7 +2,7 @@
 // throws on the first broken expectation.
 import assert from 'node:assert/strict';
 import { openPhone, snap } from './lib/browser.mjs';
-import { identityValidationJourneys } from './identityValidation.journeys.mjs';
+import { credentialJourneys } from './credentials.journeys.mjs';
 
 const WAIT = 20_000;
 
@@ -22,6 +22,19 @@ async function gone(locator, what) {
     await locator.first().waitFor({ state: 'hidden', timeout: WAIT });
   } catch {
     throw new Error(`still shown: ${what}`);
+  }
+}
+
+/** Shown and inside the screen's width (pagers keep their other pages beside it). */
+async function onScreen(page, locator, what) {
+  await visible(locator, what);
+  const deadline = Date.now() + WAIT;
+  for (;;) {
+    const box = await locator.first().boundingBox();
+    const { width } = page.viewportSize();
+    if (box !== null && box.x >= 0 && box.x + box.width <= width + 1) return;
+    if (Date.now() > deadline) throw new Error(`not inside the screen: ${what}`);
+    await page.waitForTimeout(50);
   }
 }
 
@@ -81,16 +94,19 @@ export const journeys = [
     name: 'first start shows onboarding, "Comenzar" leads to sign-in',
     async run({ open, shot }) {
       const { page } = await open({ skipOnboarding: false });
-      await visible(page.getByText('¡Bienvenido a la nueva app del Kuvaro!'), 'the first onboarding page');
-      await shot(page, 'onboarding-1');
-      const titles = ['Auxilio mecánico', 'Carnet de socio', 'Beneficios'];
+      const titles = ['¡Bienvenido a la nueva app del Kuvaro!', 'Auxilio mecánico', 'Carnet de socio', 'Beneficios'];
       for (const [i, title] of titles.entries()) {
+        // Every page is laid out side by side; the current one is the one inside the screen.
+        await visible(page.getByLabel(`Página ${i + 1} de 5`, { exact: true }), `onboarding page ${i + 1} marked`);
+        await onScreen(page, page.getByText(title, { exact: true }), `the title of onboarding page ${i + 1}`);
+        await shot(page, `onboarding-${i + 1}`);
         await tap(page, 'Siguiente');
-        await visible(page.getByText(title, { exact: true }), `onboarding page ${i + 2}`);
-        await shot(page, `onboarding-${i + 2}`);
       }
-      await tap(page, 'Siguiente');
-      await visible(page.getByText('¡Esperamos que disfrutes de tu experiencia con la nueva app del KUV!'), 'the last onboarding page');
+      await onScreen(
+        page,
+        page.getByText('¡Esperamos que disfrutes de tu experiencia con la nueva app del KUV!', { exact: true }),
+        'the last onboarding page',
+      );
       await gone(button(page, 'Siguiente'), 'the onboarding bar on the last page');
       await shot(page, 'onboarding-5');
       await tap(page, 'Comenzar');
@@ -180,14 +196,16 @@ export const journeys = [
       await visible(page.getByText('Recuperar contraseña', { exact: true }), 'the recovery screen');
       await page.getByPlaceholder('DNI', { exact: true }).fill(MEMBER.document);
       await tap(page, 'Género');
-      await tap(page, 'Masculino');
+      await page.getByRole('radio', { name: 'Masculino', exact: true }).click();
       await shot(page, 'recovery-filled');
       await tap(page, 'Recuperar');
       await visible(page.getByText('Te enviamos un correo a j***@example.com', { exact: false }), "the service's message");
       await shot(page, 'recovery-sent');
-      await tap(page, 'Volver');
+      await page.getByRole('dialog').getByRole('button', { name: 'Volver', exact: true }).click();
       await gone(page.getByText('Recuperar contraseña', { exact: true }), 'the recovery screen');
-      await visible(page.getByPlaceholder('DNI', { exact: true }), 'the sign-in screen');
+      // Back where the member left it: the password step of the sign-in screen.
+      await visible(page.getByText(`DNI ${MEMBER.document}`, { exact: true }), 'the sign-in screen');
+      await visible(page.getByPlaceholder('Contraseña', { exact: true }), 'the password field');
       await shot(page, 'recovery-back-to-sign-in');
     },
   },
@@ -234,6 +252,6 @@ export const journeys = [
   },
 ];
 
-journeys.push(...identityValidationJourneys);
+journeys.push(...credentialJourneys);
 
 export { openPhone };

@@ -1,7 +1,7 @@
 // The pieces a browser run needs besides the browser: free loopback ports, the web bundle, the
 // club-service simulator and a static file server for the bundle.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync, createReadStream, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
@@ -52,8 +52,9 @@ export function portsOfBuiltBundle(webDir) {
   if (!existsSync(path.join(webDir, 'index.html'))) {
     throw new Error(`no web bundle in ${webDir}; run without E2E_SKIP_BUILD=1 or run npm run build:web first`);
   }
-  if (!existsSync(marker)) return DEV_PORTS;
-  return JSON.parse(readFileSync(marker, 'utf8'));
+  const ports = existsSync(marker) ? JSON.parse(readFileSync(marker, 'utf8')) : DEV_PORTS;
+  assertBundlePoints(webDir, ports);
+  return ports;
 }
 
 /** `npm run build:web` with the endpoints of the given ports; writes the ports next to it. */
@@ -62,7 +63,9 @@ export async function buildWebBundle(root, webDir, ports, log) {
   const started = Date.now();
   const output = [];
   const code = await new Promise((resolve, reject) => {
-    const child = spawn('npm', ['run', 'build:web'], {
+    // The bundler's cache does not key on EXPO_PUBLIC_* values, so a cached build would keep
+    // the endpoints of an earlier run.
+    const child = spawn('npm', ['run', 'build:web', '--', '--clear'], {
       cwd: root,
       env: { ...process.env, ...endpointEnv(ports), CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -76,8 +79,17 @@ export async function buildWebBundle(root, webDir, ports, log) {
     const text = Buffer.concat(output).toString('utf8');
     throw new Error(`npm run build:web failed with ${code}:\n${text.slice(-4000)}`);
   }
+  assertBundlePoints(webDir, ports);
   writeFileSync(path.join(webDir, MARKER), JSON.stringify(ports));
   log(`built in ${Math.round((Date.now() - started) / 1000)} s`);
+}
+
+/** Fails when the built scripts do not name the simulator's main port. */
+export function assertBundlePoints(webDir, ports) {
+  const scripts = path.join(webDir, '_expo', 'static', 'js', 'web');
+  const needle = `${HOST}:${ports.mainPort}/`;
+  const found = existsSync(scripts) && readdirSync(scripts).some((f) => readFileSync(path.join(scripts, f), 'utf8').includes(needle));
+  if (!found) throw new Error(`the web bundle in ${webDir} does not point at ${needle}`);
 }
 
 /** The simulator in this process, through tsx's loader (it is TypeScript). */

@@ -19,6 +19,8 @@ const ana = new User({ name: 'Ana', documentNumber: '30111222' });
 function setUp(options: { session?: object; credentials?: Record<string, string> } = {}) {
   const store = new MemoryStateStore();
   PersistedCubit.store = store;
+  // These journeys start after the introduction has been seen.
+  store.raw.set('OnboardingCubit', JSON.stringify({ runtimeType: 'completed' }));
   if (options.session) store.raw.set('AppCubit', JSON.stringify(options.session));
   const secureStorage = new MemorySecureStorage();
   for (const [k, v] of Object.entries(options.credentials ?? {})) secureStorage.entries.set(k, v);
@@ -153,7 +155,7 @@ describe('session reactions', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
     await fireEvent.changeText(await screen.findByPlaceholderText('Contraseña'), 'pw');
     await fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
-    expect(await screen.findByText('message 5')).toBeTruthy();
+    // Code "5" shows nothing on the sign-in screen: the root ends the session.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
     expect(await screen.findByText('Hola,\nAna!')).toBeTruthy();

@@ -27,7 +27,7 @@ export interface AppProps {
 export function App({ repository, placesApi, platform = devicePlatform, navigationRef }: AppProps) {
   const [holders] = useState(() => new SharedHolders(repository, platform).startEager());
   // Chosen once; later moves go through the reactions.
-  const [initialRoute] = useState(() => firstRoute(holders.appCubit));
+  const [initialRoute] = useState(() => firstRoute(holders.appCubit, holders.onboardingCubit));
 
   return (
     <SafeAreaProvider>

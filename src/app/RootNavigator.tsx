@@ -8,6 +8,11 @@ import { useEffect, useRef } from 'react';
 import { IdentityValidationPage } from '#/authentication/IdentityValidationPage';
 import { LoginPage } from '#/authentication/LoginPage';
 import { HomePage } from '#/home/HomePage';
+import { OnboardingPage } from '#/onboarding/OnboardingPage';
+import { PasswordRecoveryPage } from '#/password-recovery/PasswordRecoveryPage';
+import { startBottomNavigationReaction } from './bottomNavigation/bottomNavigationReaction';
+import { MAIN_MENU_ROUTE, MainMenuScreen } from './widgets/AppModalBottomSheet';
+import { popToFirst } from './widgets/navigation';
 import { useAppPlatform, useSharedHolders } from './AppServices';
 import { startRootReactions } from './rootReactions';
 import { type RootStackParamList, type RouteName, resetTo } from './routes';
@@ -36,6 +41,7 @@ export function RootNavigator(props: {
       startRootReactions({
         appCubit: holders.appCubit,
         loginCubit: holders.loginCubit,
+        onboardingCubit: holders.onboardingCubit,
         resetTo: (route) => {
           if (navigationRef.isReady()) resetTo(navigationRef, route);
           else pending.current = route;
@@ -44,9 +50,18 @@ export function RootNavigator(props: {
     [holders, navigationRef],
   );
 
+  useEffect(
+    () =>
+      startBottomNavigationReaction(holders.bottomNavigationBarCubit, () => {
+        if (navigationRef.isReady()) popToFirst(navigationRef);
+      }),
+    [holders, navigationRef],
+  );
+
   const reportScreen = () => {
     const name = navigationRef.getCurrentRoute()?.name;
-    if (name === undefined || name === lastReported.current) return;
+    // The menu is a sheet, not a screen.
+    if (name === undefined || name === MAIN_MENU_ROUTE || name === lastReported.current) return;
     lastReported.current = name;
     void analytics.logScreenView({ screenName: name });
   };
@@ -68,6 +83,13 @@ export function RootNavigator(props: {
         <Stack.Screen name="/login" component={LoginPage} />
         <Stack.Screen name="/home" component={HomePage} />
         <Stack.Screen name="/identity-validation" component={IdentityValidationPage} />
+        <Stack.Screen name="/onboarding" component={OnboardingPage} />
+        <Stack.Screen name="/password-recovery" component={PasswordRecoveryPage} />
+        <Stack.Screen
+          name="/main-menu"
+          component={MainMenuScreen}
+          options={{ presentation: 'transparentModal', animation: 'slide_from_bottom' }}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -4,6 +4,11 @@ import type { AppPlatform } from './AppPlatform';
 import { LocationPermissionCubit } from './location/LocationPermissionCubit';
 import { LocationServiceCubit } from './location/LocationServiceCubit';
 import { AppCubit } from './session/AppCubit';
+import { BottomNavigationBarCubit } from './bottomNavigation/BottomNavigationBarCubit';
+import { OnboardingCubit } from '#/onboarding/OnboardingCubit';
+import { PasswordRecoveryCubit } from '#/password-recovery/PasswordRecoveryCubit';
+import { AssociationLinkCubit } from '#/profile/AssociationLinkCubit';
+import { VirtualOfficeLinkCubit } from '#/profile/VirtualOfficeLinkCubit';
 
 export type AppRepository = IKuvRepository;
 
@@ -16,6 +21,11 @@ export class SharedHolders {
   private _loginCubit: LoginCubit | null = null;
   private _locationPermissionCubit: LocationPermissionCubit | null = null;
   private _locationServiceCubit: LocationServiceCubit | null = null;
+  private _bottomNavigationBarCubit: BottomNavigationBarCubit | null = null;
+  private _passwordRecoveryCubit: PasswordRecoveryCubit | null = null;
+  private _associationLinkCubit: AssociationLinkCubit | null = null;
+  private _virtualOfficeLinkCubit: VirtualOfficeLinkCubit | null = null;
+  private _onboardingCubit: OnboardingCubit | null = null;
 
   constructor(
     private readonly repository: AppRepository,
@@ -40,11 +50,33 @@ export class SharedHolders {
     return (this._locationServiceCubit ??= new LocationServiceCubit(this.platform.geolocation));
   }
 
+  get bottomNavigationBarCubit(): BottomNavigationBarCubit {
+    return (this._bottomNavigationBarCubit ??= new BottomNavigationBarCubit());
+  }
+
+  get passwordRecoveryCubit(): PasswordRecoveryCubit {
+    return (this._passwordRecoveryCubit ??= new PasswordRecoveryCubit(this.repository));
+  }
+
+  get associationLinkCubit(): AssociationLinkCubit {
+    return (this._associationLinkCubit ??= new AssociationLinkCubit(this.repository, this.appCubit));
+  }
+
+  get virtualOfficeLinkCubit(): VirtualOfficeLinkCubit {
+    return (this._virtualOfficeLinkCubit ??= new VirtualOfficeLinkCubit(this.repository));
+  }
+
+  get onboardingCubit(): OnboardingCubit {
+    return (this._onboardingCubit ??= new OnboardingCubit());
+  }
+
   /** In the table's order: the session, the sign-in flow (which reads it), the permission. */
   startEager(): this {
     void this.appCubit;
     void this.loginCubit;
     void this.locationPermissionCubit;
+    // The first screen depends on it.
+    void this.onboardingCubit;
     return this;
   }
 }

@@ -2,6 +2,13 @@ import type { LoginCubit } from '#/authentication/LoginCubit';
 import { LoginFailure } from '#/authentication/LoginFailure';
 import type { RouteName } from './routes';
 import type { AppCubit } from './session/AppCubit';
+import type { OnboardingState } from '#/onboarding/OnboardingState';
+
+/** What the root reads of the introduction's holder. */
+interface OnboardingSource {
+  readonly state: OnboardingState;
+  subscribe(listener: (state: OnboardingState) => void): () => void;
+}
 
 export interface RootReactionTargets {
   readonly appCubit: AppCubit;
@@ -10,10 +17,13 @@ export interface RootReactionTargets {
   readonly resetTo: (route: RouteName) => void;
   /** Runs when the session ends (biometric sign-in is switched off there). */
   readonly onSignedOut?: () => void;
+  /** Its completion opens the sign-in screen. */
+  readonly onboardingCubit?: OnboardingSource;
 }
 
 /** The first screen, chosen once when the root is built. */
-export function firstRoute(appCubit: AppCubit): RouteName {
+export function firstRoute(appCubit: AppCubit, onboarding?: OnboardingSource): RouteName {
+  if (onboarding !== undefined && onboarding.state.kind === 'uncompleted') return '/onboarding';
   return appCubit.state.status === 'authenticated' ? '/home' : '/login';
 }
 
@@ -43,8 +53,13 @@ export function startRootReactions(targets: RootReactionTargets): () => void {
     if (arrived && LoginFailure.codeOf(state.failure) === '5') appCubit.logout();
   });
 
+  const offOnboarding = targets.onboardingCubit?.subscribe((state) => {
+    if (state.kind === 'completed') targets.resetTo('/login');
+  });
+
   return () => {
     offSession();
     offLogin();
+    offOnboarding?.();
   };
 }

@@ -9,6 +9,10 @@ export type RootStackParamList = {
   '/login': undefined;
   '/home': undefined;
   '/identity-validation': IdentityValidationArgs;
+  '/onboarding': undefined;
+  '/password-recovery': undefined;
+  /** The main menu sheet, a see-through screen so that what it opens stacks above it. */
+  '/main-menu': undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -17,6 +21,9 @@ export const Routes = {
   login: '/login',
   home: '/home',
   identityValidation: '/identity-validation',
+  onboarding: '/onboarding',
+  passwordRecovery: '/password-recovery',
+  mainMenu: '/main-menu',
 } as const satisfies Record<string, RouteName>;
 
 export type AppNavigation = NavigationProp<RootStackParamList>;

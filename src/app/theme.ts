@@ -1,4 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 /** The app's one light theme: only the values the screens rely on. */
 export const colors = {
@@ -16,7 +17,12 @@ export const colors = {
 } as const;
 
 export const theme = {
-  fontFamily: 'Montserrat',
+  // A browser without the family would fall back to its serif default; Android falls back to
+  // its own sans-serif by itself.
+  fontFamily: Platform.select({
+    web: 'Montserrat, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif',
+    default: 'Montserrat',
+  }),
   colors,
   /** Buttons and input fields are fully rounded. */
   pillRadius: 999,

@@ -1,203 +1,367 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
+  Image,
+  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
-  Switch,
   Text,
   TextInput,
+  useWindowDimensions,
   View,
 } from 'react-native';
-import { useAppCubit, useAppPlatform, useLoginCubit } from '#/app/AppServices';
+import { useAppCubit, useAppPlatform, useLoginCubit, useSharedHolders } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
-import type { AppLocalizations } from '#/app/l10n/AppLocalizations';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import { type AppNavigation, resetTo } from '#/app/routes';
-import { colors, theme } from '#/app/theme';
+import { useSnackBar } from '#/app/SnackBar';
+import { AppButton } from '#/app/widgets/AppButton';
+import { CustomScaffold } from '#/app/widgets/CustomScaffold';
+import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
+import { GenderDropdown } from '#/app/widgets/GenderDropdown';
+import { BackArrowIcon, CheckIcon, EyeIcon } from '#/app/widgets/icons';
+import { openRoute } from '#/app/widgets/navigation';
+import { palette } from '#/app/widgets/palette';
+import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
+import { VersionNumber } from '#/app/widgets/VersionNumber';
+import { openOutside, useWidgetPlatform } from '#/app/widgets/WidgetPlatform';
 import { documentErrorMessage, passwordErrorMessage } from '#/form-inputs';
-import { GENDERS } from '#/repository/Gender';
 import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
-import type { LoginFailure } from './LoginFailure';
+import { failureMessage } from './failureMessage';
+import {
+  IdentityValidationRequiredDialog,
+  type IdentityToValidate,
+  identityFromMessage,
+} from './IdentityValidationRequiredDialog';
 
-function failureMessage(failure: LoginFailure, t: AppLocalizations): string {
-  if (failure.kind === 'repository' && KuvRepositoryFailure.codeOf(failure.failure) !== null) {
-    return KuvRepositoryFailure.messageOf(failure.failure) ?? t.login.wrongCredentials;
-  }
-  return t.login.genericError;
-}
+const MAX_DOCUMENT = 11;
+/** Up to this length a document is a national identity number that needs a gender. */
+const MAX_GENDERED_DOCUMENT = 7;
+/** Longer documents are a company's tax number ("CUIT"). */
+const MAX_PERSON_DOCUMENT = 8;
 
-/** The sign-in screen: document first, then the password (or a company's plate). */
+const genderShownFor = (document: string) =>
+  document.length >= 1 && document.length <= MAX_GENDERED_DOCUMENT;
+
+/** The sign-in screen: the document (and gender) first, then the password or plate. */
 export function LoginPage() {
+  const t = useL10n();
+  const texts = t.signIn;
   const loginCubit = useLoginCubit();
   const appCubit = useAppCubit();
+  const { associationLinkCubit } = useSharedHolders();
   const { analytics } = useAppPlatform();
-  const navigation = useNavigation<AppNavigation>();
+  const platform = useWidgetPlatform();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const snackBar = useSnackBar();
   const state = useCubitState(loginCubit);
-  const t = useL10n();
-  const [submitted, setSubmitted] = useState(false);
-  const onPasswordStep = state.step === 'enterPassword';
-  const loading = state.status === 'loading';
+  const { width } = useWindowDimensions();
 
-  const documentError = submitted ? documentErrorMessage(state.document.error, t.formInputs) : null;
+  const [genderShown, setGenderShown] = useState(() => genderShownFor(state.document.value));
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [validated, setValidated] = useState(false);
+  const [identity, setIdentity] = useState<IdentityToValidate | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    void platform.pushToken.deleteToken().catch(() => undefined);
+  }, [platform]);
+
+  // Reactions to the flow's failures: the words, the offer to join, or identity validation.
+  useEffect(() => {
+    const openSignUp = async () => {
+      const before = associationLinkCubit.state.kind;
+      if (before === 'initial' || before === 'failure')
+        await associationLinkCubit.getAssociationLink();
+      const { url } = associationLinkCubit.state;
+      if (url !== null) await openOutside(platform, url);
+    };
+    return loginCubit.subscribe((next) => {
+      if (next.status !== 'failure' || next.failure === null) return;
+      const repositoryFailure = next.failure.kind === 'repository' ? next.failure.failure : null;
+      const code =
+        repositoryFailure === null ? null : KuvRepositoryFailure.codeOf(repositoryFailure);
+      const message = failureMessage(repositoryFailure, t);
+      switch (code) {
+        case '1':
+        case '2':
+          snackBar.showError(message, { label: texts.joinUs, onPress: () => void openSignUp() });
+          break;
+        case '3':
+        case '9':
+          snackBar.showError(message);
+          break;
+        case '10':
+          setIdentity(
+            identityFromMessage(
+              repositoryFailure === null ? null : KuvRepositoryFailure.messageOf(repositoryFailure),
+              next.document.value,
+            ),
+          );
+          break;
+        default:
+          break;
+      }
+    });
+  }, [associationLinkCubit, loginCubit, platform, snackBar, t, texts.joinUs]);
+
+  const onPasswordStep = state.step === 'enterPassword';
+  const document = state.document.value;
+  const documentError =
+    validated && !onPasswordStep ? documentErrorMessage(state.document.error, t.formInputs) : null;
   const passwordError =
-    submitted && onPasswordStep ? passwordErrorMessage(state.password.error, t.formInputs) : null;
+    validated && onPasswordStep ? passwordErrorMessage(state.password.error, t.formInputs) : null;
+  const genderError =
+    validated && !onPasswordStep && genderShown && state.gender === null
+      ? texts.genderRequired
+      : null;
 
   const onSignIn = () => {
-    setSubmitted(true);
-    if (onPasswordStep) void loginCubit.logInWithCredentials();
-    else void loginCubit.validateDocument();
+    setValidated(true);
+    if (onPasswordStep) {
+      if (state.password.value === '') return;
+      void loginCubit.logInWithCredentials();
+      return;
+    }
+    if (!state.document.isValid) return;
+    if (genderShownFor(document) && state.gender === null) return;
+    void loginCubit.validateDocument();
   };
 
   const onVisitor = async () => {
     void analytics.logEvent('login_as_non_member');
-    await loginCubit.deleteCredentials();
-    await appCubit.loginAsNonMember();
-    resetTo(navigation, '/home');
+    await Promise.all([appCubit.loginAsNonMember(), loginCubit.deleteCredentials()]);
+    if (mounted.current) navigation.reset({ index: 0, routes: [{ name: '/home' }] });
   };
 
-  return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <Text style={styles.brand} accessibilityRole="header">
-        Kuvaro
-      </Text>
-      <TextInput
-        style={styles.input}
-        placeholder={t.login.documentHint}
-        accessibilityLabel={t.login.documentHint}
-        value={state.document.value}
-        onChangeText={(text) => loginCubit.documentChanged(text.replace(/[^0-9]/g, ''))}
-        keyboardType="number-pad"
-        maxLength={11}
-        autoComplete="username"
-        textContentType="username"
-        returnKeyType="next"
-        editable={!onPasswordStep}
-      />
-      {documentError !== null && <Text style={styles.error}>{documentError}</Text>}
-      {!onPasswordStep && state.document.value.length > 0 && state.document.value.length <= 7 && (
-        <View style={styles.genders} accessibilityRole="radiogroup">
-          {GENDERS.map((gender) => (
-            <Pressable
-              key={gender}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: state.gender === gender }}
-              onPress={() => loginCubit.genderChanged(gender)}
-              style={[styles.gender, state.gender === gender && styles.genderChosen]}
-            >
-              <Text style={styles.label}>{t.signIn[gender]}</Text>
-            </Pressable>
-          ))}
-        </View>
-      )}
+  const logoWidth = width * 0.6;
+  const appBar = (
+    <View style={styles.appBar}>
       {onPasswordStep && (
-        <>
-          <TextInput
-            style={styles.input}
-            placeholder={t.login.passwordHint}
-            accessibilityLabel={t.login.passwordHint}
-            value={state.password.value}
-            onChangeText={(text) => loginCubit.passwordChanged(text)}
-            secureTextEntry
-            autoComplete="password"
-            textContentType="password"
-            autoFocus
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.backLabel}
+          onPress={() => {
+            setValidated(false);
+            loginCubit.back();
+          }}
+          style={styles.back}
+        >
+          <BackArrowIcon color={palette.text} />
+        </Pressable>
+      )}
+    </View>
+  );
+
+  return (
+    <CustomScaffold
+      testID="login-page"
+      extendBodyBehindAppBar
+      appBar={appBar}
+      body={
+        <View style={styles.body}>
+          <View style={styles.spacer} />
+          <Image
+            source={LOGO}
+            style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT, alignSelf: 'center' }}
+            resizeMode="contain"
+            accessibilityLabel={t.furniture.logoLabel}
           />
-          {passwordError !== null && <Text style={styles.error}>{passwordError}</Text>}
-          <View style={styles.row}>
-            <Switch
-              accessibilityLabel={t.login.keepLoggedIn}
-              value={state.keepLoggedIn}
-              onValueChange={(value) => loginCubit.keepLoggedInChanged(value)}
+          <View style={styles.form}>
+            {onPasswordStep ? (
+              <Text style={[type.heading, styles.documentLine]}>
+                {`${document.length <= MAX_PERSON_DOCUMENT ? texts.documentLineDni : texts.documentLineCuit} ${document}`}
+              </Text>
+            ) : (
+              <View>
+                <TextInput
+                  style={[styles.input, documentError !== null && styles.inputError]}
+                  placeholder={t.login.documentHint}
+                  placeholderTextColor="#5F5F5F"
+                  accessibilityLabel={t.login.documentHint}
+                  onChangeText={(text) => {
+                    const digits = text.replace(/[^0-9]/g, '').slice(0, MAX_DOCUMENT);
+                    loginCubit.documentChanged(digits);
+                    setGenderShown(genderShownFor(digits));
+                  }}
+                  value={document}
+                  keyboardType="number-pad"
+                  maxLength={MAX_DOCUMENT}
+                  autoComplete="username"
+                  textContentType="username"
+                  returnKeyType="next"
+                />
+                {documentError !== null && (
+                  <Text style={[type.small, styles.error]}>{documentError}</Text>
+                )}
+              </View>
+            )}
+            {onPasswordStep && (
+              <View>
+                <View
+                  style={[
+                    styles.input,
+                    styles.passwordRow,
+                    passwordError !== null && styles.inputError,
+                  ]}
+                >
+                  <TextInput
+                    style={styles.passwordInput}
+                    placeholder={t.login.passwordHint}
+                    placeholderTextColor="#5F5F5F"
+                    accessibilityLabel={t.login.passwordHint}
+                    value={state.password.value}
+                    onChangeText={(text) => loginCubit.passwordChanged(text)}
+                    secureTextEntry={passwordHidden}
+                    autoComplete="password"
+                    textContentType="password"
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    onSubmitEditing={onSignIn}
+                    autoFocus
+                  />
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={
+                      passwordHidden ? texts.showPasswordLabel : texts.hidePasswordLabel
+                    }
+                    onPress={() => setPasswordHidden((hidden) => !hidden)}
+                    style={styles.eye}
+                  >
+                    <EyeIcon crossed={!passwordHidden} />
+                  </Pressable>
+                </View>
+                {passwordError !== null && (
+                  <Text style={[type.small, styles.error]}>{passwordError}</Text>
+                )}
+              </View>
+            )}
+            {!onPasswordStep && genderShown && (
+              <GenderDropdown
+                value={state.gender}
+                onChange={(gender) => loginCubit.genderChanged(gender)}
+                error={genderError}
+              />
+            )}
+            <AppButton
+              label={t.login.logIn}
+              uppercase
+              loading={state.status === 'loading'}
+              onPress={onSignIn}
+              fullWidth
+              testID="login-button"
             />
-            <Text style={styles.label}>{t.login.keepLoggedIn}</Text>
+            {onPasswordStep && (
+              <View style={styles.options}>
+                <Pressable
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={t.login.keepLoggedIn}
+                  aria-checked={state.keepLoggedIn}
+                  onPress={() => loginCubit.keepLoggedInChanged(!state.keepLoggedIn)}
+                  style={styles.check}
+                >
+                  <View style={[styles.round, state.keepLoggedIn && styles.roundOn]}>
+                    {state.keepLoggedIn && <CheckIcon size={16} color={palette.text} />}
+                  </View>
+                  <Text style={type.body}>{t.login.keepLoggedIn}</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={texts.forgotPassword}
+                  onPress={() => openRoute(navigation, '/password-recovery')}
+                  style={styles.link}
+                >
+                  <Text style={[type.body, styles.linkText]}>{texts.forgotPassword}</Text>
+                </Pressable>
+              </View>
+            )}
           </View>
-        </>
-      )}
-      {state.failure !== null && state.status !== 'loading' && (
-        <Text style={styles.error} accessibilityRole="alert">
-          {failureMessage(state.failure, t)}
-        </Text>
-      )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t.login.logIn}
-        accessibilityState={{ busy: loading }}
-        onPress={onSignIn}
-        style={styles.primaryButton}
-      >
-        {loading ? (
-          <ActivityIndicator color={colors.text} />
-        ) : (
-          <Text style={styles.primaryLabel}>{t.login.logIn.toUpperCase()}</Text>
-        )}
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void onVisitor()}
-        style={styles.visitorButton}
-      >
-        <Text style={styles.visitorLabel}>{t.login.logInAsNonMember}</Text>
-      </Pressable>
-    </ScrollView>
+          <View style={styles.spacer} />
+          <AppButton
+            label={t.login.logInAsNonMember}
+            variant="whiteOnGrey"
+            onPress={() => void onVisitor()}
+            fullWidth
+          />
+          <VersionNumber />
+          <IdentityValidationRequiredDialog
+            identity={identity}
+            onCancel={() => setIdentity(null)}
+            onContinue={(who) => {
+              setIdentity(null);
+              loginCubit.back();
+              setValidated(false);
+              openRoute(navigation, '/identity-validation', {
+                category: who.category,
+                memberNumber: who.memberNumber,
+                documentNumber: who.documentNumber,
+              });
+            }}
+          />
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flexGrow: 1,
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  back: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.background,
-    gap: 12,
   },
-  brand: {
-    fontFamily: theme.fontFamily,
-    fontSize: 32,
-    fontWeight: '700',
-    color: colors.primary,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
+  body: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 64, paddingBottom: 16, gap: 16 },
+  spacer: { flexGrow: 1, minHeight: 12 },
+  form: { gap: 14, marginTop: 16 },
+  documentLine: { textAlign: 'center', paddingVertical: 12 },
   input: {
+    minHeight: TOUCH_TARGET,
     borderWidth: 1,
-    borderColor: colors.text,
-    borderRadius: theme.pillRadius,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    fontFamily: theme.fontFamily,
-    color: colors.text,
-    backgroundColor: colors.white,
+    borderColor: palette.text,
+    borderRadius: 999,
+    paddingHorizontal: 20,
+    backgroundColor: palette.white,
+    color: palette.text,
+    fontFamily,
+    fontSize: 15,
   },
-  error: { color: colors.error, fontFamily: theme.fontFamily, fontSize: 13, paddingHorizontal: 16 },
-  genders: { flexDirection: 'row', gap: 8 },
-  gender: {
+  inputError: { borderColor: palette.errorOnGrey, borderWidth: 2 },
+  passwordRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 0 },
+  passwordInput: {
     flex: 1,
-    borderWidth: 1,
-    borderColor: colors.text,
-    borderRadius: theme.pillRadius,
-    paddingVertical: 8,
-    alignItems: 'center',
+    minHeight: TOUCH_TARGET,
+    color: palette.text,
+    fontFamily,
+    fontSize: 15,
+    // The pill around it shows the field; the browser's own focus box would sit inside it.
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   },
-  genderChosen: { backgroundColor: colors.secondary, borderColor: colors.secondary },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { fontFamily: theme.fontFamily, color: colors.text },
-  primaryButton: {
-    height: 48,
-    borderRadius: theme.pillRadius,
-    backgroundColor: colors.secondary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  primaryLabel: { fontFamily: theme.fontFamily, fontWeight: '700', color: colors.text },
-  visitorButton: {
-    height: 48,
-    borderRadius: theme.pillRadius,
-    backgroundColor: colors.darkGreyButton,
+  eye: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  visitorLabel: { fontFamily: theme.fontFamily, fontWeight: '700', color: colors.white },
+  error: { color: palette.errorOnGrey, paddingHorizontal: 20, paddingTop: 4 },
+  options: { gap: 4 },
+  check: { minHeight: TOUCH_TARGET, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  round: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: palette.text,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundOn: { backgroundColor: palette.secondary, borderColor: palette.secondary },
+  link: { minHeight: TOUCH_TARGET, justifyContent: 'center', alignSelf: 'flex-start' },
+  linkText: { textDecorationLine: 'underline', fontWeight: '600' },
 });

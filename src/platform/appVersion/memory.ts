@@ -1,13 +1,16 @@
 import type { AppVersion } from './types';
 
-/** Answers when the test says so, to see what is drawn while the version is being read. */
+/** Answers at once, or (with `pending`) when the test says so, to see what is drawn meanwhile. */
 export class MemoryAppVersion implements AppVersion {
   private resolvers: Array<(name: string | null) => void> = [];
 
-  constructor(private readonly name: string | null | 'pending' = '1.2.3') {}
+  constructor(
+    private readonly name: string | null = '1.2.3',
+    private readonly pending = false,
+  ) {}
 
   versionName(): Promise<string | null> {
-    if (this.name !== 'pending') return Promise.resolve(this.name);
+    if (!this.pending) return Promise.resolve(this.name);
     return new Promise((resolve) => this.resolvers.push(resolve));
   }
 

@@ -1,0 +1,184 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppCubit, useSharedHolders } from '#/app/AppServices';
+import { useCubitState } from '#/app/hooks/useCubitState';
+import { useL10n } from '#/app/l10n/L10nProvider';
+import { MAIN_MENU_ROUTE } from '#/app/widgets/AppModalBottomSheet';
+import {
+  BenefitsIcon,
+  CardIcon,
+  HomeIcon,
+  MenuIcon,
+  ServiceStationIcon,
+} from '#/app/widgets/icons';
+import { JoinUsDialog, joinUsTexts } from '#/app/widgets/JoinUsDialog';
+import { openRoute } from '#/app/widgets/navigation';
+import { palette } from '#/app/widgets/palette';
+import { TOUCH_TARGET } from '#/app/widgets/typography';
+import { HOME_PAGES, type HomePageIndex } from './BottomNavigationBarCubit';
+
+const FADE_MS = 200;
+
+function Item({
+  label,
+  selected,
+  idleOpacity,
+  onPress,
+  children,
+}: {
+  label: string;
+  selected: boolean | null;
+  idleOpacity: number;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const target = selected === null ? idleOpacity : selected ? 1 : idleOpacity;
+  const [opacity] = useState(() => new Animated.Value(target));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: target,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [opacity, target]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-selected={selected ?? undefined}
+      onPress={onPress}
+      style={styles.item}
+    >
+      <Animated.View style={{ opacity }}>{children}</Animated.View>
+    </Pressable>
+  );
+}
+
+/**
+ * The floating dark bar of the home pages, drawn on most screens. Choosing a page from another
+ * screen goes back to the home screen first (the root does that on every selection).
+ */
+export function AppBottomNavigationBar() {
+  const t = useL10n();
+  const texts = t.furniture;
+  const { bottomNavigationBarCubit } = useSharedHolders();
+  const appCubit = useAppCubit();
+  const index = useCubitState(bottomNavigationBarCubit);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const [joinUsShown, setJoinUsShown] = useState(false);
+
+  // Every selection closes this bar's own dialog.
+  useEffect(
+    () =>
+      bottomNavigationBarCubit.subscribe((next) => {
+        if (next !== null) setJoinUsShown(false);
+      }),
+    [bottomNavigationBarCubit],
+  );
+
+  const select = (page: HomePageIndex) => bottomNavigationBarCubit.onPageChanged(page);
+  const isSelected = (page: HomePageIndex) => index === page;
+
+  return (
+    <View style={[styles.frame, { paddingBottom: insets.bottom + 12 }]} pointerEvents="box-none">
+      <Svg
+        style={StyleSheet.absoluteFill}
+        width="100%"
+        height="100%"
+        preserveAspectRatio="none"
+        pointerEvents="none"
+      >
+        <Defs>
+          <LinearGradient id="fade" x1="0" y1="1" x2="0" y2="0">
+            <Stop offset="0" stopColor={palette.background} stopOpacity={1} />
+            <Stop offset="1" stopColor={palette.background} stopOpacity={0} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#fade)" />
+      </Svg>
+      <View style={styles.bar} testID="bottom-navigation-bar">
+        <Item
+          label={texts.homeLabel}
+          selected={isSelected(HOME_PAGES.home)}
+          idleOpacity={0.5}
+          onPress={() => select(HOME_PAGES.home)}
+        >
+          <HomeIcon />
+        </Item>
+        <Item
+          label={texts.serviceStationsLabel}
+          selected={isSelected(HOME_PAGES.serviceStations)}
+          idleOpacity={0.5}
+          onPress={() => select(HOME_PAGES.serviceStations)}
+        >
+          <ServiceStationIcon />
+        </Item>
+        <Item
+          label={texts.credentialsLabel}
+          selected={isSelected(HOME_PAGES.credentials)}
+          idleOpacity={0.75}
+          onPress={() => {
+            if (appCubit.state.status === 'unauthenticated') setJoinUsShown(true);
+            else select(HOME_PAGES.credentials);
+          }}
+        >
+          <View style={styles.tile}>
+            <CardIcon />
+          </View>
+        </Item>
+        <Item
+          label={texts.benefitsLabel}
+          selected={isSelected(HOME_PAGES.benefits)}
+          idleOpacity={0.5}
+          onPress={() => select(HOME_PAGES.benefits)}
+        >
+          <BenefitsIcon />
+        </Item>
+        <Item
+          label={texts.menuLabel}
+          selected={null}
+          idleOpacity={0.5}
+          onPress={() => openRoute(navigation, MAIN_MENU_ROUTE)}
+        >
+          <MenuIcon />
+        </Item>
+      </View>
+      <JoinUsDialog
+        visible={joinUsShown}
+        onClose={() => setJoinUsShown(false)}
+        {...joinUsTexts(t, 'benefits')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingTop: 28, paddingHorizontal: 16 },
+  bar: {
+    height: 56,
+    borderRadius: 999,
+    backgroundColor: palette.dark,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingHorizontal: 8,
+  },
+  item: {
+    minWidth: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    backgroundColor: '#1F1F1F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

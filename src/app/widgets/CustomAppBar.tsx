@@ -1,0 +1,62 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useL10n } from '#/app/l10n/L10nProvider';
+import { AlertIconButton } from './AlertIconButton';
+import { palette } from './palette';
+import { ProfileIconButton } from './ProfileIconButton';
+import { type } from './typography';
+
+import logo from '../../../assets/images/logo.png';
+
+export const LOGO = logo;
+/** The logo's drawing is four times as wide as it is high. */
+export const LOGO_ASPECT = 4;
+
+export interface CustomAppBarProps {
+  readonly title?: string;
+  /** A thin grey line under the bar. */
+  readonly showBottomLine?: boolean;
+  /** Passed on to the bell: whether unread alerts wait. */
+  readonly unreadAlerts?: boolean;
+}
+
+/** The white bar of the member screens: logo and title, then the bell and the person. */
+export function CustomAppBar({
+  title,
+  showBottomLine = false,
+  unreadAlerts = false,
+}: CustomAppBarProps) {
+  const insets = useSafeAreaInsets();
+  const t = useL10n().furniture;
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }, showBottomLine && styles.line]}>
+      <View style={styles.row}>
+        <View style={styles.titleRow} accessibilityRole="header">
+          <Image
+            source={LOGO}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel={t.logoLabel}
+            accessibilityIgnoresInvertColors
+          />
+          {title !== undefined && (
+            <Text style={[type.heading, styles.title]} numberOfLines={1}>
+              {title}
+            </Text>
+          )}
+        </View>
+        <AlertIconButton unread={unreadAlerts} />
+        <ProfileIconButton />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: palette.white },
+  line: { borderBottomWidth: 1, borderBottomColor: palette.line },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4 },
+  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  logo: { height: 18, width: 18 * LOGO_ASPECT },
+  title: { flexShrink: 1 },
+});

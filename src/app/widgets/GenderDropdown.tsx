@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useL10n } from '#/app/l10n/L10nProvider';
+import { GENDERS, type Gender } from '#/repository/Gender';
+import { AppDialog } from './AppDialog';
+import { ChevronDownIcon } from './icons';
+import { palette } from './palette';
+import { TOUCH_TARGET, type } from './typography';
+
+export interface GenderDropdownProps {
+  readonly value: Gender | null;
+  readonly onChange: (gender: Gender) => void;
+  /** The validator's message, shown under the field. */
+  readonly error?: string | null;
+}
+
+/** The gender drop-down of the sign-in forms: "Masculino", "Femenino", "Otro". */
+export function GenderDropdown({ value, onChange, error = null }: GenderDropdownProps) {
+  const t = useL10n().signIn;
+  const [open, setOpen] = useState(false);
+  const labels: Record<Gender, string> = { male: t.male, female: t.female, other: t.other };
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t.genderHint}
+        accessibilityValue={value === null ? undefined : { text: labels[value] }}
+        onPress={() => setOpen(true)}
+        style={[styles.field, error !== null && styles.fieldError]}
+      >
+        <Text style={[type.body, value === null && styles.hint]}>
+          {value === null ? t.genderHint : labels[value]}
+        </Text>
+        <ChevronDownIcon />
+      </Pressable>
+      {error !== null && <Text style={[type.small, styles.error]}>{error}</Text>}
+      <AppDialog visible={open} onDismiss={() => setOpen(false)} accessibilityLabel={t.genderHint}>
+        <Text style={type.title} accessibilityRole="header">
+          {t.genderHint}
+        </Text>
+        <View accessibilityRole="radiogroup">
+          {GENDERS.map((gender) => {
+            const chosen = gender === value;
+            return (
+              <Pressable
+                key={gender}
+                accessibilityRole="radio"
+                accessibilityLabel={labels[gender]}
+                aria-checked={chosen}
+                onPress={() => {
+                  setOpen(false);
+                  onChange(gender);
+                }}
+                style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+              >
+                <View style={[styles.radio, chosen && styles.radioOn]}>
+                  {chosen && <View style={styles.radioDot} />}
+                </View>
+                <Text style={type.body}>{labels[gender]}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </AppDialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: TOUCH_TARGET,
+    borderWidth: 1,
+    borderColor: palette.text,
+    borderRadius: 999,
+    paddingHorizontal: 20,
+    backgroundColor: palette.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  fieldError: { borderColor: palette.error, borderWidth: 2 },
+  hint: { color: '#5F5F5F' },
+  error: { color: palette.errorOnGrey, paddingHorizontal: 20, paddingTop: 4 },
+  option: { minHeight: TOUCH_TARGET, flexDirection: 'row', alignItems: 'center', gap: 14 },
+  pressed: { backgroundColor: palette.background },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: palette.text,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: palette.primary },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.primary },
+});

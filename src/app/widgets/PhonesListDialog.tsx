@@ -1,0 +1,141 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useL10n } from '#/app/l10n/L10nProvider';
+import { urlLauncher as deviceLauncher } from '#/platform/urlLauncher';
+import type { UrlLauncher } from '#/platform/urlLauncher/types';
+import type { Place } from '#/repository/models/Place';
+import { AppDialog } from './AppDialog';
+import { ChatIcon, CloseIcon, PhoneIcon } from './icons';
+import { palette } from './palette';
+import { useWidgetPlatform } from './WidgetPlatform';
+import { TOUCH_TARGET, type } from './typography';
+
+/** Opens the dialler on the number when the platform can; otherwise nothing happens. */
+async function makePhoneCall(
+  number: string,
+  launcher: UrlLauncher = deviceLauncher,
+): Promise<void> {
+  const url = `tel:${number}`;
+  if (await launcher.canOpen(url)) await launcher.open(url);
+}
+
+/** Opens a WhatsApp chat with the number as it stands, without asking first. */
+function sendWhatsappMessage(
+  number: string,
+  launcher: UrlLauncher = deviceLauncher,
+): Promise<void> {
+  return launcher.open(`whatsapp://send?phone=${number}`);
+}
+
+interface NumbersDialogProps {
+  readonly place: Place;
+  readonly visible: boolean;
+  readonly onClose: () => void;
+}
+
+function NumbersDialog({
+  place,
+  numbers,
+  visible,
+  onClose,
+  onNumber,
+  whatsapp,
+}: NumbersDialogProps & {
+  numbers: readonly string[];
+  onNumber: (number: string) => void;
+  whatsapp: boolean;
+}) {
+  const t = useL10n().furniture;
+  return (
+    <AppDialog visible={visible} onDismiss={onClose} accessibilityLabel={place.name}>
+      <View style={styles.titleRow}>
+        <Text style={[type.title, styles.title]} accessibilityRole="header">
+          {place.name}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t.closeLabel}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <CloseIcon />
+        </Pressable>
+      </View>
+      <Text style={type.heading}>{t.phones}</Text>
+      <ScrollView style={styles.list}>
+        {numbers.map((number, index) => (
+          <Pressable
+            key={`${index}-${number}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${whatsapp ? t.whatsappLabel : t.callLabel} ${number}`}
+            onPress={() => {
+              onClose();
+              onNumber(number);
+            }}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            {whatsapp ? <ChatIcon /> : <PhoneIcon />}
+            <Text style={type.body}>{number}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </AppDialog>
+  );
+}
+
+/** The place's telephone numbers; a tap closes the dialog and calls. */
+export function PhonesListDialog(props: NumbersDialogProps) {
+  const { urlLauncher, debugLog } = useWidgetPlatform();
+  return (
+    <NumbersDialog
+      {...props}
+      numbers={props.place.phones}
+      whatsapp={false}
+      onNumber={(number) =>
+        void makePhoneCall(number, urlLauncher).catch((e: unknown) =>
+          debugLog.log(`Url error: ${String(e)}`),
+        )
+      }
+    />
+  );
+}
+PhonesListDialog.makePhoneCall = makePhoneCall;
+
+/** The place's WhatsApp numbers; a tap closes the dialog and opens the chat. */
+export function WhatsappPhonesListDialog(props: NumbersDialogProps) {
+  const { urlLauncher, debugLog } = useWidgetPlatform();
+  return (
+    <NumbersDialog
+      {...props}
+      numbers={props.place.whatsappPhones}
+      whatsapp
+      onNumber={(number) =>
+        void sendWhatsappMessage(number, urlLauncher).catch((e: unknown) =>
+          debugLog.log(`Url error: ${String(e)}`),
+        )
+      }
+    />
+  );
+}
+WhatsappPhonesListDialog.sendWhatsappMessage = sendWhatsappMessage;
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1 },
+  close: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: -12,
+  },
+  list: { flexGrow: 0 },
+  row: {
+    minHeight: TOUCH_TARGET,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.line,
+  },
+  pressed: { backgroundColor: palette.background },
+});

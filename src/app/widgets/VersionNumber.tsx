@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useL10n } from '#/app/l10n/L10nProvider';
+import { useWidgetPlatform } from './WidgetPlatform';
+import { type } from './typography';
+
+/** "Versión 1.0.0", centred, once the platform has told the version; nothing before or without it. */
+export function VersionNumber() {
+  const { appVersion } = useWidgetPlatform();
+  const t = useL10n().furniture;
+  const [name, setName] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    appVersion
+      .versionName()
+      .then((version) => {
+        if (live) setName(version);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [appVersion]);
+
+  if (name === null || name === '') return null;
+  return <Text style={[type.small, styles.text]}>{`${t.version} ${name}`}</Text>;
+}
+
+const styles = StyleSheet.create({ text: { textAlign: 'center', paddingVertical: 8 } });
