@@ -10,6 +10,8 @@ import { LoginPage } from '#/authentication/LoginPage';
 import { HomePage } from '#/home/HomePage';
 import { OnboardingPage } from '#/onboarding/OnboardingPage';
 import { PasswordRecoveryPage } from '#/password-recovery/PasswordRecoveryPage';
+import { ProfileScreen } from '#/profile/ProfileScreen';
+import { ShareCodePage } from '#/profile/ShareCodePage';
 import { startBottomNavigationReaction } from './bottomNavigation/bottomNavigationReaction';
 import { MAIN_MENU_ROUTE, MainMenuScreen } from './widgets/AppModalBottomSheet';
 import { popToFirst } from './widgets/navigation';
@@ -85,6 +87,8 @@ export function RootNavigator(props: {
         <Stack.Screen name="/identity-validation" component={IdentityValidationPage} />
         <Stack.Screen name="/onboarding" component={OnboardingPage} />
         <Stack.Screen name="/password-recovery" component={PasswordRecoveryPage} />
+        <Stack.Screen name="/profile" component={ProfileScreen} />
+        <Stack.Screen name="/share-code-page" component={ShareCodePage} />
         <Stack.Screen
           name="/main-menu"
           component={MainMenuScreen}

@@ -13,6 +13,9 @@ export type RootStackParamList = {
   '/password-recovery': undefined;
   /** The main menu sheet, a see-through screen so that what it opens stacks above it. */
   '/main-menu': undefined;
+  /** The account screen; `tab` 1 opens it on the credentials. */
+  '/profile': { tab?: number } | undefined;
+  '/share-code-page': undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -24,6 +27,8 @@ export const Routes = {
   onboarding: '/onboarding',
   passwordRecovery: '/password-recovery',
   mainMenu: '/main-menu',
+  profile: '/profile',
+  shareCodePage: '/share-code-page',
 } as const satisfies Record<string, RouteName>;
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
