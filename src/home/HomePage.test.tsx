@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FakeLoginRepository } from '#/authentication/testing';
+import { App } from '#/app/App';
+import type { AppPlatform } from '#/app/AppPlatform';
+import type { AppRepository } from '#/app/SharedHolders';
+import { PersistedCubit } from '#/core/PersistedCubit';
+import { MemoryAnalytics } from '#/platform/analytics/memory';
+import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
+import { MemoryGeolocation } from '#/platform/geolocation/memory';
+import { MemoryLocalization } from '#/platform/localization/memory';
+import { MemorySecureStorage } from '#/platform/secureStorage/memory';
+import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { Credential } from '#/repository/models/Credential';
+import { User } from '#/repository/models/User';
+
+const ana = new User({
+  name: 'Ana',
+  documentNumber: '30111222',
+  credentials: [new Credential({ type: 'member', category: '3', memberNumber: '123456' })],
+});
+
+async function openHome() {
+  const store = new MemoryStateStore();
+  PersistedCubit.store = store;
+  store.raw.set('OnboardingCubit', JSON.stringify({ runtimeType: 'completed' }));
+  store.raw.set(
+    'AppCubit',
+    JSON.stringify({ status: 'authenticated', keepLoggedIn: true, user: ana.toJson() }),
+  );
+  const analytics = new MemoryAnalytics();
+  const platform: AppPlatform = {
+    secureStorage: new MemorySecureStorage(),
+    analytics,
+    crashReporter: new MemoryCrashReporter(),
+    geolocation: new MemoryGeolocation(),
+    localization: new MemoryLocalization(['es-AR']),
+  };
+  await render(
+    <App
+      repository={new FakeLoginRepository() as unknown as AppRepository}
+      placesApi={{ key: 'test-key', baseUrl: 'http://127.0.0.1:1' }}
+      platform={platform}
+    />,
+  );
+  return analytics;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+const pageViews = (analytics: MemoryAnalytics) =>
+  analytics.calls.flatMap((c) =>
+    c.type === 'screenView' && c.screenClass !== undefined ? [c.screenName] : [],
+  );
+const select = async (item: string) => {
+  await fireEvent.press(screen.getByRole('button', { name: item }));
+  await settle();
+};
+
+afterEach(() => {
+  PersistedCubit.store = null;
+});
+
+describe('home page switcher', () => {
+  it('opens on the first page and reports no page change for it', async () => {
+    const analytics = await openHome();
+    expect(screen.getByText('Hola,\nAna!')).toBeTruthy();
+    expect(pageViews(analytics)).toEqual([]);
+  });
+
+  it.each([
+    ['Estaciones de servicio', 'service-stations-page', 'ServiceStationsPage'],
+    ['Carnet de socio', 'profile-page', 'ProfilePage'],
+    ['Beneficios', 'benefits-page', 'BenefitsPage'],
+  ])('the bar item "%s" shows %s and reports %s', async (item, testID, name) => {
+    const analytics = await openHome();
+    await select(item);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(pageViews(analytics)).toEqual([name]);
+    expect(analytics.calls).toContainEqual({ type: 'screenView', screenName: name, screenClass: name });
+  });
+
+  it('keeps only the shown page reachable, and keeps a visited page built', async () => {
+    const analytics = await openHome();
+    await select('Carnet de socio');
+    await select('Inicio');
+    // The account page stays built (its state survives) but is out of the way.
+    expect(screen.getByTestId('profile-page', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('profile-page')).toBeNull();
+    expect(screen.getByText('Hola,\nAna!')).toBeTruthy();
+    // Choosing the page already shown moves nothing and reports nothing new.
+    await select('Inicio');
+    expect(pageViews(analytics)).toEqual(['ProfilePage', 'HomeBody']);
+  });
+});
