@@ -117,6 +117,13 @@ export const credentialJourneys = [
       await shot(page, 'referral-page');
       const link = await readQr(referral.getByTestId('referral-qr'), 'the referral QR');
       assert.equal(link, `${sim.mainUrl}/asociate?referido=E-900123`);
+      // A browser without a share sheet copies the link and says so.
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: new URL(page.url()).origin,
+      });
+      await tap(page, 'Compartir link');
+      await visible(page.getByText('Copiamos el link para que lo pegues donde quieras'), 'the copied message');
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
       // Back, then the bottom bar closes nothing more and shows the credentials again.
       await tap(page, 'Volver');
       await visible(page.getByTestId('profile-credentials-tab'), 'the credentials tab after going back');
