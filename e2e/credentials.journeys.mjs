@@ -98,7 +98,10 @@ export const credentialJourneys = [
       // The service's joining date "0" means none: no start-date row.
       assert.equal(await dialog.getByText('Fecha de ingreso', { exact: true }).count(), 0);
       await shot(page, 'credential-dialog-employee');
-      assert.equal(await readQr(dialog.getByTestId('credential-qr'), 'the credential QR'), EMPLOYEE_PAYLOAD);
+      assert.equal(
+        await readQr(dialog.getByTestId('credential-qr'), 'the credential QR'),
+        EMPLOYEE_PAYLOAD,
+      );
       await tap(page, 'Cerrar');
       await visible(page.getByTestId('credential-card-employee'), 'the card after closing');
       await gone(page.getByTestId('credential-dialog'), 'the credential dialog after closing');
@@ -112,7 +115,10 @@ export const credentialJourneys = [
       await openCredentials(page);
       await tap(page, 'Compartí tu código');
       const referral = page.getByTestId('share-code-page');
-      await visible(referral.getByText('Traé un socio al KUV', { exact: true }), 'the referral title');
+      await visible(
+        referral.getByText('Traé un socio al KUV', { exact: true }),
+        'the referral title',
+      );
       await visible(button(page, 'Compartir link'), 'the share button');
       await shot(page, 'referral-page');
       const link = await readQr(referral.getByTestId('referral-qr'), 'the referral QR');
@@ -122,11 +128,17 @@ export const credentialJourneys = [
         origin: new URL(page.url()).origin,
       });
       await tap(page, 'Compartir link');
-      await visible(page.getByText('Copiamos el link para que lo pegues donde quieras'), 'the copied message');
+      await visible(
+        page.getByText('Copiamos el link para que lo pegues donde quieras'),
+        'the copied message',
+      );
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
       // Back, then the bottom bar closes nothing more and shows the credentials again.
       await tap(page, 'Volver');
-      await visible(page.getByTestId('profile-credentials-tab'), 'the credentials tab after going back');
+      await visible(
+        page.getByTestId('profile-credentials-tab'),
+        'the credentials tab after going back',
+      );
     },
   },
   {
@@ -179,7 +191,10 @@ export const credentialJourneys = [
       await visible(page.getByTestId('credential-card-employee'), 'the stored employee card', 3000);
       const dialog = await openDialog(page, 'Empleado, E 900123 4');
       await shot(page, 'credential-dialog-offline');
-      assert.equal(await readQr(dialog.getByTestId('credential-qr'), 'the offline QR'), EMPLOYEE_PAYLOAD);
+      assert.equal(
+        await readQr(dialog.getByTestId('credential-qr'), 'the offline QR'),
+        EMPLOYEE_PAYLOAD,
+      );
       assert.ok(refused > 0, 'the app did try the service and was refused');
     },
   },
@@ -224,9 +239,16 @@ export const credentialJourneys = [
           assert.ok((await dialog.innerText()).includes(m.lines), `${m.card}: one office per line`);
         }
         for (const text of m.hides ?? []) {
-          assert.equal(await dialog.getByText(text, { exact: true }).count(), 0, `${m.card}: no "${text}"`);
+          assert.equal(
+            await dialog.getByText(text, { exact: true }).count(),
+            0,
+            `${m.card}: no "${text}"`,
+          );
         }
-        await shot(page, `credential-dialog-${m.card.split(',')[0].toLowerCase().replace(/\s+/g, '-')}`);
+        await shot(
+          page,
+          `credential-dialog-${m.card.split(',')[0].toLowerCase().replace(/\s+/g, '-')}`,
+        );
         assert.equal(await readQr(dialog.getByTestId('credential-qr'), `${m.card}: QR`), m.payload);
       }
     },

@@ -111,7 +111,8 @@ function functionModules(version, size) {
   const centres = ALIGNMENT[version];
   for (const r of centres) {
     for (const c of centres) {
-      const onFinder = (r === 6 && c === 6) || (r === 6 && c === size - 7) || (r === size - 7 && c === 6);
+      const onFinder =
+        (r === 6 && c === 6) || (r === 6 && c === size - 7) || (r === size - 7 && c === 6);
       if (!onFinder) mark(r - 2, c - 2, 5, 5);
     }
   }

@@ -22,6 +22,13 @@ export function ComingSoonPage({ title, testID }: { title: string; testID?: stri
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32, paddingBottom: 120 },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    padding: 32,
+    paddingBottom: 120,
+  },
   centred: { textAlign: 'center' },
 });

@@ -25,11 +25,7 @@ export function HomeDashboardPlaceholder() {
       {session.user !== null ? (
         <AppButton label={t.home.logOut} variant="dark" onPress={() => appCubit.logout()} />
       ) : (
-        <AppButton
-          label={t.login.logIn}
-          uppercase
-          onPress={() => resetTo(navigation, '/login')}
-        />
+        <AppButton label={t.login.logIn} uppercase onPress={() => resetTo(navigation, '/login')} />
       )}
     </View>
   );

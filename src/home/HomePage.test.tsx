@@ -75,7 +75,11 @@ describe('home page switcher', () => {
     await select(item);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(pageViews(analytics)).toEqual([name]);
-    expect(analytics.calls).toContainEqual({ type: 'screenView', screenName: name, screenClass: name });
+    expect(analytics.calls).toContainEqual({
+      type: 'screenView',
+      screenName: name,
+      screenClass: name,
+    });
   });
 
   it('keeps only the shown page reachable, and keeps a visited page built', async () => {

@@ -153,7 +153,12 @@ const styles = StyleSheet.create({
   },
   logo: { height: 22, width: 22 * LOGO_ASPECT },
   title: { flex: 1, textAlign: 'right' },
-  close: { width: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24, gap: 10 },
   emblem: {
     position: 'absolute',

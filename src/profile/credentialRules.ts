@@ -108,7 +108,11 @@ export function credentialRows(
   const rows: CredentialRow[] = [];
   if (directive) rows.push({ kind: 'offices', value: directiveOffices(c.extraData) });
   else {
-    rows.push({ kind: 'field', label: documentLabel(c.documentNumber), value: text(c.documentNumber) });
+    rows.push({
+      kind: 'field',
+      label: documentLabel(c.documentNumber),
+      value: text(c.documentNumber),
+    });
   }
   const expiration = c.expirationDate;
   if (expiration !== null) {

@@ -102,7 +102,9 @@ function setUp(credentials: Credential[] | null) {
   const share = new MemoryShare();
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const app = (
-    <WidgetPlatformProvider platform={{ urlLauncher: urls.launcher, debugLog: new MemoryDebugLog() }}>
+    <WidgetPlatformProvider
+      platform={{ urlLauncher: urls.launcher, debugLog: new MemoryDebugLog() }}
+    >
       <ProfilePlatformProvider platform={{ clock: () => TODAY, share }}>
         <App
           repository={repository as unknown as AppRepository}
