@@ -1,0 +1,206 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { KuvApiFailure } from '#/api/KuvApiFailure';
+import { left, right } from '#/core/Result';
+import { PersistedCubit } from '#/core/PersistedCubit';
+import { renderScreen } from '#/app/widgets/testing/renderScreen';
+import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
+import { User } from '#/repository/models/User';
+import { LoginPage } from './LoginPage';
+import { FakeLoginRepository, refused, signedIn } from './testing';
+
+afterEach(() => {
+  PersistedCubit.store = null;
+});
+
+async function setUp(repository = new FakeLoginRepository()) {
+  const rendered = await renderScreen({
+    screens: { '/login': LoginPage },
+    probes: ['/home', '/identity-validation', '/password-recovery'],
+    repository,
+  });
+  return { ...rendered, repository };
+}
+
+const typeDocument = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('DNI'), text);
+const pressSignIn = () => fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
+const genderShown = () => screen.queryByRole('button', { name: 'Género' }) !== null;
+
+describe('the sign-in screen', () => {
+  it('deletes the push token when it opens', async () => {
+    const { pushToken } = await setUp();
+    expect(pushToken.deletions).toBe(1);
+  });
+
+  it.each([
+    ['1', true],
+    ['12345', true],
+    ['1234567', true],
+    ['12345678', false],
+    ['30712345678', false],
+    ['', false],
+  ])('with the document %j shows the gender field: %s', async (document, shown) => {
+    await setUp();
+    await typeDocument('1234567');
+    await typeDocument(document);
+    expect(genderShown()).toBe(shown);
+  });
+
+  it('keeps only digits, at most 11', async () => {
+    const { holders } = await setUp();
+    await typeDocument('30.712.345-678 9');
+    expect(holders.loginCubit.state.document.value).toBe('30712345678');
+  });
+
+  it('requires the gender for a 5-digit document and sends nothing without it', async () => {
+    const { repository } = await setUp();
+    await typeDocument('12345');
+    await pressSignIn();
+    expect(screen.getByText('El género es requerido')).toBeTruthy();
+    expect(repository.calls).toEqual([]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Género' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Femenino' }));
+    await pressSignIn();
+    expect(repository.calls).toEqual([
+      { documentNumber: '12345', gender: 'female', password: null },
+    ]);
+  });
+
+  it('shows the document error and sends nothing for an empty document', async () => {
+    const { repository } = await setUp();
+    await pressSignIn();
+    expect(screen.getByText('El documento es requerido')).toBeTruthy();
+    expect(repository.calls).toEqual([]);
+  });
+
+  it.each([
+    ['30111222', 'DNI 30111222'],
+    ['30712345678', 'CUIT 30712345678'],
+  ])(
+    'on the password step shows %s as %j with the back button and the link',
+    async (document, line) => {
+      await setUp(new FakeLoginRepository().answer(refused('4')));
+      await typeDocument(document);
+      await pressSignIn();
+      expect(await screen.findByText(line)).toBeTruthy();
+      expect(screen.getByPlaceholderText('Contraseña')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Olvidé mi contraseña' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
+      expect(genderShown()).toBe(false);
+      expect(screen.getByRole('checkbox', { name: 'Mantener sesión iniciada' })).toBeChecked();
+    },
+  );
+
+  it('sends nothing more when the button is pressed again while the request runs', async () => {
+    const repository = new FakeLoginRepository().answer(
+      refused('4'),
+      signedIn(new User({ name: 'Ana' })),
+    );
+    await setUp(repository);
+    await typeDocument('30111222');
+    await pressSignIn();
+    await fireEvent.changeText(await screen.findByPlaceholderText('Contraseña'), 'clave');
+    repository.hold();
+    await pressSignIn();
+    await pressSignIn();
+    await act(() => {
+      repository.release();
+    });
+    expect(repository.calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['1', 'Asociate'],
+    ['2', 'Asociate'],
+    ['3', null],
+    ['9', null],
+  ])('shows the service message for code "%s" (action %s)', async (code, action) => {
+    await setUp(new FakeLoginRepository().answer(refused(code)));
+    await typeDocument('30111222');
+    await pressSignIn();
+    expect(await screen.findByText(`message ${code}`)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Asociate' }) !== null).toBe(action !== null);
+  });
+
+  it('says "Credenciales incorrectas" when the service refuses without words', async () => {
+    const silent = left(KuvRepositoryFailure.api(KuvApiFailure.notFound(null, '3')));
+    await setUp(new FakeLoginRepository().answer(silent));
+    await typeDocument('30111222');
+    await pressSignIn();
+    expect(await screen.findByText('Credenciales incorrectas')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'no network',
+      left(KuvRepositoryFailure.api(KuvApiFailure.clientException('Network request failed'))),
+    ],
+    ['an unknown failure', left(KuvRepositoryFailure.unknown(new Error('boom')))],
+    ['code "5"', refused('5')],
+  ])('shows no message for %s', async (_, answer) => {
+    const repository = new FakeLoginRepository().answer(answer);
+    await setUp(repository);
+    await typeDocument('30111222');
+    await pressSignIn();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(repository.calls).toHaveLength(1);
+    expect(screen.queryByText(/message|Credenciales|Ocurrió/)).toBeNull();
+    expect(screen.queryByText('Email o teléfono no registrado')).toBeNull();
+  });
+
+  it('asks for identity validation on code "10" and opens it with the three values', async () => {
+    const code10 = left(KuvRepositoryFailure.api(KuvApiFailure.notFound('3|654321', '10')));
+    const { stack, holders } = await setUp(new FakeLoginRepository().answer(code10));
+    await typeDocument('33444555');
+    await pressSignIn();
+    expect(await screen.findByText('Email o teléfono no registrado')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    expect(stack()).toEqual(['/login', '/identity-validation']);
+    expect(screen.getByTestId('route-probe')).toHaveTextContent(
+      '/identity-validation {"category":"3","memberNumber":"654321","documentNumber":"33444555"}',
+    );
+    // Underneath, the form is back on the document step, cleared.
+    expect(holders.loginCubit.state.step).toBe('enterDocument');
+    expect(holders.loginCubit.state.document.value).toBe('');
+  });
+
+  it('shows nothing on code "10" whose message holds no separator', async () => {
+    const code10 = left(KuvRepositoryFailure.api(KuvApiFailure.notFound('sin datos', '10')));
+    await setUp(new FakeLoginRepository().answer(code10));
+    await typeDocument('33444555');
+    await pressSignIn();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.queryByText('Email o teléfono no registrado')).toBeNull();
+  });
+
+  it('lets a visitor go on to home with no session and no stored credentials', async () => {
+    const { stack, platform } = await setUp();
+    await platform.secureStorage.write('password', 'x');
+    await fireEvent.press(screen.getByRole('button', { name: 'Ingresar como no socio' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(stack()).toEqual(['/home']);
+    expect(await platform.secureStorage.read('password')).toBeNull();
+  });
+});
+
+describe('the join action of codes "1" and "2"', () => {
+  it('fetches the sign-up address once and opens it outside the app', async () => {
+    const repository = Object.assign(new FakeLoginRepository().answer(refused('1'), refused('1')), {
+      linkCalls: 0,
+      getAssociationLink() {
+        this.linkCalls += 1;
+        return Promise.resolve(right('https://alta.kuvaro.example/'));
+      },
+    });
+    const { opened } = await setUp(repository);
+    await typeDocument('10000001');
+    await pressSignIn();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Asociate' }));
+    await pressSignIn();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Asociate' }));
+    expect(repository.linkCalls).toBe(1);
+    expect(opened.opened).toEqual(['https://alta.kuvaro.example/', 'https://alta.kuvaro.example/']);
+  });
+});
