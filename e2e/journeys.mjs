@@ -2,6 +2,7 @@
 // throws on the first broken expectation.
 import assert from 'node:assert/strict';
 import { openPhone, snap } from './lib/browser.mjs';
+import { identityValidationJourneys } from './identityValidation.journeys.mjs';
 import { credentialJourneys } from './credentials.journeys.mjs';
 
 const WAIT = 20_000;
@@ -252,6 +253,7 @@ export const journeys = [
   },
 ];
 
+journeys.push(...identityValidationJourneys);
 journeys.push(...credentialJourneys);
 
 export { openPhone };
