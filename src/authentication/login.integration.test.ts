@@ -1,4 +1,5 @@
 import { KuvApi } from '#/api/KuvApi';
+import { simulatorSettings } from '#/api/testing/simulatorSettings';
 import { AppCubit } from '#/app/session/AppCubit';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { MemoryAnalytics } from '#/platform/analytics/memory';
@@ -15,21 +16,7 @@ let repository: KuvRepository;
 
 beforeAll(async () => {
   sim = await startSimulator({ port: 0, updatePort: 0 });
-  repository = new KuvRepository(
-    new KuvApi(
-      {
-        serviceEndpoint: `${sim.mainUrl}/KUV/Mobile/WCFPreatencionAuxilioMecanico/Service.svc?wsdl`,
-        updateEndpoint: `${sim.updateUrl}/KUV.KUVMovil.WCFUpdateService/Service.svc`,
-        assistancePagesBase: `${sim.mainUrl}/KUV/AuxilioMecanico/TPWEB/APP`,
-        serviceNamespace: 'http://kuvaro.example/mobile',
-        updateNamespace: 'http://tempuri.org/',
-        appUser: 'kuvmobile',
-        appPassword: 'Kv7Sim2026',
-      },
-      undefined,
-      { log: () => {} },
-    ),
-  );
+  repository = new KuvRepository(new KuvApi(simulatorSettings(sim), undefined, { log: () => {} }));
 });
 
 afterAll(() => sim.stop());

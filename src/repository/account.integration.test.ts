@@ -1,4 +1,5 @@
 import { KuvApi } from '#/api/KuvApi';
+import { simulatorSettings } from '#/api/testing/simulatorSettings';
 import { type KuvApiFailure } from '#/api/KuvApiFailure';
 import { right } from '#/core/Result';
 import { type SimulatorHandle, startSimulator } from '../../simulator/server';
@@ -12,19 +13,7 @@ const logLines: string[] = [];
 
 beforeAll(async () => {
   sim = await startSimulator({ port: 0, updatePort: 0 });
-  const api = new KuvApi(
-    {
-      serviceEndpoint: `${sim.mainUrl}/KUV/Mobile/WCFPreatencionAuxilioMecanico/Service.svc?wsdl`,
-      updateEndpoint: `${sim.updateUrl}/KUV.KUVMovil.WCFUpdateService/Service.svc`,
-      assistancePagesBase: `${sim.mainUrl}/KUV/AuxilioMecanico/TPWEB/APP`,
-      serviceNamespace: 'http://kuvaro.example/mobile',
-      updateNamespace: 'http://tempuri.org/',
-      appUser: 'kuvmobile',
-      appPassword: 'Kv7Sim2026',
-    },
-    undefined,
-    { log: (line) => logLines.push(line) },
-  );
+  const api = new KuvApi(simulatorSettings(sim), undefined, { log: (line) => logLines.push(line) });
   repo = new KuvRepository(api);
 });
 

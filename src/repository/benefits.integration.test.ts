@@ -1,4 +1,5 @@
 import { KuvApi } from '#/api/KuvApi';
+import { simulatorSettings } from '#/api/testing/simulatorSettings';
 import type { KuvApiFailure } from '#/api/KuvApiFailure';
 import { type SimulatorHandle, startSimulator } from '../../simulator/server';
 import { KuvRepository } from './KuvRepository';
@@ -12,19 +13,7 @@ let member: Credential;
 
 beforeAll(async () => {
   sim = await startSimulator({ port: 0, updatePort: 0 });
-  const api = new KuvApi(
-    {
-      serviceEndpoint: `${sim.mainUrl}/KUV/Mobile/WCFPreatencionAuxilioMecanico/Service.svc?wsdl`,
-      updateEndpoint: `${sim.updateUrl}/KUV.KUVMovil.WCFUpdateService/Service.svc`,
-      assistancePagesBase: `${sim.mainUrl}/KUV/AuxilioMecanico/TPWEB/APP`,
-      serviceNamespace: 'http://kuvaro.example/mobile',
-      updateNamespace: 'http://tempuri.org/',
-      appUser: 'kuvmobile',
-      appPassword: 'Kv7Sim2026',
-    },
-    undefined,
-    { log: () => {} },
-  );
+  const api = new KuvApi(simulatorSettings(sim), undefined, { log: () => {} });
   repo = new KuvRepository(api);
   const user = await repo.authenticate('30111222', null, { password: 'Socio1234' });
   if (user.isLeft) throw new Error(user.value.toString());

@@ -1,4 +1,5 @@
 import { KuvApi } from '#/api/KuvApi';
+import { simulatorSettings } from '#/api/testing/simulatorSettings';
 import { KuvRepository } from './KuvRepository';
 import { KuvRepositoryFailure } from './KuvRepositoryFailure';
 import { Alert } from './models/Alert';
@@ -22,19 +23,7 @@ describe('place, assistance and alert operations against the simulator', () => {
 
   beforeAll(async () => {
     sim = await startSimulator({ port: 0, updatePort: 0 });
-    api = new KuvApi(
-      {
-        serviceEndpoint: `${sim.mainUrl}/KUV/Mobile/WCFPreatencionAuxilioMecanico/Service.svc?wsdl`,
-        updateEndpoint: `${sim.updateUrl}/KUV.KUVMovil.WCFUpdateService/Service.svc`,
-        assistancePagesBase: `${sim.mainUrl}/KUV/AuxilioMecanico/TPWEB/APP`,
-        serviceNamespace: 'http://kuvaro.example/mobile',
-        updateNamespace: 'http://tempuri.org/',
-        appUser: 'kuvmobile',
-        appPassword: 'Kv7Sim2026',
-      },
-      undefined,
-      { log: (line) => logged.push(line) },
-    );
+    api = new KuvApi(simulatorSettings(sim), undefined, { log: (line) => logged.push(line) });
     repo = new KuvRepository(api);
   });
   afterAll(() => sim.stop());
