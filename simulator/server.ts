@@ -109,25 +109,29 @@ function baseFor(req: http.IncomingMessage, port: number): string {
 }
 
 function maskArgs(
-  spec: OperationSpec,
+  operationTable: OperationSpec,
   args: string[],
   names: readonly string[],
 ): Record<string, string> {
   const out: Record<string, string> = {};
   names.forEach((n, i) => {
-    const hidden = i === spec.password || (spec.secret ?? []).includes(i);
+    const hidden = i === operationTable.password || (operationTable.secret ?? []).includes(i);
     const value = args[i] ?? '';
     out[n] = hidden && value !== '' ? '****' : value;
   });
   return out;
 }
 
-function maskBody(body: string, settings: SimulatorSettings, spec?: OperationSpec): string {
+function maskBody(
+  body: string,
+  settings: SimulatorSettings,
+  operationTable?: OperationSpec,
+): string {
   let out = settings.appPassword === '' ? body : body.split(settings.appPassword).join('****');
-  const hidden = spec
-    ? [spec.password, ...(spec.secret ?? [])]
+  const hidden = operationTable
+    ? [operationTable.password, ...(operationTable.secret ?? [])]
         .filter((x): x is number => x !== undefined)
-        .map((i) => spec.args[i])
+        .map((i) => operationTable.args[i])
     : [];
   for (const name of ['arg1', ...hidden]) {
     if (name === undefined) continue;
@@ -158,30 +162,30 @@ export async function startSimulator(
     const prefix = `${settings.serviceNamespace}/IService/`;
     const operation =
       action !== undefined && action.startsWith(prefix) ? action.slice(prefix.length) : undefined;
-    const spec = operation !== undefined ? MAIN_OPERATIONS[operation] : undefined;
+    const operationTable = operation !== undefined ? MAIN_OPERATIONS[operation] : undefined;
     const handler = operation !== undefined ? MAIN_HANDLERS[operation] : undefined;
     entry.operation = operation;
-    if (operation === undefined || spec === undefined || handler === undefined) {
+    if (operation === undefined || operationTable === undefined || handler === undefined) {
       throw soapFault(
         'ActionNotSupported',
         `The message with Action '${action ?? ''}' cannot be processed at the receiver.`,
       );
     }
     const xml = decodeSoapBody(req.headers['content-type'], raw);
-    entry.body = maskBody(xml, settings, spec);
-    const call = parseCall(xml, settings.serviceNamespace, operation, spec.args);
-    entry.args = maskArgs(spec, call.args, spec.args);
-    for (const i of spec.empty ?? []) {
+    entry.body = maskBody(xml, settings, operationTable);
+    const call = parseCall(xml, settings.serviceNamespace, operation, operationTable.args);
+    entry.args = maskArgs(operationTable, call.args, operationTable.args);
+    for (const i of operationTable.empty ?? []) {
       if ((call.args[i] ?? '') !== '')
         throw soapFault(
           'DeserializationFailed',
-          `Operation '${operation}': element '${spec.args[i] ?? ''}' must be empty.`,
+          `Operation '${operation}': element '${operationTable.args[i] ?? ''}' must be empty.`,
         );
     }
     if (
-      spec.user !== undefined &&
-      (call.args[spec.user] !== settings.appUser ||
-        call.args[spec.password ?? -1] !== settings.appPassword)
+      operationTable.user !== undefined &&
+      (call.args[operationTable.user] !== settings.appUser ||
+        call.args[operationTable.password ?? -1] !== settings.appPassword)
     ) {
       throw unauthorized();
     }
