@@ -47,42 +47,136 @@ function cleanRecord(record: string): string {
 
 const coordinate = (field: string): number => parseDecimal(field) ?? 0;
 
+/** Reads the fields of one record from its cleaned text, the slow but general way. */
+function readRecord(record: string, recordNumber: number): Dependency {
+  const f = record.split(';');
+  if (f.length < PLACES_RECORD_FIELDS) throw new PlacesFileError(recordNumber, f.length);
+  const telefono = f[3]!;
+  return new Dependency(
+    f[0]!,
+    f[15]!,
+    coordinate(f[12]!),
+    coordinate(f[13]!),
+    f[14]!,
+    f[2]!,
+    f[5]!,
+    f[1]!,
+    telefono === '' ? null : telefono,
+    f[4]!,
+    f[6]!,
+    f[7]!,
+    f[9]!,
+    f[9]!,
+    f[10]!,
+    f[11]!,
+    f[17]!,
+    f[18]!,
+    f[19]!,
+  );
+}
+
+// Where each field of the record being read ends (the position of its ";", or the record's
+// end); field k starts one after field k - 1 ends. Reused, so that a record allocates only its
+// fields.
+const cuts = new Int32Array(PLACES_RECORD_FIELDS);
+
+const fieldAt = (text: string, start: number, k: number): string =>
+  text.slice(k === 0 ? start : cuts[k - 1]! + 1, cuts[k]);
+
+/** Field k (never the first) as the one text of its value in the file. */
+function sharedAt(text: string, seen: Map<string, string>, k: number): string {
+  const begin = cuts[k - 1]! + 1;
+  const stop = cuts[k]!;
+  const value = text.slice(begin, stop);
+  // Empty and one-character texts are shared by the engine already.
+  if (stop - begin < 2) return value;
+  const known = seen.get(value);
+  if (known !== undefined) return known;
+  seen.set(value, value);
+  return value;
+}
+
 /**
  * Reads the places file: records end at "%", fields at ";". Blank records are skipped, every
  * "*" is dropped, and a record of fewer than 20 fields throws `PlacesFileError`.
+ *
+ * The text is scanned in place, so that only the fields read become strings. Fields that
+ * repeat from place to place (province, type, services, marks, hours) are shared: a file of
+ * thousands of places holds a few dozen distinct ones, and each copy would live as long as
+ * the places do.
  */
 export function getDependenciesFromString(text: string): Dependency[] {
-  const records = text.split('%');
   const out: Dependency[] = [];
-  for (let r = 0; r < records.length; r++) {
-    const raw = records[r]!;
-    // A record of stars only is not blank: it reads as one empty field and fails below.
-    const record = cleanRecord(raw);
-    if (record === '' && raw.trim() === '') continue;
-    const f = record.split(';');
-    if (f.length < PLACES_RECORD_FIELDS) throw new PlacesFileError(out.length + 1, f.length);
-    const telefono = f[3]!;
+  // Per file, so that nothing outlives the text it was cut from.
+  const seen = new Map<string, string>();
+  const length = text.length;
+  let star = text.indexOf('*');
+  let from = 0;
+  while (from <= length) {
+    let to = text.indexOf('%', from);
+    if (to < 0) to = length;
+    const recordStart = from;
+    from = to + 1;
+    // The service writes one "*" at the start of each record; that case is read in place, and
+    // anything else (more stars, or white space beyond ASCII at the ends) the general way.
+    let start = recordStart;
+    let end = to;
+    while (start < end && isAsciiSpace(text.charCodeAt(start))) start++;
+    while (end > start && isAsciiSpace(text.charCodeAt(end - 1))) end--;
+    if (start === end) continue;
+    if (text.charCodeAt(start) === STAR) {
+      start++;
+      while (start < end && isAsciiSpace(text.charCodeAt(start))) start++;
+    }
+    if (star >= 0 && star < start) star = text.indexOf('*', start);
+    const simple =
+      start < end &&
+      text.charCodeAt(start) < 128 &&
+      text.charCodeAt(end - 1) < 128 &&
+      (star < 0 || star >= end);
+    if (!simple) {
+      const raw = text.slice(recordStart, to);
+      // A record of stars only is not blank: it reads as one empty field and fails.
+      const record = cleanRecord(raw);
+      if (record === '' && raw.trim() === '') continue;
+      out.push(readRecord(record, out.length + 1));
+      continue;
+    }
+    let count = 0;
+    let at = start;
+    while (count < PLACES_RECORD_FIELDS) {
+      const cut = text.indexOf(';', at);
+      if (cut < 0 || cut >= end) {
+        cuts[count++] = end;
+        break;
+      }
+      cuts[count++] = cut;
+      at = cut + 1;
+    }
+    if (count < PLACES_RECORD_FIELDS) throw new PlacesFileError(out.length + 1, count);
+    const telefono = fieldAt(text, start, 3);
+    const divisional = sharedAt(text, seen, 9);
     out.push(
       new Dependency(
-        f[0]!,
-        f[15]!,
-        coordinate(f[12]!),
-        coordinate(f[13]!),
-        f[14]!,
-        f[2]!,
-        f[5]!,
-        f[1]!,
+        fieldAt(text, start, 0),
+        sharedAt(text, seen, 15),
+        coordinate(fieldAt(text, start, 12)),
+        coordinate(fieldAt(text, start, 13)),
+        sharedAt(text, seen, 14),
+        fieldAt(text, start, 2),
+        fieldAt(text, start, 5),
+        sharedAt(text, seen, 1),
         telefono === '' ? null : telefono,
-        f[4]!,
-        f[6]!,
-        f[7]!,
-        f[9]!,
-        f[9]!,
-        f[10]!,
-        f[11]!,
-        f[17]!,
-        f[18]!,
-        f[19]!,
+        sharedAt(text, seen, 4),
+        sharedAt(text, seen, 6),
+        fieldAt(text, start, 7),
+        divisional,
+        divisional,
+        sharedAt(text, seen, 10),
+        sharedAt(text, seen, 11),
+        sharedAt(text, seen, 17),
+        fieldAt(text, start, 18),
+        sharedAt(text, seen, 19),
       ),
     );
   }

@@ -7,35 +7,75 @@ export interface PlacePhones {
 const NONE: readonly string[] = Object.freeze([]);
 const NO_PHONES: PlacePhones = Object.freeze({ phones: NONE, whatsappPhones: NONE });
 
-const removeAll = (text: string, part: string): string =>
-  text.indexOf(part) < 0 ? text : text.split(part).join('');
+const M = 77;
+const ZERO = 48;
+const ONE = 49;
+const SPACE = 32;
+const HYPHEN = 45;
+
+// "+549", then the units of the number being rewritten; reused, as it is built in two passes.
+const PREFIX = [43, 53, 52, 57];
+const units: number[] = [...PREFIX];
 
 /**
  * "M 011 15-1234-5678" becomes "+5491115...": every "M" removed, then every "011" shortened to
  * "11", then spaces and hyphens removed, in that order.
  */
 export function whatsappNumber(piece: string): string {
-  const withoutMark = removeAll(piece, 'M');
-  const shortened =
-    withoutMark.indexOf('011') < 0 ? withoutMark : withoutMark.split('011').join('11');
-  return `+549${removeAll(removeAll(shortened, ' '), '-')}`;
+  // First pass: the piece without its marks.
+  let n = PREFIX.length;
+  for (let i = 0; i < piece.length; i++) {
+    const c = piece.charCodeAt(i);
+    if (c !== M) units[n++] = c;
+  }
+  // Second pass, in place (it never writes ahead of where it reads): "011" found left to
+  // right in what the marks left, spaces and hyphens dropped.
+  let w = PREFIX.length;
+  for (let r = w; r < n; ) {
+    const c = units[r]!;
+    if (c === ZERO && r + 2 < n && units[r + 1] === ONE && units[r + 2] === ONE) {
+      units[w++] = ONE;
+      units[w++] = ONE;
+      r += 3;
+    } else {
+      if (c !== SPACE && c !== HYPHEN) units[w++] = c;
+      r++;
+    }
+  }
+  units.length = w;
+  // Built whole, not joined to the prefix, so that the number is one flat text.
+  return String.fromCharCode.apply(null, units);
 }
+
+const callPieces: string[] = [];
+const whatsappPieces: string[] = [];
 
 const isWhatsapp = (piece: string): boolean => piece.charCodeAt(0) === 77; // "M"
 
 /** Splits the phone field at " / "; none gives no phones. */
 export function splitPhones(telefono: string | null): PlacePhones {
   if (telefono === null) return NO_PHONES;
-  if (telefono.indexOf(' / ') < 0) {
+  let cut = telefono.indexOf(' / ');
+  if (cut < 0) {
     return isWhatsapp(telefono)
       ? { phones: NONE, whatsappPhones: [whatsappNumber(telefono)] }
       : { phones: [telefono], whatsappPhones: NONE };
   }
-  const phones: string[] = [];
-  const whatsappPhones: string[] = [];
-  for (const piece of telefono.split(' / ')) {
-    if (isWhatsapp(piece)) whatsappPhones.push(whatsappNumber(piece));
-    else phones.push(piece);
+  // Collected first, so that each list is made at its final size.
+  let calls = 0;
+  let texts = 0;
+  let from = 0;
+  for (;;) {
+    const piece = telefono.slice(from, cut < 0 ? telefono.length : cut);
+    if (isWhatsapp(piece)) whatsappPieces[texts++] = whatsappNumber(piece);
+    else callPieces[calls++] = piece;
+    if (cut < 0) break;
+    from = cut + 3;
+    cut = telefono.indexOf(' / ', from);
   }
-  return { phones, whatsappPhones: whatsappPhones.length === 0 ? NONE : whatsappPhones };
+  const phones = calls === 0 ? NONE : callPieces.slice(0, calls);
+  const whatsappPhones = texts === 0 ? NONE : whatsappPieces.slice(0, texts);
+  callPieces.fill('', 0, calls);
+  whatsappPieces.fill('', 0, texts);
+  return { phones, whatsappPhones };
 }
