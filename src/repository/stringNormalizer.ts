@@ -30,26 +30,70 @@ function mapping(c: number, one: Int32Array, many: Map<number, string>, upper: b
   return m;
 }
 
-let buffer = new Uint16Array(256);
+// The units of the text last walked: a plain list of small integers, which the engine turns
+// into a string faster than a typed array. Its length is kept; `count` says how much is used.
+const units: number[] = [];
+let count = 0;
 const CHUNK = 4096;
 
-function bufferText(length: number): string {
-  if (length <= CHUNK)
-    return String.fromCharCode.apply(null, buffer.subarray(0, length) as unknown as number[]);
+/** The text of units [from, to), in pieces small enough to pass as arguments. */
+function textOf(from: number, to: number): string {
+  if (from === 0 && to === units.length && to <= CHUNK)
+    return String.fromCharCode.apply(null, units);
   const parts: string[] = [];
-  for (let i = 0; i < length; i += CHUNK) {
-    parts.push(
-      String.fromCharCode.apply(
-        null,
-        buffer.subarray(i, Math.min(i + CHUNK, length)) as unknown as number[],
-      ),
-    );
-  }
-  return parts.join('');
+  for (let i = from; i < to; i += CHUNK)
+    parts.push(String.fromCharCode.apply(null, units.slice(i, Math.min(i + CHUNK, to))));
+  return parts.length === 1 ? parts[0]! : parts.join('');
+}
+
+/** `textOf` for a prefix, by cutting the list to size (it grows back on the next walk). */
+function prefixText(to: number): string {
+  if (to > CHUNK) return textOf(0, to);
+  units.length = to;
+  return String.fromCharCode.apply(null, units);
 }
 
 const SPACE = 32;
 const FULL_STOP = 46;
+
+/** Title-cases `text` into `units[0, count)`, untrimmed. */
+function walk(text: string): void {
+  const length = text.length;
+  let n = 0;
+  let capitaliseNext = true;
+  for (let i = 0; i < length; i++) {
+    const c = text.charCodeAt(i);
+    const upper = capitaliseNext && c !== SPACE;
+    if (upper) capitaliseNext = false;
+    let m: number;
+    if (c < 128) {
+      m = upper ? (c >= 97 && c <= 122 ? c - 32 : c) : c >= 65 && c <= 90 ? c + 32 : c;
+    } else {
+      m = upper ? mapping(c, upperOne, upperMany, true) : mapping(c, lowerOne, lowerMany, false);
+    }
+    if (m === SEVERAL) {
+      const mapped = (upper ? upperMany : lowerMany).get(c)!;
+      for (let k = 0; k < mapped.length; k++) units[n++] = mapped.charCodeAt(k);
+    } else {
+      units[n++] = m;
+    }
+    if (c === SPACE) {
+      capitaliseNext = true;
+    } else if (c === FULL_STOP) {
+      capitaliseNext = true;
+      if (i < length - 1 && text.charCodeAt(i + 1) !== SPACE) units[n++] = SPACE;
+    }
+  }
+  count = n;
+}
+
+/** Whether the walked units need no trimming: they start and end with ASCII non-space. */
+const untrimmed = (): boolean =>
+  count > 0 &&
+  units[0]! > SPACE &&
+  units[0]! < 128 &&
+  units[count - 1]! > SPACE &&
+  units[count - 1]! < 128;
 
 /**
  * Title case for the names the service sends in capitals. Only a space or a full stop starts a
@@ -58,42 +102,52 @@ const FULL_STOP = 46;
  * case-mapped on its own with the full mapping, so one unit may become several ("ß" to "SS").
  */
 export function normalize(text: string): string {
-  const length = text.length;
-  if (length === 0) return text;
-  // A unit can map to at most three, and a full stop adds one space.
-  if (buffer.length < length * 4) buffer = new Uint16Array(length * 4);
-  let n = 0;
-  let capitaliseNext = true;
-  for (let i = 0; i < length; i++) {
-    const c = text.charCodeAt(i);
-    const upper = capitaliseNext && c !== SPACE;
-    if (upper) capitaliseNext = false;
-    const m = upper
-      ? mapping(c, upperOne, upperMany, true)
-      : mapping(c, lowerOne, lowerMany, false);
-    if (m === SEVERAL) {
-      const mapped = (upper ? upperMany : lowerMany).get(c)!;
-      for (let k = 0; k < mapped.length; k++) buffer[n++] = mapped.charCodeAt(k);
-    } else {
-      buffer[n++] = m;
-    }
-    if (c === SPACE) {
-      capitaliseNext = true;
-    } else if (c === FULL_STOP) {
-      capitaliseNext = true;
-      if (i < length - 1 && text.charCodeAt(i + 1) !== SPACE) buffer[n++] = SPACE;
-    }
-  }
-  const out = bufferText(n);
+  if (text.length === 0) return text;
+  walk(text);
+  const out = prefixText(count);
   // Trimming allocates again; most texts have nothing to trim.
-  return out.charCodeAt(0) > SPACE &&
-    out.charCodeAt(n - 1) > SPACE &&
-    out.charCodeAt(0) < 128 &&
-    out.charCodeAt(n - 1) < 128
-    ? out
-    : out.trim();
+  return untrimmed() ? out : out.trim();
 }
 
-/** `normalize` that lets none through as none. */
-export const normalizeOpt = (text: string | null): string | null =>
-  text === null ? null : normalize(text);
+/** The parts of a normalised address: `street` before the first " - ", `city` after it. */
+export interface AddressParts {
+  street: string;
+  /** The piece between the first and the second " - ", or null when there is no " - ". */
+  city: string | null;
+}
+
+const HYPHEN = 45;
+const parts: AddressParts = { street: '', city: null };
+
+/**
+ * `normalize(text)` split at " - " into the first two pieces, each made straight from the
+ * walked units, so that neither keeps the whole address alive. The result is reused by the
+ * next call.
+ */
+export function normalizeAddress(text: string): Readonly<AddressParts> {
+  walk(text);
+  if (count > CHUNK || !untrimmed()) {
+    const whole = normalize(text);
+    const cut = whole.indexOf(' - ');
+    const next = cut < 0 ? -1 : whole.indexOf(' - ', cut + 3);
+    parts.street = cut < 0 ? whole : whole.slice(0, cut);
+    parts.city = cut < 0 ? null : whole.slice(cut + 3, next < 0 ? whole.length : next);
+    return parts;
+  }
+  let cut = -1;
+  let next = -1;
+  for (let i = 1; i + 1 < count; i++) {
+    if (units[i] === HYPHEN && units[i - 1] === SPACE && units[i + 1] === SPACE) {
+      if (cut < 0) {
+        cut = i - 1;
+        i += 2;
+      } else {
+        next = i - 1;
+        break;
+      }
+    }
+  }
+  parts.city = cut < 0 ? null : textOf(cut + 3, next < 0 ? count : next);
+  parts.street = prefixText(cut < 0 ? count : cut);
+  return parts;
+}

@@ -5,7 +5,7 @@ import { splitPhones } from '../places/placePhones';
 import { decodeServicesMemo } from '../places/placeServices';
 import { placeTypeOf } from '../places/placeTypes';
 import { provinceName } from '../places/provinces';
-import { normalize } from '../stringNormalizer';
+import { normalize, normalizeAddress } from '../stringNormalizer';
 import { PLACE_SECTIONS, PLACE_TYPES, type PlaceSection, type PlaceType } from './PlaceType';
 
 const CLASS_NAME = 'Place';
@@ -41,6 +41,19 @@ export type PlaceFields = {
 
 /** Where no city follows the street, the place is in the capital. */
 const DEFAULT_CITY = 'C.A.B.A.';
+
+// A file names few cities, each in thousands of places: one text per city. Bounded, so that
+// odd input cannot grow it.
+const CITY_LIMIT = 1024;
+const cities = new Map<string, string>();
+
+function sharedCity(city: string): string {
+  const known = cities.get(city);
+  if (known !== undefined) return known;
+  if (cities.size >= CITY_LIMIT) cities.clear();
+  cities.set(city, city);
+  return city;
+}
 
 function textList(r: JsonReader, key: string): string[] {
   const list = r.optList(key);
@@ -150,9 +163,7 @@ export class Place extends ValueObject implements PlaceFields {
 
   static fromDependency(d: Dependency): Place {
     const services = decodeServicesMemo(d.serviciosPrestados);
-    const address = normalize(d.direccion);
-    const cut = address.indexOf(' - ');
-    const next = cut < 0 ? -1 : address.indexOf(' - ', cut + 3);
+    const { street, city } = normalizeAddress(d.direccion);
     const { phones, whatsappPhones } = splitPhones(d.telefono);
     return new Place({
       code: d.codigo,
@@ -168,8 +179,8 @@ export class Place extends ValueObject implements PlaceFields {
       roomServices: services.roomServices,
       responsibilityCenter: d.centroResponsabilidad,
       internPhone: d.internoTelefono,
-      address: cut < 0 ? address : address.slice(0, cut),
-      city: cut < 0 ? DEFAULT_CITY : address.slice(cut + 3, next < 0 ? address.length : next),
+      address: street,
+      city: city === null ? DEFAULT_CITY : sharedCity(city),
       province: provinceName(d.provincia),
       website: d.web,
       divisional: d.divisional,
