@@ -151,3 +151,7 @@ export function normalizeAddress(text: string): Readonly<AddressParts> {
   parts.street = prefixText(cut < 0 ? count : cut);
   return parts;
 }
+
+/** `normalize` that lets none through as none. */
+export const normalizeOpt = (text: string | null): string | null =>
+  text === null ? null : normalize(text);
