@@ -97,6 +97,13 @@ function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
+/** The first and third quartiles, to show how far single runs spread. */
+function quartiles(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.round(q * (sorted.length - 1))]!;
+  return `${at(0.25).toFixed(2)}-${at(0.75).toFixed(2)}`;
+}
+
 function timeMs(run: () => unknown): number {
   const start = process.hrtime.bigint();
   run();
@@ -133,9 +140,18 @@ for (const size of [1000, 10000]) {
   const read: number[] = [];
   const split: number[] = [];
   const ratios: number[] = [];
+  // The order alternates, so that the garbage one leaves behind is collected as often during
+  // the other as during itself.
   for (let i = 0; i < RUNS; i++) {
-    const r = timeMs(() => (sink += readPlaces(text).length));
-    const s = timeMs(() => (sink += bareSplit(text)));
+    let r: number;
+    let s: number;
+    if (i % 2 === 0) {
+      r = timeMs(() => (sink += readPlaces(text).length));
+      s = timeMs(() => (sink += bareSplit(text)));
+    } else {
+      s = timeMs(() => (sink += bareSplit(text)));
+      r = timeMs(() => (sink += readPlaces(text).length));
+    }
     read.push(r);
     split.push(s);
     ratios.push(r / s);
@@ -146,7 +162,7 @@ for (const size of [1000, 10000]) {
   console.log(
     `${String(size).padStart(6)} records (${(text.length / 1024).toFixed(0)} KiB): ` +
       `read+convert ${median(read).toFixed(2)} ms, bare split ${median(split).toFixed(2)} ms, ` +
-      `ratio ${median(ratios).toFixed(2)} (median of ${RUNS}); heap held ${(heap.bytes / 1024 / 1024).toFixed(2)} MiB ` +
+      `ratio ${median(ratios).toFixed(2)} (median of ${RUNS}; quartiles ${quartiles(ratios)}); heap held ${(heap.bytes / 1024 / 1024).toFixed(2)} MiB ` +
       `(${(heap.bytes / size).toFixed(0)} B/record)`,
   );
 }

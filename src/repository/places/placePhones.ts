@@ -31,7 +31,7 @@ export function whatsappNumber(piece: string): string {
   // Second pass, in place (it never writes ahead of where it reads): "011" found left to
   // right in what the marks left, spaces and hyphens dropped.
   let w = PREFIX.length;
-  for (let r = w; r < n; ) {
+  for (let r = w; r < n;) {
     const c = units[r]!;
     if (c === ZERO && r + 2 < n && units[r + 1] === ONE && units[r + 2] === ONE) {
       units[w++] = ONE;
