@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { normalize } from './stringNormalizer';
+import { normalize, normalizeAddress } from './stringNormalizer';
 
 describe('normalize', () => {
   it.each([
@@ -68,5 +68,38 @@ describe('normalize on place texts', () => {
   it('handles a text longer than the conversion chunk', () => {
     const long = 'AV. SAN MARTIN '.repeat(600);
     expect(normalize(long)).toBe(plainWalk(long));
+  });
+});
+
+describe('normalizeAddress', () => {
+  // What the address split means: normalise the whole text, then cut at " - ".
+  function normaliseThenSplit(text: string) {
+    const whole = normalize(text);
+    const parts = whole.split(' - ');
+    return { street: parts[0]!, city: parts.length > 1 ? parts[1]! : null };
+  }
+
+  it.each([
+    ['AV. SAN MARTIN 123 - MENDOZA', { street: 'Av. San Martin 123', city: 'Mendoza' }],
+    ['BELGRANO 45 - LA PLATA - BUENOS AIRES', { street: 'Belgrano 45', city: 'La Plata' }],
+    ['RUTA 3 KM 20', { street: 'Ruta 3 Km 20', city: null }],
+    ['  ITALIA 9 -  ', { street: 'Italia 9 -', city: null }],
+  ])('splits %j', (text, expected) => {
+    expect({ ...normalizeAddress(text) }).toEqual(expected);
+  });
+
+  it('agrees with normalising the whole text and cutting it, for any text', () => {
+    const text = fc.oneof(
+      fc.string({ unit: 'grapheme', maxLength: 40 }),
+      fc
+        .array(fc.constantFrom(' - ', ' ', '-', '.', 'A', 'ñ', 'ß', 'Σ', '\u00a0', '9'), {
+          maxLength: 20,
+        })
+        .map((a) => a.join('')),
+    );
+    fc.assert(
+      fc.property(text, (t) => expect({ ...normalizeAddress(t) }).toEqual(normaliseThenSplit(t))),
+      { numRuns: 2000 },
+    );
   });
 });
