@@ -3,37 +3,12 @@
 // warning, and the card shown from the stored session with the club's service out of reach.
 import assert from 'node:assert/strict';
 import { decodeQrPng } from './lib/qrDecode.mjs';
-
-const WAIT = 20_000;
+import { WAIT, visible, gone, button, tap } from './lib/page.mjs';
 
 const EMPLOYEE = { document: '27333444', password: 'Empleado1' };
 const IN_DEBT = { document: '29888777', password: 'Deuda1234' };
 const SERVICES_ENABLED = { document: '31222111', password: 'Habilita1' };
 const EMPLOYEE_PAYLOAD = 'KUV:E;900123;4;E;Maria Laura Fernandez;27333444';
-
-async function visible(locator, what, timeout = WAIT) {
-  try {
-    await locator.first().waitFor({ state: 'visible', timeout });
-  } catch {
-    throw new Error(`not shown: ${what}`);
-  }
-}
-
-async function gone(locator, what) {
-  try {
-    await locator.first().waitFor({ state: 'hidden', timeout: WAIT });
-  } catch {
-    throw new Error(`still shown: ${what}`);
-  }
-}
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function tap(page, name) {
-  const target = button(page, name);
-  await visible(target, `button "${name}"`);
-  await target.first().click();
-}
 
 async function signIn(page, { document, password, gender }) {
   const field = page.getByPlaceholder('DNI', { exact: true });

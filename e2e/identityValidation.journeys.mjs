@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { visible, gone, tap, snackBar } from './lib/page.mjs';
 
-const WAIT = 20_000;
 const DIALOG_TITLE = 'Email o teléfono no registrado';
 const MEMBER = { document: '33444555', password: 'Valida123' };
 const RIGHT = ['2015', 'LAVALLE', '14/02/1988'];
@@ -30,38 +30,10 @@ function supportPhone() {
   }
 }
 
-async function visible(locator, what) {
-  try {
-    await locator.first().waitFor({ state: 'visible', timeout: WAIT });
-  } catch {
-    throw new Error(`not shown: ${what}`);
-  }
-}
-
-async function gone(locator, what) {
-  try {
-    await locator.first().waitFor({ state: 'hidden', timeout: WAIT });
-  } catch {
-    throw new Error(`still shown: ${what}`);
-  }
-}
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function tap(page, name) {
-  const target = button(page, name);
-  await visible(target, `button "${name}"`);
-  await target.first().click();
-}
-
 async function choose(page, answer) {
   const option = page.getByRole('radio', { name: answer, exact: true });
   await visible(option, `the option "${answer}"`);
   await option.first().click();
-}
-
-async function snackBar(page, text) {
-  await visible(page.getByRole('alert').filter({ hasText: text }), `the snack bar "${text}"`);
 }
 
 /**

@@ -4,27 +4,10 @@ import assert from 'node:assert/strict';
 import { openPhone, snap } from './lib/browser.mjs';
 import { identityValidationJourneys } from './identityValidation.journeys.mjs';
 import { credentialJourneys } from './credentials.journeys.mjs';
-
-const WAIT = 20_000;
+import { WAIT, visible, gone, button, tap, snackBar } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 const COMPANY = { document: '30712345678', plate: 'ae123bc' };
-
-async function visible(locator, what) {
-  try {
-    await locator.first().waitFor({ state: 'visible', timeout: WAIT });
-  } catch {
-    throw new Error(`not shown: ${what}`);
-  }
-}
-
-async function gone(locator, what) {
-  try {
-    await locator.first().waitFor({ state: 'hidden', timeout: WAIT });
-  } catch {
-    throw new Error(`still shown: ${what}`);
-  }
-}
 
 /** Shown and inside the screen's width (pagers keep their other pages beside it). */
 async function onScreen(page, locator, what) {
@@ -37,14 +20,6 @@ async function onScreen(page, locator, what) {
     if (Date.now() > deadline) throw new Error(`not inside the screen: ${what}`);
     await page.waitForTimeout(50);
   }
-}
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function tap(page, name) {
-  const target = button(page, name);
-  await visible(target, `button "${name}"`);
-  await target.first().click();
 }
 
 /** The sign-in screen on its document step. */
@@ -78,12 +53,6 @@ async function signIn(page, document, password) {
   await tap(page, 'Ingresar');
 }
 
-async function snackBar(page, text) {
-  const bar = page.getByRole('alert').filter({ hasText: text });
-  await visible(bar, `the snack bar "${text}"`);
-  return bar;
-}
-
 const storedSession = (page) =>
   page.evaluate(() => {
     const text = window.localStorage.getItem('kuvaro.state.AppCubit');
@@ -95,17 +64,31 @@ export const journeys = [
     name: 'first start shows onboarding, "Comenzar" leads to sign-in',
     async run({ open, shot }) {
       const { page } = await open({ skipOnboarding: false });
-      const titles = ['¡Bienvenido a la nueva app del Kuvaro!', 'Auxilio mecánico', 'Carnet de socio', 'Beneficios'];
+      const titles = [
+        '¡Bienvenido a la nueva app del Kuvaro!',
+        'Auxilio mecánico',
+        'Carnet de socio',
+        'Beneficios',
+      ];
       for (const [i, title] of titles.entries()) {
         // Every page is laid out side by side; the current one is the one inside the screen.
-        await visible(page.getByLabel(`Página ${i + 1} de 5`, { exact: true }), `onboarding page ${i + 1} marked`);
-        await onScreen(page, page.getByText(title, { exact: true }), `the title of onboarding page ${i + 1}`);
+        await visible(
+          page.getByLabel(`Página ${i + 1} de 5`, { exact: true }),
+          `onboarding page ${i + 1} marked`,
+        );
+        await onScreen(
+          page,
+          page.getByText(title, { exact: true }),
+          `the title of onboarding page ${i + 1}`,
+        );
         await shot(page, `onboarding-${i + 1}`);
         await tap(page, 'Siguiente');
       }
       await onScreen(
         page,
-        page.getByText('¡Esperamos que disfrutes de tu experiencia con la nueva app del KUV!', { exact: true }),
+        page.getByText('¡Esperamos que disfrutes de tu experiencia con la nueva app del KUV!', {
+          exact: true,
+        }),
         'the last onboarding page',
       );
       await gone(button(page, 'Siguiente'), 'the onboarding bar on the last page');
@@ -113,7 +96,9 @@ export const journeys = [
       await tap(page, 'Comenzar');
       await onSignIn(page);
       await shot(page, 'onboarding-done-sign-in');
-      const stored = await page.evaluate(() => window.localStorage.getItem('kuvaro.state.OnboardingCubit'));
+      const stored = await page.evaluate(() =>
+        window.localStorage.getItem('kuvaro.state.OnboardingCubit'),
+      );
       assert.deepEqual(JSON.parse(stored ?? 'null'), { runtimeType: 'completed' });
       await page.reload();
       await onSignIn(page);
@@ -126,7 +111,10 @@ export const journeys = [
       await onSignIn(page);
       await shot(page, 'sign-in-es');
       await toPasswordStep(page, MEMBER.document);
-      await visible(page.getByText(`DNI ${MEMBER.document}`, { exact: true }), 'the "DNI <document>" line');
+      await visible(
+        page.getByText(`DNI ${MEMBER.document}`, { exact: true }),
+        'the "DNI <document>" line',
+      );
       await visible(button(page, 'Olvidé mi contraseña'), 'the forgot-password link');
       await shot(page, 'sign-in-password-step');
       await page.getByPlaceholder('Contraseña', { exact: true }).fill(MEMBER.password);
@@ -143,7 +131,10 @@ export const journeys = [
     async run({ open, shot }) {
       const { page } = await open();
       await toPasswordStep(page, COMPANY.document);
-      await visible(page.getByText(`CUIT ${COMPANY.document}`, { exact: true }), 'the "CUIT <tax number>" line');
+      await visible(
+        page.getByText(`CUIT ${COMPANY.document}`, { exact: true }),
+        'the "CUIT <tax number>" line',
+      );
       await shot(page, 'sign-in-company-step');
       // Typed in lower case: the service only knows the plate in capitals, so home proves the change.
       await page.getByPlaceholder('Contraseña', { exact: true }).fill(COMPANY.plate);
@@ -162,7 +153,10 @@ export const journeys = [
       await signIn(page, MEMBER.document, 'NoEsLaClave1');
       await snackBar(page, 'La contraseña ingresada es incorrecta.');
       await shot(page, 'sign-in-wrong-password');
-      await visible(page.getByPlaceholder('Contraseña', { exact: true }), 'the password step after the refusal');
+      await visible(
+        page.getByPlaceholder('Contraseña', { exact: true }),
+        'the password step after the refusal',
+      );
     },
   },
   {
@@ -172,7 +166,10 @@ export const journeys = [
       await typeDocument(page, '10000001');
       await tap(page, 'Ingresar');
       const bar = await snackBar(page, 'El documento ingresado no corresponde a un socio activo');
-      await visible(bar.getByRole('button', { name: 'Asociate', exact: true }), 'the "Asociate" action');
+      await visible(
+        bar.getByRole('button', { name: 'Asociate', exact: true }),
+        'the "Asociate" action',
+      );
       await shot(page, 'sign-in-code-1-join');
     },
   },
@@ -200,12 +197,18 @@ export const journeys = [
       await page.getByRole('radio', { name: 'Masculino', exact: true }).click();
       await shot(page, 'recovery-filled');
       await tap(page, 'Recuperar');
-      await visible(page.getByText('Te enviamos un correo a j***@example.com', { exact: false }), "the service's message");
+      await visible(
+        page.getByText('Te enviamos un correo a j***@example.com', { exact: false }),
+        "the service's message",
+      );
       await shot(page, 'recovery-sent');
       await page.getByRole('dialog').getByRole('button', { name: 'Volver', exact: true }).click();
       await gone(page.getByText('Recuperar contraseña', { exact: true }), 'the recovery screen');
       // Back where the member left it: the password step of the sign-in screen.
-      await visible(page.getByText(`DNI ${MEMBER.document}`, { exact: true }), 'the sign-in screen');
+      await visible(
+        page.getByText(`DNI ${MEMBER.document}`, { exact: true }),
+        'the sign-in screen',
+      );
       await visible(page.getByPlaceholder('Contraseña', { exact: true }), 'the password field');
       await shot(page, 'recovery-back-to-sign-in');
     },
