@@ -1,32 +1,24 @@
-import { ValueObject } from '#/core/ValueObject';
-import { type JsonMap, JsonReader, invalidUnionType } from '#/core/json';
+import { readUnion, record } from '#/core/record';
 
-const CLASS_NAME = 'OnboardingState';
-type Kind = 'uncompleted' | 'completed';
+class Uncompleted extends record(
+  'OnboardingState.uncompleted',
+  {},
+  { kind: 'uncompleted', json: {} },
+) {}
+
+class Completed extends record('OnboardingState.completed', {}, { kind: 'completed', json: {} }) {}
 
 /** Whether the introduction pages have been seen on this installation. */
-export class OnboardingState extends ValueObject {
-  private constructor(readonly kind: Kind) {
-    super();
-    Object.freeze(this);
-  }
+export type OnboardingState = Uncompleted | Completed;
 
-  static readonly uncompleted = new OnboardingState('uncompleted');
-  static readonly completed = new OnboardingState('completed');
-
-  protected describe() {
-    return { name: `OnboardingState.${this.kind}`, fields: {} };
-  }
-
-  toJson(): JsonMap {
-    return { runtimeType: this.kind };
-  }
+export const OnboardingState = {
+  uncompleted: Uncompleted.initial,
+  completed: Completed.initial,
 
   /** Throws on any other "runtimeType". */
-  static fromJson(json: unknown): OnboardingState {
-    const type = JsonReader.of(json, CLASS_NAME).raw('runtimeType');
-    if (type === 'uncompleted') return OnboardingState.uncompleted;
-    if (type === 'completed') return OnboardingState.completed;
-    throw invalidUnionType(CLASS_NAME, type);
-  }
-}
+  fromJson: (json: unknown): OnboardingState =>
+    readUnion<OnboardingState>('OnboardingState', json, {
+      uncompleted: (map) => Uncompleted.fromJson(map),
+      completed: (map) => Completed.fromJson(map),
+    }),
+};

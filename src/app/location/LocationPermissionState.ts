@@ -1,5 +1,4 @@
-import { ValueObject } from '#/core/ValueObject';
-import { type JsonMap, JsonReader } from '#/core/json';
+import { jsonEnum, jsonRecord, nullable, record, value } from '#/core/record';
 import { KindFailure, readKindFailure } from './kindFailure';
 
 export const LOCATION_PERMISSION_STATUSES = [
@@ -26,26 +25,24 @@ export const LocationPermissionFailure = {
     new KindFailure(UNION, kind),
 };
 
-export class LocationPermissionState extends ValueObject {
-  constructor(
-    readonly status: LocationPermissionStatus = 'initial',
-    readonly failure: LocationPermissionFailure | null = null,
-  ) {
-    super();
-    Object.freeze(this);
+export class LocationPermissionState extends record(
+  'LocationPermissionState',
+  {
+    status: value<LocationPermissionStatus>('initial'),
+    failure: nullable<LocationPermissionFailure>(),
+  },
+  {
+    json: {
+      status: jsonEnum(LOCATION_PERMISSION_STATUSES),
+      failure: jsonRecord((json) => readKindFailure(UNION, LOCATION_PERMISSION_FAILURES, json)),
+    },
+  },
+) {
+  constructor(status?: LocationPermissionStatus, failure?: LocationPermissionFailure | null) {
+    super({ status, failure });
   }
 
-  static readonly initial = new LocationPermissionState();
-
-  copyWith(changes: {
-    status?: LocationPermissionStatus;
-    failure?: LocationPermissionFailure | null;
-  }): LocationPermissionState {
-    return new LocationPermissionState(
-      changes.status ?? this.status,
-      changes.failure === undefined ? this.failure : changes.failure,
-    );
-  }
+  static override readonly initial = new LocationPermissionState();
 
   /** A failed state of the given kind. */
   static failed(kind: LocationPermissionFailureKind): LocationPermissionState {
@@ -54,25 +51,5 @@ export class LocationPermissionState extends ValueObject {
 
   hasFailure(kind: LocationPermissionFailureKind): boolean {
     return this.status === 'failure' && this.failure?.kind === kind;
-  }
-
-  protected describe() {
-    return {
-      name: 'LocationPermissionState',
-      fields: { status: this.status, failure: this.failure },
-    };
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, failure: this.failure === null ? null : this.failure.toJson() };
-  }
-
-  static fromJson(json: unknown): LocationPermissionState {
-    const r = JsonReader.of(json, 'LocationPermissionState');
-    const failure = r.optMap('failure');
-    return new LocationPermissionState(
-      r.optEnum('status', LOCATION_PERMISSION_STATUSES) ?? 'initial',
-      failure === null ? null : readKindFailure(UNION, LOCATION_PERMISSION_FAILURES, failure),
-    );
   }
 }

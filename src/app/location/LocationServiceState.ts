@@ -1,5 +1,4 @@
-import { ValueObject } from '#/core/ValueObject';
-import { type JsonMap, JsonReader } from '#/core/json';
+import { jsonEnum, jsonRecord, nullable, record, value } from '#/core/record';
 import { KindFailure, readKindFailure } from './kindFailure';
 
 export const LOCATION_SERVICE_STATUSES = ['initial', 'loading', 'available', 'failure'] as const;
@@ -18,26 +17,21 @@ export const LocationServiceFailure = {
   of: (kind: LocationServiceFailureKind): LocationServiceFailure => new KindFailure(UNION, kind),
 };
 
-export class LocationServiceState extends ValueObject {
-  constructor(
-    readonly status: LocationServiceStatus = 'initial',
-    readonly failure: LocationServiceFailure | null = null,
-  ) {
-    super();
-    Object.freeze(this);
+export class LocationServiceState extends record(
+  'LocationServiceState',
+  { status: value<LocationServiceStatus>('initial'), failure: nullable<LocationServiceFailure>() },
+  {
+    json: {
+      status: jsonEnum(LOCATION_SERVICE_STATUSES),
+      failure: jsonRecord((json) => readKindFailure(UNION, LOCATION_SERVICE_FAILURES, json)),
+    },
+  },
+) {
+  constructor(status?: LocationServiceStatus, failure?: LocationServiceFailure | null) {
+    super({ status, failure });
   }
 
-  static readonly initial = new LocationServiceState();
-
-  copyWith(changes: {
-    status?: LocationServiceStatus;
-    failure?: LocationServiceFailure | null;
-  }): LocationServiceState {
-    return new LocationServiceState(
-      changes.status ?? this.status,
-      changes.failure === undefined ? this.failure : changes.failure,
-    );
-  }
+  static override readonly initial = new LocationServiceState();
 
   static failed(kind: LocationServiceFailureKind): LocationServiceState {
     return new LocationServiceState('failure', LocationServiceFailure.of(kind));
@@ -45,22 +39,5 @@ export class LocationServiceState extends ValueObject {
 
   hasFailure(kind: LocationServiceFailureKind): boolean {
     return this.status === 'failure' && this.failure?.kind === kind;
-  }
-
-  protected describe() {
-    return { name: 'LocationServiceState', fields: { status: this.status, failure: this.failure } };
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, failure: this.failure === null ? null : this.failure.toJson() };
-  }
-
-  static fromJson(json: unknown): LocationServiceState {
-    const r = JsonReader.of(json, 'LocationServiceState');
-    const failure = r.optMap('failure');
-    return new LocationServiceState(
-      r.optEnum('status', LOCATION_SERVICE_STATUSES) ?? 'initial',
-      failure === null ? null : readKindFailure(UNION, LOCATION_SERVICE_FAILURES, failure),
-    );
   }
 }
