@@ -35,6 +35,7 @@ const nativeOnlyInPlatform = {
         'expo-application',
         'expo-linking',
         'react-native-view-shot',
+        '@react-native-async-storage/async-storage',
       ],
       message: 'Native modules are reached through their port in #/platform (e.g. #/platform/secureStorage).',
     },

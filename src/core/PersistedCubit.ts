@@ -53,7 +53,12 @@ export abstract class PersistedCubit<S> extends Cubit<S> {
 
   protected override onChange(change: Change<S>): void {
     super.onChange(change);
-    this._write(change.nextState);
+    if (this.shouldPersist(change)) this._write(change.nextState);
+  }
+
+  /** Whether a change is written; a holder may leave out changes its entry can do without. */
+  protected shouldPersist(_change: Change<S>): boolean {
+    return true;
   }
 
   private _write(state: S): void {

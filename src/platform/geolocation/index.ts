@@ -1,8 +1,13 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
-import type { Geolocation, LocationPermission, Position } from './types';
+import type { Geolocation, LocationPermission, Position, PositionAccuracy } from './types';
 
 export type { Geolocation, LocationPermission, Position } from './types';
+
+const ACCURACY: Record<PositionAccuracy, Location.Accuracy> = {
+  medium: Location.Accuracy.Balanced,
+  best: Location.Accuracy.Highest,
+};
 
 function permissionOf(response: Location.LocationPermissionResponse): LocationPermission {
   if (response.granted) return 'whileInUse';
@@ -64,7 +69,13 @@ export const geolocation: Geolocation = {
   },
   async getCurrentPosition(options) {
     const location = await withTimeout(
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
+      Location.getCurrentPositionAsync({
+        accuracy:
+          options?.accuracy === undefined ? Location.Accuracy.High : ACCURACY[options.accuracy],
+        ...(options?.distanceFilterM === undefined
+          ? {}
+          : { distanceInterval: options.distanceFilterM }),
+      }),
       options?.timeoutMs,
     );
     return positionOf(location);

@@ -1,4 +1,4 @@
-import type { Geolocation, LocationPermission, Position } from './types';
+import type { Geolocation, LocationPermission, Position, PositionRequest } from './types';
 
 /**
  * A scriptable device for tests: set the permission, the answers of the prompts and the
@@ -18,6 +18,13 @@ export class MemoryGeolocation implements Geolocation {
     timestamp: 0,
   };
   lastKnown: Position | null = null;
+  /**
+   * Answers of the next position requests, in order, before `position` is used again: a
+   * position, an error to throw, or a promise the test settles when it likes (or never).
+   */
+  readonly positionAnswers: Array<Position | Error | Promise<Position>> = [];
+  /** The options of every position request, in order. */
+  readonly positionRequests: PositionRequest[] = [];
   failWith: Error | null = null;
   readonly calls: string[] = [];
   private readonly watchers = new Set<(p: Position) => void>();
@@ -49,11 +56,19 @@ export class MemoryGeolocation implements Geolocation {
   openAppSettings(): Promise<void> {
     return this.run('openAppSettings', () => undefined);
   }
-  getCurrentPosition(): Promise<Position> {
+  getCurrentPosition(options: PositionRequest = {}): Promise<Position> {
+    this.positionRequests.push(options);
+    const next = this.positionAnswers.shift();
+    if (next instanceof Promise) {
+      this.calls.push('getCurrentPosition');
+      return next;
+    }
     return this.run('getCurrentPosition', () => {
-      if (this.position === null) throw new Error('no position');
-      this.lastKnown = this.position;
-      return this.position;
+      if (next instanceof Error) throw next;
+      const position = next ?? this.position;
+      if (position === null) throw new Error('no position');
+      this.lastKnown = position;
+      return position;
     });
   }
   getLastKnownPosition(): Promise<Position | null> {

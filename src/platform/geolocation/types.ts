@@ -10,6 +10,17 @@ export interface Position {
   readonly timestamp: number;
 }
 
+/** `medium` spares the battery; `best` asks the device for its finest fix. */
+export type PositionAccuracy = 'medium' | 'best';
+
+export interface PositionRequest {
+  readonly timeoutMs?: number;
+  /** The platform's default (high) when left out. */
+  readonly accuracy?: PositionAccuracy;
+  /** Metres the device must move before the platform reports a new position. */
+  readonly distanceFilterM?: number;
+}
+
 /** The device's location facility. Every operation may throw when the platform fails. */
 export interface Geolocation {
   checkPermission(): Promise<LocationPermission>;
@@ -20,7 +31,7 @@ export interface Geolocation {
   requestLocationService(): Promise<boolean>;
   /** Opens the app's page in the system settings; resolves when the call returns. */
   openAppSettings(): Promise<void>;
-  getCurrentPosition(options?: { timeoutMs?: number }): Promise<Position>;
+  getCurrentPosition(options?: PositionRequest): Promise<Position>;
   getLastKnownPosition(): Promise<Position | null>;
   /** Calls `listener` with every new position until the returned function is called. */
   watchPosition(listener: (position: Position) => void): () => void;

@@ -1,0 +1,71 @@
+import { KuvApiFailure } from '#/api/KuvApiFailure';
+import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
+import { Place } from '#/repository/models/Place';
+import { PlacesFailure } from './PlacesFailure';
+import { PlacesState } from './PlacesState';
+
+const place = Place.fromJson({
+  code: 'D1',
+  name: 'Sede Central',
+  latitude: -34.6,
+  longitude: -58.4,
+  type: 'office',
+  sections: ['office'],
+  phones: [],
+  whatsappPhones: [],
+  establishmentServices: [],
+  hotelServices: [],
+  distanceFromCurrentLocation: 1234.5,
+});
+const refusal = KuvRepositoryFailure.api(KuvApiFailure.notFound('Sin datos', '4'));
+
+describe('PlacesState', () => {
+  it.each<[string, PlacesState, string, object]>([
+    ['initial', PlacesState.initial, 'PlacesState.initial()', { runtimeType: 'initial' }],
+    ['loading', PlacesState.loading, 'PlacesState.loading()', { runtimeType: 'loading' }],
+    [
+      'success',
+      PlacesState.success([place]),
+      `PlacesState.success(places: [${String(place)}])`,
+      { places: [place.toJson()], runtimeType: 'success' },
+    ],
+    [
+      'a repository failure',
+      PlacesState.failure(PlacesFailure.repository(refusal)),
+      `PlacesState.failure(failure: PlacesFailure.repository(failure: ${String(refusal)}))`,
+      { failure: { failure: refusal.toJson(), runtimeType: 'repository' }, runtimeType: 'failure' },
+    ],
+    [
+      'the general failure',
+      PlacesState.failure(PlacesFailure.failure()),
+      'PlacesState.failure(failure: PlacesFailure.failure())',
+      { failure: { runtimeType: 'failure' }, runtimeType: 'failure' },
+    ],
+  ])('%s: text form, JSON form and back', (_label, state, text, json) => {
+    expect(String(state)).toBe(text);
+    expect(state.toJson()).toEqual(json);
+    expect(PlacesState.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(state);
+  });
+
+  it('compares lists place by place and exposes them read-only', () => {
+    const copy = Place.fromJson(place.toJson());
+    expect(PlacesState.success([place]).equals(PlacesState.success([copy]))).toBe(true);
+    expect(PlacesState.success([place]).equals(PlacesState.success([place, copy]))).toBe(false);
+    const state = PlacesState.success([place]);
+    expect(state.kind === 'success' && Object.isFrozen(state.places)).toBe(true);
+  });
+
+  it.each<[string, object, string]>([
+    ['no kind', { places: [] }, 'Invalid union type "null"!'],
+    ['an unknown kind', { runtimeType: 'ready' }, 'Invalid union type "ready"!'],
+    [
+      'an unknown failure kind',
+      { failure: { runtimeType: 'x' }, runtimeType: 'failure' },
+      'Invalid union type "x"!',
+    ],
+    ['a failure without its failure', { runtimeType: 'failure' }, '"failure"'],
+    ['places that are not a list', { places: {}, runtimeType: 'success' }, '"places"'],
+  ])('refuses to read %s', (_label, json, message) => {
+    expect(() => PlacesState.fromJson(json)).toThrow(message);
+  });
+});

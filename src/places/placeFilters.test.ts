@@ -1,0 +1,126 @@
+import { Place, type PlaceFields } from '#/repository/models/Place';
+import {
+  type ListFilter,
+  filterBySection,
+  filterByTypes,
+  filterPlaces,
+  growProvinceOptions,
+  showsNoMatch,
+} from './placeFilters';
+
+const BLANK: PlaceFields = {
+  code: '',
+  name: '',
+  latitude: -34.6,
+  longitude: -58.4,
+  type: 'office',
+  sections: ['office'],
+  phones: [],
+  whatsappPhones: [],
+  establishmentServices: [],
+  hotelServices: [],
+  roomServices: null,
+  responsibilityCenter: null,
+  internPhone: null,
+  address: null,
+  city: null,
+  province: null,
+  website: null,
+  divisional: null,
+  publishedInKuvnet: null,
+  isHeadquarters: null,
+  insurance: null,
+  distanceFromCurrentLocation: null,
+  schedules: null,
+  imageUrl: null,
+  rates: null,
+};
+const place = (fields: Partial<PlaceFields>) => new Place({ ...BLANK, ...fields });
+const codes = (places: readonly Place[]) => places.map((p) => p.code);
+
+describe('filterBySection', () => {
+  const both = place({ code: 'BOTH', type: 'office', sections: ['serviceStation', 'office'] });
+  const station = place({ code: 'STA', type: 'serviceStation', sections: ['serviceStation'] });
+  const hotel = place({ code: 'HOT', type: 'hotel', sections: ['office', 'tourism'] });
+  const camp = place({ code: 'CMP', type: 'camp', sections: ['tourism'] });
+  const all = [both, station, hotel, camp];
+
+  it.each([
+    ['serviceStation', ['BOTH', 'STA'], ['serviceStation', 'serviceStation']],
+    ['office', ['BOTH', 'HOT'], ['office', 'office']],
+    ['tourism', ['HOT', 'CMP'], ['hotel', 'camp']],
+  ] as const)('lists the %s places in order, typed as the section', (section, expected, types) => {
+    const listed = filterBySection(all, section);
+    expect(codes(listed)).toEqual(expected);
+    expect(listed.map((p) => p.type)).toEqual(types);
+  });
+
+  it('types copies, leaving the places and their other fields as they were', () => {
+    const [asStation] = filterBySection([both], 'serviceStation');
+    expect(asStation).toEqual(place({ ...both.fields(), type: 'serviceStation' }));
+    expect(both.type).toBe('office');
+    expect(filterBySection([camp], 'tourism')[0]).toBe(camp);
+  });
+
+  it('filterByTypes keeps, in order, the places of the given types', () => {
+    expect(codes(filterByTypes(all, ['camp', 'office']))).toEqual(['BOTH', 'CMP']);
+    expect(filterByTypes(all, [])).toEqual([]);
+  });
+});
+
+describe('list filter', () => {
+  const palermo = place({
+    code: 'PAL',
+    name: 'Estacion Palermo',
+    address: 'Av. Santa Fe 3200',
+    province: 'Capital Federal',
+  });
+  const cordoba = place({
+    code: 'COR',
+    name: 'Sede Córdoba',
+    address: 'Bv. San Juan 400',
+    province: 'Córdoba',
+  });
+  const mendoza = place({ code: 'MZA', name: 'Sede Mendoza', address: null, province: 'Mendoza' });
+  const noProvince = place({ code: 'NOP', name: 'Parador Ruta 2', address: 'Ruta 2 Km 40' });
+  const all = [palermo, cordoba, mendoza, noProvince];
+
+  it.each<[string, ListFilter, string[]]>([
+    ['nothing set', { searchText: '', provinces: [] }, ['PAL', 'COR', 'MZA', 'NOP']],
+    ['capitals against a name', { searchText: 'PALERMO', provinces: [] }, ['PAL']],
+    ['mixed case against an address', { searchText: 'sAnTa Fe', provinces: [] }, ['PAL']],
+    ['text in several places', { searchText: 'sede', provinces: [] }, ['COR', 'MZA']],
+    ['a place without address, by name only', { searchText: 'km', provinces: [] }, ['NOP']],
+    ['text kept untrimmed', { searchText: 'palermo ', provinces: [] }, []],
+    ['no accent folding', { searchText: 'cordoba', provinces: [] }, []],
+    ['accents as typed', { searchText: 'CÓRDOBA', provinces: [] }, ['COR']],
+    ['one province', { searchText: '', provinces: ['Mendoza'] }, ['MZA']],
+    [
+      'two provinces',
+      { searchText: '', provinces: ['Córdoba', 'Capital Federal'] },
+      ['PAL', 'COR'],
+    ],
+    ['text and province together', { searchText: 'sede', provinces: ['Córdoba'] }, ['COR']],
+    ['text matching nothing', { searchText: 'xyz', provinces: [] }, []],
+  ])('%s', (_label, filter, expected) => {
+    expect(codes(filterPlaces(all, filter))).toEqual(expected);
+  });
+
+  it('offers each province once, in first-seen order, only ever adding', () => {
+    const first = growProvinceOptions([], filterPlaces(all, { searchText: 'sede', provinces: [] }));
+    expect(first).toEqual(['Córdoba', 'Mendoza']);
+    const grown = growProvinceOptions(first, [mendoza, noProvince, palermo, cordoba, palermo]);
+    expect(grown).toEqual(['Córdoba', 'Mendoza', 'Capital Federal']);
+    expect(growProvinceOptions(grown, [cordoba, noProvince])).toBe(grown);
+    expect(first).toEqual(['Córdoba', 'Mendoza']);
+  });
+
+  it.each<[string, readonly Place[], ListFilter, boolean]>([
+    ['an empty result of a search', [], { searchText: 'x', provinces: [] }, true],
+    ['an empty result of a province', [], { searchText: '', provinces: ['Salta'] }, true],
+    ['an empty section with nothing set', [], { searchText: '', provinces: [] }, false],
+    ['a result', [palermo], { searchText: 'pal', provinces: [] }, false],
+  ])('no-match text for %s: %s', (_label, passing, filter, expected) => {
+    expect(showsNoMatch(passing, filter)).toBe(expected);
+  });
+});

@@ -1,0 +1,69 @@
+import { Place } from '#/repository/models/Place';
+import type { PlaceSection, PlaceType } from '#/repository/models/PlaceType';
+
+/**
+ * The places of one screen section, in order. Offices and service stations are shown as the
+ * section's kind, so a place listed in both is an office in one list and a station in the
+ * other; tourism places keep their own type.
+ */
+export function filterBySection(places: readonly Place[], section: PlaceSection): Place[] {
+  const inSection = places.filter((place) => place.sections.includes(section));
+  if (section === 'tourism') return inSection;
+  const type: PlaceType = section;
+  // A place already of the section's kind is its own copy: records never change.
+  return inSection.map((place) =>
+    place.type === type ? place : new Place({ ...place.fields(), type }),
+  );
+}
+
+/** The places whose type is one of `types`, in order. */
+export function filterByTypes(places: readonly Place[], types: Iterable<PlaceType>): Place[] {
+  const wanted = new Set(types);
+  return places.filter((place) => wanted.has(place.type));
+}
+
+/** What the user has set on a list: the search text as typed, and the chosen provinces. */
+export interface ListFilter {
+  readonly searchText: string;
+  readonly provinces: readonly string[];
+}
+
+/**
+ * The places whose name or address holds the search text, ignoring case only (no trimming, no
+ * accent folding), and whose province is chosen when any is; in order.
+ */
+export function filterPlaces(places: readonly Place[], filter: ListFilter): Place[] {
+  const query = filter.searchText.toLowerCase();
+  const provinces = filter.provinces;
+  return places.filter(
+    (place) =>
+      (query === '' ||
+        place.name.toLowerCase().includes(query) ||
+        (place.address !== null && place.address.toLowerCase().includes(query))) &&
+      (provinces.length === 0 || (place.province !== null && provinces.includes(place.province))),
+  );
+}
+
+/**
+ * The province options after a filter run: the ones already offered, then each new province of
+ * the passing places in list order. Options only grow; the same list comes back when none is new.
+ */
+export function growProvinceOptions(
+  options: readonly string[],
+  passing: readonly Place[],
+): readonly string[] {
+  let seen: Set<string> | null = null;
+  let grown: string[] | null = null;
+  for (const { province } of passing) {
+    if (province === null) continue;
+    seen ??= new Set(options);
+    if (seen.has(province)) continue;
+    seen.add(province);
+    (grown ??= [...options]).push(province);
+  }
+  return grown ?? options;
+}
+
+/** Whether an empty result is the filter's doing, and so deserves the no-match text. */
+export const showsNoMatch = (passing: readonly Place[], filter: ListFilter): boolean =>
+  passing.length === 0 && (filter.searchText !== '' || filter.provinces.length > 0);
