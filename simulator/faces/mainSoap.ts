@@ -10,7 +10,7 @@ import { placeOperations } from '../operations/places';
 import { soapAnswer } from '../soap/envelope';
 import type { SoapOperation } from '../soap/operation';
 import { soapServiceFace } from '../soap/soapService';
-import type { SoapServiceSpec } from '../soap/spec';
+import type { SoapEndpoint } from '../soap/endpoint';
 
 export const MAIN_OPERATIONS: readonly SoapOperation[] = [
   ...accountOperations,
@@ -20,7 +20,7 @@ export const MAIN_OPERATIONS: readonly SoapOperation[] = [
   ...alertOperations,
 ];
 
-export function mainServiceSpec(env: SimEnv): SoapServiceSpec {
+export function mainEndpoint(env: SimEnv): SoapEndpoint {
   const namespace = env.settings.serviceNamespace;
   return {
     service: 'main',
@@ -34,4 +34,4 @@ export function mainServiceSpec(env: SimEnv): SoapServiceSpec {
   };
 }
 
-export const mainSoapFace = (env: SimEnv): Face => soapServiceFace(mainServiceSpec(env), env);
+export const mainSoapFace = (env: SimEnv): Face => soapServiceFace(mainEndpoint(env), env);

@@ -4,7 +4,7 @@ import type { Face, SimEnv } from '../face';
 import { plainAnswer } from '../soap/envelope';
 import { defineOperation } from '../soap/operation';
 import { soapServiceFace } from '../soap/soapService';
-import type { SoapServiceSpec } from '../soap/spec';
+import type { SoapEndpoint } from '../soap/endpoint';
 import { escapeXml } from '../util';
 
 const CREDENTIALS = ['arg0', 'arg1'] as const;
@@ -25,7 +25,7 @@ export const UPDATE_OPERATIONS = [
   }),
 ];
 
-export function updateServiceSpec(env: SimEnv): SoapServiceSpec {
+export function updateEndpoint(env: SimEnv): SoapEndpoint {
   const namespace = env.settings.updateNamespace;
   return {
     service: 'update',
@@ -39,4 +39,4 @@ export function updateServiceSpec(env: SimEnv): SoapServiceSpec {
   };
 }
 
-export const updateSoapFace = (env: SimEnv): Face => soapServiceFace(updateServiceSpec(env), env);
+export const updateSoapFace = (env: SimEnv): Face => soapServiceFace(updateEndpoint(env), env);

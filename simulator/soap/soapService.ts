@@ -7,30 +7,30 @@ import { HTML, text, XML } from '../face';
 import { escapeHtml } from '../util';
 import { parseCall, soapFault, unauthorized } from './envelope';
 import { maskArgs, maskSoapBody } from './logMask';
-import { SOAP_CONTENT_TYPE, soapActionOf, type SoapServiceSpec } from './spec';
+import { SOAP_CONTENT_TYPE, soapActionOf, type SoapEndpoint } from './endpoint';
 import { codePointName, firstDisallowedXmlChar } from './xmlChars';
 import { serviceWsdl } from './wsdl';
 
-export function soapServiceFace(spec: SoapServiceSpec, env: SimEnv): Face {
+export function soapServiceFace(endpoint: SoapEndpoint, env: SimEnv): Face {
   const { state, settings } = env;
-  const byAction = new Map(spec.operations.map((op) => [soapActionOf(spec, op), op]));
+  const byAction = new Map(endpoint.operations.map((op) => [soapActionOf(endpoint, op), op]));
 
   function describe(call: SimCall): Answer {
     if (call.url.search === '?wsdl')
-      return { status: 200, contentType: XML, body: serviceWsdl(spec, call.ownBase) };
+      return { status: 200, contentType: XML, body: serviceWsdl(endpoint, call.ownBase) };
     return {
       status: 200,
       contentType: HTML,
-      body: `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Service</title></head><body><p>${escapeHtml(`${call.ownBase}${spec.path}?wsdl`)}</p></body></html>`,
+      body: `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Service</title></head><body><p>${escapeHtml(`${call.ownBase}${endpoint.path}?wsdl`)}</p></body></html>`,
     };
   }
 
   function post(call: SimCall): Answer {
     const { entry, headers } = call;
-    if (call.url.search !== spec.query) {
+    if (call.url.search !== endpoint.query) {
       throw soapFault(
         'DestinationUnreachable',
-        `The message with To '${call.url.pathname}${call.url.search}' cannot be processed at the receiver: the address is '${spec.path}${spec.query}'.`,
+        `The message with To '${call.url.pathname}${call.url.search}' cannot be processed at the receiver: the address is '${endpoint.path}${endpoint.query}'.`,
       );
     }
     const contentType = headers['content-type'];
@@ -65,7 +65,7 @@ export function soapServiceFace(spec: SoapServiceSpec, env: SimEnv): Face {
         `The message holds the character ${codePointName(bad)}, which XML 1.0 does not allow.`,
       );
     }
-    const values = parseCall(xml, spec.namespace, op.name, op.args);
+    const values = parseCall(xml, endpoint.namespace, op.name, op.args);
     entry.args = maskArgs(op, values);
     const args: Record<string, string> = {};
     op.args.forEach((name, i) => (args[name] = values[i] ?? ''));
@@ -84,12 +84,12 @@ export function soapServiceFace(spec: SoapServiceSpec, env: SimEnv): Face {
       throw unauthorized();
     }
     const inner = op.handle(args, { state, base: call.mainBase });
-    return { status: 200, contentType: XML, body: spec.answer(op.name, inner) };
+    return { status: 200, contentType: XML, body: endpoint.answer(op.name, inner) };
   }
 
   return {
-    service: spec.service,
-    logBody: (raw) => maskSoapBody(raw, spec.operations, settings.appPassword),
+    service: endpoint.service,
+    logBody: (raw) => maskSoapBody(raw, endpoint.operations, settings.appPassword),
     handle: (call) => {
       if (call.method === 'GET') return describe(call);
       if (call.method !== 'POST') return text(405, 'Method not allowed.');

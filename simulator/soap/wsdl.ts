@@ -3,12 +3,12 @@
 // address that calls are posted to.
 import { escapeXml } from '../util';
 import type { SoapOperation } from './operation';
-import { soapActionOf, type SoapServiceSpec } from './spec';
+import { soapActionOf, type SoapEndpoint } from './endpoint';
 
 const attr = escapeXml;
 
-function schema(spec: SoapServiceSpec): string {
-  const elements = spec.operations.map((op) => {
+function schema(endpoint: SoapEndpoint): string {
+  const elements = endpoint.operations.map((op) => {
     const args = op.args.map((a) => `<xs:element name="${attr(a)}" type="xs:string"/>`).join('');
     return (
       `<xs:element name="${attr(op.name)}"><xs:complexType><xs:sequence>${args}</xs:sequence></xs:complexType></xs:element>` +
@@ -20,7 +20,7 @@ function schema(spec: SoapServiceSpec): string {
     );
   });
   return (
-    `<wsdl:types><xs:schema elementFormDefault="qualified" targetNamespace="${attr(spec.namespace)}">` +
+    `<wsdl:types><xs:schema elementFormDefault="qualified" targetNamespace="${attr(endpoint.namespace)}">` +
     elements.join('') +
     `</xs:schema></wsdl:types>`
   );
@@ -29,8 +29,8 @@ function schema(spec: SoapServiceSpec): string {
 const message = (op: SoapOperation, kind: 'Input' | 'Output') =>
   `<wsdl:message name="IService_${attr(op.name)}_${kind}Message"><wsdl:part name="parameters" element="tns:${attr(op.name)}${kind === 'Output' ? 'Response' : ''}"/></wsdl:message>`;
 
-export function serviceWsdl(spec: SoapServiceSpec, base: string): string {
-  const ops = spec.operations;
+export function serviceWsdl(endpoint: SoapEndpoint, base: string): string {
+  const ops = endpoint.operations;
   const portType = ops
     .map(
       (op) =>
@@ -44,7 +44,7 @@ export function serviceWsdl(spec: SoapServiceSpec, base: string): string {
     .map(
       (op) =>
         `<wsdl:operation name="${attr(op.name)}">` +
-        `<soap:operation soapAction="${attr(soapActionOf(spec, op))}" style="document"/>` +
+        `<soap:operation soapAction="${attr(soapActionOf(endpoint, op))}" style="document"/>` +
         `<wsdl:input><soap:body use="literal"/></wsdl:input>` +
         `<wsdl:output><soap:body use="literal"/></wsdl:output>` +
         `</wsdl:operation>`,
@@ -52,12 +52,12 @@ export function serviceWsdl(spec: SoapServiceSpec, base: string): string {
     .join('');
   return (
     `<?xml version="1.0" encoding="utf-8"?>` +
-    `<wsdl:definitions name="Service" targetNamespace="${attr(spec.namespace)}" xmlns:wsdl="http://schemas.xmlsoap.org/wsdl/" xmlns:soap="http://schemas.xmlsoap.org/wsdl/soap/" xmlns:xs="http://www.w3.org/2001/XMLSchema" xmlns:tns="${attr(spec.namespace)}">` +
-    schema(spec) +
+    `<wsdl:definitions name="Service" targetNamespace="${attr(endpoint.namespace)}" xmlns:wsdl="http://schemas.xmlsoap.org/wsdl/" xmlns:soap="http://schemas.xmlsoap.org/wsdl/soap/" xmlns:xs="http://www.w3.org/2001/XMLSchema" xmlns:tns="${attr(endpoint.namespace)}">` +
+    schema(endpoint) +
     ops.map((op) => message(op, 'Input') + message(op, 'Output')).join('') +
     `<wsdl:portType name="IService">${portType}</wsdl:portType>` +
     `<wsdl:binding name="BasicHttpBinding_IService" type="tns:IService"><soap:binding transport="http://schemas.xmlsoap.org/soap/http"/>${binding}</wsdl:binding>` +
-    `<wsdl:service name="Service"><wsdl:port name="BasicHttpBinding_IService" binding="tns:BasicHttpBinding_IService"><soap:address location="${attr(`${base}${spec.path}${spec.query}`)}"/></wsdl:port></wsdl:service>` +
+    `<wsdl:service name="Service"><wsdl:port name="BasicHttpBinding_IService" binding="tns:BasicHttpBinding_IService"><soap:address location="${attr(`${base}${endpoint.path}${endpoint.query}`)}"/></wsdl:port></wsdl:service>` +
     `</wsdl:definitions>`
   );
 }

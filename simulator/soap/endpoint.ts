@@ -3,7 +3,7 @@ import type { SoapOperation } from './operation';
 
 export const SOAP_CONTENT_TYPE = 'text/xml; charset=utf-8';
 
-export interface SoapServiceSpec {
+export interface SoapEndpoint {
   readonly service: 'main' | 'update';
   readonly path: string;
   /** The query the calls are posted with, "" for none. */
@@ -18,5 +18,5 @@ export interface SoapServiceSpec {
 }
 
 /** The SOAPAction header of an operation, exactly as the service expects it. */
-export const soapActionOf = (spec: SoapServiceSpec, op: SoapOperation): string =>
-  encodeURI(`${spec.actionPrefix}${op.name}`);
+export const soapActionOf = (endpoint: SoapEndpoint, op: SoapOperation): string =>
+  encodeURI(`${endpoint.actionPrefix}${op.name}`);
