@@ -1,7 +1,11 @@
-// The JSON face of the main service: coupon search, its filters and coupon codes.
-import { CATEGORIES, couponJson, LOCATION_TREE, type SimCoupon } from './content';
-import type { SimState } from './state';
-import { fold, hashText } from './util';
+// The JSON face of the main service: coupon search, its filters and coupon codes, with the
+// application credentials in the headers "args0" and "args1". A new operation is one more
+// definition in JSON_OPERATIONS.
+import { JSON_PATH } from '../config';
+import { CATEGORIES, couponJson, LOCATION_TREE, type SimCoupon } from '../content';
+import { json, text, type Face, type SimEnv } from '../face';
+import type { SimState } from '../state';
+import { fold, hashText } from '../util';
 
 export const PAGE_SIZE = 10;
 
@@ -10,7 +14,24 @@ export interface JsonAnswer {
   body: unknown;
 }
 
-const bad = (message: string): JsonAnswer => ({ status: 400, body: { ErrorMessage: message } });
+export interface JsonContext {
+  readonly state: SimState;
+  readonly base: string;
+  readonly query: URLSearchParams;
+  /** The parsed body of a POST. */
+  readonly body: unknown;
+}
+
+export interface JsonOperation {
+  readonly name: string;
+  readonly method: 'GET' | 'POST';
+  readonly handle: (ctx: JsonContext) => JsonAnswer;
+}
+
+export const defineJsonOperation = (op: JsonOperation): JsonOperation => op;
+
+/** The service refuses a body it cannot read with status 500, as it does on its SOAP face. */
+const bad = (message: string): JsonAnswer => ({ status: 500, body: { ErrorMessage: message } });
 
 const SEARCH_MEMBERS = [
   'Provincia',
@@ -64,7 +85,7 @@ function matches(
   return true;
 }
 
-export function searchCoupons(state: SimState, base: string, body: unknown): JsonAnswer {
+function searchCoupons(state: SimState, base: string, body: unknown): JsonAnswer {
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     return bad('The request body must be a JSON object.');
   const b = body as Record<string, unknown>;
@@ -75,6 +96,8 @@ export function searchCoupons(state: SimState, base: string, body: unknown): Jso
     (k) => !(SEARCH_MEMBERS as readonly string[]).includes(k),
   );
   if (unknownMember !== undefined) return bad(`Unexpected member "${unknownMember}".`);
+  if (Object.keys(b).join(',') !== SEARCH_MEMBERS.join(','))
+    return bad(`The members must come in this order: ${SEARCH_MEMBERS.join(', ')}.`);
   const { Provincia, Categoria, Localidad, Barrio, Pagina, Query, usar_en } = b;
   if (![Provincia, Localidad, Barrio, Query, usar_en].every(textOrNull))
     return bad('Provincia, Localidad, Barrio, Query and usar_en must be texts or null.');
@@ -112,7 +135,7 @@ export function searchCoupons(state: SimState, base: string, body: unknown): Jso
   };
 }
 
-export function filters(): JsonAnswer {
+function filters(): JsonAnswer {
   return {
     status: 200,
     body: {
@@ -126,7 +149,7 @@ export function filters(): JsonAnswer {
   };
 }
 
-export function couponCode(state: SimState, base: string, query: URLSearchParams): JsonAnswer {
+function couponCode(state: SimState, base: string, query: URLSearchParams): JsonAnswer {
   const id = query.get('args0');
   const doc = query.get('args1');
   if (id === null || doc === null)
@@ -158,6 +181,50 @@ export function couponCode(state: SimState, base: string, query: URLSearchParams
             : 'Presentá este código al momento de pagar.',
         vencimiento: '2026-12-31',
       },
+    },
+  };
+}
+
+export const JSON_OPERATIONS: readonly JsonOperation[] = [
+  defineJsonOperation({
+    name: 'GetBeneficiosByCriteria',
+    method: 'POST',
+    handle: ({ state, base, body }) => searchCoupons(state, base, body),
+  }),
+  defineJsonOperation({ name: 'GetFiltros', method: 'GET', handle: () => filters() }),
+  defineJsonOperation({
+    name: 'GetCupon',
+    method: 'GET',
+    // The query's "args0" and "args1" are the coupon and the member, not the credentials.
+    handle: ({ state, base, query }) => couponCode(state, base, query),
+  }),
+];
+
+export function jsonFace({ state, settings }: SimEnv): Face {
+  return {
+    service: 'json',
+    handle: ({ method, url, headers, raw, mainBase, entry }) => {
+      const name = url.pathname.slice(JSON_PATH.length + 1);
+      entry.operation = name;
+      const op = JSON_OPERATIONS.find((o) => o.name === name);
+      if (op === undefined) return text(404, 'Endpoint not found.');
+      if (method !== op.method) return text(405, 'Method not allowed.');
+      if (headers.args0 !== settings.appUser || headers.args1 !== settings.appPassword)
+        return text(401, 'Acceso denegado: credenciales de aplicación inválidas.');
+      let body: unknown = undefined;
+      if (op.method === 'POST') {
+        const media = (headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+        if (media !== 'application/json')
+          return text(415, 'The request Content-Type must be application/json.');
+        try {
+          body = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(raw));
+        } catch {
+          const refused = bad('The request body is not valid JSON.');
+          return json(refused.status, refused.body);
+        }
+      }
+      const answer = op.handle({ state, base: mainBase, query: url.searchParams, body });
+      return json(answer.status, answer.body);
     },
   };
 }

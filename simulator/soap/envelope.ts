@@ -1,34 +1,36 @@
 // Reading SOAP 1.1 requests and writing answers the way a WCF basicHttpBinding endpoint does.
 import { DOMParser } from '@xmldom/xmldom';
-import { DATA_NS, SOAP_ENV_NS, XSI_NS } from './config';
-import { escapeXml } from './util';
-
-/** A refusal that becomes an HTTP answer (fault, 401, 415...). */
-export class HttpRefusal extends Error {
-  constructor(
-    readonly status: number,
-    readonly contentType: string,
-    readonly body: string,
-  ) {
-    super(`HTTP ${status}`);
-  }
-}
+import { DATA_NS, SOAP_ENV_NS, XSI_NS } from '../config';
+import { HttpRefusal, XML } from '../face';
+import { escapeXml } from '../util';
+import { xmlSafe } from './xmlChars';
 
 const DISPATCHER_NS =
   'http://schemas.microsoft.com/net/2005/12/windowscommunicationfoundation/dispatcher';
 const ADDRESSING_NS = 'http://schemas.microsoft.com/ws/2005/05/addressing/none';
 
-export function soapFault(
-  code: 'DeserializationFailed' | 'ActionNotSupported' | 'InternalServiceFault',
-  text: string,
-): HttpRefusal {
-  const ns = code === 'ActionNotSupported' ? ADDRESSING_NS : DISPATCHER_NS;
+export type FaultCode =
+  /** The address (path and query) is not the endpoint's. */
+  | 'DestinationUnreachable'
+  /** No operation of the endpoint has this exact SOAPAction. */
+  | 'ActionNotSupported'
+  /** Not a message the endpoint reads: content type, bytes, well-formedness, characters. */
+  | 'InvalidMessage'
+  /** A well-formed envelope whose body is not the operation's call. */
+  | 'DeserializationFailed'
+  | 'InternalServiceFault';
+
+const ADDRESSING: readonly FaultCode[] = ['DestinationUnreachable', 'ActionNotSupported'];
+
+/** A SOAP 1.1 fault with status 500, as the service answers every refused call. */
+export function soapFault(code: FaultCode, text: string): HttpRefusal {
+  const ns = ADDRESSING.includes(code) ? ADDRESSING_NS : DISPATCHER_NS;
   const body =
     `<s:Envelope xmlns:s="${SOAP_ENV_NS}"><s:Body><s:Fault>` +
     `<faultcode xmlns:a="${ns}">a:${code}</faultcode>` +
-    `<faultstring xml:lang="es-AR">${escapeXml(text)}</faultstring>` +
+    `<faultstring xml:lang="es-AR">${escapeXml(xmlSafe(text))}</faultstring>` +
     `</s:Fault></s:Body></s:Envelope>`;
-  return new HttpRefusal(500, 'text/xml; charset=utf-8', body);
+  return new HttpRefusal(500, XML, body);
 }
 
 export function unauthorized(): HttpRefusal {
@@ -37,44 +39,6 @@ export function unauthorized(): HttpRefusal {
     'text/plain; charset=utf-8',
     'Acceso denegado: credenciales de aplicación inválidas.',
   );
-}
-
-/** Checks the Content-Type and decodes the body strictly as UTF-8. */
-export function decodeSoapBody(contentType: string | undefined, bytes: Buffer): string {
-  const ct = (contentType ?? '').toLowerCase();
-  const media = ct.split(';')[0]?.trim() ?? '';
-  const charset = /charset\s*=\s*"?([^";\s]+)/.exec(ct)?.[1];
-  if (
-    media !== 'text/xml' ||
-    (charset !== undefined && charset !== 'utf-8' && charset !== 'utf8')
-  ) {
-    throw new HttpRefusal(
-      415,
-      'text/plain; charset=utf-8',
-      `Cannot process the message because the content type '${contentType ?? ''}' was not the expected type 'text/xml; charset=utf-8'.`,
-    );
-  }
-  try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    throw new HttpRefusal(400, 'text/plain; charset=utf-8', 'The message body is not valid UTF-8.');
-  }
-}
-
-/** The SOAPAction header without quotes and with its percent-encoding decoded. */
-export function readSoapAction(header: string | string[] | undefined): string | undefined {
-  if (header === undefined) return undefined;
-  const raw = (Array.isArray(header) ? (header[0] ?? '') : header).trim().replace(/^"(.*)"$/, '$1');
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
-}
-
-export interface ParsedCall {
-  operation: string;
-  args: string[];
 }
 
 interface MinimalNode {
@@ -111,14 +75,14 @@ function textOf(node: MinimalNode): string {
 
 /**
  * Parses an envelope and checks that its body holds exactly the operation element of the
- * given namespace with exactly the expected argument elements, in order.
+ * given namespace with exactly the expected argument elements, in order. Returns their texts.
  */
 export function parseCall(
   xml: string,
   namespace: string,
   operation: string,
   argNames: readonly string[],
-): ParsedCall {
+): string[] {
   let doc: { documentElement: MinimalNode | null } | undefined;
   try {
     doc = new DOMParser({
@@ -127,9 +91,8 @@ export function parseCall(
       },
     }).parseFromString(xml, 'text/xml');
   } catch (e) {
-    throw new HttpRefusal(
-      400,
-      'text/plain; charset=utf-8',
+    throw soapFault(
+      'InvalidMessage',
       `The message is not well-formed XML: ${(e as Error).message}`,
     );
   }
@@ -190,7 +153,7 @@ export function parseCall(
     }
     args.push(textOf(el));
   }
-  return { operation, args };
+  return args;
 }
 
 /** A WCF answer envelope: <XResponse xmlns=ns><XResult xmlns:a xmlns:i>inner</XResult></XResponse>. */
@@ -203,6 +166,15 @@ export function soapAnswer(namespace: string, operation: string, inner: string):
   );
 }
 
+/** A result that is one text, without data-contract members (the update service's answers). */
+export function plainAnswer(namespace: string, operation: string, inner: string): string {
+  return (
+    `<s:Envelope xmlns:s="${SOAP_ENV_NS}"><s:Body>` +
+    `<${operation}Response xmlns="${escapeXml(namespace)}"><${operation}Result>${inner}</${operation}Result></${operation}Response>` +
+    `</s:Body></s:Envelope>`
+  );
+}
+
 /** One "a:" element; none is written as i:nil like a data contract serializer does. */
 export function el(name: string, value: string | undefined | null): string {
   if (value === undefined || value === null) return `<a:${name} i:nil="true"/>`;
@@ -212,3 +184,6 @@ export function el(name: string, value: string | undefined | null): string {
 export function wrap(name: string, inner: string): string {
   return `<a:${name}>${inner}</a:${name}>`;
 }
+
+/** The "a:OK" member of the answers that report success that way. */
+export const ok = (value: boolean): string => el('OK', value ? 'true' : 'false');
