@@ -1,6 +1,5 @@
 import { ValueObject } from '#/core/ValueObject';
-import type { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
-import type { ValidationQuestion } from '#/repository/models/ValidationQuestion';
+import type { KuvRepositoryFailure, ValidationQuestion } from '#/repository';
 
 export type IdentityValidationStatus =
   'initial' | 'loading' | 'success' | 'failure' | 'validated' | 'rejected';

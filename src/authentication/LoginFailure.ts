@@ -1,5 +1,5 @@
 import { ValueObject } from '#/core/ValueObject';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
+import { KuvRepositoryFailure } from '#/repository';
 
 class GeneralLoginFailure extends ValueObject {
   readonly kind = 'failure' as const;

@@ -25,7 +25,7 @@ import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
 import { VersionNumber } from '#/app/widgets/VersionNumber';
 import { openOutside, useWidgetPlatform } from '#/app/widgets/WidgetPlatform';
 import { documentErrorMessage, passwordErrorMessage } from '#/form-inputs';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
+import { KuvRepositoryFailure } from '#/repository';
 import { failureMessage } from './failureMessage';
 import {
   IdentityValidationRequiredDialog,

@@ -1,4 +1,4 @@
-import type { Credential, CredentialType } from '#/repository/models/Credential';
+import type { Credential, CredentialType } from '#/repository';
 
 /** The current time; screens pass the device's clock, tests a fixed one. */
 export type Clock = () => Date;

@@ -1,16 +1,16 @@
+// The repository's public entry: code outside src/repository imports only from here (a lint
+// rule keeps it so); modules inside import each other by relative path.
+
 export type { IKuvRepository, RepositoryResult } from './IKuvRepository';
 export { KuvRepository } from './KuvRepository';
 export { KuvRepositoryFailure } from './KuvRepositoryFailure';
 export { type Gender, GENDERS, genderLetter } from './Gender';
-export { AssistancePhone } from './models/AssistancePhone';
-export { AssistanceDetails, NO_PENDING_REQUESTS } from './models/AssistanceDetails';
-export { ALERT_STATES, Alert, type AlertState } from './models/Alert';
-export type { IKuvPlacesRepository } from './places/IKuvPlacesRepository';
-export { Place, type PlaceFields } from './models/Place';
-export { PLACE_SECTIONS, PLACE_TYPES, type PlaceSection, type PlaceType } from './models/PlaceType';
-export { Image } from './models/Image';
-export { ServiceTypeConverter } from './places/ServiceTypeConverter';
-export { User, type UserFields } from './models/User';
+export { normalize } from './stringNormalizer';
+
+// Account
+export type { AuthenticateOptions, IKuvAccountRepository } from './account/IKuvAccountRepository';
+export { type DocumentKind, documentKind } from './account/documentKind';
+export { User, type UserFields } from './account/User';
 export {
   Credential,
   type CredentialFields,
@@ -18,17 +18,15 @@ export {
   type CredentialType,
   PHONE_TYPES,
   type PhoneType,
-} from './models/Credential';
-export { normalize } from './stringNormalizer';
-export type {
-  AuthenticateOptions,
-  IKuvAccountRepository,
-} from './IKuvAccountRepository';
-export type { IKuvBenefitRepository } from './IKuvBenefitRepository';
-export { ResponseOption, ValidationQuestion } from './models/ValidationQuestion';
-export { CirculationCard, type CirculationCardFields } from './models/CirculationCard';
-export { Benefit } from './models/Benefit';
-export { Promotion } from './models/Promotion';
+} from './account/Credential';
+export { ResponseOption, ValidationQuestion } from './account/ValidationQuestion';
+export { CirculationCard, type CirculationCardFields } from './account/CirculationCard';
+
+// Benefits
+export type { IKuvBenefitRepository } from './benefits/IKuvBenefitRepository';
+export { CODE_NOT_FOUND } from './benefits/benefitsRepository';
+export { Benefit } from './benefits/Benefit';
+export { Promotion } from './benefits/Promotion';
 export {
   Company,
   Coupon,
@@ -37,9 +35,24 @@ export {
   PrincipalPhoto,
   ThumbnailPhoto,
   UseIn,
-} from './models/Coupon';
-export { CouponsResult } from './models/CouponsResult';
-export { Category, Filters } from './models/Filters';
-export { Code } from './models/Code';
-export { EXCHANGE_TYPES, type ExchangeType, exchangeCodeOf } from './models/ExchangeType';
-export { CODE_NOT_FOUND } from './benefitRepository';
+} from './benefits/Coupon';
+export { CouponsResult } from './benefits/CouponsResult';
+export { Category, Filters } from './benefits/Filters';
+export { Code } from './benefits/Code';
+export { EXCHANGE_TYPES, type ExchangeType, exchangeCodeOf } from './benefits/ExchangeType';
+
+// Places
+export type { IKuvPlacesRepository } from './places/IKuvPlacesRepository';
+export { Place, type PlaceFields } from './places/Place';
+export { PLACE_SECTIONS, PLACE_TYPES, type PlaceSection, type PlaceType } from './places/PlaceType';
+export { Image } from './places/Image';
+export { ServiceTypeConverter } from './places/ServiceTypeConverter';
+
+// Assistance
+export type { IKuvAssistanceRepository } from './assistance/IKuvAssistanceRepository';
+export { AssistanceDetails, NO_PENDING_REQUESTS } from './assistance/AssistanceDetails';
+export { AssistancePhone } from './assistance/AssistancePhone';
+
+// Alerts
+export type { IKuvAlertsRepository } from './alerts/IKuvAlertsRepository';
+export { ALERT_STATES, Alert, type AlertState } from './alerts/Alert';

@@ -1,6 +1,6 @@
 import { ValueObject } from '#/core/ValueObject';
 import { type JsonMap, JsonReader } from '#/core/json';
-import { User } from '#/repository/models/User';
+import { User } from '#/repository';
 
 export const APP_STATUSES = ['unauthenticated', 'authenticated'] as const;
 export type AppStatus = (typeof APP_STATUSES)[number];
