@@ -10,6 +10,7 @@ export { normalize } from './stringNormalizer';
 // Account
 export type { AuthenticateOptions, IKuvAccountRepository } from './account/IKuvAccountRepository';
 export { type DocumentKind, documentKind } from './account/documentKind';
+export { type SignInRefusal, signInRefusalOf } from './account/signInRefusal';
 export { User, type UserFields } from './account/User';
 export {
   Credential,
