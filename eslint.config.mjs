@@ -42,6 +42,22 @@ const nativeOnlyInPlatform = {
   ],
 };
 
+// The data layers are reached only through their public entries, src/api/index.ts and
+// src/repository/index.ts (tests may also use the client's test helpers); inside a layer,
+// modules import each other by relative path, as going through the entry would make a cycle.
+// A rule of its own, so that these fences and the platform ones above never replace each other.
+const outsideLayer = (layer, allowed = '') => ({
+  regex: `^(#/|(\\.\\./)+(src/)?)${layer}/${allowed}`,
+  message: `Import from #/${layer}, the layer's public entry.`,
+});
+const insideLayer = (layer) => ({
+  regex: `^#/${layer}(/|$)`,
+  message: `Inside src/${layer}, import by relative path: #/${layer} would make an import cycle.`,
+});
+const layerEntries = (...patterns) => ['error', { patterns }];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const apiTestHelpers = '(?!testing/)';
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'android/', 'ios/', '**/*.js', '**/*.mjs', '**/*.cjs'],
@@ -69,6 +85,50 @@ export default tseslint.config(
     files: ['src/api/**', 'src/repository/**', 'src/core/**', 'src/form-inputs/**', 'src/**/*Cubit.ts'],
     ignores: ['src/core/**/*.tsx', 'src/core/react/**'],
     rules: { 'no-restricted-imports': ['error', platformFree] },
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerEntries(
+        outsideLayer('api'),
+        outsideLayer('repository'),
+      ),
+    },
+  },
+  {
+    files: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerEntries(
+        outsideLayer('api', apiTestHelpers),
+        outsideLayer('repository'),
+      ),
+    },
+  },
+  {
+    files: ['src/api/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerEntries(
+        insideLayer('api'),
+        outsideLayer('repository'),
+      ),
+    },
+  },
+  {
+    files: ['src/repository/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerEntries(
+        insideLayer('repository'),
+        outsideLayer('api'),
+      ),
+    },
+  },
+  {
+    files: TESTS.map((glob) => `src/repository/${glob}`),
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerEntries(
+        insideLayer('repository'),
+        outsideLayer('api', apiTestHelpers),
+      ),
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**', 'simulator/**'],

@@ -8,7 +8,7 @@ import { MemoryGeolocation } from '#/platform/geolocation/memory';
 import { MemoryLocalization } from '#/platform/localization/memory';
 import { MemorySecureStorage } from '#/platform/secureStorage/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
-import { User } from '#/repository/models/User';
+import { User } from '#/repository';
 import { App } from './App';
 import type { AppPlatform } from './AppPlatform';
 import type { RootStackParamList } from './routes';

@@ -50,7 +50,7 @@ export function startRootReactions(targets: RootReactionTargets): () => void {
   const offLogin = loginCubit.subscribe((state) => {
     const arrived = state.failure !== null && state.failure !== failure;
     failure = state.failure;
-    if (arrived && LoginFailure.codeOf(state.failure) === '5') appCubit.logout();
+    if (arrived && LoginFailure.refusalOf(state.failure) === 'sessionEnded') appCubit.logout();
   });
 
   const offOnboarding = targets.onboardingCubit?.subscribe((state) => {

@@ -25,8 +25,9 @@ import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
 import { VersionNumber } from '#/app/widgets/VersionNumber';
 import { openOutside, useWidgetPlatform } from '#/app/widgets/WidgetPlatform';
 import { documentErrorMessage, passwordErrorMessage } from '#/form-inputs';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
+import { documentKind, KuvRepositoryFailure } from '#/repository';
 import { failureMessage } from './failureMessage';
+import { LoginFailure } from './LoginFailure';
 import {
   IdentityValidationRequiredDialog,
   type IdentityToValidate,
@@ -34,13 +35,10 @@ import {
 } from './IdentityValidationRequiredDialog';
 
 const MAX_DOCUMENT = 11;
-/** Up to this length a document is a national identity number that needs a gender. */
-const MAX_GENDERED_DOCUMENT = 7;
-/** Longer documents are a company's tax number ("CUIT"). */
-const MAX_PERSON_DOCUMENT = 8;
 
+/** Asked for once a document is typed, and only for those that go with a gender. */
 const genderShownFor = (document: string) =>
-  document.length >= 1 && document.length <= MAX_GENDERED_DOCUMENT;
+  document !== '' && documentKind(document) === 'personWithGender';
 
 /** The sign-in screen: the document (and gender) first, then the password or plate. */
 export function LoginPage() {
@@ -84,19 +82,15 @@ export function LoginPage() {
     return loginCubit.subscribe((next) => {
       if (next.status !== 'failure' || next.failure === null) return;
       const repositoryFailure = next.failure.kind === 'repository' ? next.failure.failure : null;
-      const code =
-        repositoryFailure === null ? null : KuvRepositoryFailure.codeOf(repositoryFailure);
       const message = failureMessage(repositoryFailure, t);
-      switch (code) {
-        case '1':
-        case '2':
+      switch (LoginFailure.refusalOf(next.failure)) {
+        case 'joinUs':
           snackBar.showError(message, { label: texts.joinUs, onPress: () => void openSignUp() });
           break;
-        case '3':
-        case '9':
+        case 'refused':
           snackBar.showError(message);
           break;
-        case '10':
+        case 'identityValidation':
           setIdentity(
             identityFromMessage(
               repositoryFailure === null ? null : KuvRepositoryFailure.messageOf(repositoryFailure),
@@ -104,7 +98,10 @@ export function LoginPage() {
             ),
           );
           break;
-        default:
+        // The root ends the session; a known document moves the flow itself to the password.
+        case 'sessionEnded':
+        case 'passwordRequired':
+        case null:
           break;
       }
     });
@@ -175,7 +172,7 @@ export function LoginPage() {
           <View style={styles.form}>
             {onPasswordStep ? (
               <Text style={[type.heading, styles.documentLine]}>
-                {`${document.length <= MAX_PERSON_DOCUMENT ? texts.documentLineDni : texts.documentLineCuit} ${document}`}
+                {`${documentKind(document) === 'company' ? texts.documentLineCuit : texts.documentLineDni} ${document}`}
               </Text>
             ) : (
               <View>

@@ -10,8 +10,7 @@ import { MemoryGeolocation } from '#/platform/geolocation/memory';
 import { MemoryLocalization } from '#/platform/localization/memory';
 import { MemorySecureStorage } from '#/platform/secureStorage/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
-import { Credential } from '#/repository/models/Credential';
-import { User } from '#/repository/models/User';
+import { Credential, User } from '#/repository';
 
 const ana = new User({
   name: 'Ana',

@@ -10,7 +10,7 @@ import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
 import { MemoryGeolocation } from '#/platform/geolocation/memory';
 import { MemoryLocalization } from '#/platform/localization/memory';
 import { MemorySecureStorage } from '#/platform/secureStorage/memory';
-import { User } from '#/repository/models/User';
+import { User } from '#/repository';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';

@@ -14,7 +14,7 @@ import { popToFirst } from '#/app/widgets/navigation';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
 import { failureMessage } from '#/authentication/failureMessage';
-import type { Gender } from '#/repository/Gender';
+import type { Gender } from '#/repository';
 
 const MAX_DOCUMENT = 8;
 

@@ -4,7 +4,7 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
 import { palette } from '#/app/widgets/palette';
 import { type } from '#/app/widgets/typography';
-import type { Credential } from '#/repository/models/Credential';
+import type { Credential } from '#/repository';
 import { credentialColor, fullName, memberLine, showsDebtWarning } from './credentialRules';
 import { credentialTitle } from './credentialTexts';
 import { CredentialDialog } from './CredentialDialog';

@@ -3,7 +3,7 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
 import { CloseIcon } from '#/app/widgets/icons';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
-import type { Credential } from '#/repository/models/Credential';
+import type { Credential } from '#/repository';
 import { VeteranEmblem, VeteranLogo } from './artwork';
 import {
   _getDataForQRCode,

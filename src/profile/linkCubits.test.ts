@@ -1,10 +1,7 @@
-import { KuvApiFailure } from '#/api/KuvApiFailure';
+import { KuvApiFailure } from '#/api';
 import { left, right } from '#/core/Result';
 import { AppState } from '#/app/session/AppState';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
-import type { RepositoryResult } from '#/repository/repositoryCall';
-import { Credential } from '#/repository/models/Credential';
-import { User } from '#/repository/models/User';
+import { Credential, KuvRepositoryFailure, type RepositoryResult, User } from '#/repository';
 import { AssociationLinkCubit } from './AssociationLinkCubit';
 import { AssociationLinkFailure, VirtualOfficeLinkFailure } from './linkStates';
 import { VirtualOfficeLinkCubit } from './VirtualOfficeLinkCubit';

@@ -1,5 +1,5 @@
 import { ValueObject } from '#/core/ValueObject';
-import type { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
+import type { KuvRepositoryFailure } from '#/repository';
 
 /** A failure of a link request: the repository's, carried unchanged. */
 class RepositoryLinkFailure extends ValueObject {

@@ -8,7 +8,7 @@ import type { AppPlatform } from '#/app/AppPlatform';
 import type { RootStackParamList } from '#/app/routes';
 import type { AppRepository } from '#/app/SharedHolders';
 import { WidgetPlatformProvider } from '#/app/widgets/WidgetPlatform';
-import { KuvApiFailure } from '#/api/KuvApiFailure';
+import { KuvApiFailure } from '#/api';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { left, right } from '#/core/Result';
 import { MemoryAnalytics } from '#/platform/analytics/memory';
@@ -20,10 +20,13 @@ import { MemorySecureStorage } from '#/platform/secureStorage/memory';
 import { MemoryShare } from '#/platform/share/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
 import { memoryUrlLauncher } from '#/platform/urlLauncher/memory';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
-import type { RepositoryResult } from '#/repository/repositoryCall';
-import { Credential, type CredentialFields } from '#/repository/models/Credential';
-import { User } from '#/repository/models/User';
+import {
+  Credential,
+  type CredentialFields,
+  KuvRepositoryFailure,
+  type RepositoryResult,
+  User,
+} from '#/repository';
 import { ProfilePlatformProvider } from './ProfilePlatform';
 
 /** Sign-in never answers here; the link operations answer as the test scripts them. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { PersistedCubit } from '#/core/PersistedCubit';
-import { User } from '#/repository/models/User';
+import { User } from '#/repository';
 import { useSharedHolders } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { popToFirst } from '#/app/widgets/navigation';

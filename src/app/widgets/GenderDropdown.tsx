@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import { GENDERS, type Gender } from '#/repository/Gender';
+import { GENDERS, type Gender } from '#/repository';
 import { AppDialog } from './AppDialog';
 import { ChevronDownIcon } from './icons';
 import { palette } from './palette';

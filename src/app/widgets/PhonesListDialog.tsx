@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { urlLauncher as deviceLauncher } from '#/platform/urlLauncher';
 import type { UrlLauncher } from '#/platform/urlLauncher/types';
-import type { Place } from '#/repository/models/Place';
+import type { Place } from '#/repository';
 import { AppDialog } from './AppDialog';
 import { ChatIcon, CloseIcon, PhoneIcon } from './icons';
 import { palette } from './palette';
