@@ -141,5 +141,25 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': 'off',
     },
   },
+  {
+    // A language's texts reach the first bundle only through the catalogue's dynamic imports.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/texts/*.es', '**/texts/*.en', './*.es', './*.en'],
+              allowTypeImports: true,
+              message:
+                'Read texts with useL10n(); only the catalogue loads a language, when it is chosen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );

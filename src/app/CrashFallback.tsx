@@ -1,27 +1,29 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { localization } from '#/platform/localization';
-import { appLocalizationsFor, chooseLanguage } from './l10n/chooseLanguage';
+import { chooseLanguage } from './l10n/chooseLanguage';
+import { crashFallbackTexts } from './texts/crashFallback';
 
 /**
  * Shown in place of the tree whose drawing failed; the process keeps running. It sits outside
- * the root's providers, so it picks its language itself.
+ * the root's providers (and may be shown because the texts could not be loaded), so it picks its
+ * language itself and brings its own texts.
  */
 export function CrashFallback({ onRetry }: { readonly onRetry: () => void }) {
-  const l10n = useMemo(
-    () => appLocalizationsFor(chooseLanguage(localization.preferredLanguages())),
+  const t = useMemo(
+    () => crashFallbackTexts(chooseLanguage(localization.preferredLanguages())),
     [],
   );
   return (
     <View style={styles.root}>
-      <Text style={styles.title}>{l10n.common.screenFailed}</Text>
+      <Text style={styles.title}>{t.screenFailed}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={l10n.common.retry}
+        accessibilityLabel={t.retry}
         onPress={onRetry}
         style={styles.button}
       >
-        <Text style={styles.buttonText}>{l10n.common.retry}</Text>
+        <Text style={styles.buttonText}>{t.retry}</Text>
       </Pressable>
     </View>
   );

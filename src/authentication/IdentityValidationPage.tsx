@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useRepository } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
-import type { IdentityValidationTexts } from '#/app/l10n/es/identityValidation';
+import type { IdentityValidationTexts } from '#/authentication/texts/identityValidation.es';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { type AppNavigation, resetTo } from '#/app/routes';
 import { useSnackBar } from '#/app/SnackBar';

@@ -43,7 +43,7 @@ const genderShownFor = (document: string) =>
 /** The sign-in screen: the document (and gender) first, then the password or plate. */
 export function LoginPage() {
   const t = useL10n();
-  const texts = t.signIn;
+  const texts = t.login;
   const loginCubit = useLoginCubit();
   const appCubit = useAppCubit();
   const { associationLinkCubit } = useSharedHolders();
@@ -167,7 +167,7 @@ export function LoginPage() {
             source={LOGO}
             style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT, alignSelf: 'center' }}
             resizeMode="contain"
-            accessibilityLabel={t.furniture.logoLabel}
+            accessibilityLabel={t.common.logoLabel}
           />
           <View style={styles.form}>
             {onPasswordStep ? (

@@ -1,4 +1,4 @@
-import type { FormInputsTexts } from '#/app/l10n/es/formInputs';
+import type { FormInputsTexts } from './texts/formInputs.es';
 import type {
   DocumentValidationError,
   EmailValidationError,

@@ -21,7 +21,7 @@ export function HomeDashboardPlaceholder() {
       <Text style={[type.title, styles.greeting]} accessibilityRole="header">
         {greeting}
       </Text>
-      <Text style={[type.body, styles.soon]}>{t.homePages.comingSoon}</Text>
+      <Text style={[type.body, styles.soon]}>{t.home.comingSoon}</Text>
       {session.user !== null ? (
         <AppButton label={t.home.logOut} variant="dark" onPress={() => appCubit.logout()} />
       ) : (

@@ -49,13 +49,10 @@ export function HomePage() {
         pages={[
           () => <HomeDashboardPlaceholder />,
           () => (
-            <ComingSoonPage
-              title={t.homePages.serviceStationsTitle}
-              testID="service-stations-page"
-            />
+            <ComingSoonPage title={t.home.serviceStationsTitle} testID="service-stations-page" />
           ),
           () => <ProfilePage initialTab={PROFILE_TABS.credentials} />,
-          () => <ComingSoonPage title={t.homePages.benefitsTitle} testID="benefits-page" />,
+          () => <ComingSoonPage title={t.home.benefitsTitle} testID="benefits-page" />,
         ]}
       />
       <View style={styles.bar} pointerEvents="box-none">

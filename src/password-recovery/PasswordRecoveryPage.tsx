@@ -55,7 +55,7 @@ export function PasswordRecoveryPage() {
             source={LOGO}
             style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT, alignSelf: 'center' }}
             resizeMode="contain"
-            accessibilityLabel={t.furniture.logoLabel}
+            accessibilityLabel={t.common.logoLabel}
           />
           <Text style={[type.title, styles.title]} accessibilityRole="header">
             {texts.title}

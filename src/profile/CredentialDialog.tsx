@@ -63,7 +63,7 @@ export function CredentialDialog({
               source={LOGO}
               style={styles.logo}
               resizeMode="contain"
-              accessibilityLabel={l10n.furniture.logoLabel}
+              accessibilityLabel={l10n.common.logoLabel}
               accessibilityIgnoresInvertColors
             />
             <Text
@@ -76,7 +76,7 @@ export function CredentialDialog({
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={l10n.furniture.closeLabel}
+              accessibilityLabel={l10n.common.closeLabel}
               onPress={onClose}
               style={styles.close}
             >

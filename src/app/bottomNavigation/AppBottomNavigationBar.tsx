@@ -63,7 +63,7 @@ function Item({
  */
 export function AppBottomNavigationBar() {
   const t = useL10n();
-  const texts = t.furniture;
+  const texts = t.common;
   const { bottomNavigationBarCubit } = useSharedHolders();
   const appCubit = useAppCubit();
   const index = useCubitState(bottomNavigationBarCubit);

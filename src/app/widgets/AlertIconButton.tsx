@@ -17,7 +17,7 @@ export const ALERTS_ROUTE = '/alerts';
 export function AlertIconButton({ unread = false }: { unread?: boolean }) {
   const session = useCubitState(useAppCubit());
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const t = useL10n().furniture;
+  const t = useL10n().common;
   if (session.status !== 'authenticated') return null;
   return (
     <Pressable

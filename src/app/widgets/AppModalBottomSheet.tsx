@@ -26,7 +26,7 @@ export interface AppModalBottomSheetProps {
  */
 export function AppModalBottomSheet({ onClose }: AppModalBottomSheetProps) {
   const t = useL10n();
-  const texts = t.furniture;
+  const texts = t.common;
   const appCubit = useAppCubit();
   const { bottomNavigationBarCubit } = useSharedHolders();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

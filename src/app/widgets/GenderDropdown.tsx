@@ -16,7 +16,7 @@ export interface GenderDropdownProps {
 
 /** The gender drop-down of the sign-in forms: "Masculino", "Femenino", "Otro". */
 export function GenderDropdown({ value, onChange, error = null }: GenderDropdownProps) {
-  const t = useL10n().signIn;
+  const t = useL10n().login;
   const [open, setOpen] = useState(false);
   const labels: Record<Gender, string> = { male: t.male, female: t.female, other: t.other };
   return (

@@ -11,9 +11,9 @@ export type JoinUsTexts = { readonly title: string; readonly message: string };
 /** The two text sets callers give: the benefits one and the mechanical assistance one. */
 export function joinUsTexts(t: AppLocalizations, kind: 'benefits' | 'assistance'): JoinUsTexts {
   return {
-    title: t.furniture.joinUsTitle,
+    title: t.common.joinUsTitle,
     message:
-      kind === 'benefits' ? t.furniture.joinUsBenefitsMessage : t.furniture.joinUsAssistanceMessage,
+      kind === 'benefits' ? t.common.joinUsBenefitsMessage : t.common.joinUsAssistanceMessage,
   };
 }
 

@@ -44,7 +44,7 @@ function NumbersDialog({
   onNumber: (number: string) => void;
   whatsapp: boolean;
 }) {
-  const t = useL10n().furniture;
+  const t = useL10n().common;
   return (
     <AppDialog visible={visible} onDismiss={onClose} accessibilityLabel={place.name}>
       <View style={styles.titleRow}>

@@ -13,7 +13,7 @@ export function ProfileIconButton() {
   const session = useCubitState(useAppCubit());
   const { bottomNavigationBarCubit } = useSharedHolders();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const t = useL10n().furniture;
+  const t = useL10n().common;
   const visitor = session.status === 'unauthenticated';
   return (
     <Pressable

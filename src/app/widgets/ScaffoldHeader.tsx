@@ -8,7 +8,7 @@ import { TOUCH_TARGET, type } from './typography';
 /** The white strip of the detail screens with the dark "Back" button over its left end. */
 export function ScaffoldHeader() {
   const navigation = useNavigation();
-  const t = useL10n().furniture;
+  const t = useL10n().common;
   return (
     <View style={styles.frame}>
       <View style={styles.strip} />

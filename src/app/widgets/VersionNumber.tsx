@@ -7,7 +7,7 @@ import { type } from './typography';
 /** "Versión 1.0.0", centred, once the platform has told the version; nothing before or without it. */
 export function VersionNumber() {
   const { appVersion } = useWidgetPlatform();
-  const t = useL10n().furniture;
+  const t = useL10n().common;
   const [name, setName] = useState<string | null>(null);
 
   useEffect(() => {

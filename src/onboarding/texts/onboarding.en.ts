@@ -1,6 +1,6 @@
-import type { OnboardingTexts } from '../es/onboarding';
+import type { OnboardingTexts } from './onboarding.es';
 
-export const onboardingEn: OnboardingTexts = {
+export const texts: OnboardingTexts = {
   page1Title: 'Welcome to the new Kuvaro app!',
   page1Text: 'Your travel companion, now at your fingertips.',
   page2Title: 'Mechanical assistance',

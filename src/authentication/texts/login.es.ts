@@ -1,5 +1,14 @@
-/** The sign-in screen's texts beyond the basic form: gender, links, refusals, the dialog. */
-export const signInEs = {
+import type { TextGroup, TextsOf } from '#/core/texts';
+
+/** Sign-in screen: the form, the gender choice, the links, the refusals and the identity dialog. */
+export const texts = {
+  documentHint: 'DNI',
+  passwordHint: 'Contraseña',
+  logIn: 'Ingresar',
+  keepLoggedIn: 'Mantener sesión iniciada',
+  logInAsNonMember: 'Ingresar como no socio',
+  wrongCredentials: 'Credenciales incorrectas',
+  genericError: 'Ocurrió un error. Por favor, intentalo nuevamente.',
   genderHint: 'Género',
   male: 'Masculino',
   female: 'Femenino',
@@ -18,6 +27,6 @@ export const signInEs = {
   backLabel: 'Volver',
   showPasswordLabel: 'Mostrar contraseña',
   hidePasswordLabel: 'Ocultar contraseña',
-};
+} satisfies TextGroup;
 
-export type SignInTexts = { readonly [K in keyof typeof signInEs]: string };
+export type LoginTexts = TextsOf<typeof texts>;

@@ -1,5 +1,7 @@
+import type { TextGroup, TextsOf } from '#/core/texts';
+
 /** Field error messages, the same on every form. */
-export const formInputsEs = {
+export const texts = {
   documentEmpty: 'El documento es requerido',
   documentInvalid: 'Documento inválido',
   passwordEmpty: 'La contraseña es requerida',
@@ -9,6 +11,6 @@ export const formInputsEs = {
   phoneInvalid: 'Teléfono inválido',
   phoneAreaCodeEmpty: 'El cód. de área es requerido',
   phoneAreaCodeInvalid: 'Cód. de área inválido',
-};
+} satisfies TextGroup;
 
-export type FormInputsTexts = { readonly [K in keyof typeof formInputsEs]: string };
+export type FormInputsTexts = TextsOf<typeof texts>;

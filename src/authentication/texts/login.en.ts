@@ -1,6 +1,13 @@
-import type { SignInTexts } from '../es/signIn';
+import type { LoginTexts } from './login.es';
 
-export const signInEn: SignInTexts = {
+export const texts: LoginTexts = {
+  documentHint: 'DNI',
+  passwordHint: 'Password',
+  logIn: 'Log in',
+  keepLoggedIn: 'Stay logged in',
+  logInAsNonMember: 'Log in as a non-member',
+  wrongCredentials: 'Wrong credentials',
+  genericError: 'An error occurred. Please try again',
   genderHint: 'Gender',
   male: 'Male',
   female: 'Female',

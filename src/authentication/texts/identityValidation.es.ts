@@ -1,5 +1,7 @@
+import type { TextGroup, TextsOf } from '#/core/texts';
+
 /** Identity validation by security questions and the contact data form that follows it. */
-export const identityValidationEs = {
+export const texts = {
   title: 'Validación de identidad',
   rejectedTitle: 'Validación de identidad rechazada',
   intro:
@@ -24,8 +26,6 @@ export const identityValidationEs = {
   callSupportLabel: 'Llamar al',
   stepLabel: 'Paso',
   stepOfLabel: 'de',
-};
+} satisfies TextGroup;
 
-export type IdentityValidationTexts = {
-  readonly [K in keyof typeof identityValidationEs]: string;
-};
+export type IdentityValidationTexts = TextsOf<typeof texts>;

@@ -1,6 +1,8 @@
-import type { HomePagesTexts } from '../es/homePages';
+import type { HomeTexts } from './home.es';
 
-export const homePagesEn: HomePagesTexts = {
+export const texts: HomeTexts = {
+  greeting: 'Hi',
+  logOut: 'LOG OUT',
   serviceStationsTitle: 'Service stations',
   benefitsTitle: 'Alliances and benefits',
   comingSoon: 'This section is coming soon.',

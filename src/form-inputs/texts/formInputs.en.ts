@@ -1,6 +1,6 @@
-import type { FormInputsTexts } from '../es/formInputs';
+import type { FormInputsTexts } from './formInputs.es';
 
-export const formInputsEn: FormInputsTexts = {
+export const texts: FormInputsTexts = {
   documentEmpty: 'Document is required',
   documentInvalid: 'Invalid document',
   passwordEmpty: 'Password is required',

@@ -1,6 +1,16 @@
-import type { FurnitureTexts } from '../es/furniture';
+import type { CommonTexts } from './common.es';
 
-export const furnitureEn: FurnitureTexts = {
+export const texts: CommonTexts = {
+  locationPermissionTitle: 'Location permission',
+  locationPermissionText:
+    'For a better experience, we recommended accepting location services. \n Do you want to continue?',
+  locationPermissionDeniedForeverText:
+    'For a better experience, we recommended manually enabling location services. \n Do you want to continue?',
+  yes: 'Yes',
+  no: 'No',
+  dontAskAgain: "Don't ask again",
+  locationError: 'Error getting your position, please try enabling the location services',
+  map: 'Map',
   back: 'Back',
   version: 'Version',
   joinUsTitle: 'Join to KUV',

@@ -1,5 +1,7 @@
+import type { TextGroup, TextsOf } from '#/core/texts';
+
 /** The account screen: credentials, debt warning, invitation and referral page. */
-export const profileEs = {
+export const texts = {
   accountTitle: 'Mi cuenta',
   profileTab: 'Perfil',
   credentialsTab: 'Credenciales',
@@ -35,6 +37,6 @@ export const profileEs = {
   referralQrLabel: 'Código QR de tu link',
   veteranLabel: 'Veterano de Malvinas',
   openCredentialHint: 'Abre la credencial con su código QR',
-};
+} satisfies TextGroup;
 
-export type ProfileTexts = { readonly [K in keyof typeof profileEs]: string };
+export type ProfileTexts = TextsOf<typeof texts>;

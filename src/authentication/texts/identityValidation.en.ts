@@ -1,6 +1,6 @@
-import type { IdentityValidationTexts } from '../es/identityValidation';
+import type { IdentityValidationTexts } from './identityValidation.es';
 
-export const identityValidationEn: IdentityValidationTexts = {
+export const texts: IdentityValidationTexts = {
   title: 'Identity validation',
   rejectedTitle: 'Identity validation denied',
   intro:

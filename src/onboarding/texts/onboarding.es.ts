@@ -1,5 +1,7 @@
+import type { TextGroup, TextsOf } from '#/core/texts';
+
 /** The first-run introduction. */
-export const onboardingEs = {
+export const texts = {
   page1Title: '¡Bienvenido a la nueva app del Kuvaro!',
   page1Text: 'Tu compañero de viaje, ahora al alcance de tu mano.',
   page2Title: 'Auxilio mecánico',
@@ -18,6 +20,6 @@ export const onboardingEs = {
   nextLabel: 'Siguiente',
   pageLabel: 'Página',
   ofLabel: 'de',
-};
+} satisfies TextGroup;
 
-export type OnboardingTexts = { readonly [K in keyof typeof onboardingEs]: string };
+export type OnboardingTexts = TextsOf<typeof texts>;

@@ -1,6 +1,6 @@
-import type { ProfileTexts } from '../es/profile';
+import type { ProfileTexts } from './profile.es';
 
-export const profileEn: ProfileTexts = {
+export const texts: ProfileTexts = {
   accountTitle: 'My account',
   profileTab: 'Profile',
   credentialsTab: 'Credentials',
