@@ -6,6 +6,7 @@ import { toInteger } from './dto/jsonMembers';
 import { PromotionDTO } from './dto/PromotionDTO';
 import { SearchResponseDTO } from './dto/SearchResponseDTO';
 import type { ApiFrame, ApiResult } from './frame/ApiFrame';
+import { realText } from './frame/wireText';
 import type { ExchangeCode } from './IKuvBenefitApi';
 
 // The bodies of the benefit operations; `KuvApi` delegates to them.
@@ -29,8 +30,8 @@ export function getBenefits(
 }
 
 /** A coordinate the envelope can carry; anything not finite travels as no position. */
-const coordinate = (value: number | null): number | null =>
-  value !== null && Number.isFinite(value) ? value : null;
+const coordinate = (value: number | null): string | null =>
+  value !== null && Number.isFinite(value) ? realText(value) : null;
 
 export function getPromotions(
   frame: ApiFrame,
