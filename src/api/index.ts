@@ -8,6 +8,7 @@ export { KuvApiFailure, type KuvApiFailureKind } from './KuvApiFailure';
 export type { KuvApiSettings } from './KuvApiSettings';
 export type { FetchFn, FetchResponse } from './frame/ApiFrame';
 export { HttpAnswer } from './frame/HttpAnswer';
+export { realText, UnsendableTextError } from './frame/wireText';
 // Readers of the service's JSON members, which the domain records' own JSON forms share.
 export { frozenJson, optInt, requiredInt, requiredMap } from './dto/jsonMembers';
 

@@ -1,6 +1,7 @@
 import { right } from '#/core/Result';
 import { toInteger } from '../dto/jsonMembers';
 import type { ApiFrame } from '../frame/ApiFrame';
+import { realText } from '../frame/wireText';
 import { BenefitDTO } from './BenefitDTO';
 import { CodeDTO } from './CodeDTO';
 import { FiltersDTO } from './FiltersDTO';
@@ -9,8 +10,8 @@ import { PromotionDTO } from './PromotionDTO';
 import { SearchResponseDTO } from './SearchResponseDTO';
 
 /** A coordinate the envelope can carry; anything not finite travels as no position. */
-const coordinate = (value: number | null): number | null =>
-  value !== null && Number.isFinite(value) ? value : null;
+const coordinate = (value: number | null): string | null =>
+  value !== null && Number.isFinite(value) ? realText(value) : null;
 
 const intOrNull = (value: number | null): number | null =>
   value !== null && Number.isFinite(value) ? toInteger(value) : null;

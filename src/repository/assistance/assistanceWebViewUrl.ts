@@ -1,3 +1,4 @@
+import { realText } from '#/api';
 import type { PhoneType } from '../account/Credential';
 
 /** What the assistance web page needs, in the order the page's address takes it. */
@@ -72,13 +73,6 @@ export function pathSegment(value: string): string {
     start = i + 1;
   }
   return out + value.slice(start);
-}
-
-/** The shortest text that reads back as the same number, always with a decimal point. */
-export function realText(n: number): string {
-  if (Object.is(n, -0)) return '-0.0';
-  const text = String(n);
-  return Number.isFinite(n) && !text.includes('.') && !text.includes('e') ? `${text}.0` : text;
 }
 
 const phoneTypeLetter = (type: PhoneType): string => (type === 'mobile' ? 'M' : 'F');
