@@ -1,5 +1,4 @@
 import { right } from '#/core/Result';
-import { debugLog } from '#/platform/debugLog';
 import { appConfig } from '#/config/appConfig';
 import * as account from './accountOperations';
 import * as benefits from './benefitOperations';
@@ -25,8 +24,8 @@ export function defaultKuvApiSettings(): KuvApiSettings {
 }
 
 export interface KuvApiOptions {
-  /** Where the logging stage writes; the debug console by default. */
-  readonly log?: (line: string) => void;
+  /** Where the logging stage writes (start-up gives the debug log); lines are already masked. */
+  readonly log: (line: string) => void;
 }
 
 const defaultFetch: FetchFn = (url, init) => fetch(url, init);
@@ -37,11 +36,10 @@ export class KuvApi implements IKuvApi {
   constructor(
     settings: Partial<KuvApiSettings> = {},
     fetchFn: FetchFn = defaultFetch,
-    options: KuvApiOptions = {},
+    options: KuvApiOptions,
   ) {
     const full = { ...defaultKuvApiSettings(), ...settings };
-    const log = options.log ?? ((line: string) => debugLog.log(line));
-    this.frame = new ApiFrame(full, fetchFn, new HttpLogger(log, [full.appPassword]));
+    this.frame = new ApiFrame(full, fetchFn, new HttpLogger(options.log, [full.appPassword]));
   }
 
   get settings(): KuvApiSettings {
