@@ -18,6 +18,34 @@ const platformFree = {
   ],
 };
 
+// Outside their tests, plain layers take platform adapters by injection: they may name a port's
+// types, but loading an adapter (the debug log, say) would tie them to one platform at run time.
+// (A regex, because a leading "#" in a gitignore-style group is a comment.)
+const portsByTypeOnly = {
+  regex: '^#/platform/',
+  allowTypeImports: true,
+  message: 'Plain layers import only the types of a port; the adapter is injected at start-up.',
+};
+
+// The field types sit below the app shell: the shell imports them, never the other way round.
+const belowTheShell = {
+  regex: '^#/app(/|$)',
+  message: 'This layer sits below src/app: move what it needs here or into src/core.',
+};
+
+const plainLayers = [
+  'src/api/**',
+  'src/repository/**',
+  'src/core/**',
+  'src/form-inputs/**',
+  'src/config/**',
+  'src/**/*Cubit.ts',
+  'src/**/*State.ts',
+];
+// React hooks (`useCubitState.ts`) end in "State" too, but are screen code.
+const notPlain = ['src/core/**/*.tsx', 'src/core/react/**', 'src/**/use*.ts'];
+const tests = ['**/*.test.ts', '**/testing/**'];
+
 // Native modules belong to one adapter each, inside src/platform.
 const nativeOnlyInPlatform = {
   patterns: [
@@ -65,9 +93,26 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/api/**', 'src/repository/**', 'src/core/**', 'src/form-inputs/**', 'src/**/*Cubit.ts'],
-    ignores: ['src/core/**/*.tsx', 'src/core/react/**'],
+    files: plainLayers,
+    ignores: notPlain,
     rules: { 'no-restricted-imports': ['error', platformFree] },
+  },
+  {
+    files: plainLayers,
+    ignores: [...notPlain, ...tests],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...platformFree.patterns, portsByTypeOnly] }],
+    },
+  },
+  {
+    files: ['src/core/**', 'src/form-inputs/**', 'src/config/**'],
+    ignores: [...notPlain, ...tests],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...platformFree.patterns, portsByTypeOnly, belowTheShell] },
+      ],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**', 'simulator/**'],

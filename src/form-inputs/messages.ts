@@ -1,4 +1,3 @@
-import type { FormInputsTexts } from '#/app/l10n/es/formInputs';
 import type {
   DocumentValidationError,
   EmailValidationError,
@@ -7,7 +6,20 @@ import type {
   PhoneValidationError,
 } from './inputs';
 
-// The words every form shows for a field error; no error gives no message.
+/** The words every form shows for a field error; each language of the catalogue gives them. */
+export interface FormInputsTexts {
+  readonly documentEmpty: string;
+  readonly documentInvalid: string;
+  readonly passwordEmpty: string;
+  readonly emailEmpty: string;
+  readonly emailInvalid: string;
+  readonly phoneEmpty: string;
+  readonly phoneInvalid: string;
+  readonly phoneAreaCodeEmpty: string;
+  readonly phoneAreaCodeInvalid: string;
+}
+
+// No error gives no message.
 
 export function documentErrorMessage(
   error: DocumentValidationError | null,

@@ -1,5 +1,9 @@
+import type { FormInputsTexts } from '#/form-inputs/messages';
+
+export type { FormInputsTexts };
+
 /** Field error messages, the same on every form. */
-export const formInputsEs = {
+export const formInputsEs: FormInputsTexts = {
   documentEmpty: 'El documento es requerido',
   documentInvalid: 'Documento inválido',
   passwordEmpty: 'La contraseña es requerida',
@@ -10,5 +14,3 @@ export const formInputsEs = {
   phoneAreaCodeEmpty: 'El cód. de área es requerido',
   phoneAreaCodeInvalid: 'Cód. de área inválido',
 };
-
-export type FormInputsTexts = { readonly [K in keyof typeof formInputsEs]: string };
