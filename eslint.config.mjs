@@ -18,6 +18,34 @@ const platformFree = {
   ],
 };
 
+// Outside their tests, plain layers take platform adapters by injection: they may name a port's
+// types, but loading an adapter (the debug log, say) would tie them to one platform at run time.
+// (A regex, because a leading "#" in a gitignore-style group is a comment.)
+const portsByTypeOnly = {
+  regex: '^#/platform/',
+  allowTypeImports: true,
+  message: 'Plain layers import only the types of a port; the adapter is injected at start-up.',
+};
+
+// The field types sit below the app shell: the shell imports them, never the other way round.
+const belowTheShell = {
+  regex: '^#/app(/|$)',
+  message: 'This layer sits below src/app: move what it needs here or into src/core.',
+};
+
+const plainLayers = [
+  'src/api/**',
+  'src/repository/**',
+  'src/core/**',
+  'src/form-inputs/**',
+  'src/config/**',
+  'src/**/*Cubit.ts',
+  'src/**/*State.ts',
+];
+// React hooks (`useCubitState.ts`) end in "State" too, but are screen code.
+const notPlain = ['src/core/**/*.tsx', 'src/core/react/**', 'src/**/use*.ts'];
+const tests = ['**/*.test.ts', '**/testing/**'];
+
 // Native modules belong to one adapter each, inside src/platform.
 const nativeOnlyInPlatform = {
   patterns: [
@@ -54,6 +82,13 @@ const insideLayer = (layer) => ({
   regex: `^#/${layer}(/|$)`,
   message: `Inside src/${layer}, import by relative path: #/${layer} would make an import cycle.`,
 });
+// A language's texts reach the first bundle only through the catalogue's dynamic imports.
+const textsOnlyThroughCatalogue = {
+              group: ['**/texts/*.es', '**/texts/*.en', './*.es', './*.en'],
+              allowTypeImports: true,
+              message:
+                'Read texts with useL10n(); only the catalogue loads a language, when it is chosen.',
+            };
 const layerEntries = (...patterns) => ['error', { patterns }];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 const apiTestHelpers = '(?!testing/)';
@@ -82,8 +117,8 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/api/**', 'src/repository/**', 'src/core/**', 'src/form-inputs/**', 'src/**/*Cubit.ts'],
-    ignores: ['src/core/**/*.tsx', 'src/core/react/**'],
+    files: plainLayers,
+    ignores: notPlain,
     rules: { 'no-restricted-imports': ['error', platformFree] },
   },
   {
@@ -91,6 +126,7 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': layerEntries(
         outsideLayer('api'),
         outsideLayer('repository'),
+        textsOnlyThroughCatalogue,
       ),
     },
   },
@@ -131,6 +167,23 @@ export default tseslint.config(
     },
   },
   {
+    files: plainLayers,
+    ignores: [...notPlain, ...tests],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...platformFree.patterns, portsByTypeOnly] }],
+    },
+  },
+  {
+    files: ['src/core/**', 'src/form-inputs/**', 'src/config/**'],
+    ignores: [...notPlain, ...tests],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...platformFree.patterns, portsByTypeOnly, belowTheShell] },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**', 'simulator/**'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',
@@ -139,26 +192,6 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-argument': 'off',
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/unbound-method': 'off',
-    },
-  },
-  {
-    // A language's texts reach the first bundle only through the catalogue's dynamic imports.
-    files: ['src/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/texts/*.es', '**/texts/*.en', './*.es', './*.en'],
-              allowTypeImports: true,
-              message:
-                'Read texts with useL10n(); only the catalogue loads a language, when it is chosen.',
-            },
-          ],
-        },
-      ],
     },
   },
   prettier,

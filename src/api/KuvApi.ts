@@ -1,5 +1,4 @@
 import { composedOf } from '#/core/composedOf';
-import { debugLog } from '#/platform/debugLog';
 import { appConfig } from '#/config/appConfig';
 import { accountApi } from './account/accountApi';
 import { alertsApi } from './alerts/alertsApi';
@@ -24,8 +23,8 @@ export function defaultKuvApiSettings(): KuvApiSettings {
 }
 
 export interface KuvApiOptions {
-  /** Where the logging stage writes; the debug console by default. */
-  readonly log?: (line: string) => void;
+  /** Where the logging stage writes (start-up gives the debug log); lines are already masked. */
+  readonly log: (line: string) => void;
 }
 
 const defaultFetch: FetchFn = (url, init) => fetch(url, init);
@@ -37,11 +36,10 @@ export class KuvApi extends composedOf<IKuvApi>() implements IKuvApi {
   constructor(
     settings: Partial<KuvApiSettings> = {},
     fetchFn: FetchFn = defaultFetch,
-    options: KuvApiOptions = {},
+    options: KuvApiOptions,
   ) {
     const full = { ...defaultKuvApiSettings(), ...settings };
-    const log = options.log ?? ((line: string) => debugLog.log(line));
-    const frame = new ApiFrame(full, fetchFn, new HttpLogger(log, [full.appPassword]));
+    const frame = new ApiFrame(full, fetchFn, new HttpLogger(options.log, [full.appPassword]));
     super({
       ...accountApi(frame),
       ...benefitsApi(frame),
