@@ -1,16 +1,17 @@
 import { registerRootComponent } from 'expo';
 import { KuvApi } from '#/api';
 import { KuvRepository } from '#/repository';
-import { crashReporter } from '#/platform/crashReporting';
 import { installCrashHooks } from '#/platform/crashHooks';
-import { debugLog } from '#/platform/debugLog';
 import { messagingPlatform } from '#/platform/messaging';
 import { openStateStore } from '#/platform/stateStore';
 import { applyStatusBarStyle } from '#/platform/statusBar';
 import { App } from './App';
+import { devicePlatform } from './devicePlatform';
 import { bootstrap } from './bootstrap';
 import { ProdPlacesApi } from './ProdPlacesApi';
 import { RootHost, showRoot } from './RootHost';
+
+const { crashReporter, debugLog, localization } = devicePlatform;
 
 async function start(): Promise<void> {
   // The background push handler is registered here, before the platform starts (push issue).
@@ -18,14 +19,21 @@ async function start(): Promise<void> {
   const api = new KuvApi();
   const repository = new KuvRepository(api);
   const placesApi = new ProdPlacesApi();
-  await bootstrap(() => Promise.resolve(<App repository={repository} placesApi={placesApi} />), {
-    crashReporter,
-    installCrashHooks,
-    debugLog,
-    openStateStore,
-    applyStatusBarStyle,
-    start: showRoot,
-  });
+  await bootstrap(
+    () =>
+      Promise.resolve(
+        <App repository={repository} placesApi={placesApi} platform={devicePlatform} />,
+      ),
+    {
+      crashReporter,
+      installCrashHooks,
+      debugLog,
+      openStateStore,
+      applyStatusBarStyle,
+      localization,
+      start: showRoot,
+    },
+  );
 }
 
 /** The entry point: binds the toolkit at once, then starts up; a failed step shows no screen. */
