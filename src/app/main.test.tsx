@@ -4,7 +4,9 @@ import { PersistedCubit } from '#/core/PersistedCubit';
 import { MemoryCrashHooks } from '#/platform/crashHooks/memory';
 import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
 import { MemoryDebugLog } from '#/platform/debugLog/memory';
+import { MemoryLocalization } from '#/platform/localization/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { memoryPlatform } from './testing/memoryPlatform';
 import { reportStartUpFailure, startUp, type StartUpPlatform } from './main';
 
 const complete = {
@@ -21,6 +23,7 @@ const complete = {
 };
 
 function platform() {
+  const app = memoryPlatform();
   const steps: string[] = [];
   const started: ReactElement[] = [];
   const fake: StartUpPlatform = {
@@ -39,6 +42,8 @@ function platform() {
       return Promise.resolve(new MemoryStateStore());
     },
     applyStatusBarStyle: () => {},
+    localization: new MemoryLocalization(['es-AR']),
+    app,
     start: (root) => {
       steps.push('start');
       started.push(root);

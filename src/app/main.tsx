@@ -3,31 +3,35 @@ import { KuvApi, type KuvApiSettings } from '#/api';
 import { KuvRepository } from '#/repository';
 import { type AppConfig, bundledSettings, requireAppConfig } from '#/config/appConfig';
 import type { SettingValues } from '#/config/settings';
-import { crashReporter } from '#/platform/crashReporting';
 import type { CrashReporter } from '#/platform/crashReporting/types';
 import { installCrashHooks } from '#/platform/crashHooks';
-import { debugLog } from '#/platform/debugLog';
 import { messagingPlatform } from '#/platform/messaging';
 import type { MessagingPlatform } from '#/platform/messaging/types';
 import { openStateStore } from '#/platform/stateStore';
 import { applyStatusBarStyle } from '#/platform/statusBar';
 import { App } from './App';
+import type { AppPlatform } from './AppPlatform';
 import { bootstrap, type BootstrapPlatform } from './bootstrap';
+import { devicePlatform } from './devicePlatform';
 import { ProdPlacesApi } from './ProdPlacesApi';
 import { RootHost, showRoot } from './RootHost';
 
 export interface StartUpPlatform extends BootstrapPlatform {
   readonly messaging: MessagingPlatform;
+  /** What the root and its screens use. */
+  readonly app: AppPlatform;
 }
 
-const devicePlatform: StartUpPlatform = {
+const startUpPlatform: StartUpPlatform = {
   messaging: messagingPlatform,
-  crashReporter,
+  crashReporter: devicePlatform.crashReporter,
   installCrashHooks,
-  debugLog,
+  debugLog: devicePlatform.debugLog,
+  localization: devicePlatform.localization,
   openStateStore,
   applyStatusBarStyle,
   start: showRoot,
+  app: devicePlatform,
 };
 
 function clientSettings(config: AppConfig): KuvApiSettings {
@@ -56,7 +60,10 @@ export async function startUp(settings: SettingValues, platform: StartUpPlatform
   const repository = new KuvRepository(api);
   const placesApi = new ProdPlacesApi();
   await bootstrap(
-    () => Promise.resolve(<App repository={repository} placesApi={placesApi} />),
+    () =>
+      Promise.resolve(
+        <App repository={repository} placesApi={placesApi} platform={platform.app} />,
+      ),
     platform,
   );
 }
@@ -75,7 +82,7 @@ export async function reportStartUpFailure(error: unknown, reporter: CrashReport
 /** The entry point: binds the toolkit at once, then starts up; a failed step shows no screen. */
 export function main(): void {
   registerRootComponent(RootHost);
-  startUp(bundledSettings, devicePlatform).catch((error: unknown) =>
-    reportStartUpFailure(error, crashReporter),
+  startUp(bundledSettings, startUpPlatform).catch((error: unknown) =>
+    reportStartUpFailure(error, startUpPlatform.crashReporter),
   );
 }

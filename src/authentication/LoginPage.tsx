@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -13,17 +12,18 @@ import {
 import { useAppCubit, useAppPlatform, useLoginCubit, useSharedHolders } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
+import { openRoute, resetTo, useAppNavigation } from '#/app/navigation';
+import { Routes } from '#/app/routes';
 import { useSnackBar } from '#/app/SnackBar';
 import { AppButton } from '#/app/widgets/AppButton';
 import { CustomScaffold } from '#/app/widgets/CustomScaffold';
 import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
 import { GenderDropdown } from '#/app/widgets/GenderDropdown';
 import { BackArrowIcon, CheckIcon, EyeIcon } from '#/app/widgets/icons';
-import { openRoute } from '#/app/widgets/navigation';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
 import { VersionNumber } from '#/app/widgets/VersionNumber';
-import { openOutside, useWidgetPlatform } from '#/app/widgets/WidgetPlatform';
+import { openOutside } from '#/app/widgets/openOutside';
 import { documentErrorMessage, passwordErrorMessage } from '#/form-inputs';
 import { documentKind, KuvRepositoryFailure } from '#/repository';
 import { failureMessage } from './failureMessage';
@@ -47,9 +47,9 @@ export function LoginPage() {
   const loginCubit = useLoginCubit();
   const appCubit = useAppCubit();
   const { associationLinkCubit } = useSharedHolders();
-  const { analytics } = useAppPlatform();
-  const platform = useWidgetPlatform();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const platform = useAppPlatform();
+  const { analytics } = platform;
+  const navigation = useAppNavigation();
   const snackBar = useSnackBar();
   const state = useCubitState(loginCubit);
   const { width } = useWindowDimensions();
@@ -133,7 +133,7 @@ export function LoginPage() {
   const onVisitor = async () => {
     void analytics.logEvent('login_as_non_member');
     await Promise.all([appCubit.loginAsNonMember(), loginCubit.deleteCredentials()]);
-    if (mounted.current) navigation.reset({ index: 0, routes: [{ name: '/home' }] });
+    if (mounted.current) resetTo(navigation, Routes.home);
   };
 
   const logoWidth = width * 0.6;
@@ -270,7 +270,7 @@ export function LoginPage() {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={texts.forgotPassword}
-                  onPress={() => openRoute(navigation, '/password-recovery')}
+                  onPress={() => openRoute(navigation, Routes.passwordRecovery)}
                   style={styles.link}
                 >
                   <Text style={[type.body, styles.linkText]}>{texts.forgotPassword}</Text>
@@ -293,7 +293,7 @@ export function LoginPage() {
               setIdentity(null);
               loginCubit.back();
               setValidated(false);
-              openRoute(navigation, '/identity-validation', {
+              openRoute(navigation, Routes.identityValidation, {
                 category: who.category,
                 memberNumber: who.memberNumber,
                 documentNumber: who.documentNumber,

@@ -1,9 +1,7 @@
+import type { Clock } from '#/platform/clock/types';
 import { type Credential, type CredentialType, documentKind } from '#/repository';
 
-/** The current time; screens pass the device's clock, tests a fixed one. */
-export type Clock = () => Date;
-
-export const systemClock: Clock = () => new Date();
+export type { Clock };
 
 const text = (value: string | null): string => value ?? '';
 

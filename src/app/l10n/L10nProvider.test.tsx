@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { CrashFallback } from '#/app/CrashFallback';
 import { ErrorBoundary } from '#/app/ErrorBoundary';
+import { crashFallbackTexts } from '#/app/texts/crashFallback';
 import { MemoryLocalization } from '#/platform/localization/memory';
 import type { AppLocalizations, LanguageCode } from './AppLocalizations';
 import { loadCatalogue } from './catalogue';
@@ -56,7 +57,7 @@ describe('L10nProvider', () => {
     await render(
       <ErrorBoundary
         onError={(error) => reported.push(error)}
-        fallback={(retry) => <CrashFallback onRetry={retry} />}
+        fallback={(retry) => <CrashFallback texts={crashFallbackTexts('es')} onRetry={retry} />}
       >
         <L10nProvider localization={new MemoryLocalization(['es-AR'])} load={load}>
           <Greeting />
