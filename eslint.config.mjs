@@ -7,7 +7,13 @@ import prettier from 'eslint-config-prettier';
 const platformFree = {
   patterns: [
     {
-      group: ['react-native', 'react-native/*', 'react-native-*', '@react-native/*', '@react-native-*/*'],
+      group: [
+        'react-native',
+        'react-native/*',
+        'react-native-*',
+        '@react-native/*',
+        '@react-native-*/*',
+      ],
       message: 'Plain-TypeScript layers may not import React Native: use a port from #/platform.',
     },
     {
@@ -65,7 +71,8 @@ const nativeOnlyInPlatform = {
         'react-native-view-shot',
         '@react-native-async-storage/async-storage',
       ],
-      message: 'Native modules are reached through their port in #/platform (e.g. #/platform/secureStorage).',
+      message:
+        'Native modules are reached through their port in #/platform (e.g. #/platform/secureStorage).',
     },
   ],
 };
@@ -84,18 +91,27 @@ const insideLayer = (layer) => ({
 });
 // A language's texts reach the first bundle only through the catalogue's dynamic imports.
 const textsOnlyThroughCatalogue = {
-              group: ['**/texts/*.es', '**/texts/*.en', './*.es', './*.en'],
-              allowTypeImports: true,
-              message:
-                'Read texts with useL10n(); only the catalogue loads a language, when it is chosen.',
-            };
+  group: ['**/texts/*.es', '**/texts/*.en', './*.es', './*.en'],
+  allowTypeImports: true,
+  message: 'Read texts with useL10n(); only the catalogue loads a language, when it is chosen.',
+};
 const layerEntries = (...patterns) => ['error', { patterns }];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 const apiTestHelpers = '(?!testing/)';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'android/', 'ios/', '**/*.js', '**/*.mjs', '**/*.cjs'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'e2e/artifacts/',
+      'android/',
+      'ios/',
+      '**/*.js',
+      '**/*.mjs',
+      '**/*.cjs',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
@@ -106,8 +122,14 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-restricted-imports': ['error', nativeOnlyInPlatform],
     },

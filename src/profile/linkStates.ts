@@ -77,7 +77,8 @@ export const AssociationLinkFailure = {
 };
 
 export type VirtualOfficeLinkState = LinkStateRecord<VirtualOfficeLinkFailure>;
-export const VirtualOfficeLinkState = linkStates<VirtualOfficeLinkFailure>('VirtualOfficeLinkState');
+export const VirtualOfficeLinkState =
+  linkStates<VirtualOfficeLinkFailure>('VirtualOfficeLinkState');
 
 export type AssociationLinkState = LinkStateRecord<AssociationLinkFailure>;
 export const AssociationLinkState = linkStates<AssociationLinkFailure>('AssociationLinkState');
