@@ -6,7 +6,7 @@ import type { DebugLog } from './types';
  * names, documents and contact data. Release keeps only the crash reporter's masked reports.
  */
 export function debugLogFor(development: boolean, write: (line: string) => void): DebugLog {
-  return development ? { log: write } : { log() {} };
+  return development ? { enabled: true, log: write } : { enabled: false, log() {} };
 }
 
 // `__DEV__` is false in every exported bundle (device and web) and true under the dev server;
