@@ -36,6 +36,7 @@ const nativeOnlyInPlatform = {
         'expo-linking',
         'react-native-view-shot',
         '@react-native-async-storage/async-storage',
+        '@react-native-firebase/*',
       ],
       message: 'Native modules are reached through their port in #/platform (e.g. #/platform/secureStorage).',
     },
@@ -66,7 +67,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/api/**', 'src/repository/**', 'src/core/**', 'src/form-inputs/**', 'src/**/*Cubit.ts'],
+    files: ['src/api/**', 'src/repository/**', 'src/core/**', 'src/form-inputs/**', 'src/push/**', 'src/**/*Cubit.ts'],
     ignores: ['src/core/**/*.tsx', 'src/core/react/**'],
     rules: { 'no-restricted-imports': ['error', platformFree] },
   },

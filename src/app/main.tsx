@@ -5,6 +5,8 @@ import { crashReporter } from '#/platform/crashReporting';
 import { installCrashHooks } from '#/platform/crashHooks';
 import { debugLog } from '#/platform/debugLog';
 import { messagingPlatform } from '#/platform/messaging';
+import { PLATFORM_APP_NAME, platformOptions } from '#/config/platformOptions';
+import { pushMessageHandler } from '#/push/devicePushHandler';
 import { openStateStore } from '#/platform/stateStore';
 import { applyStatusBarStyle } from '#/platform/statusBar';
 import { App } from './App';
@@ -13,8 +15,9 @@ import { ProdPlacesApi } from './ProdPlacesApi';
 import { RootHost, showRoot } from './RootHost';
 
 async function start(): Promise<void> {
-  // The background push handler is registered here, before the platform starts (push issue).
-  await messagingPlatform.initialize('production');
+  // Before the platform starts, so that a message that woke the app finds its handler.
+  messagingPlatform.registerBackgroundMessageHandler(pushMessageHandler);
+  await messagingPlatform.initialize(PLATFORM_APP_NAME, platformOptions);
   const api = new KuvApi();
   const repository = new KuvRepository(api);
   const placesApi = new ProdPlacesApi();
