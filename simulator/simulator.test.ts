@@ -1,14 +1,6 @@
 import { DOMParser } from '@xmldom/xmldom';
 import { startSimulator, type SimulatorHandle } from './server';
-
-const NS = 'http://kuvaro.example/mobile';
-const USER = 'kuvmobile';
-const PASS = 'Kv7Sim2026';
-const SERVICE = '/KUV/Mobile/WCFPreatencionAuxilioMecanico/Service.svc';
-const CREDS: [string, string][] = [
-  ['pArgs0', USER],
-  ['pArgs1', PASS],
-];
+import { CREDS, envelope, NS, PASS, SERVICE, strictParse, texts, USER } from './testSupport';
 
 let sim: SimulatorHandle;
 
@@ -19,21 +11,6 @@ afterAll(async () => {
   await sim.stop();
 });
 beforeEach(() => sim.reset());
-
-function envelope(op: string, args: [string, string][]): string {
-  const lines = args.map(([k, v]) => `         <kuv:${k}>${v}</kuv:${k}>`);
-  return [
-    '<?xml version="1.0" encoding="utf-8"?>',
-    `<soapenv:Envelope xmlns:soapenv="http://schemas.xmlsoap.org/soap/envelope/" xmlns:kuv="${NS}">`,
-    '   <soapenv:Header/>',
-    '   <soapenv:Body>',
-    ...(args.length === 0
-      ? [`      <kuv:${op}/>`]
-      : [`      <kuv:${op}>`, ...lines, `      </kuv:${op}>`]),
-    '   </soapenv:Body>',
-    '</soapenv:Envelope>',
-  ].join('\n');
-}
 
 async function soap(
   op: string,
@@ -61,8 +38,6 @@ async function soap(
   return { status: res.status, text, doc };
 }
 
-const texts = (doc: Document | undefined, name: string) =>
-  Array.from(doc?.getElementsByTagName(name) ?? []).map((e) => e.textContent ?? '');
 const single = (doc: Document | undefined, name: string) => {
   const all = texts(doc, name);
   expect(all).toHaveLength(1);
@@ -397,12 +372,6 @@ describe('fault injection', () => {
   });
 
   it('drops the connection, corrupts the body, or sends ISO-8859-1 bytes under a UTF-8 header', async () => {
-    const strictParse = (xml: string) =>
-      new DOMParser({
-        onError: (level: string, message: string) => {
-          if (level !== 'warning') throw new Error(message);
-        },
-      }).parseFromString(xml, 'text/xml');
     await control('POST', 'faults', { operation: 'Registrar', drop: true });
     await expect(registrar('30111222', '', '')).rejects.toThrow();
     await control('POST', 'faults', { operation: 'Registrar', body: 'malformed' });
@@ -413,7 +382,7 @@ describe('fault injection', () => {
     const truncated = await registrar('30111222', '', '');
     expect(() => strictParse(truncated.text)).toThrow();
     await control('POST', 'faults', { operation: 'Registrar', charset: 'iso-8859-1' });
-    const latin = await fetch(`${sim.mainUrl}${SERVICE}`, {
+    const latin = await fetch(`${sim.mainUrl}${SERVICE}?wsdl`, {
       method: 'POST',
       headers: {
         'Content-Type': 'text/xml; charset=utf-8',
@@ -446,20 +415,16 @@ describe('fault injection', () => {
 
 describe('assistance', () => {
   const page = `/KUV/AuxilioMecanico/TPWEB/APP/3/1234567/M/11/45671234/${encodeURIComponent('juan.perez@example.com')}/-34.6037/-58.3816`;
-  const details = async () =>
-    single(
-      (
-        await soap('GetDetalleAuxilio', [
-          ['pArg0', ''],
-          ['pArg1', USER],
-          ['pArg2', PASS],
-          ['pArg3', '30111222'],
-          ['pArg4', '3'],
-          ['pArg5', '1234567'],
-        ])
-      ).doc,
-      'a:Mensaje',
-    ) ?? '';
+  const detailsOf = (document: string) =>
+    soap('GetDetalleAuxilio', [
+      ['pArg0', ''],
+      ['pArg1', USER],
+      ['pArg2', PASS],
+      ['pArg3', document],
+      ['pArg4', '3'],
+      ['pArg5', '1234567'],
+    ]);
+  const details = async () => single((await detailsOf('30111222')).doc, 'a:Mensaje') ?? '';
   const unit = (msg: string) => {
     const f = msg.split('|');
     return {
@@ -507,6 +472,14 @@ describe('assistance', () => {
   });
 
   it.each([
+    ['30111222', 'true'],
+    ['30.111.222', 'false'],
+    [' 30111222', 'false'],
+  ])('takes the document as sent: "%s" answers OK %s', async (document, ok) => {
+    expect(single((await detailsOf(document)).doc, 'a:OK')).toBe(ok);
+  });
+
+  it.each([
     ['a phone type other than M or F', page.replace('/M/11/', '/X/11/')],
     ['a missing segment', page.replace('/-58.3816', '')],
     ['an unknown member', page.replace('/1234567/', '/9999999/')],
@@ -550,10 +523,20 @@ describe('JSON face and address search', () => {
     expect(online.GetBeneficiosByCriteriaResult.count).toBeLessThan(
       first.GetBeneficiosByCriteriaResult.count,
     );
-    expect((await search({ ...empty, args: 1 })).status).toBe(400);
-    const { Query: _q, ...missing } = empty;
-    expect((await search(missing)).status).toBe(400);
     expect((await search(empty, { args0: USER, args1: 'x' })).status).toBe(401);
+  });
+
+  const { Query: _q, ...withoutQuery } = empty;
+  const { Provincia, ...rest } = empty;
+  it.each<[string, Record<string, unknown>]>([
+    ['its members in another order', { ...rest, Provincia }],
+    ['a member missing', withoutQuery],
+    ['an extra member', { ...empty, args: 1 }],
+    ['a page that is a text', { ...empty, Pagina: '1' }],
+  ])('refuses a search body with %s as a fault with status 500', async (_, body) => {
+    const res = await search(body);
+    expect(res.status).toBe(500);
+    expect(((await res.json()) as { ErrorMessage: string }).ErrorMessage).not.toBe('');
   });
 
   it.each([

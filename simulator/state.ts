@@ -21,6 +21,8 @@ export interface LoggedRequest {
   method: string;
   path: string;
   operation?: string;
+  /** The SOAPAction header as it arrived, for SOAP calls. */
+  action?: string;
   status?: number;
   args?: Record<string, string>;
   body: string;

@@ -1,11 +1,15 @@
-import { KuvApiFailure } from '#/api/KuvApiFailure';
+import { KuvApiFailure } from '#/api';
 import { AppState } from '#/app/session/AppState';
 import { left, right } from '#/core/Result';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
-import type { RepositoryResult } from '#/repository/repositoryCall';
-import { Alert, type AlertState } from '#/repository/models/Alert';
-import { Credential, type CredentialFields } from '#/repository/models/Credential';
-import { User } from '#/repository/models/User';
+import {
+  Alert,
+  type AlertState,
+  Credential,
+  type CredentialFields,
+  KuvRepositoryFailure,
+  type RepositoryResult,
+  User,
+} from '#/repository';
 import { AlertsCubit } from './AlertsCubit';
 import { AlertsFailure, AlertsState } from './AlertsState';
 
@@ -26,7 +30,9 @@ class AlertsRepository {
 
   getAlerts(category: string, documentNumber: string, memberNumber: string) {
     this.loads.push([category, documentNumber, memberNumber]);
-    return new Promise<RepositoryResult<Alert[]>>((resolve) => this.pending.set(memberNumber, resolve));
+    return new Promise<RepositoryResult<Alert[]>>((resolve) =>
+      this.pending.set(memberNumber, resolve),
+    );
   }
   getCheckAlert(id: number) {
     this.checks.push(id);
@@ -82,7 +88,11 @@ describe('AlertsCubit.getAlerts', () => {
     await repository.answer('111', right([alert(9, 'Bienvenida'), shared]));
     await done;
 
-    expect(cubit.state.alerts).toEqual([shared, alert(8, 'Auxilio', 'read'), alert(9, 'Bienvenida')]);
+    expect(cubit.state.alerts).toEqual([
+      shared,
+      alert(8, 'Auxilio', 'read'),
+      alert(9, 'Bienvenida'),
+    ]);
     expect(seen.map((s) => [s.status, s.alerts?.length ?? null])).toEqual([
       ['loading', null],
       ['success', 2],
@@ -150,7 +160,7 @@ describe('AlertsCubit.getAlerts', () => {
   it.each([
     ['the failure comes first', ['222', '111']],
     ['the failure comes last', ['111', '222']],
-  ])('shows the other credential\'s alerts when %s', async (_, order) => {
+  ])("shows the other credential's alerts when %s", async (_, order) => {
     const { repository, cubit } = setUp([
       credential({ memberNumber: '111' }),
       credential({ memberNumber: '222' }),
@@ -166,7 +176,12 @@ describe('AlertsCubit.getAlerts', () => {
 });
 
 describe('AlertsCubit.markAlertsAsRead', () => {
-  const inbox = [alert(1, 'Uno'), alert(2, 'Dos', 'read'), alert(null, 'Sin número'), alert(4, 'Cuatro')];
+  const inbox = [
+    alert(1, 'Uno'),
+    alert(2, 'Dos', 'read'),
+    alert(null, 'Sin número'),
+    alert(4, 'Cuatro'),
+  ];
 
   it('marks every unread alert with an id, all at once, and clears the dot when all have ended', async () => {
     const { repository, cubit } = await loaded(inbox);
@@ -215,7 +230,11 @@ describe('AlertsCubit.markAlertsAsRead', () => {
 
 describe('AlertsCubit.deleteAlert', () => {
   it('removes every alert with the deleted id', async () => {
-    const { repository, cubit } = await loaded([alert(1, 'Uno'), alert(2, 'Dos'), alert(1, 'Uno', 'read')]);
+    const { repository, cubit } = await loaded([
+      alert(1, 'Uno'),
+      alert(2, 'Dos'),
+      alert(1, 'Uno', 'read'),
+    ]);
     await cubit.deleteAlert(alert(1, 'Uno'));
     expect(repository.deletions).toEqual([1]);
     expect(cubit.state.alerts).toEqual([alert(2, 'Dos')]);
@@ -260,7 +279,11 @@ describe('AlertsState.hasUnreadAlerts', () => {
   const one = [alert(1, 'Uno')];
   it.each<[string, boolean, AlertsState]>([
     ['a loaded list not yet read', true, new AlertsState({ status: 'success', alerts: one })],
-    ['the same list once read', false, new AlertsState({ status: 'success', alerts: one, areAlertsRead: true })],
+    [
+      'the same list once read',
+      false,
+      new AlertsState({ status: 'success', alerts: one, areAlertsRead: true }),
+    ],
     ['an empty list', false, new AlertsState({ status: 'success', alerts: [] })],
     ['a list being reloaded', false, new AlertsState({ status: 'loading', alerts: one })],
     ['a failure', false, new AlertsState({ status: 'failure', alerts: one })],

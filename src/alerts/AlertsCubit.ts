@@ -1,8 +1,6 @@
 import { Cubit } from '#/core/Cubit';
 import type { AppState } from '#/app/session/AppState';
-import type { IKuvRepository } from '#/repository/IKuvRepository';
-import type { Alert } from '#/repository/models/Alert';
-import type { Credential } from '#/repository/models/Credential';
+import type { Alert, Credential, IKuvRepository } from '#/repository';
 import { AlertsFailure, AlertsState } from './AlertsState';
 
 export type AlertsRepository = Pick<IKuvRepository, 'getAlerts' | 'getCheckAlert' | 'deleteAlert'>;
@@ -71,7 +69,11 @@ export class AlertsCubit extends Cubit<AlertsState> {
         ? mergeAlerts(current.alerts, result.value)
         : result.value;
     this.emit(
-      current.copyWith({ status: 'success', alerts: frozen(alerts), areAlertsRead: noneUnread(alerts) }),
+      current.copyWith({
+        status: 'success',
+        alerts: frozen(alerts),
+        areAlertsRead: noneUnread(alerts),
+      }),
     );
   }
 
@@ -83,7 +85,9 @@ export class AlertsCubit extends Cubit<AlertsState> {
     const alerts = this.state.alerts;
     if (alerts === null) return;
     await Promise.all(
-      alerts.filter((alert) => alert.state === 'unread').map((alert) => this.markAlertAsRead(alert)),
+      alerts
+        .filter((alert) => alert.state === 'unread')
+        .map((alert) => this.markAlertAsRead(alert)),
     );
     this.emit(this.state.copyWith({ areAlertsRead: true }));
   }

@@ -1,6 +1,5 @@
 import { nullable, record, required, value } from '#/core/record';
-import type { Alert } from '#/repository/models/Alert';
-import type { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
+import type { Alert, KuvRepositoryFailure } from '#/repository';
 
 export type AlertStatus = 'initial' | 'loading' | 'success' | 'failure';
 

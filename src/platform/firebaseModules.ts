@@ -22,7 +22,8 @@ export const firebaseModules = {
     return (messaging ??= require('@react-native-firebase/messaging') as typeof MessagingModule);
   },
   get crashlytics(): typeof CrashlyticsModule {
-    return (crashlytics ??= require('@react-native-firebase/crashlytics') as typeof CrashlyticsModule);
+    return (crashlytics ??=
+      require('@react-native-firebase/crashlytics') as typeof CrashlyticsModule);
   },
   get analytics(): typeof AnalyticsModule {
     return (analytics ??= require('@react-native-firebase/analytics') as typeof AnalyticsModule);

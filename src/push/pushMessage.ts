@@ -4,6 +4,9 @@ import type { PushData } from '#/platform/messaging/types';
 /** The broadcast topic every installation joins. */
 export const PUSH_TOPIC = 'all';
 
+/** Every notification of the app has this identifier, so a new one replaces the one shown. */
+export const NOTIFICATION_ID = 0;
+
 /** A message aimed at an area: shown only on a device whose last position lies in the circle. */
 export interface TargetArea extends Coordinates {
   /** Metres. */

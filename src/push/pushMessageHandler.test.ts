@@ -29,11 +29,19 @@ const text = { title: 'Corte de ruta', body: 'Ruta 2 cortada en el km 40' };
 
 describe('the push message handler', () => {
   it.each<[string, PushData, { latitude?: number; longitude?: number }]>([
-    ['an area message 499.9 m away, radius 500', { ...text, ...northOfHome(499.9), radius: '500' }, HOME],
+    [
+      'an area message 499.9 m away, radius 500',
+      { ...text, ...northOfHome(499.9), radius: '500' },
+      HOME,
+    ],
     ['a message for everyone', text, HOME],
     ['a message for everyone on a device with no stored position', text, {}],
     ['"latitude" and "longitude" without "radius"', { ...text, ...northOfHome(90_000) }, HOME],
-    ['a radius written with spaces and an exponent', { ...text, ...northOfHome(400), radius: ' 5e2 ' }, HOME],
+    [
+      'a radius written with spaces and an exponent',
+      { ...text, ...northOfHome(400), radius: ' 5e2 ' },
+      HOME,
+    ],
   ])('shows %s, with identifier 0 and no report', async (_, data, stored) => {
     const { handle, notifications, crashReporter } = await setUp(stored);
     await handle(data);
@@ -42,9 +50,21 @@ describe('the push message handler', () => {
   });
 
   it.each<[string, PushData, { latitude?: number; longitude?: number }]>([
-    ['an area message 500.1 m away, radius 500', { ...text, ...northOfHome(500.1), radius: '500' }, HOME],
-    ['an area message when no position was ever stored', { ...text, ...northOfHome(1), radius: '500' }, {}],
-    ['an area message when only the latitude was stored', { ...text, ...northOfHome(1), radius: '500' }, { latitude: HOME.latitude }],
+    [
+      'an area message 500.1 m away, radius 500',
+      { ...text, ...northOfHome(500.1), radius: '500' },
+      HOME,
+    ],
+    [
+      'an area message when no position was ever stored',
+      { ...text, ...northOfHome(1), radius: '500' },
+      {},
+    ],
+    [
+      'an area message when only the latitude was stored',
+      { ...text, ...northOfHome(1), radius: '500' },
+      { latitude: HOME.latitude },
+    ],
   ])('drops %s quietly', async (_, data, stored) => {
     const { handle, notifications, crashReporter } = await setUp(stored);
     await handle(data);
@@ -53,26 +73,49 @@ describe('the push message handler', () => {
   });
 
   it.each<[string, PushData, string]>([
-    ['a radius that is not a number', { ...text, ...northOfHome(1), radius: 'quinientos' }, '"radius" is not a number: "quinientos".'],
-    ['a radius with a decimal comma', { ...text, ...northOfHome(1), radius: '500,5' }, '"radius" is not a number'],
+    [
+      'a radius that is not a number',
+      { ...text, ...northOfHome(1), radius: 'quinientos' },
+      '"radius" is not a number: "quinientos".',
+    ],
+    [
+      'a radius with a decimal comma',
+      { ...text, ...northOfHome(1), radius: '500,5' },
+      '"radius" is not a number',
+    ],
     ['an empty radius', { ...text, ...northOfHome(1), radius: '' }, '"radius" is not a number'],
     ['a negative radius', { ...text, ...northOfHome(1), radius: '-5' }, '"radius" is out of range'],
-    ['a latitude beyond the pole', { ...text, latitude: '91', longitude: '0', radius: '500' }, '"latitude" is out of range'],
-    ['a longitude beyond the date line', { ...text, latitude: '0', longitude: '-180.5', radius: '500' }, '"longitude" is out of range'],
-    ['a centre that is not a text', { ...text, latitude: { deg: 1 }, longitude: '0', radius: '500' }, '"latitude" is not a text.'],
+    [
+      'a latitude beyond the pole',
+      { ...text, latitude: '91', longitude: '0', radius: '500' },
+      '"latitude" is out of range',
+    ],
+    [
+      'a longitude beyond the date line',
+      { ...text, latitude: '0', longitude: '-180.5', radius: '500' },
+      '"longitude" is out of range',
+    ],
+    [
+      'a centre that is not a text',
+      { ...text, latitude: { deg: 1 }, longitude: '0', radius: '500' },
+      '"latitude" is not a text.',
+    ],
     ['no title', { body: text.body }, '"title" is missing.'],
     ['an empty title', { title: '  ', body: text.body }, '"title" is empty.'],
     ['no body', { title: text.title }, '"body" is missing.'],
-  ])('drops a message with %s and records a non-fatal error with its stack', async (_, data, message) => {
-    const { handle, notifications, crashReporter } = await setUp();
-    await handle(data);
-    expect(notifications.shown).toEqual([]);
-    expect(crashReporter.reports).toHaveLength(1);
-    const [report] = crashReporter.reports;
-    expect(report!.fatal).toBe(false);
-    expect(report!.error).toContain(message);
-    expect(report!.stack).toContain('BadPushMessage');
-  });
+  ])(
+    'drops a message with %s and records a non-fatal error with its stack',
+    async (_, data, message) => {
+      const { handle, notifications, crashReporter } = await setUp();
+      await handle(data);
+      expect(notifications.shown).toEqual([]);
+      expect(crashReporter.reports).toHaveLength(1);
+      const [report] = crashReporter.reports;
+      expect(report!.fatal).toBe(false);
+      expect(report!.error).toContain(message);
+      expect(report!.stack).toContain('BadPushMessage');
+    },
+  );
 
   it('checks a bad area before it looks for a stored position', async () => {
     const { handle, crashReporter } = await setUp({});

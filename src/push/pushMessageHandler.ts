@@ -1,11 +1,8 @@
 import type { CrashReporter } from '#/platform/crashReporting/types';
-import {
-  type LocalNotifications,
-  NOTIFICATION_ID,
-} from '#/platform/localNotifications/types';
+import type { LocalNotifications } from '#/platform/localNotifications/types';
 import type { PushData, PushMessageHandler } from '#/platform/messaging/types';
 import type { Preferences } from '#/platform/preferences/types';
-import { isInsideArea, readNotificationText, readTargetArea } from './pushMessage';
+import { isInsideArea, NOTIFICATION_ID, readNotificationText, readTargetArea } from './pushMessage';
 
 /** What the handler needs; nothing of the screens, the state holders or the service client. */
 export interface PushHandlerPorts {

@@ -20,7 +20,11 @@ describe('registerForPush', () => {
     const { messaging, crashReporter, handler, received } = await setUp();
     const unsubscribe = await registerForPush({ messaging, crashReporter, handler });
 
-    expect(messaging.calls).toEqual(['requestPermission', 'onForegroundMessage', 'subscribeToTopic all']);
+    expect(messaging.calls).toEqual([
+      'requestPermission',
+      'onForegroundMessage',
+      'subscribeToTopic all',
+    ]);
     expect(crashReporter.lines).toEqual(['[crash:log] Subscribed to topic: all']);
     await messaging.deliver({ title: 't', body: 'b' });
     expect(received).toEqual([{ title: 't', body: 'b' }]);
@@ -50,7 +54,11 @@ describe('registerForPush', () => {
     messaging.failPermission = new Error('prompt unavailable');
     await registerForPush({ messaging, crashReporter, handler });
 
-    expect(messaging.calls).toEqual(['requestPermission', 'onForegroundMessage', 'subscribeToTopic all']);
+    expect(messaging.calls).toEqual([
+      'requestPermission',
+      'onForegroundMessage',
+      'subscribeToTopic all',
+    ]);
     expect(crashReporter.reports.map((r) => [r.fatal, r.error])).toEqual([
       [false, 'Error: prompt unavailable'],
     ]);

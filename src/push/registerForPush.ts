@@ -31,11 +31,9 @@ export async function registerForPush(ports: PushRegistrationPorts): Promise<() 
     await messaging.subscribeToTopic(PUSH_TOPIC);
     await crashReporter.log(`Subscribed to topic: ${PUSH_TOPIC}`);
   } catch (error) {
-    await crashReporter.recordError(
-      `Error suscribing to topic: ${String(error)}`,
-      stackOf(error),
-      { fatal: false },
-    );
+    await crashReporter.recordError(`Error suscribing to topic: ${String(error)}`, stackOf(error), {
+      fatal: false,
+    });
   }
   return unsubscribe;
 }

@@ -1,9 +1,6 @@
 /** The one channel the app's notifications go to. */
 export const NOTIFICATION_CHANNEL = { id: 'KUV', name: 'KUV' } as const;
 
-/** Every notification of the app has this identifier, so a new one replaces the one shown. */
-export const NOTIFICATION_ID = 0;
-
 export interface LocalNotification {
   readonly id: number;
   readonly title: string;

@@ -1,0 +1,139 @@
+// A third-party SOAP client reads the WSDLs and calls the simulator with them alone.
+import * as soap from 'soap';
+import { MAIN_OPERATIONS } from './faces/mainSoap';
+import { startSimulator, type SimulatorHandle } from './server';
+import { PASS, SERVICE, UPDATE, USER } from './testSupport';
+
+let sim: SimulatorHandle;
+
+beforeAll(async () => {
+  sim = await startSimulator({ port: 0, updatePort: 0 });
+});
+afterAll(async () => {
+  await sim.stop();
+});
+beforeEach(() => sim.reset());
+
+interface Binding {
+  methods: Record<string, { soapAction: string }>;
+}
+
+/**
+ * Calls an operation through the client. The client writes the SOAPAction in quotes, which
+ * SOAP 1.1 allows but the service refuses, so the value read from the WSDL's binding is
+ * passed as the header as it is.
+ */
+async function call(client: soap.Client, operation: string, args: object): Promise<unknown> {
+  const bindings = (client.wsdl.definitions as unknown as { bindings: Record<string, Binding> })
+    .bindings;
+  const soapAction = bindings.BasicHttpBinding_IService?.methods[operation]?.soapAction;
+  expect(soapAction).toBeDefined();
+  // The callback form: the client makes no promise form for a name with "ñ".
+  const method = client[operation] as (
+    args: object,
+    done: (error: Error | null, result: unknown) => void,
+    options: object,
+    headers: object,
+  ) => void;
+  return new Promise((resolve, reject) =>
+    method(
+      args,
+      (error, result) => (error ? reject(error) : resolve(result)),
+      {},
+      { SOAPAction: soapAction },
+    ),
+  );
+}
+
+const operationsOf = (client: soap.Client) =>
+  Object.keys(
+    (client.describe() as Record<string, Record<string, Record<string, unknown>>>).Service
+      ?.BasicHttpBinding_IService ?? {},
+  );
+
+describe('the main service through its WSDL', () => {
+  let client: soap.Client;
+  beforeAll(async () => {
+    client = await soap.createClientAsync(`${sim.mainUrl}${SERVICE}?wsdl`);
+  });
+
+  it('describes every operation with its arguments in order', () => {
+    const described = client.describe() as {
+      Service: { BasicHttpBinding_IService: Record<string, { input: object }> };
+    };
+    const inputs = Object.entries(described.Service.BasicHttpBinding_IService).map(
+      ([name, { input }]) => [name, Object.keys(input)],
+    );
+    expect(inputs).toEqual(MAIN_OPERATIONS.map((op) => [op.name, op.args]));
+    expect(inputs).toContainEqual([
+      'GetAlianzasPromocionesv2',
+      ['pArgs0', 'pArgs1', 'pArgs3', 'pArgs4'],
+    ]);
+  });
+
+  it('signs a member in', async () => {
+    const result = (await call(client, 'Registrar', {
+      pArgs0: USER,
+      pArgs1: PASS,
+      pArgs2: '30111222',
+      pArgs3: '',
+      pArgs4: 'Socio1234',
+    })) as { RegistrarResult: { codigo: string; Usuarios: { UsuarioModels: { Socio: string } } } };
+    expect(result.RegistrarResult.codigo).toBe('0');
+    expect(result.RegistrarResult.Usuarios.UsuarioModels.Socio).toBe('123456');
+  });
+
+  it('lists the security questions', async () => {
+    const result = (await call(client, 'GetPreguntas', {
+      pArgs0: USER,
+      pArgs1: PASS,
+      pArgs2: '',
+      pArgs3: '33444555',
+    })) as { GetPreguntasResult: { OK: string; Preguntas: { Pregunta: { Texto: string }[] } } };
+    expect(result.GetPreguntasResult.OK).toBe('true');
+    expect(result.GetPreguntasResult.Preguntas.Pregunta.map((q) => q.Texto)).toEqual([
+      '¿En qué año te asociaste al club?',
+      '¿Cuál de estas calles corresponde a un domicilio tuyo?',
+      '¿Cuál es tu fecha de nacimiento?',
+    ]);
+  });
+
+  it('lists the benefits of a member', async () => {
+    const result = (await call(client, 'GetPromosCuponStar', {
+      pArgs0: USER,
+      pArgs1: PASS,
+      pArgs2: '3',
+      pArgs3: '123456',
+    })) as { GetPromosCuponStarResult: { Beneficios: { Beneficios: { Empresa: string }[] } } };
+    const list = result.GetPromosCuponStarResult.Beneficios.Beneficios;
+    expect(list.length).toBeGreaterThan(1);
+    expect(list.every((b) => b.Empresa !== '')).toBe(true);
+  });
+
+  it('changes a password through the percent-encoded action of "CambiarContraseña"', async () => {
+    const result = (await call(client, 'CambiarContraseña', {
+      pArgs0: USER,
+      pArgs1: PASS,
+      pArgs2: '30111222',
+      pArgs3: '',
+      pArgs4: 'Socio1234',
+      pArgs5: 'Nueva1234',
+    })) as Record<string, { OK: string }>;
+    expect(result['CambiarContraseñaResult']?.OK).toBe('true');
+  });
+});
+
+describe('the update service through its own WSDL', () => {
+  it('describes its two operations only, and answers the places version', async () => {
+    const client = await soap.createClientAsync(`${sim.updateUrl}${UPDATE}?wsdl`);
+    expect(operationsOf(client)).toEqual([
+      'GetVersionFileDependencias',
+      'GetFileDependenciasCT_v2',
+    ]);
+    const result = (await call(client, 'GetVersionFileDependencias', {
+      arg0: USER,
+      arg1: PASS,
+    })) as { GetVersionFileDependenciasResult: string };
+    expect(result.GetVersionFileDependenciasResult).toBe('1');
+  });
+});
