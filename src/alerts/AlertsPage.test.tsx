@@ -3,7 +3,12 @@ import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { KuvApiFailure } from '#/api';
 import { left, right } from '#/core/Result';
 import { Alert, Credential, KuvRepositoryFailure, type RepositoryResult, User } from '#/repository';
+import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { AlertsPage } from './AlertsPage';
+
+function AnyMemberScreen() {
+  return <CustomAppBar title="Cuenta" />;
+}
 
 /** One credential's inbox, answered at once; marking and deleting succeed. */
 class InboxRepository {
@@ -76,5 +81,19 @@ describe('AlertsPage', () => {
     await openInbox(left(offline), [language]);
     expect(await screen.findByText('Error al cargar las notificaciones')).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('puts the dot on the bell of any screen while loaded alerts are unread, and takes it off once marked', async () => {
+    const { holders } = await renderScreen({
+      screens: { '/profile': AnyMemberScreen },
+      repository: new InboxRepository(right([new Alert(5, 'Cuota', 'Pagada', null, 'unread')])),
+      signedIn: member,
+    });
+    expect(screen.queryByTestId('unread-alerts-dot')).toBeNull();
+    await act(() => holders.alertsCubit.getAlerts());
+    expect(screen.getByTestId('unread-alerts-dot')).toBeTruthy();
+    expect(screen.getByLabelText('Alertas, hay alertas sin leer')).toBeTruthy();
+    await act(() => holders.alertsCubit.markAlertsAsRead());
+    expect(screen.queryByTestId('unread-alerts-dot')).toBeNull();
   });
 });
