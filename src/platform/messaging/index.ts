@@ -26,7 +26,8 @@ export const messagingPlatform: MessagingPlatform = {
   async initialize(appName: string, options: PlatformOptions) {
     const { getApps, initializeApp } = firebaseModules.app;
     if (getApps().some((app) => app.name === appName)) return;
-    await initializeApp({ ...options }, appName);
+    // The library refuses options without a database address; the app uses no database.
+    await initializeApp({ ...options, databaseURL: '' }, appName);
   },
 
   requestPermission() {
