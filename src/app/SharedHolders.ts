@@ -1,3 +1,4 @@
+import { AlertsCubit } from '#/alerts/AlertsCubit';
 import { LoginCubit } from '#/authentication/LoginCubit';
 import type { IKuvRepository } from '#/repository';
 import type { AppPlatform } from './AppPlatform';
@@ -30,6 +31,7 @@ export class SharedHolders {
   private _associationLinkCubit: AssociationLinkCubit | null = null;
   private _virtualOfficeLinkCubit: VirtualOfficeLinkCubit | null = null;
   private _onboardingCubit: OnboardingCubit | null = null;
+  private _alertsCubit: AlertsCubit | null = null;
 
   constructor(
     private readonly repository: AppRepository,
@@ -82,6 +84,10 @@ export class SharedHolders {
 
   get onboardingCubit(): OnboardingCubit {
     return (this._onboardingCubit ??= this.make(() => new OnboardingCubit()));
+  }
+
+  get alertsCubit(): AlertsCubit {
+    return (this._alertsCubit ??= this.make(() => new AlertsCubit(this.repository, this.appCubit)));
   }
 
   get isClosed(): boolean {

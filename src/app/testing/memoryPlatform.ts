@@ -6,6 +6,9 @@ import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
 import { MemoryDebugLog } from '#/platform/debugLog/memory';
 import { MemoryGeolocation } from '#/platform/geolocation/memory';
 import { MemoryLocalization } from '#/platform/localization/memory';
+import { MemoryLocalNotifications } from '#/platform/localNotifications/memory';
+import { MemoryMessagingPlatform } from '#/platform/messaging/memory';
+import { MemoryPreferences } from '#/platform/preferences/memory';
 import { MemoryPushToken } from '#/platform/pushToken/memory';
 import { MemorySecureStorage } from '#/platform/secureStorage/memory';
 import { MemoryShare } from '#/platform/share/memory';
@@ -22,6 +25,9 @@ export interface MemoryPlatform extends AppPlatform {
   readonly appVersion: MemoryAppVersion;
   readonly pushToken: MemoryPushToken;
   readonly share: MemoryShare;
+  readonly messaging: MemoryMessagingPlatform;
+  readonly localNotifications: MemoryLocalNotifications;
+  readonly preferences: MemoryPreferences;
   /** The platform side of `urlLauncher`: what was opened or asked about. */
   readonly launched: MemoryRawUrlLauncher;
 }
@@ -48,6 +54,9 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
     pushToken: new MemoryPushToken(),
     share: new MemoryShare(),
     clock: fixedClock(),
+    messaging: new MemoryMessagingPlatform(),
+    localNotifications: new MemoryLocalNotifications(),
+    preferences: new MemoryPreferences(),
   };
   return { ...base, ...overrides };
 }
