@@ -8,9 +8,17 @@ import { User } from '#/repository/models/User';
 import { LoginPage } from './LoginPage';
 import { FakeLoginRepository, refused, signedIn } from './testing';
 
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 afterEach(() => {
+  jest.useRealTimers();
   PersistedCubit.store = null;
 });
+
+/** Lets the scripted answer be handled, on fake time. */
+const handled = () => act(() => jest.advanceTimersByTimeAsync(10));
 
 async function setUp(repository = new FakeLoginRepository()) {
   const rendered = await renderScreen({
@@ -143,7 +151,7 @@ describe('the sign-in screen', () => {
     await setUp(repository);
     await typeDocument('30111222');
     await pressSignIn();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await handled();
     expect(repository.calls).toHaveLength(1);
     expect(screen.queryByText(/message|Credenciales|Ocurrió/)).toBeNull();
     expect(screen.queryByText('Email o teléfono no registrado')).toBeNull();
@@ -171,7 +179,7 @@ describe('the sign-in screen', () => {
     await setUp(new FakeLoginRepository().answer(code10));
     await typeDocument('33444555');
     await pressSignIn();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await handled();
     expect(screen.queryByText('Email o teléfono no registrado')).toBeNull();
   });
 
@@ -179,7 +187,7 @@ describe('the sign-in screen', () => {
     const { stack, platform } = await setUp();
     await platform.secureStorage.write('password', 'x');
     await fireEvent.press(screen.getByRole('button', { name: 'Ingresar como no socio' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await handled();
     expect(stack()).toEqual(['/home']);
     expect(await platform.secureStorage.read('password')).toBeNull();
   });
