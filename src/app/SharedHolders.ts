@@ -9,6 +9,9 @@ import { OnboardingCubit } from '#/onboarding/OnboardingCubit';
 import { PasswordRecoveryCubit } from '#/password-recovery/PasswordRecoveryCubit';
 import { AssociationLinkCubit } from '#/profile/AssociationLinkCubit';
 import { VirtualOfficeLinkCubit } from '#/profile/VirtualOfficeLinkCubit';
+import { BenefitsCubit } from '#/benefits/BenefitsCubit';
+import { CouponsCubit } from '#/benefits/CouponsCubit';
+import { FiltersCubit } from '#/benefits/FiltersCubit';
 
 export type AppRepository = IKuvRepository;
 
@@ -30,6 +33,9 @@ export class SharedHolders {
   private _associationLinkCubit: AssociationLinkCubit | null = null;
   private _virtualOfficeLinkCubit: VirtualOfficeLinkCubit | null = null;
   private _onboardingCubit: OnboardingCubit | null = null;
+  private _filtersCubit: FiltersCubit | null = null;
+  private _benefitsCubit: BenefitsCubit | null = null;
+  private _couponsCubit: CouponsCubit | null = null;
 
   constructor(
     private readonly repository: AppRepository,
@@ -82,6 +88,20 @@ export class SharedHolders {
 
   get onboardingCubit(): OnboardingCubit {
     return (this._onboardingCubit ??= this.make(() => new OnboardingCubit()));
+  }
+
+  get filtersCubit(): FiltersCubit {
+    return (this._filtersCubit ??= this.make(() => new FiltersCubit(this.repository)));
+  }
+
+  get benefitsCubit(): BenefitsCubit {
+    return (this._benefitsCubit ??= this.make(
+      () => new BenefitsCubit(this.repository, this.appCubit),
+    ));
+  }
+
+  get couponsCubit(): CouponsCubit {
+    return (this._couponsCubit ??= this.make(() => new CouponsCubit(this.repository)));
   }
 
   get isClosed(): boolean {
