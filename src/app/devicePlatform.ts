@@ -1,5 +1,6 @@
 import { analytics } from '#/platform/analytics';
 import { appVersion } from '#/platform/appVersion';
+import { clipboard } from '#/platform/clipboard';
 import { clock } from '#/platform/clock';
 import { crashReporter } from '#/platform/crashReporting';
 import { debugLog } from '#/platform/debugLog';
@@ -27,4 +28,5 @@ export const devicePlatform: AppPlatform = {
   pushToken,
   share,
   clock,
+  clipboard,
 };

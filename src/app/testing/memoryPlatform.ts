@@ -1,6 +1,7 @@
 import type { AppPlatform } from '#/app/AppPlatform';
 import { MemoryAnalytics } from '#/platform/analytics/memory';
 import { MemoryAppVersion } from '#/platform/appVersion/memory';
+import { MemoryClipboard } from '#/platform/clipboard/memory';
 import { fixedClock } from '#/platform/clock/memory';
 import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
 import { MemoryDebugLog } from '#/platform/debugLog/memory';
@@ -22,6 +23,7 @@ export interface MemoryPlatform extends AppPlatform {
   readonly appVersion: MemoryAppVersion;
   readonly pushToken: MemoryPushToken;
   readonly share: MemoryShare;
+  readonly clipboard: MemoryClipboard;
   /** The platform side of `urlLauncher`: what was opened or asked about. */
   readonly launched: MemoryRawUrlLauncher;
 }
@@ -48,6 +50,7 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
     pushToken: new MemoryPushToken(),
     share: new MemoryShare(),
     clock: fixedClock(),
+    clipboard: new MemoryClipboard(),
   };
   return { ...base, ...overrides };
 }
