@@ -2,6 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType, LazyExoticComponent } from 'react';
 import { IdentityValidationPage } from '#/authentication/IdentityValidationPage';
 import { LoginPage } from '#/authentication/LoginPage';
+import { BenefitDetailsPage } from '#/benefits/BenefitDetailsPage';
+import { BenefitsPage } from '#/benefits/BenefitsPage';
 import { HomePage } from '#/home/HomePage';
 import { OnboardingPage } from '#/onboarding/OnboardingPage';
 import { PasswordRecoveryPage } from '#/password-recovery/PasswordRecoveryPage';
@@ -31,6 +33,8 @@ export const SCREENS: ScreenTable = {
   '/share-code-page': { component: ShareCodePage },
   '/onboarding': { component: OnboardingPage },
   '/identity-validation': { component: IdentityValidationPage },
+  '/benefits': { component: BenefitsPage },
+  '/benefit-details-page': { component: BenefitDetailsPage },
   '/main-menu': {
     component: MainMenuScreen,
     options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },

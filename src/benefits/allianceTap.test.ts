@@ -1,5 +1,5 @@
 import { Promotion } from '#/repository';
-import { allianceTap } from './allianceTap';
+import { allianceTap, alliancesOf } from './allianceTap';
 
 const alliance = (url: string | null) =>
   new Promotion(true, 'https://img.test/a.svg', url, 'A', 'alianza_1', 'Café Colonial', '15%');
@@ -38,5 +38,21 @@ describe('the alliance tap rule', () => {
           ? `open ${tap.url}`
           : tap.kind;
     expect(shown).toBe(expected);
+  });
+});
+
+describe('the alliance cards', () => {
+  it('are the member promotions of placement "A" with a picture, in list order', () => {
+    const of = (type: string, image: string | null, member: boolean, company: string) =>
+      new Promotion(member, image, null, type, null, company, null);
+    const shown = alliancesOf([
+      of('A', 'https://img.test/1.svg', true, 'first'),
+      of('A', 'https://img.test/2.svg', false, 'for visitors'),
+      of('A', null, true, 'no picture'),
+      of('a', 'https://img.test/3.svg', true, 'lower case'),
+      of('P', 'https://img.test/4.svg', true, 'carousel'),
+      of('A', 'https://img.test/5.svg', true, 'second'),
+    ]);
+    expect(shown.map((p) => p.company)).toEqual(['first', 'second']);
   });
 });

@@ -54,3 +54,10 @@ export function allianceTap(promotion: Promotion, entitled: boolean): AllianceTa
   }
   return { kind: 'open', url };
 }
+
+/** The alliances tab's cards: member promotions of placement "A" with a picture, in list order. */
+export function alliancesOf(promotions: readonly Promotion[]): Promotion[] {
+  return promotions.filter(
+    (p) => p.serviceType === 'A' && p.imageUrl !== null && p.showPromotionToMember,
+  );
+}
