@@ -85,6 +85,7 @@ export function BenefitDetailsPage() {
           height={200}
           borderRadius={0}
           showPlaceholderOnError
+          accessibilityLabel={coupon.name}
         />
         <View style={styles.content}>
           <Section

@@ -1,17 +1,33 @@
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import RenderHtml, {
+  defaultHTMLElementModels,
+  HTMLContentModel,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useAppPlatform } from '#/app/AppServices';
 import { palette } from '#/app/widgets/palette';
 import { openOutside } from '#/app/widgets/openOutside';
-import { fontFamily } from '#/app/widgets/typography';
+import { TOUCH_TARGET, fontFamily } from '#/app/widgets/typography';
 import { schemeOf } from '#/platform/urlLauncher/guard';
 import { DROPPED_TAGS, isWebLink } from './benefitHtml';
 
 const BASE_STYLE = { fontFamily, fontSize: 15, lineHeight: 22, color: palette.text };
 const TAG_STYLES: MixedStyleRecord = {
   p: { marginTop: 0, marginBottom: 8 },
-  a: { color: palette.primary, textDecorationLine: 'underline' },
+  a: {
+    color: palette.primary,
+    textDecorationLine: 'underline',
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
+    justifyContent: 'center',
+  },
+};
+// A link is a block of its own, so that it can be a whole touch target rather than a few
+// letters inside a line.
+const ELEMENT_MODELS = {
+  a: defaultHTMLElementModels.a.extend({ contentModel: HTMLContentModel.block }),
 };
 const SYSTEM_FONTS = [fontFamily];
 /** Room the page leaves on each side of its sections. */
@@ -43,6 +59,7 @@ export function BenefitHtml({ html }: { html: string }) {
       contentWidth={Math.max(width - 2 * SIDE_ROOM, 0)}
       baseStyle={BASE_STYLE}
       tagsStyles={TAG_STYLES}
+      customHTMLElementModels={ELEMENT_MODELS}
       systemFonts={SYSTEM_FONTS}
       ignoredDomTags={DROPPED_TAGS as string[]}
       renderersProps={renderersProps}

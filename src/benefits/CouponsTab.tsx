@@ -143,6 +143,7 @@ export function CouponsTab() {
   return (
     <View style={styles.tab} testID="coupons-tab">
       <FlatList
+        testID="coupons-list"
         data={cells}
         numColumns={2}
         keyExtractor={(cell) => cell.key}

@@ -42,7 +42,10 @@ function Item({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected ?? undefined}
+      // A button takes no aria-selected: the state reaches screen readers as the native selected
+      // state, and the browser as the current page.
+      accessibilityState={selected === null ? undefined : { selected }}
+      {...(selected === true ? CURRENT_PAGE : {})}
       onPress={onPress}
       style={styles.item}
     >
@@ -55,6 +58,9 @@ function Item({
  * The floating dark bar of the home pages, drawn on most screens. Choosing a page from another
  * screen goes back to the home screen first (the root does that on every selection).
  */
+// React Native's props do not name aria-current; the browser build passes it to the page.
+const CURRENT_PAGE = { 'aria-current': 'page' } as const;
+
 export function AppBottomNavigationBar() {
   const t = useL10n();
   const texts = t.common;
