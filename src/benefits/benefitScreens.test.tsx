@@ -18,6 +18,7 @@ import {
 } from '#/repository';
 import { AlliancesTab } from './AlliancesTab';
 import { BenefitDetailsPage } from './BenefitDetailsPage';
+import { BenefitsHomePage } from './BenefitsHomePage';
 import { BenefitsPage } from './BenefitsPage';
 import { coupon, coupons, searchPage } from './testing/fixtures';
 
@@ -162,6 +163,32 @@ describe('the coupons tab', () => {
       [null, 'online', null, 1, ''],
       [null, null, null, 1, null],
     ]);
+  });
+});
+
+describe('the benefits page of home', () => {
+  it('leaving the page starts the search again and drops the choices', async () => {
+    const repository = new BenefitsRepository();
+    const { holders } = await renderScreen({
+      screens: { '/home': BenefitsHomePage },
+      repository: repository,
+    });
+    await act(async () => {
+      holders.bottomNavigationBarCubit.onPageChanged(3);
+      await holders.filtersCubit.getFilters();
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Categoría' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Turismo' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
+    expect(screen.getByRole('button', { name: 'Categoría: Turismo' })).toBeTruthy();
+    // A re-selection of the same page is no leaving.
+    await act(() => holders.bottomNavigationBarCubit.onPageChanged(3));
+    await act(() => holders.bottomNavigationBarCubit.onPageChanged(0));
+    expect(repository.searches).toEqual([
+      [2, null, null, 1, ''],
+      [null, null, null, 1, null],
+    ]);
+    expect(screen.getByRole('button', { name: 'Categoría' })).toBeTruthy();
   });
 });
 
