@@ -8,6 +8,7 @@ import {
 import type { AppLocalizations } from '#/app/l10n/AppLocalizations';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { BenefitsIcon, CardIcon, HomeIcon, ServiceStationIcon } from '#/app/widgets/icons';
+import { BenefitsHomePage } from '#/benefits/BenefitsHomePage';
 import { PROFILE_TABS, ProfilePage } from '#/profile/ProfilePage';
 import { ComingSoonPage } from './ComingSoonPage';
 import { HomeDashboardPlaceholder } from './HomeDashboardPlaceholder';
@@ -33,11 +34,6 @@ type PageSpec = Omit<HomePageEntry, 'key' | 'index' | 'idleOpacity' | 'membersOn
 function ServiceStationsSoon() {
   const t = useL10n().home;
   return <ComingSoonPage title={t.serviceStationsTitle} testID="service-stations-page" />;
-}
-
-function BenefitsSoon() {
-  const t = useL10n().home;
-  return <ComingSoonPage title={t.benefitsTitle} testID="benefits-page" />;
 }
 
 const styles = StyleSheet.create({
@@ -85,7 +81,7 @@ const PAGES: { readonly [K in HomePageKey]: PageSpec } = {
     analyticsName: 'BenefitsPage',
     icon: () => <BenefitsIcon />,
     label: (t) => t.common.benefitsLabel,
-    render: () => <BenefitsSoon />,
+    render: () => <BenefitsHomePage />,
   },
 };
 

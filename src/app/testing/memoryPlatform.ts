@@ -1,6 +1,7 @@
 import type { AppPlatform } from '#/app/AppPlatform';
 import { MemoryAnalytics } from '#/platform/analytics/memory';
 import { MemoryAppVersion } from '#/platform/appVersion/memory';
+import { MemoryClipboard } from '#/platform/clipboard/memory';
 import { fixedClock } from '#/platform/clock/memory';
 import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
 import { MemoryDebugLog } from '#/platform/debugLog/memory';
@@ -28,6 +29,7 @@ export interface MemoryPlatform extends AppPlatform {
   readonly messaging: MemoryMessagingPlatform;
   readonly localNotifications: MemoryLocalNotifications;
   readonly preferences: MemoryPreferences;
+  readonly clipboard: MemoryClipboard;
   /** The platform side of `urlLauncher`: what was opened or asked about. */
   readonly launched: MemoryRawUrlLauncher;
 }
@@ -57,6 +59,7 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
     messaging: new MemoryMessagingPlatform(),
     localNotifications: new MemoryLocalNotifications(),
     preferences: new MemoryPreferences(),
+    clipboard: new MemoryClipboard(),
   };
   return { ...base, ...overrides };
 }
