@@ -9,6 +9,7 @@ import { OnboardingCubit } from '#/onboarding/OnboardingCubit';
 import { PasswordRecoveryCubit } from '#/password-recovery/PasswordRecoveryCubit';
 import { AssociationLinkCubit } from '#/profile/AssociationLinkCubit';
 import { VirtualOfficeLinkCubit } from '#/profile/VirtualOfficeLinkCubit';
+import { PlacesCubit } from '#/places/PlacesCubit';
 
 export type AppRepository = IKuvRepository;
 
@@ -30,6 +31,7 @@ export class SharedHolders {
   private _associationLinkCubit: AssociationLinkCubit | null = null;
   private _virtualOfficeLinkCubit: VirtualOfficeLinkCubit | null = null;
   private _onboardingCubit: OnboardingCubit | null = null;
+  private _placesCubit: PlacesCubit | null = null;
 
   constructor(
     private readonly repository: AppRepository,
@@ -82,6 +84,12 @@ export class SharedHolders {
 
   get onboardingCubit(): OnboardingCubit {
     return (this._onboardingCubit ??= this.make(() => new OnboardingCubit()));
+  }
+
+  get placesCubit(): PlacesCubit {
+    return (this._placesCubit ??= this.make(
+      () => new PlacesCubit(this.repository, this.platform.geolocation, this.platform.preferences),
+    ));
   }
 
   get isClosed(): boolean {

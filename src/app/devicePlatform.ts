@@ -5,6 +5,7 @@ import { crashReporter } from '#/platform/crashReporting';
 import { debugLog } from '#/platform/debugLog';
 import { geolocation } from '#/platform/geolocation';
 import { localization } from '#/platform/localization';
+import { preferences } from '#/platform/preferences';
 import { pushToken } from '#/platform/pushToken';
 import { secureStorage } from '#/platform/secureStorage';
 import { share } from '#/platform/share';
@@ -27,4 +28,5 @@ export const devicePlatform: AppPlatform = {
   pushToken,
   share,
   clock,
+  preferences,
 };
