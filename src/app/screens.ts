@@ -4,6 +4,7 @@ import { IdentityValidationPage } from '#/authentication/IdentityValidationPage'
 import { LoginPage } from '#/authentication/LoginPage';
 import { HomePage } from '#/home/HomePage';
 import { OnboardingPage } from '#/onboarding/OnboardingPage';
+import { OfficesPage, ServiceStationsPage } from '#/places/PlacesPage';
 import { PasswordRecoveryPage } from '#/password-recovery/PasswordRecoveryPage';
 import { ProfileScreen } from '#/profile/ProfileScreen';
 import { ShareCodePage } from '#/profile/ShareCodePage';
@@ -31,6 +32,8 @@ export const SCREENS: ScreenTable = {
   '/share-code-page': { component: ShareCodePage },
   '/onboarding': { component: OnboardingPage },
   '/identity-validation': { component: IdentityValidationPage },
+  '/offices': { component: OfficesPage },
+  '/service-stations': { component: ServiceStationsPage },
   '/main-menu': {
     component: MainMenuScreen,
     options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },

@@ -61,6 +61,10 @@ export const TEXT_GROUPS = {
     () => import('#/profile/texts/profile.es'),
     () => import('#/profile/texts/profile.en'),
   ),
+  places: textGroup(
+    () => import('#/places/texts/places.es'),
+    () => import('#/places/texts/places.en'),
+  ),
 };
 
 /** The catalogue of one language, with every group's texts; the groups load side by side. */
