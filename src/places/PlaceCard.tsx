@@ -46,13 +46,10 @@ export function PlaceCard({ place, route }: PlaceCardProps) {
     place.distanceFromCurrentLocation === null
       ? null
       : t.kilometres(kilometres(place.distanceFromCurrentLocation));
-  const spoken = [place.name, place.address, place.city, distance].filter(
-    (part): part is string => part !== null && part !== '',
-  );
+  // The card is named by the texts it shows, so what is read is what is seen.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={spoken.join(', ')}
       onPress={() => openRoute(navigation, route, { place })}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="place-card"

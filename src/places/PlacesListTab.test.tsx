@@ -225,9 +225,13 @@ describe('PlaceCard in the list', () => {
     const [palermo, cordoba] = cards();
     expect(within(palermo!).getByText('1.23 km')).toBeTruthy();
     expect(within(cordoba!).queryByTestId('place-distance')).toBeNull();
-    expect(palermo!.props.accessibilityLabel).toBe(
-      'Estacion De Servicio Palermo, Av. Santa Fe 3200, C.A.B.A., 1.23 km',
-    );
+    // Read out as shown: the card's name is the texts it draws.
+    expect(
+      within(palermo!)
+        .getAllByText(/./)
+        .map((t) => t.props.children as string),
+    ).toEqual(['Estacion De Servicio Palermo', 'Av. Santa Fe 3200', 'C.A.B.A.', '1.23 km']);
+    expect(palermo!.props.accessibilityLabel).toBeUndefined();
   });
 
   it('opens the place details with the place, typed as a station', async () => {

@@ -143,7 +143,8 @@ export function PlacesListTab({ section, places, topInset = 0 }: PlacesListTabPr
   return (
     <View style={[styles.tab, { paddingTop: topInset }]} testID="places-list-tab">
       <View style={styles.filters}>
-        <View style={styles.searchBox}>
+        <View style={styles.searchRow}>
+          <View style={styles.searchField} />
           <TextInput
             style={[type.body, styles.searchInput]}
             placeholder={t.searchHint}
@@ -209,20 +210,26 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   centredText: { textAlign: 'center' },
   filters: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
-  // The field is drawn 40 high; its touch area reaches 4 more above and below.
-  searchBox: {
+  // The field is drawn 40 high; the input over it takes the full touch height.
+  searchRow: { height: TOUCH_TARGET, justifyContent: 'center' },
+  searchField: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: (TOUCH_TARGET - SEARCH_HEIGHT) / 2,
     height: SEARCH_HEIGHT,
     borderRadius: 999,
     borderWidth: 1,
     borderColor: palette.line,
     backgroundColor: palette.white,
-    justifyContent: 'center',
   },
+  // Above the drawn field, which is positioned and would otherwise cover it.
   searchInput: {
     height: TOUCH_TARGET,
-    marginVertical: (SEARCH_HEIGHT - TOUCH_TARGET) / 2,
     paddingHorizontal: 20,
     paddingVertical: 0,
+    position: 'relative',
+    zIndex: 1,
   },
   provinceButton: {
     minHeight: TOUCH_TARGET,
