@@ -39,9 +39,16 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath: findChromium(), args });
 }
 
-/** A phone-sized page in a clean context, with page errors collected for the journey's verdict. */
-export async function openPhone(browser, { baseUrl, locale = 'es-AR', skipOnboarding = true }) {
+/**
+ * A phone-sized page in a clean context, with page errors collected for the journey's verdict.
+ * `geolocation` ({ latitude, longitude }) puts the device there and grants the site its position.
+ */
+export async function openPhone(
+  browser,
+  { baseUrl, locale = 'es-AR', skipOnboarding = true, geolocation },
+) {
   const context = await browser.newContext({
+    ...(geolocation === undefined ? {} : { geolocation, permissions: ['geolocation'] }),
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
     hasTouch: true,
