@@ -3,10 +3,11 @@
 // the stored list shown again with the club's service out of reach.
 import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
+import { PHONE_POSITION } from './lib/browser.mjs';
 import { WAIT, visible, gone, button, tap } from './lib/page.mjs';
 
 // The centre of Buenos Aires, and La Plata, about 55 km away in another province.
-const BUENOS_AIRES = { latitude: -34.6037, longitude: -58.3816 };
+const BUENOS_AIRES = PHONE_POSITION;
 const LA_PLATA = { latitude: -34.9214, longitude: -57.9545 };
 
 const ES = {
@@ -78,7 +79,7 @@ async function openStations(page, t) {
 const nearestFirst = (t, position, town) => ({
   name: `places (${t.locale}): the service stations list the nearest first, around ${town}`,
   async run({ open, shot }) {
-    const { page } = await open({ locale: t.locale, geolocation: position });
+    const { page } = await open({ locale: t.locale, location: position });
     await enterAsVisitor(page, t);
     const labels = await openStations(page, t);
     await shot(page, `stations-${t.locale}`);
@@ -101,7 +102,7 @@ export const placesJourneys = [
   {
     name: 'places: a search typed in capitals finds the stations whose names are in small letters',
     async run({ open, shot }) {
-      const { page } = await open({ geolocation: BUENOS_AIRES });
+      const { page } = await open({ location: BUENOS_AIRES });
       await enterAsVisitor(page, ES);
       await openStations(page, ES);
       await page.getByPlaceholder('Buscar', { exact: true }).fill('RECOLETA');
@@ -126,7 +127,7 @@ export const placesJourneys = [
   {
     name: 'places: two provinces chosen in the filter show in selection order',
     async run({ open, shot }) {
-      const { page } = await open({ geolocation: LA_PLATA, locale: EN.locale });
+      const { page } = await open({ location: LA_PLATA, locale: EN.locale });
       await enterAsVisitor(page, EN);
       await openStations(page, EN);
       // The filters speak Spanish in every language.
@@ -157,7 +158,7 @@ export const placesJourneys = [
   {
     name: 'places: the offices screen opens from the menu with the bottom bar',
     async run({ open, shot }) {
-      const { page } = await open({ geolocation: BUENOS_AIRES });
+      const { page } = await open({ location: BUENOS_AIRES });
       await enterAsVisitor(page, ES);
       await tap(page, ES.menu);
       await tap(page, ES.offices);
@@ -177,9 +178,34 @@ export const placesJourneys = [
     },
   },
   {
+    name: 'places: without the position, the stations are listed in the order of the file, without distances',
+    async run({ open, shot }) {
+      const { page } = await open({ location: null });
+      await enterAsVisitor(page, ES);
+      // The root asks again; the list does not wait for the answer.
+      await tap(page, 'No');
+      await tap(page, ES.stations);
+      await visible(page.getByTestId('service-stations-page'), 'the service stations page');
+      const labels = await cardsUntil(page, (l) => l.length > 3, 'the stations');
+      assert.deepEqual(
+        labels.map(kmOf).filter((km) => km !== null),
+        [],
+        'no distances',
+      );
+      // The file lists Buenos Aires province first, La Plata first within it.
+      assert.ok(labels[0].includes('La Plata'), `the file's first station: ${labels[0]}`);
+      // Opening the list asked once more, and was refused once more.
+      await visible(page.getByText('Permiso de localización', { exact: true }), 'the dialog again');
+      await tap(page, 'No');
+      await gone(page.getByText('Permiso de localización', { exact: true }), 'the dialog');
+      await shot(page, 'stations-no-position');
+      await assertAccessible(page, 'the service stations list without the position');
+    },
+  },
+  {
     name: 'places: with the club service out of reach, a reload still lists the places',
     async run({ open, shot, sim }) {
-      const { page, context } = await open({ geolocation: BUENOS_AIRES });
+      const { page, context } = await open({ location: BUENOS_AIRES });
       await enterAsVisitor(page, ES);
       const before = await openStations(page, ES);
       const stored = await page.evaluate(() =>
