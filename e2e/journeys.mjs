@@ -6,6 +6,7 @@ import { identityValidationJourneys } from './identityValidation.journeys.mjs';
 import { credentialJourneys } from './credentials.journeys.mjs';
 import { alertJourneys } from './alerts.journeys.mjs';
 import { benefitsJourneys } from './benefits.journeys.mjs';
+import { placesJourneys } from './places.journeys.mjs';
 import { WAIT, visible, gone, button, tap, snackBar } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
@@ -262,5 +263,6 @@ journeys.push(...identityValidationJourneys);
 journeys.push(...credentialJourneys);
 journeys.push(...alertJourneys);
 journeys.push(...benefitsJourneys);
+journeys.push(...placesJourneys);
 
 export { openPhone };

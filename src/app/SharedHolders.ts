@@ -13,6 +13,7 @@ import { VirtualOfficeLinkCubit } from '#/profile/VirtualOfficeLinkCubit';
 import { BenefitsCubit } from '#/benefits/BenefitsCubit';
 import { CouponsCubit } from '#/benefits/CouponsCubit';
 import { FiltersCubit } from '#/benefits/FiltersCubit';
+import { PlacesCubit } from '#/places/PlacesCubit';
 
 export type AppRepository = IKuvRepository;
 
@@ -38,6 +39,7 @@ export class SharedHolders {
   private _filtersCubit: FiltersCubit | null = null;
   private _benefitsCubit: BenefitsCubit | null = null;
   private _couponsCubit: CouponsCubit | null = null;
+  private _placesCubit: PlacesCubit | null = null;
 
   constructor(
     private readonly repository: AppRepository,
@@ -108,6 +110,12 @@ export class SharedHolders {
 
   get couponsCubit(): CouponsCubit {
     return (this._couponsCubit ??= this.make(() => new CouponsCubit(this.repository)));
+  }
+
+  get placesCubit(): PlacesCubit {
+    return (this._placesCubit ??= this.make(
+      () => new PlacesCubit(this.repository, this.platform.geolocation, this.platform.preferences),
+    ));
   }
 
   get isClosed(): boolean {

@@ -7,6 +7,7 @@ import { BenefitDetailsPage } from '#/benefits/BenefitDetailsPage';
 import { BenefitsPage } from '#/benefits/BenefitsPage';
 import { HomePage } from '#/home/HomePage';
 import { OnboardingPage } from '#/onboarding/OnboardingPage';
+import { OfficesPage, ServiceStationsPage } from '#/places/PlacesPage';
 import { PasswordRecoveryPage } from '#/password-recovery/PasswordRecoveryPage';
 import { ProfileScreen } from '#/profile/ProfileScreen';
 import { ShareCodePage } from '#/profile/ShareCodePage';
@@ -37,6 +38,8 @@ export const SCREENS: ScreenTable = {
   '/alerts': { component: AlertsPage },
   '/benefits': { component: BenefitsPage },
   '/benefit-details-page': { component: BenefitDetailsPage },
+  '/offices': { component: OfficesPage },
+  '/service-stations': { component: ServiceStationsPage },
   '/main-menu': {
     component: MainMenuScreen,
     options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },

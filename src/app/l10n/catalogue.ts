@@ -69,6 +69,10 @@ export const TEXT_GROUPS = {
     () => import('#/benefits/texts/benefits.es'),
     () => import('#/benefits/texts/benefits.en'),
   ),
+  places: textGroup(
+    () => import('#/places/texts/places.es'),
+    () => import('#/places/texts/places.en'),
+  ),
 };
 
 /** The catalogue of one language, with every group's texts; the groups load side by side. */
