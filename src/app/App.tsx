@@ -1,13 +1,15 @@
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppPlatform } from './AppPlatform';
 import { AppServicesProvider } from './AppServices';
 import { useScopedCubit } from './hooks/scoped';
 import type { IPlacesApi } from './IPlacesApi';
-import { L10nProvider } from './l10n/L10nProvider';
+import { L10nProvider, preloadTexts } from './l10n/L10nProvider';
 import { LocationPermissionDialog } from './LocationPermissionDialog';
 import { type RootNavigationRef, RootNavigator } from './RootNavigator';
 import { ScreenBoundary } from './ScreenBoundary';
-import { SCREENS, type ScreenTable } from './screens';
+import { firstRoute } from './rootReactions';
+import { preloadScreen, SCREENS, type ScreenTable } from './screens';
 import { type AppRepository, SharedHolders } from './SharedHolders';
 import { SnackBarProvider } from './SnackBar';
 
@@ -36,6 +38,12 @@ export function App({
   screens = SCREENS,
 }: AppProps) {
   const holders = useScopedCubit(() => new SharedHolders(repository, platform).startEager());
+  // What the first screen needs is asked for at the first commit, side by side, not one after
+  // the other as the providers below are drawn.
+  useEffect(() => {
+    preloadTexts(platform.localization);
+    preloadScreen(screens, firstRoute(holders.appCubit, holders.onboardingCubit));
+  }, [holders, platform, screens]);
 
   return (
     <SafeAreaProvider>

@@ -1,20 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, LazyExoticComponent } from 'react';
-import { IdentityValidationPage } from '#/authentication/IdentityValidationPage';
-import { LoginPage } from '#/authentication/LoginPage';
-import { HomePage } from '#/home/HomePage';
-import { OnboardingPage } from '#/onboarding/OnboardingPage';
-import { PasswordRecoveryPage } from '#/password-recovery/PasswordRecoveryPage';
-import { ProfileScreen } from '#/profile/ProfileScreen';
-import { ShareCodePage } from '#/profile/ShareCodePage';
+import { isLater, laterScreen } from './later';
 import type { RouteName } from './routes';
-import { MainMenuScreen } from './widgets/AppModalBottomSheet';
 
 /** A screen reads its route and navigation through hooks, so it takes no props. */
 export type ScreenComponent = ComponentType<object>;
 
 export interface ScreenEntry {
-  /** The screen, or a `React.lazy` one whose code loads when it is first opened. */
+  /** The screen, or one whose code loads when it is first opened (`laterScreen`, `React.lazy`). */
   readonly component: ScreenComponent | LazyExoticComponent<ScreenComponent>;
   readonly options?: NativeStackNavigationOptions;
 }
@@ -22,17 +15,35 @@ export interface ScreenEntry {
 /** The registered screens by route; a route left out has no screen yet and opens nothing. */
 export type ScreenTable = { readonly [R in RouteName]?: ScreenEntry };
 
-/** Every screen of the stack: a new screen is one entry here. */
+/**
+ * Every screen of the stack: a new screen is one entry here. Each loads when it is first opened,
+ * so the start-up bundle holds none of them; the root asks for the first one while the texts
+ * load (`preloadScreen`).
+ */
 export const SCREENS: ScreenTable = {
-  '/login': { component: LoginPage },
-  '/password-recovery': { component: PasswordRecoveryPage },
-  '/home': { component: HomePage },
-  '/profile': { component: ProfileScreen },
-  '/share-code-page': { component: ShareCodePage },
-  '/onboarding': { component: OnboardingPage },
-  '/identity-validation': { component: IdentityValidationPage },
+  '/login': { component: laterScreen(() => import('#/authentication/LoginPage'), 'LoginPage') },
+  '/password-recovery': {
+    component: laterScreen(
+      () => import('#/password-recovery/PasswordRecoveryPage'),
+      'PasswordRecoveryPage',
+    ),
+  },
+  '/home': { component: laterScreen(() => import('#/home/HomePage'), 'HomePage') },
+  '/profile': { component: laterScreen(() => import('#/profile/ProfileScreen'), 'ProfileScreen') },
+  '/share-code-page': {
+    component: laterScreen(() => import('#/profile/ShareCodePage'), 'ShareCodePage'),
+  },
+  '/onboarding': {
+    component: laterScreen(() => import('#/onboarding/OnboardingPage'), 'OnboardingPage'),
+  },
+  '/identity-validation': {
+    component: laterScreen(
+      () => import('#/authentication/IdentityValidationPage'),
+      'IdentityValidationPage',
+    ),
+  },
   '/main-menu': {
-    component: MainMenuScreen,
+    component: laterScreen(() => import('./widgets/AppModalBottomSheet'), 'MainMenuScreen'),
     options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },
   },
 };
@@ -43,4 +54,14 @@ export function registeredScreens(table: ScreenTable): Array<[RouteName, ScreenE
     const entry = table[route];
     return entry === undefined ? [] : [[route, entry] as [RouteName, ScreenEntry]];
   });
+}
+
+/**
+ * Starts loading the screen of a route that loads later, so that the first screen's code arrives
+ * alongside the texts instead of after them. A failed load shows when the screen draws, where
+ * its boundary offers to retry.
+ */
+export function preloadScreen(table: ScreenTable, route: RouteName): void {
+  const component = table[route]?.component;
+  if (isLater(component)) component.preload().catch(() => {});
 }
