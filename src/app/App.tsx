@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppPlatform } from './AppPlatform';
 import { AppServicesProvider } from './AppServices';
@@ -38,12 +38,12 @@ export function App({
   screens = SCREENS,
 }: AppProps) {
   const holders = useScopedCubit(() => new SharedHolders(repository, platform).startEager());
-  // What the first screen needs is asked for at the first commit, side by side, not one after
-  // the other as the providers below are drawn.
-  useEffect(() => {
+  // What the first screen needs is asked for while the root is first drawn, side by side, not
+  // one after the other as the providers below come to be drawn. Asking twice fetches once.
+  useState(() => {
     preloadTexts(platform.localization);
     preloadScreen(screens, firstRoute(holders.appCubit, holders.onboardingCubit));
-  }, [holders, platform, screens]);
+  });
 
   return (
     <SafeAreaProvider>

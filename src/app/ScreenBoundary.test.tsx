@@ -9,7 +9,7 @@ import { MemoryCrashHooks } from '#/platform/crashHooks/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
 import { User } from '#/repository';
 import { App } from './App';
-import { laterPart, laterScreen } from './later';
+import { later } from './later';
 import { useSharedHolders } from './AppServices';
 import { bootstrap } from './bootstrap';
 import { type RootStackParamList, Routes } from './routes';
@@ -180,8 +180,8 @@ describe('screens that load later', () => {
     const login = jest.fn(() => Promise.resolve({ Login: standIn('sign-in stand-in') }));
     const share = jest.fn(() => Promise.resolve({ Share: standIn('share stand-in') }));
     const { navigationRef, stack } = await startApp({
-      '/login': { component: laterScreen(login, 'Login') },
-      '/share-code-page': { component: laterScreen(share, 'Share') },
+      '/login': { component: later(login, 'Login') },
+      '/share-code-page': { component: later(share, 'Share') },
     });
     expect(await screen.findByText('sign-in stand-in')).toBeTruthy();
     expect([login.mock.calls.length, share.mock.calls.length]).toEqual([1, 0]);
@@ -200,7 +200,7 @@ describe('screens that load later', () => {
     const share = deferredModule<{ Share: () => ReactElement }>();
     const { navigationRef, platform } = await startApp({
       ...SCREENS,
-      '/share-code-page': { component: laterScreen(share.load, 'Share') },
+      '/share-code-page': { component: later(share.load, 'Share') },
     });
     await screen.findByPlaceholderText('DNI');
     await act(() => navigationRef.navigate(Routes.shareCodePage));
@@ -220,7 +220,7 @@ describe('screens that load later', () => {
 
   it('draws the rest of a screen while a part that loads later is on its way', async () => {
     const part = deferredModule<{ Card: (props: { name: string }) => ReactElement }>();
-    const Card = laterPart(part.load, 'Card');
+    const Card = later(part.load, 'Card');
     function WithPart() {
       return (
         <>

@@ -2,8 +2,8 @@ import {
   type ComponentProps,
   type ComponentType,
   type FunctionComponent,
-  Suspense,
-  use,
+  useEffect,
+  useState,
 } from 'react';
 
 /** A component whose code arrives when it is first drawn, or earlier through `preload`. */
@@ -35,24 +35,38 @@ export function forgetFailedLoads(): void {
   failedLoads.clear();
 }
 
+type Loading<P> =
+  | { readonly kind: 'waiting' }
+  | { readonly kind: 'loaded'; readonly component: ComponentType<P> }
+  | { readonly kind: 'failed'; readonly error: unknown };
+
 /**
- * `load` is a dynamic `import()`: the bundler keeps that module, and whatever only it uses, out
- * of the start-up bundle (a part of its own on the web, a module left unrun on the device).
- * Unlike `React.lazy`, a failed load is tried again after the error boundary's retry.
+ * A screen, or a part of one, whose code loads when it is first drawn (or earlier, through
+ * `preload`). `load` is a dynamic `import()`: the bundler keeps that module, and whatever only
+ * it uses, out of the start-up bundle (a part of its own on the web, a module left unrun on the
+ * device); `name` is the export to draw.
+ *
+ * Until the code is in, it draws nothing in its place and the rest of the screen draws. It waits
+ * in its own state rather than suspending: React holds back what a Suspense boundary reveals for
+ * up to 300 ms after its fallback showed, which would hide every screen's first opening. A
+ * failed load is thrown to the error boundary; unlike `React.lazy`, its retry loads again.
+ *
+ * What two later modules share goes into the start-up bundle (the web bundler makes it a common
+ * part): a heavy part that two of them use belongs behind a `later` of its own.
  */
-function loadedLater<M, K extends ComponentExports<M>>(
+export function later<M, K extends ComponentExports<M>>(
   load: () => Promise<M>,
   name: K,
 ): LaterComponent<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
-  let component: ComponentType<P> | null = null;
+  let loaded: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
 
   const preload = (): Promise<void> => {
     if (pending !== null) return pending;
     const attempt: Promise<void> = load().then(
       (module) => {
-        component = module[name] as ComponentType<P>;
+        loaded = module[name] as ComponentType<P>;
       },
       (error: unknown) => {
         failedLoads.add(() => {
@@ -66,43 +80,32 @@ function loadedLater<M, K extends ComponentExports<M>>(
   };
 
   function Later(props: P) {
-    if (component === null) use(preload());
-    const Loaded = component!;
+    const [loading, setLoading] = useState<Loading<P>>(() =>
+      loaded === null ? { kind: 'waiting' } : { kind: 'loaded', component: loaded },
+    );
+    const waiting = loading.kind === 'waiting';
+    useEffect(() => {
+      if (!waiting) return;
+      let current = true;
+      preload().then(
+        () => {
+          if (current) setLoading({ kind: 'loaded', component: loaded! });
+        },
+        (error: unknown) => {
+          if (current) setLoading({ kind: 'failed', error });
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [waiting]);
+
+    if (loading.kind === 'failed') throw loading.error;
+    if (loading.kind === 'waiting') return null;
+    const Loaded = loading.component;
     return <Loaded {...props} />;
   }
   return Object.assign(Later, { preload });
-}
-
-/**
- * A screen of the table whose code loads when it is first opened: until it is in, the screen
- * boundary's Suspense shows nothing in its place.
- */
-export function laterScreen<M, K extends ComponentExports<M>>(
-  load: () => Promise<M>,
-  name: K,
-): LaterComponent<PropsOf<M[K]>> {
-  return loadedLater(load, name);
-}
-
-/**
- * A part of a screen whose code loads when it is first drawn: the rest of the screen draws at
- * once and the part appears in its place when it is in; a failed load shows the screen's
- * fallback. A heavy part that two later screens share belongs here: the bundler puts whatever
- * two of them share into the start-up bundle.
- */
-export function laterPart<M, K extends ComponentExports<M>>(
-  load: () => Promise<M>,
-  name: K,
-): LaterComponent<PropsOf<M[K]>> {
-  const Inner = loadedLater(load, name);
-  function Part(props: PropsOf<M[K]>) {
-    return (
-      <Suspense fallback={null}>
-        <Inner {...props} />
-      </Suspense>
-    );
-  }
-  return Object.assign(Part, { preload: () => Inner.preload() });
 }
 
 /** Whether a component loads later and can be asked to load now. */

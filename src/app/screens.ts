@@ -1,13 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, LazyExoticComponent } from 'react';
-import { isLater, laterScreen } from './later';
+import { isLater, later } from './later';
 import type { RouteName } from './routes';
 
 /** A screen reads its route and navigation through hooks, so it takes no props. */
 export type ScreenComponent = ComponentType<object>;
 
 export interface ScreenEntry {
-  /** The screen, or one whose code loads when it is first opened (`laterScreen`, `React.lazy`). */
+  /** The screen, or one whose code loads when it is first opened (`later`, `React.lazy`). */
   readonly component: ScreenComponent | LazyExoticComponent<ScreenComponent>;
   readonly options?: NativeStackNavigationOptions;
 }
@@ -21,29 +21,29 @@ export type ScreenTable = { readonly [R in RouteName]?: ScreenEntry };
  * load (`preloadScreen`).
  */
 export const SCREENS: ScreenTable = {
-  '/login': { component: laterScreen(() => import('#/authentication/LoginPage'), 'LoginPage') },
+  '/login': { component: later(() => import('#/authentication/LoginPage'), 'LoginPage') },
   '/password-recovery': {
-    component: laterScreen(
+    component: later(
       () => import('#/password-recovery/PasswordRecoveryPage'),
       'PasswordRecoveryPage',
     ),
   },
-  '/home': { component: laterScreen(() => import('#/home/HomePage'), 'HomePage') },
-  '/profile': { component: laterScreen(() => import('#/profile/ProfileScreen'), 'ProfileScreen') },
+  '/home': { component: later(() => import('#/home/HomePage'), 'HomePage') },
+  '/profile': { component: later(() => import('#/profile/ProfileScreen'), 'ProfileScreen') },
   '/share-code-page': {
-    component: laterScreen(() => import('#/profile/ShareCodePage'), 'ShareCodePage'),
+    component: later(() => import('#/profile/ShareCodePage'), 'ShareCodePage'),
   },
   '/onboarding': {
-    component: laterScreen(() => import('#/onboarding/OnboardingPage'), 'OnboardingPage'),
+    component: later(() => import('#/onboarding/OnboardingPage'), 'OnboardingPage'),
   },
   '/identity-validation': {
-    component: laterScreen(
+    component: later(
       () => import('#/authentication/IdentityValidationPage'),
       'IdentityValidationPage',
     ),
   },
   '/main-menu': {
-    component: laterScreen(() => import('./widgets/AppModalBottomSheet'), 'MainMenuScreen'),
+    component: later(() => import('./widgets/AppModalBottomSheet'), 'MainMenuScreen'),
     options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },
   },
 };

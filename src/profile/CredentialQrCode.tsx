@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { laterPart } from '#/app/later';
+import { later } from '#/app/later';
 
 // The QR drawing library is wanted only once a credential is opened.
-const QRCode = laterPart(() => import('react-native-qrcode-svg'), 'default');
+const QRCode = later(() => import('react-native-qrcode-svg'), 'default');
 
 export const QR_SIZE = 200;
 export const QR_MARGIN = 10;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import { laterPart } from '#/app/later';
+import { later } from '#/app/later';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { CustomTabBar } from '#/app/widgets/CustomTabBar';
 import { palette } from '#/app/widgets/palette';
@@ -9,7 +9,7 @@ import { type } from '#/app/widgets/typography';
 import { useVirtualOfficeLinkOpener } from './VirtualOfficeLinkOpener';
 
 // The cards with their artwork and dialogs load when the tab is first shown.
-const ProfileCredentialsTab = laterPart(
+const ProfileCredentialsTab = later(
   () => import('./ProfileCredentialsTab'),
   'ProfileCredentialsTab',
 );
