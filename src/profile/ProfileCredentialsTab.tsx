@@ -1,11 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppCubit } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
+import { BOTTOM_BAR_ROOM } from './bottomBarRoom';
 import { CredentialCard } from './CredentialCard';
 import { InviteMember } from './InviteMember';
-
-/** Room left at the end for the floating bottom bar. */
-export const BOTTOM_BAR_ROOM = 112;
 
 /**
  * The member's cards, drawn from the stored session at once: they need no network, so they show

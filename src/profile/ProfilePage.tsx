@@ -1,12 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '#/app/l10n/L10nProvider';
+import { later } from '#/app/later';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { CustomTabBar } from '#/app/widgets/CustomTabBar';
 import { palette } from '#/app/widgets/palette';
 import { type } from '#/app/widgets/typography';
-import { ProfileCredentialsTab } from './ProfileCredentialsTab';
 import { useVirtualOfficeLinkOpener } from './VirtualOfficeLinkOpener';
+
+// The cards with their artwork and dialogs load when the tab is first shown.
+const ProfileCredentialsTab = later(
+  () => import('./ProfileCredentialsTab'),
+  'ProfileCredentialsTab',
+);
 
 export const PROFILE_TABS = { profile: 0, credentials: 1 } as const;
 export type ProfileTab = (typeof PROFILE_TABS)[keyof typeof PROFILE_TABS];
