@@ -1,5 +1,6 @@
 import type { Analytics } from '#/platform/analytics/types';
 import type { AppVersion } from '#/platform/appVersion/types';
+import type { Biometrics } from '#/platform/biometrics/types';
 import type { Clock } from '#/platform/clock/types';
 import type { CrashReporter } from '#/platform/crashReporting/types';
 import type { DebugLog } from '#/platform/debugLog/types';
@@ -9,6 +10,7 @@ import type { PushToken } from '#/platform/pushToken/types';
 import type { SecureStorage } from '#/platform/secureStorage/types';
 import type { Share } from '#/platform/share/types';
 import type { UrlLauncher } from '#/platform/urlLauncher/types';
+import type { ViewCapture } from '#/platform/viewCapture/types';
 
 /**
  * Every platform facility the root, its holders and the screens use. Start-up passes the real
@@ -27,4 +29,6 @@ export interface AppPlatform {
   readonly pushToken: PushToken;
   readonly share: Share;
   readonly clock: Clock;
+  readonly biometrics: Biometrics;
+  readonly viewCapture: ViewCapture;
 }

@@ -1,5 +1,6 @@
 import { analytics } from '#/platform/analytics';
 import { appVersion } from '#/platform/appVersion';
+import { biometrics } from '#/platform/biometrics';
 import { clock } from '#/platform/clock';
 import { crashReporter } from '#/platform/crashReporting';
 import { debugLog } from '#/platform/debugLog';
@@ -9,6 +10,7 @@ import { pushToken } from '#/platform/pushToken';
 import { secureStorage } from '#/platform/secureStorage';
 import { share } from '#/platform/share';
 import { urlLauncher } from '#/platform/urlLauncher';
+import { viewCapture } from '#/platform/viewCapture';
 import type { AppPlatform } from './AppPlatform';
 
 /**
@@ -27,4 +29,6 @@ export const devicePlatform: AppPlatform = {
   pushToken,
   share,
   clock,
+  biometrics,
+  viewCapture,
 };
