@@ -169,7 +169,9 @@ describe('the home screen biometric check', () => {
     await check.check(PROMPT);
     expect(phases).toEqual([]);
     expect(device.calls).toEqual([]);
-    expect(session.state.status).toBe(options.signedIn === false ? 'unauthenticated' : 'authenticated');
+    expect(session.state.status).toBe(
+      options.signedIn === false ? 'unauthenticated' : 'authenticated',
+    );
   });
 
   it('holds touches while the prompt is up and lets a member who passes in', async () => {

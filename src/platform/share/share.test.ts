@@ -22,7 +22,7 @@ describe('browser share', () => {
     const shared: string[] = [];
     const copied: string[] = [];
     useNavigator({
-      share: (data) => Promise.resolve(void shared.push(data.text)),
+      share: (data) => Promise.resolve(void shared.push(data.text ?? '')),
       clipboard: { writeText: (text) => Promise.resolve(void copied.push(text)) },
     });
     await expect(share.shareText('https://alta.example/ref/1')).resolves.toBe('shared');
@@ -106,7 +106,9 @@ describe('browser file share', () => {
 
     await expect(share.shareFile(capture)).resolves.toBe('shared');
 
-    expect(offered.map((f) => [f.name, f.type])).toEqual([['tarjeta_circulacion.png', 'image/png']]);
+    expect(offered.map((f) => [f.name, f.type])).toEqual([
+      ['tarjeta_circulacion.png', 'image/png'],
+    ]);
     expect([...new Uint8Array(await offered[0]!.arrayBuffer())]).toEqual(PNG_START);
     expect(clicked).toEqual([]);
   });
