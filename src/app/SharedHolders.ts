@@ -9,6 +9,9 @@ import { OnboardingCubit } from '#/onboarding/OnboardingCubit';
 import { PasswordRecoveryCubit } from '#/password-recovery/PasswordRecoveryCubit';
 import { AssociationLinkCubit } from '#/profile/AssociationLinkCubit';
 import { VirtualOfficeLinkCubit } from '#/profile/VirtualOfficeLinkCubit';
+import { CirculationCardCubit } from '#/profile/CirculationCardCubit';
+import { BiometricCubit } from '#/profile/BiometricCubit';
+import { BiometricCheckCubit } from '#/profile/BiometricCheckCubit';
 
 export type AppRepository = IKuvRepository;
 
@@ -30,6 +33,9 @@ export class SharedHolders {
   private _associationLinkCubit: AssociationLinkCubit | null = null;
   private _virtualOfficeLinkCubit: VirtualOfficeLinkCubit | null = null;
   private _onboardingCubit: OnboardingCubit | null = null;
+  private _circulationCardCubit: CirculationCardCubit | null = null;
+  private _biometricCubit: BiometricCubit | null = null;
+  private _biometricCheckCubit: BiometricCheckCubit | null = null;
 
   constructor(
     private readonly repository: AppRepository,
@@ -82,6 +88,23 @@ export class SharedHolders {
 
   get onboardingCubit(): OnboardingCubit {
     return (this._onboardingCubit ??= this.make(() => new OnboardingCubit()));
+  }
+
+  get circulationCardCubit(): CirculationCardCubit {
+    return (this._circulationCardCubit ??= this.make(
+      () => new CirculationCardCubit(this.repository, this.appCubit),
+    ));
+  }
+
+  get biometricCubit(): BiometricCubit {
+    return (this._biometricCubit ??= this.make(() => new BiometricCubit(this.platform.biometrics)));
+  }
+
+  /** The home screen's biometric check; shared, so two home screens never prompt twice. */
+  get biometricCheckCubit(): BiometricCheckCubit {
+    return (this._biometricCheckCubit ??= this.make(
+      () => new BiometricCheckCubit(this.biometricCubit, this.appCubit, this.loginCubit),
+    ));
   }
 
   get isClosed(): boolean {

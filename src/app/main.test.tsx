@@ -20,6 +20,12 @@ const complete = {
   EXPO_PUBLIC_PLACES_KEY: 'key-0123456789abcdefghijklmnopqrstuvwxyz',
   EXPO_PUBLIC_PLACES_SEARCH_URL: 'https://places.example',
   EXPO_PUBLIC_SUPPORT_PHONE: '0800-555-0100',
+  EXPO_PUBLIC_INSURANCE_CLAIMS_PHONE: '0800-555-0101',
+  EXPO_PUBLIC_INSURANCE_ROADSIDE_PHONE: '0800-555-0102',
+  EXPO_PUBLIC_INSURANCE_CALL_CENTRE_PHONE: '0800-555-0103',
+  EXPO_PUBLIC_INSURANCE_TRAVEL_PHONE: '0800-555-0104',
+  EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_PHONE: '(+54 11) 5555-0105',
+  EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_DIAL: '+541155550105',
 };
 
 function platform() {
@@ -85,7 +91,7 @@ describe('start-up', () => {
     expect(reporter.reports).toHaveLength(1);
     expect(reporter.reports[0]).toMatchObject({ fatal: true });
     expect(reporter.reports[0]!.error).toMatch(
-      /^MissingSettingsError: Missing settings: EXPO_PUBLIC_SERVICE_ENDPOINT, .*EXPO_PUBLIC_SUPPORT_PHONE\. /,
+      /^MissingSettingsError: Missing settings: EXPO_PUBLIC_SERVICE_ENDPOINT, .*EXPO_PUBLIC_SUPPORT_PHONE, .*EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_DIAL\. /,
     );
   });
 });

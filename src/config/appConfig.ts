@@ -16,6 +16,14 @@ export interface AppConfig {
   readonly placesSearchUrl: string;
   /** The club's toll-free support line as written for people, with hyphens ("0800-555-0199"). */
   readonly supportPhone: string;
+  /** The insurer's help lines on the circulation card, toll-free numbers as written for people. */
+  readonly insuranceClaimsPhone: string;
+  readonly insuranceRoadsidePhone: string;
+  readonly insuranceCallCentrePhone: string;
+  readonly insuranceTravelPhone: string;
+  /** The reverse-charge line from neighbouring countries: as shown, and as dialled ("+54..."). */
+  readonly insuranceReverseChargePhone: string;
+  readonly insuranceReverseChargeDial: string;
 }
 
 /** The values this bundle was built with, unset where the build gave none. */
@@ -31,6 +39,18 @@ export const bundledSettings: SettingValues = {
   EXPO_PUBLIC_PLACES_KEY: process.env.EXPO_PUBLIC_PLACES_KEY as string | undefined,
   EXPO_PUBLIC_PLACES_SEARCH_URL: process.env.EXPO_PUBLIC_PLACES_SEARCH_URL as string | undefined,
   EXPO_PUBLIC_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE as string | undefined,
+  EXPO_PUBLIC_INSURANCE_CLAIMS_PHONE: process.env.EXPO_PUBLIC_INSURANCE_CLAIMS_PHONE as
+    string | undefined,
+  EXPO_PUBLIC_INSURANCE_ROADSIDE_PHONE: process.env.EXPO_PUBLIC_INSURANCE_ROADSIDE_PHONE as
+    string | undefined,
+  EXPO_PUBLIC_INSURANCE_CALL_CENTRE_PHONE: process.env.EXPO_PUBLIC_INSURANCE_CALL_CENTRE_PHONE as
+    string | undefined,
+  EXPO_PUBLIC_INSURANCE_TRAVEL_PHONE: process.env.EXPO_PUBLIC_INSURANCE_TRAVEL_PHONE as
+    string | undefined,
+  EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_PHONE: process.env
+    .EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_PHONE as string | undefined,
+  EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_DIAL: process.env
+    .EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_DIAL as string | undefined,
 };
 
 /** A build that lacks settings: start-up stops with this, naming every one. */
@@ -57,6 +77,12 @@ function configOf(values: SettingValues): AppConfig {
     placesKey: read('placesKey'),
     placesSearchUrl: read('placesSearchUrl'),
     supportPhone: read('supportPhone'),
+    insuranceClaimsPhone: read('insuranceClaimsPhone'),
+    insuranceRoadsidePhone: read('insuranceRoadsidePhone'),
+    insuranceCallCentrePhone: read('insuranceCallCentrePhone'),
+    insuranceTravelPhone: read('insuranceTravelPhone'),
+    insuranceReverseChargePhone: read('insuranceReverseChargePhone'),
+    insuranceReverseChargeDial: read('insuranceReverseChargeDial'),
   };
 }
 

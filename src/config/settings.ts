@@ -12,6 +12,12 @@ export const SETTING_VARIABLES = {
   placesKey: 'EXPO_PUBLIC_PLACES_KEY',
   placesSearchUrl: 'EXPO_PUBLIC_PLACES_SEARCH_URL',
   supportPhone: 'EXPO_PUBLIC_SUPPORT_PHONE',
+  insuranceClaimsPhone: 'EXPO_PUBLIC_INSURANCE_CLAIMS_PHONE',
+  insuranceRoadsidePhone: 'EXPO_PUBLIC_INSURANCE_ROADSIDE_PHONE',
+  insuranceCallCentrePhone: 'EXPO_PUBLIC_INSURANCE_CALL_CENTRE_PHONE',
+  insuranceTravelPhone: 'EXPO_PUBLIC_INSURANCE_TRAVEL_PHONE',
+  insuranceReverseChargePhone: 'EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_PHONE',
+  insuranceReverseChargeDial: 'EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_DIAL',
 } as const;
 
 export type SettingKey = keyof typeof SETTING_VARIABLES;
