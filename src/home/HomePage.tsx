@@ -4,6 +4,7 @@ import { useAppPlatform, useLoginCubit, useSharedHolders } from '#/app/AppServic
 import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
 import { HOME_PAGES, type HomePageIndex } from '#/app/bottomNavigation/BottomNavigationBarCubit';
 import { palette } from '#/app/widgets/palette';
+import { BiometricHomeGate } from '#/profile/BiometricHomeGate';
 import { HOME_PAGE_TABLE, homePageAt } from './homePages';
 import { HomePageSwitcher } from './HomePageSwitcher';
 
@@ -15,7 +16,7 @@ const pages = HOME_PAGE_TABLE.map((entry) => entry.render);
  */
 export function HomePage() {
   const loginCubit = useLoginCubit();
-  const { bottomNavigationBarCubit } = useSharedHolders();
+  const { bottomNavigationBarCubit, circulationCardCubit } = useSharedHolders();
   const { analytics } = useAppPlatform();
   const [page, setPage] = useState<HomePageIndex>(HOME_PAGES.home);
   const reported = useRef<HomePageIndex>(HOME_PAGES.home);
@@ -27,8 +28,9 @@ export function HomePage() {
     });
     bottomNavigationBarCubit.onPageChanged(HOME_PAGES.home);
     void loginCubit.updateCredentials();
+    void circulationCardCubit.getCirculationCards();
     return off;
-  }, [bottomNavigationBarCubit, loginCubit]);
+  }, [bottomNavigationBarCubit, loginCubit, circulationCardCubit]);
 
   useEffect(() => {
     if (page === reported.current) return;
@@ -43,6 +45,7 @@ export function HomePage() {
       <View style={styles.bar} pointerEvents="box-none">
         <AppBottomNavigationBar />
       </View>
+      <BiometricHomeGate />
     </View>
   );
 }

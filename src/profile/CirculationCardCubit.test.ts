@@ -1,5 +1,6 @@
 import { KuvApiFailure } from '#/api';
 import type { AppState } from '#/app/session/AppState';
+import { Cubit } from '#/core/Cubit';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { left, right } from '#/core/Result';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
@@ -138,6 +139,20 @@ describe('CirculationCardCubit.getCirculationCards', () => {
     expect(String(cubit.state)).toBe(
       `CirculationCardState.failure(failure: CirculationCardFailure.repository(failure: ${String(refused)}))`,
     );
+  });
+
+  it('takes an exception of the repository as its failure and reports it', async () => {
+    const errors: unknown[] = [];
+    Cubit.observer = { onChange: () => {}, onError: (_cubit, error) => errors.push(error) };
+    const broken = new Error('no such operation');
+    const cubit = new CirculationCardCubit(
+      { getCirculationCards: () => Promise.reject(broken) },
+      { state: { user: LAURA } as unknown as AppState },
+    );
+    await expect(cubit.getCirculationCards()).resolves.toBeUndefined();
+    Cubit.observer = null;
+    expect(errors).toEqual([broken, broken]);
+    expect(cubit.state.kind).toBe('failure');
   });
 
   it('skips credentials without category or member number, and a visitor clears the cards', async () => {

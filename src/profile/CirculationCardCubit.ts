@@ -1,5 +1,12 @@
 import { PersistedCubit } from '#/core/PersistedCubit';
-import type { Credential, IKuvAccountRepository, CirculationCard } from '#/repository';
+import { left } from '#/core/Result';
+import {
+  type CirculationCard,
+  type Credential,
+  type IKuvAccountRepository,
+  KuvRepositoryFailure,
+  type RepositoryResult,
+} from '#/repository';
 import type { SessionSource } from './AssociationLinkCubit';
 import { CirculationCardFailure, CirculationCardState } from './CirculationCardState';
 
@@ -53,7 +60,7 @@ export class CirculationCardCubit extends PersistedCubit<CirculationCardState> {
   private async load(credential: Credential, documentNumber: string | null): Promise<void> {
     const { category, memberNumber } = credential;
     if (category === null || memberNumber === null) return;
-    const result = await this.repository.getCirculationCards(category, memberNumber);
+    const result = await this.ask(category, memberNumber);
     // Each answer merges into whatever is current when it arrives.
     const current = this.state;
     if (result.isLeft) {
@@ -68,5 +75,21 @@ export class CirculationCardCubit extends PersistedCubit<CirculationCardState> {
         ? mergeByPlate(current.circulationCards, result.value)
         : result.value;
     this.emit(CirculationCardState.success(cards, documentNumber));
+  }
+
+  /**
+   * The loads start from screens without being awaited: an exception of the repository is
+   * reported and taken as its failure, never left to reject unheard.
+   */
+  private async ask(
+    category: string,
+    memberNumber: string,
+  ): Promise<RepositoryResult<CirculationCard[]>> {
+    try {
+      return await this.repository.getCirculationCards(category, memberNumber);
+    } catch (error) {
+      this.addError(error);
+      return left(KuvRepositoryFailure.unknown(error));
+    }
   }
 }

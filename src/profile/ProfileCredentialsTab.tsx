@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppCubit } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
+import { CirculationCards } from './CirculationCards';
 import { CredentialCard } from './CredentialCard';
 import { InviteMember } from './InviteMember';
 
@@ -9,7 +10,8 @@ export const BOTTOM_BAR_ROOM = 112;
 
 /**
  * The member's cards, drawn from the stored session at once: they need no network, so they show
- * offline too. Re-drawn on every change of the session's user.
+ * offline too, like the stored insurance cards under them. Re-drawn on every change of the
+ * session's user.
  */
 export function ProfileCredentialsTab() {
   const session = useCubitState(useAppCubit());
@@ -20,6 +22,7 @@ export function ProfileCredentialsTab() {
         // The service's order is the only identity a credential has here.
         <CredentialCard key={index} credential={credential} />
       ))}
+      <CirculationCards />
       <InviteMember />
     </ScrollView>
   );

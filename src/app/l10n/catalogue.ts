@@ -61,6 +61,14 @@ export const TEXT_GROUPS = {
     () => import('#/profile/texts/profile.es'),
     () => import('#/profile/texts/profile.en'),
   ),
+  profileDetails: textGroup(
+    () => import('#/profile/texts/profileDetails.es'),
+    () => import('#/profile/texts/profileDetails.en'),
+  ),
+  circulation: textGroup(
+    () => import('#/profile/texts/circulation.es'),
+    () => import('#/profile/texts/circulation.en'),
+  ),
 };
 
 /** The catalogue of one language, with every group's texts; the groups load side by side. */
