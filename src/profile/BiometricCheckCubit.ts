@@ -10,9 +10,10 @@ import {
 
 /**
  * Where the home screen's biometric check is: nothing to do, the prompt up (the screen takes no
- * touches), the offer to enable it shown, or the offer accepted and being enabled.
+ * touches), the device asked whether an offer makes sense, the offer to enable it shown, or the
+ * offer accepted and being enabled.
  */
-export type BiometricCheckPhase = 'idle' | 'checking' | 'offering' | 'enabling';
+export type BiometricCheckPhase = 'idle' | 'checking' | 'asking' | 'offering' | 'enabling';
 
 export class BiometricCheckState extends record('BiometricCheckState', {
   phase: value<BiometricCheckPhase>('idle'),
@@ -20,6 +21,7 @@ export class BiometricCheckState extends record('BiometricCheckState', {
 
 export interface CheckedBiometrics extends BiometricChoice {
   confirmIdentity(reason: string): Promise<boolean>;
+  isAvailable(): Promise<boolean>;
 }
 
 export interface CheckedSession extends KeptSession {
@@ -35,7 +37,8 @@ export interface SignInSource {
 /**
  * The biometric check each home screen runs when it opens: a kept session with biometric
  * sign-in must pass the device's check or is signed out; a member who has just signed in
- * without it is offered it.
+ * without it is offered it, where the device can check biometrics at all (a browser, or a
+ * phone without them, would only answer the offer with an error).
  */
 export class BiometricCheckCubit extends Cubit<BiometricCheckState> {
   constructor(
@@ -51,7 +54,11 @@ export class BiometricCheckCubit extends Cubit<BiometricCheckState> {
     if (this.state.phase !== 'idle') return;
     if (this.session.state.status !== 'authenticated') return;
     if (this.biometric.state.status !== 'enabled') {
-      if (this.signIn.state.status === 'success') this.moveTo('offering');
+      if (this.signIn.state.status !== 'success') return;
+      // Held while the device answers, so a second home screen does not offer it again.
+      this.moveTo('asking');
+      const available = await this.biometric.isAvailable();
+      this.moveTo(available ? 'offering' : 'idle');
       return;
     }
     this.moveTo('checking');

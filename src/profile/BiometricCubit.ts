@@ -51,6 +51,20 @@ export class BiometricCubit extends PersistedCubit<BiometricState> {
     }
   }
 
+  /**
+   * Whether enabling could work here: the device authenticates locally and can check
+   * biometrics. A question that fails answers no.
+   */
+  async isAvailable(): Promise<boolean> {
+    try {
+      return (
+        (await this.biometrics.isDeviceSupported()) && (await this.biometrics.canCheckBiometrics())
+      );
+    } catch {
+      return false;
+    }
+  }
+
   /** Off at once, without a prompt. */
   disable(): void {
     this.emit(new BiometricState('disabled'));

@@ -64,7 +64,7 @@ function CirculationCardItem({
     <View style={styles.card} testID={`circulation-card-${plate}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${t.carInsurance}, ${plate}, ${card.vehicle ?? ''}`}
+        // Named by what it shows, so that voice control finds it by the words on it.
         accessibilityHint={t.openCardHint}
         onPress={() => onOpen(false)}
         style={({ pressed }) => [styles.face, pressed && styles.pressed]}

@@ -355,8 +355,9 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 12,
     overflow: 'hidden',
   },
-  page: { padding: 20, gap: 16 },
-  certificate: { backgroundColor: palette.white, gap: 10, paddingVertical: 4 },
+  page: { padding: 8, paddingBottom: 20, gap: 16 },
+  // Its own margin, so the shared image does not end at the text.
+  certificate: { backgroundColor: palette.white, gap: 10, padding: 12 },
   grey: { color: LABEL_GREY },
   fullName: { fontSize: 20 },
   columns: { flexDirection: 'row', gap: 12 },

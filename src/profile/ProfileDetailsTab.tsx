@@ -232,6 +232,8 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     borderWidth: 2,
     borderColor: palette.primary,
+    // The red reaches 4.5:1 only on white, not on the screen's grey.
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,

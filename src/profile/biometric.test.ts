@@ -203,17 +203,29 @@ describe('the home screen biometric check', () => {
     const { check, phases, session, biometric } = setUp({ signInStatus: 'success' });
     await check.check(PROMPT);
     expect(check.state.phase).toBe('offering');
-    expect(device.calls).toEqual([]);
+    expect(device.calls).toEqual(['isDeviceSupported', 'canCheckBiometrics']);
 
     await expect(check.acceptOffer(REASON)).resolves.toBe('enabled');
-    expect(phases).toEqual(['offering', 'enabling', 'idle']);
+    expect(phases).toEqual(['asking', 'offering', 'enabling', 'idle']);
     expect(device.reasons).toEqual([REASON]);
     expect(biometric.state.status).toBe('enabled');
     expect(session.state.keepLoggedIn).toBe(true);
   });
 
+  it.each<[string, Partial<MemoryBiometrics>]>([
+    ['a device without local authentication', { supported: false }],
+    ['a device that cannot check biometrics', { canCheck: false }],
+    ['a device that cannot be asked', { canCheck: new Error('no biometric manager') }],
+  ])('offers nothing on %s', async (_name, answers) => {
+    Object.assign(device, answers);
+    const { check, phases } = setUp({ signInStatus: 'success' });
+    await check.check(PROMPT);
+    expect(phases).toEqual(['asking', 'idle']);
+    expect(device.calls).not.toContain('authenticate');
+  });
+
   it.each<[string, Partial<MemoryBiometrics>, string]>([
-    ['a device without support', { supported: false }, 'failed'],
+    ['a failing prompt', { answer: new Error('lockout') }, 'failed'],
     ['a cancelled prompt', { answer: false }, 'notEnabled'],
   ])('closes the offer with %s and keeps the session as it was', async (_n, answers, outcome) => {
     Object.assign(device, answers);
@@ -230,6 +242,6 @@ describe('the home screen biometric check', () => {
     check.declineOffer();
     expect(check.state.phase).toBe('idle');
     await expect(check.acceptOffer(REASON)).resolves.toBeNull();
-    expect(device.calls).toEqual([]);
+    expect(device.calls).not.toContain('authenticate');
   });
 });

@@ -58,9 +58,7 @@ describe('the offer after an interactive sign-in', () => {
   });
 
   /** Signs in on the sign-in screen without keeping the session, and waits for home. */
-  async function signIn() {
-    const app = await renderProfileApp({ visitor: true });
-    app.repository.answer(refused('4'), signedIn(laura));
+  async function signInOn(app: Awaited<ReturnType<typeof renderProfileApp>>) {
     await waitFor(() => expect(app.route()).toBe('/login'));
     await fireEvent.changeText(screen.getByLabelText('DNI'), '28555444');
     await fireEvent.press(screen.getByTestId('login-button'));
@@ -69,6 +67,12 @@ describe('the offer after an interactive sign-in', () => {
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Mantener sesión iniciada' }));
     await fireEvent.press(screen.getByTestId('login-button'));
     await waitFor(() => expect(app.route()).toBe('/home'));
+  }
+
+  async function signIn() {
+    const app = await renderProfileApp({ visitor: true });
+    app.repository.answer(refused('4'), signedIn(laura));
+    await signInOn(app);
     await waitFor(() => expect(screen.getByTestId('biometric-offer')).toBeTruthy());
     return { ...app, offer: screen.getByTestId('biometric-offer') };
   }
@@ -88,9 +92,9 @@ describe('the offer after an interactive sign-in', () => {
     expect(stored(store.raw, 'AppCubit')).toMatchObject({ keepLoggedIn: true });
   });
 
-  it('"Sí" on a device without support closes the offer and says it failed', async () => {
+  it('"Sí" with a prompt that fails closes the offer and says it failed', async () => {
     const { offer, platform, store } = await signIn();
-    platform.biometrics.supported = false;
+    platform.biometrics.answer = new Error('lockout');
     await fireEvent.press(within(offer).getByRole('button', { name: 'Sí' }));
     await flush();
     expect(screen.queryByTestId('biometric-offer')).toBeNull();
@@ -102,6 +106,15 @@ describe('the offer after an interactive sign-in', () => {
     const { offer, platform } = await signIn();
     await fireEvent.press(within(offer).getByRole('button', { name: 'No' }));
     expect(screen.queryByTestId('biometric-offer')).toBeNull();
-    expect(platform.biometrics.calls).toEqual([]);
+    expect(platform.biometrics.calls).not.toContain('authenticate');
+  });
+
+  it('is not made on a device that cannot check biometrics', async () => {
+    const app = await renderProfileApp({ visitor: true, biometrics: { canCheck: false } });
+    app.repository.answer(refused('4'), signedIn(laura));
+    await signInOn(app);
+    await flush();
+    expect(app.platform.biometrics.calls).toEqual(['isDeviceSupported', 'canCheckBiometrics']);
+    expect(screen.queryByTestId('biometric-offer')).toBeNull();
   });
 });

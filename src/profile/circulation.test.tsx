@@ -54,7 +54,7 @@ async function openCards(cards: CirculationCard[], documentNumber?: string) {
 async function openDialog(plate: string) {
   await fireEvent.press(
     within(screen.getByTestId(`circulation-card-${plate}`)).getByRole('button', {
-      name: new RegExp(`^Seguro automotor, ${plate}`),
+      name: new RegExp(`^Seguro automotor\\s*${plate}`),
     }),
   );
   return screen.getByTestId('circulation-dialog');

@@ -42,7 +42,8 @@ function Item({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected ?? undefined}
+      // Not aria-selected: a button may not carry it, and the browser build would write it out.
+      accessibilityState={{ selected: selected ?? undefined }}
       onPress={onPress}
       style={styles.item}
     >
