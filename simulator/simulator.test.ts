@@ -253,6 +253,35 @@ describe('sign-in', () => {
     // A tax number sent down the member route is not a member.
     expect(single((await registrar('30712345678', '', 'AE123BC')).doc, 'a:codigo')).toBe('1');
   });
+
+  it("leaves a card's unknown values out: the trailer has no vehicle type and no engine", async () => {
+    const r = await soap('GetTarjetaCirculacion', [
+      ['pArgs0', '3'],
+      ['pArgs1', '246810'],
+      ['pArgs2', USER],
+      ['pArgs3', PASS],
+    ]);
+    expect(single(r.doc, 'a:OK')).toBe('true');
+    expect(single(r.doc, 'a:ApellidoNombre')).toBe('RIOS MARTA SOFIA');
+    expect(texts(r.doc, 'a:Patente')).toEqual(['AE555RT', 'AB001CD']);
+    expect(texts(r.doc, 'a:Tipo_Vehiculo')).toEqual(['AUTOMOVIL']);
+    expect(texts(r.doc, 'a:Motor')).toHaveLength(1);
+  });
+
+  it('changes a password once: the new one signs in, the old one no longer does', async () => {
+    const change = (current: string, next: string) =>
+      soap('CambiarContraseña', [
+        ...CREDS,
+        ['pArgs2', '26444333'],
+        ['pArgs3', ''],
+        ['pArgs4', current],
+        ['pArgs5', next],
+      ]);
+    expect(single((await change('Perfil1234', 'Nueva5678')).doc, 'a:OK')).toBe('true');
+    expect(single((await change('Perfil1234', 'Otra9012')).doc, 'a:OK')).toBe('false');
+    expect(single((await registrar('26444333', '', 'Nueva5678')).doc, 'a:codigo')).toBe('0');
+    expect(single((await registrar('26444333', '', 'Perfil1234')).doc, 'a:codigo')).toBe('3');
+  });
 });
 
 async function update(op: string, password = PASS): Promise<Response> {

@@ -14,6 +14,9 @@ import { BenefitsCubit } from '#/benefits/BenefitsCubit';
 import { CouponsCubit } from '#/benefits/CouponsCubit';
 import { FiltersCubit } from '#/benefits/FiltersCubit';
 import { PlacesCubit } from '#/places/PlacesCubit';
+import { CirculationCardCubit } from '#/profile/CirculationCardCubit';
+import { BiometricCubit } from '#/profile/BiometricCubit';
+import { BiometricCheckCubit } from '#/profile/BiometricCheckCubit';
 
 export type AppRepository = IKuvRepository;
 
@@ -40,6 +43,9 @@ export class SharedHolders {
   private _benefitsCubit: BenefitsCubit | null = null;
   private _couponsCubit: CouponsCubit | null = null;
   private _placesCubit: PlacesCubit | null = null;
+  private _circulationCardCubit: CirculationCardCubit | null = null;
+  private _biometricCubit: BiometricCubit | null = null;
+  private _biometricCheckCubit: BiometricCheckCubit | null = null;
 
   constructor(
     private readonly repository: AppRepository,
@@ -115,6 +121,23 @@ export class SharedHolders {
   get placesCubit(): PlacesCubit {
     return (this._placesCubit ??= this.make(
       () => new PlacesCubit(this.repository, this.platform.geolocation, this.platform.preferences),
+    ));
+  }
+
+  get circulationCardCubit(): CirculationCardCubit {
+    return (this._circulationCardCubit ??= this.make(
+      () => new CirculationCardCubit(this.repository, this.appCubit),
+    ));
+  }
+
+  get biometricCubit(): BiometricCubit {
+    return (this._biometricCubit ??= this.make(() => new BiometricCubit(this.platform.biometrics)));
+  }
+
+  /** The home screen's biometric check; shared, so two home screens never prompt twice. */
+  get biometricCheckCubit(): BiometricCheckCubit {
+    return (this._biometricCheckCubit ??= this.make(
+      () => new BiometricCheckCubit(this.biometricCubit, this.appCubit, this.loginCubit),
     ));
   }
 

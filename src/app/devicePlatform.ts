@@ -1,6 +1,7 @@
 import { analytics } from '#/platform/analytics';
 import { appVersion } from '#/platform/appVersion';
 import { clipboard } from '#/platform/clipboard';
+import { biometrics } from '#/platform/biometrics';
 import { clock } from '#/platform/clock';
 import { crashReporter } from '#/platform/crashReporting';
 import { debugLog } from '#/platform/debugLog';
@@ -13,6 +14,7 @@ import { pushToken } from '#/platform/pushToken';
 import { secureStorage } from '#/platform/secureStorage';
 import { share } from '#/platform/share';
 import { urlLauncher } from '#/platform/urlLauncher';
+import { viewCapture } from '#/platform/viewCapture';
 import type { AppPlatform } from './AppPlatform';
 
 /**
@@ -35,4 +37,6 @@ export const devicePlatform: AppPlatform = {
   localNotifications,
   preferences,
   clipboard,
+  biometrics,
+  viewCapture,
 };

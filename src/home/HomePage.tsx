@@ -5,6 +5,7 @@ import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigati
 import { HOME_PAGES, type HomePageIndex } from '#/app/bottomNavigation/BottomNavigationBarCubit';
 import { checkLocationReadiness } from '#/app/location/locationReadiness';
 import { palette } from '#/app/widgets/palette';
+import { BiometricHomeGate } from '#/profile/BiometricHomeGate';
 import { HOME_PAGE_TABLE, homePageAt } from './homePages';
 import { HomePageSwitcher } from './HomePageSwitcher';
 
@@ -17,7 +18,7 @@ const pages = HOME_PAGE_TABLE.map((entry) => entry.render);
 export function HomePage() {
   const loginCubit = useLoginCubit();
   const holders = useSharedHolders();
-  const { bottomNavigationBarCubit } = holders;
+  const { bottomNavigationBarCubit, circulationCardCubit } = holders;
   const { analytics, crashReporter } = useAppPlatform();
   const [page, setPage] = useState<HomePageIndex>(HOME_PAGES.home);
   const reported = useRef<HomePageIndex>(HOME_PAGES.home);
@@ -29,8 +30,9 @@ export function HomePage() {
     });
     bottomNavigationBarCubit.onPageChanged(HOME_PAGES.home);
     void loginCubit.updateCredentials();
+    void circulationCardCubit.getCirculationCards();
     return off;
-  }, [bottomNavigationBarCubit, loginCubit]);
+  }, [bottomNavigationBarCubit, loginCubit, circulationCardCubit]);
 
   useEffect(() => {
     // The places loads of the home start-up: the refresh timer at once, the list once the
@@ -69,6 +71,7 @@ export function HomePage() {
       <View style={styles.bar} pointerEvents="box-none">
         <AppBottomNavigationBar />
       </View>
+      <BiometricHomeGate />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import type { AppPlatform } from '#/app/AppPlatform';
 import { MemoryAnalytics } from '#/platform/analytics/memory';
 import { MemoryAppVersion } from '#/platform/appVersion/memory';
 import { MemoryClipboard } from '#/platform/clipboard/memory';
+import { MemoryBiometrics } from '#/platform/biometrics/memory';
 import { fixedClock } from '#/platform/clock/memory';
 import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
 import { MemoryDebugLog } from '#/platform/debugLog/memory';
@@ -14,6 +15,7 @@ import { MemoryPushToken } from '#/platform/pushToken/memory';
 import { MemorySecureStorage } from '#/platform/secureStorage/memory';
 import { MemoryShare } from '#/platform/share/memory';
 import { type MemoryRawUrlLauncher, memoryUrlLauncher } from '#/platform/urlLauncher/memory';
+import { MemoryViewCapture } from '#/platform/viewCapture/memory';
 
 /** The platform of tests: every facility an in-memory fake that records what it was asked. */
 export interface MemoryPlatform extends AppPlatform {
@@ -30,6 +32,8 @@ export interface MemoryPlatform extends AppPlatform {
   readonly localNotifications: MemoryLocalNotifications;
   readonly preferences: MemoryPreferences;
   readonly clipboard: MemoryClipboard;
+  readonly biometrics: MemoryBiometrics;
+  readonly viewCapture: MemoryViewCapture;
   /** The platform side of `urlLauncher`: what was opened or asked about. */
   readonly launched: MemoryRawUrlLauncher;
 }
@@ -60,6 +64,8 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
     localNotifications: new MemoryLocalNotifications(),
     preferences: new MemoryPreferences(),
     clipboard: new MemoryClipboard(),
+    biometrics: new MemoryBiometrics(),
+    viewCapture: new MemoryViewCapture(),
   };
   return { ...base, ...overrides };
 }

@@ -11,3 +11,5 @@ export { texts as profile } from '#/profile/texts/profile.en';
 export { texts as alerts } from '#/alerts/texts/alerts.en';
 export { texts as benefits } from '#/benefits/texts/benefits.en';
 export { texts as places } from '#/places/texts/places.en';
+export { texts as profileDetails } from '#/profile/texts/profileDetails.en';
+export { texts as circulation } from '#/profile/texts/circulation.en';

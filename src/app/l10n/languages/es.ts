@@ -11,3 +11,5 @@ export { texts as profile } from '#/profile/texts/profile.es';
 export { texts as alerts } from '#/alerts/texts/alerts.es';
 export { texts as benefits } from '#/benefits/texts/benefits.es';
 export { texts as places } from '#/places/texts/places.es';
+export { texts as profileDetails } from '#/profile/texts/profileDetails.es';
+export { texts as circulation } from '#/profile/texts/circulation.es';
