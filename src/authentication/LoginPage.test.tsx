@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KuvApiFailure } from '#/api';
 import { left, right } from '#/core/Result';
 import { PersistedCubit } from '#/core/PersistedCubit';
@@ -135,15 +135,44 @@ describe('the sign-in screen', () => {
       'no network',
       left(KuvRepositoryFailure.api(KuvApiFailure.clientException('Network request failed'))),
     ],
+    ['a 503', left(KuvRepositoryFailure.api(KuvApiFailure.serverError('503')))],
+    ['a malformed answer', left(KuvRepositoryFailure.api(KuvApiFailure.xmlException('bad')))],
     ['an unknown failure', left(KuvRepositoryFailure.unknown(new Error('boom')))],
-    ['code "5"', refused('5')],
-  ])('shows no message for %s', async (_, answer) => {
+  ])('says "Ocurrió un error" for a failure without a service code: %s', async (_, answer) => {
     const repository = new FakeLoginRepository().answer(answer);
     await setUp(repository);
     await typeDocument('30111222');
     await pressSignIn();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(
+      await screen.findByText('Ocurrió un error. Por favor, intentalo nuevamente.'),
+    ).toBeTruthy();
     expect(repository.calls).toHaveLength(1);
+  });
+
+  it('says "An error occurred" in English', async () => {
+    await renderScreen({
+      screens: { '/login': LoginPage },
+      repository: new FakeLoginRepository().answer(
+        left(KuvRepositoryFailure.api(KuvApiFailure.serverError(null))),
+      ),
+      languages: ['en-US'],
+    });
+    await typeDocument('30111222');
+    await fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    expect(await screen.findByText('An error occurred. Please try again')).toBeTruthy();
+  });
+
+  it.each([
+    ['code "5", which the root handles', refused('5')],
+    ['a code the screen does not know', refused('7')],
+  ])('shows no message for %s', async (_, answer) => {
+    const repository = new FakeLoginRepository().answer(answer);
+    const { holders } = await setUp(repository);
+    await typeDocument('30111222');
+    await pressSignIn();
+    // The flow has taken the failure in and is ready again.
+    await waitFor(() => expect(holders.loginCubit.state.failure).not.toBeNull());
+    expect(holders.loginCubit.state.status).toBe('initial');
     expect(screen.queryByText(/message|Credenciales|Ocurrió/)).toBeNull();
     expect(screen.queryByText('Email o teléfono no registrado')).toBeNull();
   });
@@ -181,6 +210,23 @@ describe('the sign-in screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(stack()).toEqual(['/home']);
     expect(await platform.secureStorage.read('password')).toBeNull();
+  });
+
+  it('goes on as a visitor once for a double tap', async () => {
+    const { stack, platform } = await setUp();
+    let release: () => void = () => undefined;
+    let deletions = 0;
+    platform.secureStorage.deleteAll = () => {
+      deletions += 1;
+      return new Promise<void>((resolve) => (release = resolve));
+    };
+    const visitor = screen.getByRole('button', { name: 'Ingresar como no socio' });
+    await fireEvent.press(visitor);
+    await fireEvent.press(visitor);
+    await act(() => release());
+    await waitFor(() => expect(stack()).toEqual(['/home']));
+    expect(deletions).toBe(1);
+    expect(platform.analytics.calls).toEqual([{ type: 'event', name: 'login_as_non_member' }]);
   });
 });
 

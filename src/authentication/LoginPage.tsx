@@ -59,6 +59,7 @@ export function LoginPage() {
   const [validated, setValidated] = useState(false);
   const [identity, setIdentity] = useState<IdentityToValidate | null>(null);
   const mounted = useRef(true);
+  const visiting = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -101,7 +102,11 @@ export function LoginPage() {
         // The root ends the session; a known document moves the flow itself to the password.
         case 'sessionEnded':
         case 'passwordRequired':
+          break;
         case null:
+          // A failure without a service code (no network, a broken answer) must not end in
+          // silence after the tap; another code stays without words.
+          if (LoginFailure.codeOf(next.failure) === null) snackBar.showError(message);
           break;
       }
     });
@@ -131,8 +136,15 @@ export function LoginPage() {
   };
 
   const onVisitor = async () => {
+    // A double tap goes on once.
+    if (visiting.current) return;
+    visiting.current = true;
     void analytics.logEvent('login_as_non_member');
-    await Promise.all([appCubit.loginAsNonMember(), loginCubit.deleteCredentials()]);
+    try {
+      await Promise.all([appCubit.loginAsNonMember(), loginCubit.deleteCredentials()]);
+    } finally {
+      visiting.current = false;
+    }
     if (mounted.current) resetTo(navigation, Routes.home);
   };
 
