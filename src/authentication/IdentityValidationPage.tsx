@@ -81,7 +81,9 @@ export function IdentityValidationScreen({
   const repository = useRepository();
   const navigation = useAppNavigation();
   const snackBar = useSnackBar();
-  const texts = useL10n().identityValidation;
+  const l10n = useL10n();
+  const texts = l10n.identityValidation;
+  const generalError = l10n.login.genericError;
   const validation = useScopedCubit(() => new IdentityValidationCubit(repository, documentNumber));
   const contactData = useScopedCubit(
     () => new UpdateUserContactDataCubit(repository, category, memberNumber),
@@ -103,7 +105,7 @@ export function IdentityValidationScreen({
     let leaving = false;
     return contactData.subscribe((next) => {
       if (next.status === 'failure') {
-        snackBar.showError(updateFailureText(next, texts));
+        snackBar.showError(updateFailureText(next, generalError));
       } else if (next.status === 'success' && !leaving) {
         // The service's text follows the success in a second state; leave once, after both.
         leaving = true;
@@ -114,7 +116,7 @@ export function IdentityValidationScreen({
         });
       }
     });
-  }, [contactData, snackBar, texts, navigation]);
+  }, [contactData, snackBar, generalError, navigation]);
 
   const onNext = () => {
     if (contactState.status === 'loading') return;
@@ -167,10 +169,11 @@ export function IdentityValidationScreen({
   );
 }
 
-function updateFailureText(state: UpdateUserContactDataState, texts: IdentityValidationTexts) {
+/** The service's own words when it refused with some; the sign-in's general error otherwise. */
+function updateFailureText(state: UpdateUserContactDataState, generalError: string) {
   const failure = state.failure;
   const serviceWords = failure === null ? null : KuvRepositoryFailure.messageOf(failure.failure);
-  return serviceWords !== null && serviceWords.trim() !== '' ? serviceWords : texts.updateFailed;
+  return serviceWords !== null && serviceWords.trim() !== '' ? serviceWords : generalError;
 }
 
 function Logo() {
