@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { KuvApiFailure } from '#/api';
 import { left, right } from '#/core/Result';
 import { PersistedCubit } from '#/core/PersistedCubit';
@@ -9,7 +10,23 @@ import { FakeLoginRepository, refused, signedIn } from './testing';
 
 afterEach(() => {
   PersistedCubit.store = null;
+  jest.restoreAllMocks();
 });
+
+// Android's back button, which the test renderer's platform does not have.
+const backListeners = new Set<() => boolean | null | undefined>();
+beforeEach(() => {
+  backListeners.clear();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backListeners.add(handler);
+    return { remove: () => backListeners.delete(handler) };
+  });
+});
+
+/** The newest listener first, until one takes the press. */
+function pressBack() {
+  for (const handler of [...backListeners].reverse()) if (handler() === true) return;
+}
 
 async function setUp(repository = new FakeLoginRepository()) {
   const rendered = await renderScreen({
@@ -179,7 +196,7 @@ describe('the sign-in screen', () => {
 
   it('asks for identity validation on code "10" and opens it with the three values', async () => {
     const code10 = left(KuvRepositoryFailure.api(KuvApiFailure.notFound('3|654321', '10')));
-    const { stack, holders } = await setUp(new FakeLoginRepository().answer(code10));
+    const { stack, holders, navigationRef } = await setUp(new FakeLoginRepository().answer(code10));
     await typeDocument('33444555');
     await pressSignIn();
     expect(await screen.findByText('Email o teléfono no registrado')).toBeTruthy();
@@ -192,6 +209,29 @@ describe('the sign-in screen', () => {
     // Underneath, the form is back on the document step, cleared.
     expect(holders.loginCubit.state.step).toBe('enterDocument');
     expect(holders.loginCubit.state.document.value).toBe('');
+
+    // Validation opened above the dialog: back returns to it, and it still leads there.
+    await act(() => navigationRef.goBack());
+    expect(stack()).toEqual(['/login']);
+    expect(screen.getByText('Email o teléfono no registrado')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    expect(stack()).toEqual(['/login', '/identity-validation']);
+    expect(screen.getByTestId('route-probe')).toHaveTextContent(/"memberNumber":"654321"/);
+  });
+
+  it('"Cancelar" and the back button close the identity dialog', async () => {
+    const code10 = () => left(KuvRepositoryFailure.api(KuvApiFailure.notFound('3|654321', '10')));
+    const { stack } = await setUp(new FakeLoginRepository().always(code10));
+    await typeDocument('33444555');
+    await pressSignIn();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Cancelar' }));
+    expect(screen.queryByText('Email o teléfono no registrado')).toBeNull();
+
+    await pressSignIn();
+    expect(await screen.findByText('Email o teléfono no registrado')).toBeTruthy();
+    await act(() => pressBack());
+    expect(screen.queryByText('Email o teléfono no registrado')).toBeNull();
+    expect(stack()).toEqual(['/login']);
   });
 
   it('shows nothing on code "10" whose message holds no separator', async () => {

@@ -172,6 +172,22 @@ export function LoginPage() {
       testID="login-page"
       extendBodyBehindAppBar
       appBar={appBar}
+      overlay={
+        <IdentityValidationRequiredDialog
+          identity={identity}
+          onCancel={() => setIdentity(null)}
+          onContinue={(who) => {
+            // The dialog stays: validation opens above it, and back returns to it.
+            loginCubit.back();
+            setValidated(false);
+            openRoute(navigation, Routes.identityValidation, {
+              category: who.category,
+              memberNumber: who.memberNumber,
+              documentNumber: who.documentNumber,
+            });
+          }}
+        />
+      }
       body={
         <View style={styles.body}>
           <View style={styles.spacer} />
@@ -298,20 +314,6 @@ export function LoginPage() {
             fullWidth
           />
           <VersionNumber />
-          <IdentityValidationRequiredDialog
-            identity={identity}
-            onCancel={() => setIdentity(null)}
-            onContinue={(who) => {
-              setIdentity(null);
-              loginCubit.back();
-              setValidated(false);
-              openRoute(navigation, Routes.identityValidation, {
-                category: who.category,
-                memberNumber: who.memberNumber,
-                documentNumber: who.documentNumber,
-              });
-            }}
-          />
         </View>
       }
     />
