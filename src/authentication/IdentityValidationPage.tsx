@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useAppPlatform, useRepository } from '#/app/AppServices';
+import { useRepository } from '#/app/AppServices';
 import { useScopedCubit } from '#/app/hooks/scoped';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import type { IdentityValidationTexts } from '#/authentication/texts/identityValidation.es';
@@ -21,8 +21,8 @@ import { CustomScaffold } from '#/app/widgets/CustomScaffold';
 import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
 import { CheckIcon, CloseIcon, NextArrowIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
-import { PhonesListDialog } from '#/app/widgets/PhonesListDialog';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import { useOutsideOpener } from '#/app/widgets/useOutsideOpener';
 import { appConfig } from '#/config/appConfig';
 import { KuvRepositoryFailure, type ValidationQuestion } from '#/repository';
 import { IdentityValidationCubit } from './IdentityValidationCubit';
@@ -253,7 +253,7 @@ function SupportText({
   supportPhone: string;
   dials: boolean;
 }) {
-  const platform = useAppPlatform();
+  const opener = useOutsideOpener();
   const text = `${texts.supportBefore}${supportPhone}${texts.supportAfter}`;
   const address = supportDialAddress(supportPhone);
   if (!dials || address === null) {
@@ -266,14 +266,7 @@ function SupportText({
       accessibilityRole="link"
       accessibilityLabel={text}
       accessibilityHint={`${texts.callSupportLabel} ${supportPhone}`}
-      onPress={() =>
-        void PhonesListDialog.makePhoneCall(digits, platform.urlLauncher).catch(
-          (error: unknown) => {
-            const stack = error instanceof Error ? (error.stack ?? '') : '';
-            platform.debugLog.log(`Url error: ${String(error)}, ${stack}`);
-          },
-        )
-      }
+      onPress={() => void opener.call(digits)}
       style={({ pressed }) => [styles.supportLink, pressed && styles.pressed]}
     >
       <Text style={[type.body, styles.centred]}>
