@@ -4,6 +4,7 @@ import type { Clock } from '#/platform/clock/types';
 import type { CrashReporter } from '#/platform/crashReporting/types';
 import type { DebugLog } from '#/platform/debugLog/types';
 import type { Geolocation } from '#/platform/geolocation/types';
+import type { ImageFiles } from '#/platform/imageFiles/types';
 import type { Localization } from '#/platform/localization/types';
 import type { PushToken } from '#/platform/pushToken/types';
 import type { SecureStorage } from '#/platform/secureStorage/types';
@@ -27,4 +28,5 @@ export interface AppPlatform {
   readonly pushToken: PushToken;
   readonly share: Share;
   readonly clock: Clock;
+  readonly imageFiles: ImageFiles;
 }

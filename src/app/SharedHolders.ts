@@ -1,6 +1,7 @@
 import { LoginCubit } from '#/authentication/LoginCubit';
 import type { IKuvRepository } from '#/repository';
 import type { AppPlatform } from './AppPlatform';
+import { NetworkImageCache } from './imageCache/NetworkImageCache';
 import { LocationPermissionCubit } from './location/LocationPermissionCubit';
 import { LocationServiceCubit } from './location/LocationServiceCubit';
 import { AppCubit } from './session/AppCubit';
@@ -30,6 +31,7 @@ export class SharedHolders {
   private _associationLinkCubit: AssociationLinkCubit | null = null;
   private _virtualOfficeLinkCubit: VirtualOfficeLinkCubit | null = null;
   private _onboardingCubit: OnboardingCubit | null = null;
+  private _networkImageCache: NetworkImageCache | null = null;
 
   constructor(
     private readonly repository: AppRepository,
@@ -82,6 +84,16 @@ export class SharedHolders {
 
   get onboardingCubit(): OnboardingCubit {
     return (this._onboardingCubit ??= this.make(() => new OnboardingCubit()));
+  }
+
+  /** The disk cache of network pictures (not a state holder, but as long-lived). */
+  get networkImageCache(): NetworkImageCache {
+    return (this._networkImageCache ??= this.make(
+      () =>
+        new NetworkImageCache(this.platform.imageFiles, this.platform.clock, (line) =>
+          this.platform.debugLog.log(line),
+        ),
+    ));
   }
 
   get isClosed(): boolean {

@@ -4,6 +4,7 @@ import { clock } from '#/platform/clock';
 import { crashReporter } from '#/platform/crashReporting';
 import { debugLog } from '#/platform/debugLog';
 import { geolocation } from '#/platform/geolocation';
+import { imageFiles } from '#/platform/imageFiles';
 import { localization } from '#/platform/localization';
 import { pushToken } from '#/platform/pushToken';
 import { secureStorage } from '#/platform/secureStorage';
@@ -27,4 +28,5 @@ export const devicePlatform: AppPlatform = {
   pushToken,
   share,
   clock,
+  imageFiles,
 };

@@ -5,6 +5,7 @@ import { fixedClock } from '#/platform/clock/memory';
 import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
 import { MemoryDebugLog } from '#/platform/debugLog/memory';
 import { MemoryGeolocation } from '#/platform/geolocation/memory';
+import { MemoryImageFiles } from '#/platform/imageFiles/memory';
 import { MemoryLocalization } from '#/platform/localization/memory';
 import { MemoryPushToken } from '#/platform/pushToken/memory';
 import { MemorySecureStorage } from '#/platform/secureStorage/memory';
@@ -22,6 +23,7 @@ export interface MemoryPlatform extends AppPlatform {
   readonly appVersion: MemoryAppVersion;
   readonly pushToken: MemoryPushToken;
   readonly share: MemoryShare;
+  readonly imageFiles: MemoryImageFiles;
   /** The platform side of `urlLauncher`: what was opened or asked about. */
   readonly launched: MemoryRawUrlLauncher;
 }
@@ -48,6 +50,7 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
     pushToken: new MemoryPushToken(),
     share: new MemoryShare(),
     clock: fixedClock(),
+    imageFiles: new MemoryImageFiles(),
   };
   return { ...base, ...overrides };
 }

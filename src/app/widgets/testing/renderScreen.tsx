@@ -9,7 +9,7 @@ import { L10nProvider } from '#/app/l10n/L10nProvider';
 import type { RootStackParamList, RouteName } from '#/app/routes';
 import { type AppRepository, SharedHolders } from '#/app/SharedHolders';
 import { SnackBarProvider } from '#/app/SnackBar';
-import { memoryPlatform } from '#/app/testing/memoryPlatform';
+import { type MemoryPlatform, memoryPlatform } from '#/app/testing/memoryPlatform';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { MemoryLocalization } from '#/platform/localization/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
@@ -28,6 +28,8 @@ export interface ScreenSetup {
   readonly probes?: readonly RouteName[];
   readonly repository?: Partial<AppRepository>;
   readonly languages?: string[];
+  /** Arranges the memory platform before anything is drawn. */
+  readonly before?: (platform: MemoryPlatform) => void;
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -38,6 +40,7 @@ export async function renderScreen(setup: ScreenSetup) {
   const platform = memoryPlatform({
     localization: new MemoryLocalization(setup.languages ?? ['es-AR']),
   });
+  setup.before?.(platform);
   const repository = (setup.repository ?? {}) as AppRepository;
   const holders = new SharedHolders(repository, platform);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
