@@ -66,6 +66,26 @@ const keepRules = `
 -keep class fr.greweb.reactnativeviewshot.** { *; }
 `;
 
+// The app's font family, built into the Android app as one family with its weights, so that
+// "Montserrat" with a weight draws from the first frame (the browser loads the same files,
+// src/platform/fonts).
+const fontFile = (face: string) =>
+  `./node_modules/@expo-google-fonts/montserrat/${face}/Montserrat_${face}.ttf`;
+const appFonts = {
+  android: {
+    fonts: [
+      {
+        fontFamily: 'Montserrat',
+        fontDefinitions: [
+          { path: fontFile('400Regular'), weight: 400 },
+          { path: fontFile('600SemiBold'), weight: 600 },
+          { path: fontFile('700Bold'), weight: 700 },
+        ],
+      },
+    ],
+  },
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env as Env;
   const profile = profileOf(env);
@@ -97,6 +117,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       // Applies userInterfaceStyle on Android.
       'expo-system-ui',
+      ['expo-font', appFonts],
       [
         'expo-build-properties',
         {

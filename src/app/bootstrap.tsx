@@ -4,6 +4,7 @@ import { PersistedCubit } from '#/core/PersistedCubit';
 import type { CrashReporter } from '#/platform/crashReporting/types';
 import type { InstallCrashHooks } from '#/platform/crashHooks/types';
 import type { DebugLog } from '#/platform/debugLog/types';
+import type { Fonts } from '#/platform/fonts/types';
 import type { Localization } from '#/platform/localization/types';
 import type { OpenStateStore } from '#/platform/stateStore/types';
 import type { ApplyStatusBarStyle } from '#/platform/statusBar/types';
@@ -21,14 +22,37 @@ export interface BootstrapPlatform {
   readonly applyStatusBarStyle: ApplyStatusBarStyle;
   /** The last-resort fallback sits outside the root's providers and picks its language itself. */
   readonly localization: Localization;
+  /** The app's font family, to be drawable before the first screen. */
+  readonly fonts: Fonts;
   /** Starts the screen toolkit with the root view. */
   readonly start: (root: ReactElement) => void;
 }
 
 /**
+ * The longest the first screen waits for the font. The faces swap in when they arrive, so a
+ * slow load costs only the first frames in the fallback family, never a blank screen.
+ */
+export const FONT_WAIT_MS = 1000;
+
+/** Resolves when the fonts are loaded, failed (recorded as non-fatal) or took too long. */
+function fontsWithin(platform: BootstrapPlatform): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const loaded = platform.fonts.load().catch((error: unknown) => {
+    void platform.crashReporter.recordError(
+      error,
+      error instanceof Error ? error.stack : undefined,
+      { fatal: false },
+    );
+  });
+  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, FONT_WAIT_MS)));
+  return Promise.race([loaded, late]).finally(() => clearTimeout(timer));
+}
+
+/**
  * Prepares everything the first screen needs, in this order: crash collection, crash hooks, the
  * state-change observer, the state store (before any state holder exists) and the status bar;
- * then awaits the builder and starts the toolkit with its root view.
+ * then awaits the builder and starts the toolkit with its root view. The fonts load meanwhile
+ * and are waited for last, so they add to the start only what the other steps do not cover.
  */
 export async function bootstrap(
   builder: () => Promise<ReactElement>,
@@ -36,6 +60,7 @@ export async function bootstrap(
 ): Promise<void> {
   const { crashReporter } = platform;
   await crashReporter.setCollectionEnabled(true);
+  const fontsReady = fontsWithin(platform);
   platform.installCrashHooks({
     onToolkitError: (error, stack) => void crashReporter.recordError(error, stack, { fatal: true }),
     onAsyncError: (error, stack) => void crashReporter.recordError(error, stack, { fatal: true }),
@@ -44,6 +69,7 @@ export async function bootstrap(
   PersistedCubit.store = await platform.openStateStore();
   platform.applyStatusBarStyle();
   const root = await builder();
+  await fontsReady;
   const texts = crashFallbackTexts(chooseLanguage(platform.localization.preferredLanguages()));
   // The last resort: each screen has its own boundary, and the root one below the shared
   // holders, so only an error in the root's own providers reaches this one.
