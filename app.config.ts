@@ -39,6 +39,12 @@ function assertReleaseEnvironment(profile: Profile, env: Env): void {
   }
   const problem = releaseSettingsProblem(env);
   if (problem !== null) throw new Error(problem);
+  // The browser journeys' way to make a screen fail while drawing never ships.
+  if (env.EXPO_PUBLIC_DRAWING_ERROR_TRIGGER !== undefined) {
+    throw new Error(
+      `Release build refused: EXPO_PUBLIC_DRAWING_ERROR_TRIGGER is for the browser journeys only.`,
+    );
+  }
 }
 
 // Package visibility (Android 11+): without these, asking whether a phone number, a WhatsApp
