@@ -298,7 +298,7 @@ function CurrentQuestion({
               key={`${index}-${label}`}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onAnswer(question, index)}
               style={({ pressed }) => [
                 styles.option,
@@ -351,6 +351,7 @@ function StepBar({
         <View
           style={styles.dots}
           accessible
+          role="img"
           accessibilityLabel={`${texts.stepLabel} ${Math.min(state.currentQuestionIndex + 1, steps)} ${texts.stepOfLabel} ${steps}`}
         >
           {Array.from({ length: steps }, (_, index) => (

@@ -243,7 +243,7 @@ export function LoginPage() {
                     value={state.password.value}
                     onChangeText={(text) => loginCubit.passwordChanged(text)}
                     secureTextEntry={passwordHidden}
-                    autoComplete="password"
+                    autoComplete="current-password"
                     textContentType="password"
                     autoCapitalize="none"
                     autoCorrect={false}

@@ -16,7 +16,7 @@ import { type OnboardingPagerHandle, type OnboardingPagerProps, PAGE_MOVE_MS } f
  * whatever the platform's own page turn would do (Android's pager takes its own time).
  */
 export const OnboardingPager = forwardRef<OnboardingPagerHandle, OnboardingPagerProps>(
-  function OnboardingPager({ pages, onPageChanged }, ref) {
+  function OnboardingPager({ pages, onPageChanged, accessibilityLabel }, ref) {
     const scroll = useRef<ScrollView>(null);
     const [width, setWidth] = useState(0);
     const [moving, setMoving] = useState(false);
@@ -83,6 +83,10 @@ export const OnboardingPager = forwardRef<OnboardingPagerHandle, OnboardingPager
           scrollEventThrottle={16}
           style={styles.fill}
           testID="onboarding-pages"
+          // Reachable by keyboard: in the browser the arrow keys then move it page by page.
+          focusable
+          role="region"
+          accessibilityLabel={accessibilityLabel}
         >
           {pages.map((page, index) => (
             <View key={index} style={{ width, flex: 1 }}>

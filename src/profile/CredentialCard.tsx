@@ -30,7 +30,7 @@ export function CredentialCard({ credential }: { credential: Credential }) {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${line}, ${name}`}
+        // Named by the words on it, as speech control users see them (no label of its own).
         accessibilityHint={t.openCredentialHint}
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.face, pressed && styles.pressed]}

@@ -42,7 +42,10 @@ function Item({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected ?? undefined}
+      // A button cannot be "selected" in a page: the browser is told it is the current one, a
+      // screen reader on the device that it is selected.
+      accessibilityState={selected === null ? undefined : { selected }}
+      aria-current={selected === true ? 'page' : undefined}
       onPress={onPress}
       style={styles.item}
     >

@@ -24,7 +24,7 @@ export function AppDialog(props: AppDialogProps) {
   if (inScreen) return visible ? <InScreenDialog {...props} /> : null;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <DialogCard {...props} />
+      <DialogCard {...props} inScreen={false} />
     </Modal>
   );
 }
@@ -43,12 +43,12 @@ function InScreenDialog(props: AppDialogProps) {
   }, [focused, onDismiss]);
   return (
     <View style={StyleSheet.absoluteFill}>
-      <DialogCard {...props} />
+      <DialogCard {...props} inScreen />
     </View>
   );
 }
 
-function DialogCard({ onDismiss, children, accessibilityLabel, testID }: AppDialogProps) {
+function DialogCard({ onDismiss, children, accessibilityLabel, testID, inScreen }: AppDialogProps) {
   return (
     <View style={styles.scrim}>
       <Pressable
@@ -63,7 +63,8 @@ function DialogCard({ onDismiss, children, accessibilityLabel, testID }: AppDial
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         role="dialog"
-        aria-modal
+        // The window-wide one is modal by the toolkit's own frame; the in-screen one says so.
+        aria-modal={inScreen === true ? true : undefined}
       >
         {children}
       </View>
