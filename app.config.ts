@@ -118,6 +118,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     },
     web: { bundler: 'metro', output: 'single' },
+    // The app has no file-based router, but the CLI takes a src/app folder for one and says so
+    // at every start; a root of its own, which no file uses, keeps that message away.
+    extra: { router: { root: 'src/no-file-routes' } },
     plugins: [
       'expo-secure-store',
       'expo-localization',
