@@ -79,9 +79,9 @@ describe('bootstrap', () => {
         applyStatusBarStyle: () => steps.push('status bar'),
         localization: new MemoryLocalization(['es-AR']),
         fonts: {
-          load: async () => {
+          load: async (onLateFailure) => {
             steps.push('fonts asked for');
-            await fonts.load();
+            await fonts.load(onLateFailure);
             steps.push('fonts loaded');
           },
         },
@@ -123,9 +123,12 @@ describe('bootstrap', () => {
     expect(steps.slice(-2)).toEqual(['fonts loaded', 'start']);
   });
 
-  it('starts without the fonts when they fail, recording it as non-fatal', async () => {
+  it.each([
+    ['the font fails', 'failWith' as const],
+    ['a weight that follows fails', 'lateFailure' as const],
+  ])('starts all the same when %s, recording it as non-fatal', async (_, how) => {
     const fonts = new MemoryFonts();
-    fonts.failWith = new Error('font file missing');
+    fonts[how] = new Error('font file missing');
     const { steps, reporter } = await start(() => Promise.resolve(<Text>root</Text>), fonts);
     expect(steps[steps.length - 1]).toBe('start');
     expect(reporter.reports).toEqual([

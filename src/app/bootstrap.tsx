@@ -11,6 +11,7 @@ import type { ApplyStatusBarStyle } from '#/platform/statusBar/types';
 import { AppBlocObserver } from './AppBlocObserver';
 import { CrashFallback } from './CrashFallback';
 import { ErrorBoundary } from './ErrorBoundary';
+import { loadCatalogue } from './l10n/catalogue';
 import { chooseLanguage } from './l10n/chooseLanguage';
 import { crashFallbackTexts } from './texts/crashFallback';
 
@@ -32,18 +33,18 @@ export interface BootstrapPlatform {
  * The longest the first screen waits for the font. The faces swap in when they arrive, so a
  * slow load costs only the first frames in the fallback family, never a blank screen.
  */
-export const FONT_WAIT_MS = 1000;
+export const FONT_WAIT_MS = 500;
 
-/** Resolves when the fonts are loaded, failed (recorded as non-fatal) or took too long. */
+/** Resolves when the font can be drawn, failed (recorded as non-fatal) or took too long. */
 function fontsWithin(platform: BootstrapPlatform): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const loaded = platform.fonts.load().catch((error: unknown) => {
+  const record = (error: unknown) =>
     void platform.crashReporter.recordError(
       error,
       error instanceof Error ? error.stack : undefined,
       { fatal: false },
     );
-  });
+  const loaded = platform.fonts.load(record).catch(record);
   const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, FONT_WAIT_MS)));
   return Promise.race([loaded, late]).finally(() => clearTimeout(timer));
 }
@@ -59,7 +60,12 @@ export async function bootstrap(
   platform: BootstrapPlatform,
 ): Promise<void> {
   const { crashReporter } = platform;
+  const language = chooseLanguage(platform.localization.preferredLanguages());
   await crashReporter.setCollectionEnabled(true);
+  // The first screen waits for its texts and its font: both are fetched from here on, side by
+  // side, while the other steps run. The texts' modules are kept once loaded, so the root's
+  // own load finds them; a failure there is the root's to show.
+  void loadCatalogue(language).catch(() => undefined);
   const fontsReady = fontsWithin(platform);
   platform.installCrashHooks({
     onToolkitError: (error, stack) => void crashReporter.recordError(error, stack, { fatal: true }),
@@ -70,7 +76,7 @@ export async function bootstrap(
   platform.applyStatusBarStyle();
   const root = await builder();
   await fontsReady;
-  const texts = crashFallbackTexts(chooseLanguage(platform.localization.preferredLanguages()));
+  const texts = crashFallbackTexts(language);
   // The last resort: each screen has its own boundary, and the root one below the shared
   // holders, so only an error in the root's own providers reaches this one.
   platform.start(

@@ -1,9 +1,13 @@
 import type { Fonts } from './types';
 
-/** Records the loads; `failWith` makes them fail, `hold()` keeps them waiting. */
+/**
+ * Records the loads; `failWith` makes them fail, `lateFailure` is reported for a weight that
+ * follows, and `hold()` keeps them waiting.
+ */
 export class MemoryFonts implements Fonts {
   loads = 0;
   failWith: Error | null = null;
+  lateFailure: Error | null = null;
   private gate: Promise<void> | null = null;
   private open: (() => void) | null = null;
 
@@ -15,9 +19,10 @@ export class MemoryFonts implements Fonts {
     this.open?.();
   }
 
-  async load(): Promise<void> {
+  async load(onLateFailure: (error: unknown) => void): Promise<void> {
     this.loads += 1;
     if (this.gate !== null) await this.gate;
     if (this.failWith !== null) throw this.failWith;
+    if (this.lateFailure !== null) onLateFailure(this.lateFailure);
   }
 }
