@@ -3,9 +3,6 @@
 // minifier drops the rest; a release build with the variable set is refused (app.config.ts).
 const BUILT_IN = process.env.EXPO_PUBLIC_DRAWING_ERROR_TRIGGER === '1';
 
-/** The message of the error it throws, which the release check looks for in the bundle. */
-export const DRAWING_ERROR_MESSAGE = 'Drawing error asked for by the browser journeys';
-
 interface Armed {
   /**
    * The route whose screen throws every time it is drawn, until this is cleared (React draws a
@@ -22,5 +19,6 @@ export function DrawingErrorTrigger({ route }: { readonly route: string }) {
   if (!BUILT_IN) return null;
   const armed = globalThis as Armed;
   if (armed.__kuvaroDrawingErrorOn !== route) return null;
-  throw new Error(`${DRAWING_ERROR_MESSAGE} on ${route}`);
+  // Written here, past the check, so that it goes with the rest (the release check looks for it).
+  throw new Error(`Drawing error asked for by the browser journeys on ${route}`);
 }
