@@ -44,6 +44,12 @@ function assertReleaseEnvironment(profile: Profile, env: Env): void {
   }
   const problem = releaseSettingsProblem(env);
   if (problem !== null) throw new Error(problem);
+  // The browser journeys' way to make a screen fail while drawing never ships.
+  if (env.EXPO_PUBLIC_DRAWING_ERROR_TRIGGER !== undefined) {
+    throw new Error(
+      `Release build refused: EXPO_PUBLIC_DRAWING_ERROR_TRIGGER is for the browser journeys only.`,
+    );
+  }
 }
 
 // Package visibility (Android 11+): without these, asking whether a phone number, a WhatsApp
@@ -70,6 +76,26 @@ const keepRules = `
 -keep class com.th3rdwave.safeareacontext.** { *; }
 -keep class fr.greweb.reactnativeviewshot.** { *; }
 `;
+
+// The app's font family, built into the Android app as one family with its weights, so that
+// "Montserrat" with a weight draws from the first frame (the browser loads the same files,
+// src/platform/fonts).
+const fontFile = (face: string) =>
+  `./node_modules/@expo-google-fonts/montserrat/${face}/Montserrat_${face}.ttf`;
+const appFonts = {
+  android: {
+    fonts: [
+      {
+        fontFamily: 'Montserrat',
+        fontDefinitions: [
+          { path: fontFile('400Regular'), weight: 400 },
+          { path: fontFile('600SemiBold'), weight: 600 },
+          { path: fontFile('700Bold'), weight: 700 },
+        ],
+      },
+    ],
+  },
+};
 
 const PACKAGE = 'ar.kuvaro.members';
 
@@ -100,6 +126,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ],
     },
     web: { bundler: 'metro', output: 'single' },
+    // The app has no file-based router, but the CLI takes a src/app folder for one and says so
+    // at every start; a root of its own, which no file uses, keeps that message away.
+    extra: { router: { root: 'src/no-file-routes' } },
     plugins: [
       'expo-secure-store',
       'expo-localization',
@@ -110,6 +139,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/messaging',
       '@react-native-firebase/crashlytics',
       ['expo-notifications', { icon: './assets/images/notification/ic_stat_name.png' }],
+      ['expo-font', appFonts],
       [
         'expo-build-properties',
         {

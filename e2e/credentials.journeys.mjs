@@ -1,6 +1,7 @@
 // Journeys of the member's digital card: the credentials page reached from the bottom bar, the
 // credential dialog whose QR code is read back from a screenshot, the referral page, the debt
 // warning, and the card shown from the stored session with the club's service out of reach.
+import { assertAccessible } from './lib/a11y.mjs';
 import assert from 'node:assert/strict';
 import { decodeQrPng } from './lib/qrDecode.mjs';
 import { WAIT, visible, gone, button, tap } from './lib/page.mjs';
@@ -69,12 +70,14 @@ export const credentialJourneys = [
       await visible(page.getByTestId('credential-card-member'), 'the member card');
       await visible(page.getByText('¡Traé un Socio al KUV y recibí beneficios!'), 'the invitation');
       await shot(page, 'credentials-employee');
-      const dialog = await openDialog(page, 'Empleado, E 900123 4');
+      await assertAccessible(page, 'the credentials page');
+      const dialog = await openDialog(page, 'Empleado E 900123 4');
       await visible(dialog.getByText('Maria Laura Fernandez', { exact: true }), 'the name');
       await visible(dialog.getByText('DNI', { exact: true }), 'the document label');
       // The service's joining date "0" means none: no start-date row.
       assert.equal(await dialog.getByText('Fecha de ingreso', { exact: true }).count(), 0);
       await shot(page, 'credential-dialog-employee');
+      await assertAccessible(page, 'the credential dialog');
       assert.equal(
         await readQr(dialog.getByTestId('credential-qr'), 'the credential QR'),
         EMPLOYEE_PAYLOAD,
@@ -98,6 +101,7 @@ export const credentialJourneys = [
       );
       await visible(button(page, 'Compartir link'), 'the share button');
       await shot(page, 'referral-page');
+      await assertAccessible(page, 'the referral page');
       const link = await readQr(referral.getByTestId('referral-qr'), 'the referral QR');
       assert.equal(link, `${sim.mainUrl}/asociate?referido=E-900123`);
       // A browser without a share sheet copies the link and says so.
@@ -127,6 +131,7 @@ export const credentialJourneys = [
       const card = page.getByTestId('credential-card-member');
       await visible(card.getByText('Se registra deuda', { exact: true }), 'the debt warning');
       await shot(page, 'credentials-in-debt');
+      await assertAccessible(page, 'the credentials page with the debt warning');
       const portal = context.waitForEvent('page', { timeout: WAIT });
       await card.getByRole('button', { name: 'Más información', exact: true }).click();
       const opened = await portal;
@@ -166,7 +171,7 @@ export const credentialJourneys = [
       await openCredentials(page);
       // Drawn from the stored session: no waiting for the service.
       await visible(page.getByTestId('credential-card-employee'), 'the stored employee card', 3000);
-      const dialog = await openDialog(page, 'Empleado, E 900123 4');
+      const dialog = await openDialog(page, 'Empleado E 900123 4');
       await shot(page, 'credential-dialog-offline');
       assert.equal(
         await readQr(dialog.getByTestId('credential-qr'), 'the offline QR'),
@@ -181,14 +186,14 @@ export const credentialJourneys = [
       const members = [
         {
           who: { document: '8777888', password: 'Vitalicio1', gender: 'Femenino' },
-          card: 'Socio vitalicio, 2 004512 9',
+          card: 'Socio vitalicio 2 004512 9',
           colour: 'rgb(255, 204, 0)',
           payload: 'KUV:2;004512;9;2;Estela Gimenez;8777888',
           shows: ['DNI', 'Fecha de ingreso', '19650412'],
         },
         {
           who: { document: '14555666', password: 'Directivo1' },
-          card: 'Directivo, 3 100200 3',
+          card: 'Directivo 3 100200 3',
           colour: 'rgb(204, 204, 204)',
           payload: 'KUV:3;100200;3;3;Roberto Alvarez;14555666',
           lines: 'CONSEJO DIRECTIVO\nSEDE CENTRAL\nFILIAL MAR DEL PLATA',
@@ -197,7 +202,7 @@ export const credentialJourneys = [
         },
         {
           who: { document: '25999000', password: 'Prensa123' },
-          card: 'Prensa, S 700321 2',
+          card: 'Prensa S 700321 2',
           colour: 'rgb(36, 203, 255)',
           payload: "KUV:S;700321;2;S;Diego O'brien-lopez;25999000",
           shows: ['DNI', 'Estado'],

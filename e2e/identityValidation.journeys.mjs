@@ -1,5 +1,6 @@
 // Journeys of the member whose contact data the club lacks: sign-in answers code "10", the
 // security questions, then the contact data form (seeded member 33444555 of the simulator).
+import { assertAccessible } from './lib/a11y.mjs';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -65,6 +66,7 @@ async function toQuestions(page, shot) {
   await signIn(page);
   await visible(page.getByText(DIALOG_TITLE, { exact: true }), 'the identity dialog');
   await shot(page, 'identity-dialog');
+  await assertAccessible(page, 'the identity-validation-required dialog');
   await tap(page, 'Continuar');
   await visible(page.getByTestId('identity-validation-page'), 'the identity validation screen');
   await visible(page.getByText(QUESTIONS[0], { exact: true }), 'the first question');
@@ -78,6 +80,7 @@ export const identityValidationJourneys = [
       const { page } = await open();
       await toQuestions(page, shot);
       await shot(page, 'identity-question-1');
+      await assertAccessible(page, 'a security question');
 
       await tap(page, 'Siguiente');
       await snackBar(page, 'Por favor seleccioná una opción');
@@ -97,6 +100,7 @@ export const identityValidationJourneys = [
         'the contact data form',
       );
       await shot(page, 'identity-contact-form');
+      await assertAccessible(page, 'the contact data form');
 
       await page
         .getByPlaceholder('Correo electrónico', { exact: true })
@@ -153,6 +157,7 @@ export const identityValidationJourneys = [
         'the support text with the number',
       );
       await shot(page, 'identity-rejected');
+      await assertAccessible(page, 'the refused identity validation');
 
       assert.equal((await contactDataUpdates(sim)).length, 0, 'nothing sent after a refusal');
 

@@ -1,5 +1,6 @@
 // The browser journeys: each is a plain async function that drives one clean phone-sized page and
 // throws on the first broken expectation.
+import { assertAccessible } from './lib/a11y.mjs';
 import assert from 'node:assert/strict';
 import { openPhone, snap } from './lib/browser.mjs';
 import { identityValidationJourneys } from './identityValidation.journeys.mjs';
@@ -8,6 +9,7 @@ import { alertJourneys } from './alerts.journeys.mjs';
 import { benefitsJourneys } from './benefits.journeys.mjs';
 import { placesJourneys } from './places.journeys.mjs';
 import { profileJourneys } from './profile.journeys.mjs';
+import { resilienceJourneys } from './resilience.journeys.mjs';
 import { WAIT, visible, gone, button, tap, snackBar } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
@@ -86,6 +88,7 @@ export const journeys = [
           `the title of onboarding page ${i + 1}`,
         );
         await shot(page, `onboarding-${i + 1}`);
+        await assertAccessible(page, `onboarding page ${i + 1}`);
         await tap(page, 'Siguiente');
       }
       await onScreen(
@@ -97,6 +100,7 @@ export const journeys = [
       );
       await gone(button(page, 'Siguiente'), 'the onboarding bar on the last page');
       await shot(page, 'onboarding-5');
+      await assertAccessible(page, 'the last onboarding page');
       await tap(page, 'Comenzar');
       await onSignIn(page);
       await shot(page, 'onboarding-done-sign-in');
@@ -109,11 +113,32 @@ export const journeys = [
     },
   },
   {
+    name: 'the onboarding pages are reached by keyboard and move with the arrow keys',
+    async run({ open }) {
+      const { page } = await open({ skipOnboarding: false });
+      await visible(page.getByLabel('Página 1 de 5', { exact: true }), 'onboarding page 1');
+      // Tab from the top of the page: the pages come first, before the bar's buttons.
+      await page.keyboard.press('Tab');
+      const pages = page.getByRole('region', { name: 'Páginas de la introducción' });
+      assert.equal(
+        await pages.first().evaluate((element) => element === document.activeElement),
+        true,
+        'the pages take the keyboard focus',
+      );
+      await page.keyboard.press('ArrowRight');
+      await visible(page.getByLabel('Página 2 de 5', { exact: true }), 'page 2 after ArrowRight');
+      await onScreen(page, page.getByText('Auxilio mecánico', { exact: true }), 'the page 2 title');
+      await page.keyboard.press('ArrowLeft');
+      await visible(page.getByLabel('Página 1 de 5', { exact: true }), 'page 1 after ArrowLeft');
+    },
+  },
+  {
     name: 'a member signs in with document and password and reaches home',
     async run({ open, shot }) {
       const { page } = await open();
       await onSignIn(page);
       await shot(page, 'sign-in-es');
+      await assertAccessible(page, 'the sign-in screen');
       await toPasswordStep(page, MEMBER.document);
       await visible(
         page.getByText(`DNI ${MEMBER.document}`, { exact: true }),
@@ -121,10 +146,12 @@ export const journeys = [
       );
       await visible(button(page, 'Olvidé mi contraseña'), 'the forgot-password link');
       await shot(page, 'sign-in-password-step');
+      await assertAccessible(page, 'the password step of the sign-in screen');
       await page.getByPlaceholder('Contraseña', { exact: true }).fill(MEMBER.password);
       await tap(page, 'Ingresar');
       await onHome(page);
       await shot(page, 'home-member');
+      await assertAccessible(page, 'the home screen of a member');
       const session = await storedSession(page);
       assert.equal(session?.status, 'authenticated');
       assert.equal(session?.user?.documentNumber, MEMBER.document);
@@ -184,6 +211,7 @@ export const journeys = [
       await tap(page, 'Ingresar como no socio');
       await onHome(page);
       await shot(page, 'home-visitor');
+      await assertAccessible(page, 'the home screen of a visitor');
       const session = await storedSession(page);
       assert.equal(session?.status ?? 'unauthenticated', 'unauthenticated');
       assert.equal(session?.user ?? null, null);
@@ -200,12 +228,16 @@ export const journeys = [
       await tap(page, 'Género');
       await page.getByRole('radio', { name: 'Masculino', exact: true }).click();
       await shot(page, 'recovery-filled');
+      await assertAccessible(page, 'the password recovery screen');
       await tap(page, 'Recuperar');
       await visible(
         page.getByText('Te enviamos un correo a j***@example.com', { exact: false }),
         "the service's message",
       );
+      // The dialog fades in over the fading gender choice: checked once both have settled.
+      await page.waitForTimeout(400);
       await shot(page, 'recovery-sent');
+      await assertAccessible(page, 'the dialog of a sent recovery');
       await page.getByRole('dialog').getByRole('button', { name: 'Volver', exact: true }).click();
       await gone(page.getByText('Recuperar contraseña', { exact: true }), 'the recovery screen');
       // Back where the member left it: the password step of the sign-in screen.
@@ -241,6 +273,7 @@ export const journeys = [
       await onSignIn(page, { logIn: 'Log in', visitor: 'Log in as a non-member' });
       await visible(page.getByText('LOG IN', { exact: true }), 'the label in capitals');
       await shot(page, 'sign-in-en');
+      await assertAccessible(page, 'the sign-in screen in English');
       await typeDocument(page, '8777888');
       await visible(button(page, 'Gender'), 'the gender field for a 7-digit document');
       await shot(page, 'sign-in-en-gender');
@@ -266,5 +299,6 @@ journeys.push(...alertJourneys);
 journeys.push(...benefitsJourneys);
 journeys.push(...placesJourneys);
 journeys.push(...profileJourneys);
+journeys.push(...resilienceJourneys);
 
 export { openPhone };

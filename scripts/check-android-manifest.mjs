@@ -183,6 +183,33 @@ function checkReleaseSigning(file) {
   );
 }
 
+// The font family the screens name, with the weights they draw (app.config.ts builds it in).
+const FONT_FAMILY = {
+  name: 'Montserrat',
+  resource: 'xml_montserrat',
+  weights: ['400', '600', '700'],
+};
+
+function checkFonts(androidDir) {
+  const fontDir = path.join(androidDir, 'app', 'src', 'main', 'res', 'font');
+  const xml = path.join(fontDir, `${FONT_FAMILY.resource}.xml`);
+  if (!existsSync(xml)) {
+    check(`the font family ${FONT_FAMILY.name} is built in`, `no ${xml}`);
+    return;
+  }
+  const fonts = elements(readXml(xml).documentElement, 'font');
+  const weights = fonts.map((f) => attr(f, 'app:fontWeight'));
+  const missingFiles = fonts
+    .map((f) => (attr(f, 'app:font') ?? '').replace('@font/', ''))
+    .filter((name) => !['.ttf', '.otf'].some((ext) => existsSync(path.join(fontDir, name + ext))));
+  check(
+    `the font family ${FONT_FAMILY.name} is built in with the weights ${FONT_FAMILY.weights.join(', ')}`,
+    FONT_FAMILY.weights.every((w) => weights.includes(w)) && missingFiles.length === 0
+      ? null
+      : `weights ${weights.join(', ') || 'none'}; files missing: ${missingFiles.join(', ') || 'none'}`,
+  );
+}
+
 function checkAndroidProject(androidDir) {
   const file = (...parts) => path.join(androidDir, ...parts);
   checkMainManifest(file('app', 'src', 'main', 'AndroidManifest.xml'));
@@ -190,6 +217,7 @@ function checkAndroidProject(androidDir) {
   checkGradleProperties(file('gradle.properties'));
   checkR8Rules(file('app', 'proguard-rules.pro'));
   checkReleaseSigning(file('app', 'build.gradle'));
+  checkFonts(androidDir);
 }
 
 // A release names its project's google-services file; the stand-in has the stand-in settings.

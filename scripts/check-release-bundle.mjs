@@ -92,6 +92,11 @@ try {
       `no loopback address (${LOOPBACK.source})`,
       loopback.length === 0 ? null : `found ${loopback.join(', ')}`,
     );
+    // src/app/DrawingErrorTrigger.tsx: the browser journeys' bundle alone holds it.
+    check(
+      'no trigger of a drawing error',
+      text.includes('Drawing error asked for by the browser journeys') ? 'found its message' : null,
+    );
     const development = developmentSettings();
     const absent = DEVELOPMENT_ONLY.filter((name) => !development[name]);
     const leaked = DEVELOPMENT_ONLY.filter(

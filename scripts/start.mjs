@@ -25,4 +25,9 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
 run('npx', ['tsx', 'simulator/main.ts']);
-run('npx', ['expo', 'start', '--web', '--port', process.env.PORT ?? '8081'], offline);
+// --localhost: the dev server listens on loopback only, like the simulator.
+run(
+  'npx',
+  ['expo', 'start', '--web', '--localhost', '--port', process.env.PORT ?? '8081'],
+  offline,
+);

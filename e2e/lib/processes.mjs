@@ -81,7 +81,13 @@ export async function buildWebBundle(root, webDir, ports, log) {
     // the endpoints of an earlier run.
     const child = spawn('npm', ['run', 'build:web', '--', '--clear'], {
       cwd: root,
-      env: { ...process.env, ...endpointEnv(ports), CI: '1' },
+      // The journeys' bundle alone carries the trigger of a drawing error (src/app/DrawingErrorTrigger.tsx).
+      env: {
+        ...process.env,
+        ...endpointEnv(ports),
+        EXPO_PUBLIC_DRAWING_ERROR_TRIGGER: '1',
+        CI: '1',
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.on('data', (c) => output.push(c));

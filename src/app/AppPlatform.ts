@@ -6,6 +6,7 @@ import type { Clock } from '#/platform/clock/types';
 import type { CrashReporter } from '#/platform/crashReporting/types';
 import type { DebugLog } from '#/platform/debugLog/types';
 import type { Geolocation } from '#/platform/geolocation/types';
+import type { ImageFiles } from '#/platform/imageFiles/types';
 import type { Localization } from '#/platform/localization/types';
 import type { LocalNotifications } from '#/platform/localNotifications/types';
 import type { MessagingPlatform } from '#/platform/messaging/types';
@@ -39,4 +40,5 @@ export interface AppPlatform {
   readonly clipboard: Clipboard;
   readonly biometrics: Biometrics;
   readonly viewCapture: ViewCapture;
+  readonly imageFiles: ImageFiles;
 }

@@ -8,6 +8,7 @@ import { AppServicesProvider } from './AppServices';
 import { L10nProvider } from './l10n/L10nProvider';
 import { LocationPermissionDialog } from './LocationPermissionDialog';
 import { type AppRepository, SharedHolders } from './SharedHolders';
+import { User } from '#/repository';
 import { SnackBarProvider } from './SnackBar';
 import { memoryPlatform } from './testing/memoryPlatform';
 
@@ -108,5 +109,39 @@ describe('location permission dialog', () => {
     expect(
       screen.getByText('Error getting your position, please try enabling the location services'),
     ).toBeTruthy();
+  });
+
+  it.each([
+    ['a sign-in', (h: SharedHolders) => h.appCubit.authenticate(true, new User({ name: 'Ana' }))],
+    [
+      'a page chosen in the bottom bar',
+      (h: SharedHolders) => h.bottomNavigationBarCubit.onPageChanged(1),
+    ],
+    [
+      'the same page chosen again',
+      (h: SharedHolders) => h.bottomNavigationBarCubit.onPageChanged(0),
+    ],
+  ])('closes on %s, as every dialog over the stack', async (_, change) => {
+    const { holders, geolocation } = await setUp('denied');
+    await act(() => change(holders));
+    expect(screen.queryByText('Permiso de localización')).toBeNull();
+    expect(geolocation.calls).toEqual([]);
+  });
+
+  it('closes on a sign-out', async () => {
+    const { holders } = await setUp('denied');
+    await act(() => holders.appCubit.authenticate(true, new User({ name: 'Ana' })));
+    await act(() => holders.locationPermissionCubit.enable());
+    expect(screen.getByText('Permiso de localización')).toBeTruthy();
+    await act(() => holders.appCubit.logout());
+    expect(screen.queryByText('Permiso de localización')).toBeNull();
+  });
+
+  it('stays through a change of the member alone', async () => {
+    const { holders } = await setUp('denied');
+    await act(() => holders.appCubit.authenticate(true, new User({ name: 'Ana' })));
+    await act(() => holders.locationPermissionCubit.enable());
+    await act(() => holders.appCubit.authenticate(true, new User({ name: 'Ana María' })));
+    expect(screen.getByText('Permiso de localización')).toBeTruthy();
   });
 });

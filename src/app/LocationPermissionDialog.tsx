@@ -1,7 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from './l10n/L10nProvider';
-import { useAppPlatform, useLocationPermissionCubit, useLocationServiceCubit } from './AppServices';
+import {
+  useAppPlatform,
+  useLocationPermissionCubit,
+  useLocationServiceCubit,
+  useSharedHolders,
+} from './AppServices';
 import type { LocationPermissionState } from './location/LocationPermissionState';
 import { useSnackBar } from './SnackBar';
 import { colors, theme } from './theme';
@@ -16,11 +21,14 @@ function variantOf(state: LocationPermissionState): Variant | null {
 
 /**
  * Opens over whatever screen is shown when asking for the location permission failed: the user
- * may be asked again (or sent to the app's settings), decline, or decline for good.
+ * may be asked again (or sent to the app's settings), decline, or decline for good. Like every
+ * dialog over the stack it goes when the stack under it does: on a change of the session
+ * (sign-in or sign-out clear the stack) and on a page chosen in the bottom bar.
  */
 export function LocationPermissionDialog() {
   const permission = useLocationPermissionCubit();
   const service = useLocationServiceCubit();
+  const { appCubit, bottomNavigationBarCubit } = useSharedHolders();
   const { geolocation } = useAppPlatform();
   const snackBar = useSnackBar();
   const t = useL10n().common;
@@ -39,6 +47,23 @@ export function LocationPermissionDialog() {
       off();
     };
   }, [permission]);
+
+  const open = variant !== null;
+  useEffect(() => {
+    if (!open) return undefined;
+    const hide = () => setVariant(null);
+    let status = appCubit.state.status;
+    const offSession = appCubit.subscribe((state) => {
+      if (state.status === status) return;
+      status = state.status;
+      hide();
+    });
+    const offPage = bottomNavigationBarCubit.subscribe(hide);
+    return () => {
+      offSession();
+      offPage();
+    };
+  }, [open, appCubit, bottomNavigationBarCubit]);
 
   if (variant === null) return null;
 

@@ -10,6 +10,7 @@ import { useAppPlatform, useSharedHolders } from './AppServices';
 import { type PlainRoute, popToFirst, resetTo } from './navigation';
 import { firstRoute, startRootReactions } from './rootReactions';
 import { type RootStackParamList, Routes } from './routes';
+import { DrawingErrorTrigger } from './DrawingErrorTrigger';
 import { ScreenBoundary } from './ScreenBoundary';
 import { registeredScreens, type ScreenTable } from './screens';
 import { navigationTheme } from './theme';
@@ -80,9 +81,10 @@ export function RootNavigator(props: { screens: ScreenTable; navigationRef?: Roo
       <Stack.Navigator
         initialRouteName={initialRoute}
         screenOptions={{ headerShown: false }}
-        screenLayout={({ children, navigation }) => (
+        screenLayout={({ children, navigation, route }) => (
           <ScreenBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
             {children}
+            <DrawingErrorTrigger route={route.name} />
           </ScreenBoundary>
         )}
       >

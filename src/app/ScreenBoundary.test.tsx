@@ -6,6 +6,7 @@ import { FakeLoginRepository, refused, signedIn } from '#/authentication/testing
 import { Cubit } from '#/core/Cubit';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { MemoryCrashHooks } from '#/platform/crashHooks/memory';
+import { MemoryFonts } from '#/platform/fonts/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
 import { User } from '#/repository';
 import { App } from './App';
@@ -61,6 +62,7 @@ async function startApp(screens: ScreenTable) {
       debugLog: platform.debugLog,
       openStateStore: () => Promise.resolve(store),
       applyStatusBarStyle: () => {},
+      fonts: new MemoryFonts(),
       localization: platform.localization,
       start: (element) => {
         root = element;

@@ -2,6 +2,7 @@ import { AlertsCubit } from '#/alerts/AlertsCubit';
 import { LoginCubit } from '#/authentication/LoginCubit';
 import type { IKuvRepository } from '#/repository';
 import type { AppPlatform } from './AppPlatform';
+import { NetworkImageCache } from './imageCache/NetworkImageCache';
 import { LocationPermissionCubit } from './location/LocationPermissionCubit';
 import { LocationServiceCubit } from './location/LocationServiceCubit';
 import { AppCubit } from './session/AppCubit';
@@ -46,6 +47,7 @@ export class SharedHolders {
   private _circulationCardCubit: CirculationCardCubit | null = null;
   private _biometricCubit: BiometricCubit | null = null;
   private _biometricCheckCubit: BiometricCheckCubit | null = null;
+  private _networkImageCache: NetworkImageCache | null = null;
 
   constructor(
     private readonly repository: AppRepository,
@@ -138,6 +140,16 @@ export class SharedHolders {
   get biometricCheckCubit(): BiometricCheckCubit {
     return (this._biometricCheckCubit ??= this.make(
       () => new BiometricCheckCubit(this.biometricCubit, this.appCubit, this.loginCubit),
+    ));
+  }
+
+  /** The disk cache of network pictures (not a state holder, but as long-lived). */
+  get networkImageCache(): NetworkImageCache {
+    return (this._networkImageCache ??= this.make(
+      () =>
+        new NetworkImageCache(this.platform.imageFiles, this.platform.clock, (line) =>
+          this.platform.debugLog.log(line),
+        ),
     ));
   }
 

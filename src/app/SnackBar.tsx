@@ -5,7 +5,6 @@ import {
   useContext,
   useMemo,
   useEffect,
-  useRef,
   useState,
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -32,32 +31,58 @@ interface Message {
 
 const SnackBarContext = createContext<SnackBarApi | null>(null);
 
-const SHOWN_MS = 4000;
+/** How long one bar stays before the next one in the queue takes its place. */
+export const SNACK_BAR_SHOWN_MS = 4000;
 
-/** A minimal floating snack bar for the root's own messages. */
+/** The bars waiting their turn; the one on screen leaves after its time or its action. */
+class SnackBarQueue {
+  private readonly waiting: Message[] = [];
+  private shown: Message | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly onShown: (message: Message | null) => void) {}
+
+  add(message: Message): void {
+    this.waiting.push(message);
+    if (this.shown === null) this.next();
+  }
+
+  /** Hides the bar on screen and shows the next one, if any. */
+  next(): void {
+    this.stopTimer();
+    this.shown = this.waiting.shift() ?? null;
+    this.onShown(this.shown);
+    if (this.shown !== null) this.timer = setTimeout(() => this.next(), SNACK_BAR_SHOWN_MS);
+  }
+
+  close(): void {
+    this.stopTimer();
+    this.waiting.length = 0;
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
+/**
+ * A floating snack bar at the bottom of the current screen. One is shown at a time: a new one
+ * waits in the queue until the one on screen has had its time or its action was pressed.
+ */
 export function SnackBarProvider({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState<Message | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [queue] = useState(() => new SnackBarQueue(setMessage));
 
-  const show = useCallback((next: Message) => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    setMessage(next);
-    timer.current = setTimeout(() => setMessage(null), SHOWN_MS);
-  }, []);
   const showError = useCallback(
     (text: string, action?: SnackBarAction) =>
-      show(action === undefined ? { text, style: 'error' } : { text, style: 'error', action }),
-    [show],
+      queue.add(action === undefined ? { text, style: 'error' } : { text, style: 'error', action }),
+    [queue],
   );
-  const showSuccess = useCallback((text: string) => show({ text, style: 'success' }), [show]);
+  const showSuccess = useCallback((text: string) => queue.add({ text, style: 'success' }), [queue]);
   const api = useMemo(() => ({ showError, showSuccess }), [showError, showSuccess]);
 
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => () => queue.close(), [queue]);
 
   return (
     <SnackBarContext.Provider value={api}>
@@ -79,7 +104,7 @@ export function SnackBarProvider({ children }: { children: ReactNode }) {
               style={styles.action}
               onPress={() => {
                 const { action } = message;
-                setMessage(null);
+                queue.next();
                 action?.onPress();
               }}
             >

@@ -7,9 +7,10 @@ import { ValueObject } from '#/core/ValueObject';
 import { MemoryCrashHooks } from '#/platform/crashHooks/memory';
 import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
 import { MemoryDebugLog } from '#/platform/debugLog/memory';
+import { MemoryFonts } from '#/platform/fonts/memory';
 import { MemoryLocalization } from '#/platform/localization/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
-import { bootstrap } from './bootstrap';
+import { bootstrap, FONT_WAIT_MS } from './bootstrap';
 
 class FlagState extends ValueObject {
   constructor(readonly on: boolean) {
@@ -50,7 +51,7 @@ describe('bootstrap', () => {
     PersistedCubit.store = null;
   });
 
-  async function start(builder: () => Promise<ReactElement>) {
+  async function start(builder: () => Promise<ReactElement>, fonts = new MemoryFonts()) {
     const steps: string[] = [];
     const reporter = new MemoryCrashReporter();
     const hooks = new MemoryCrashHooks();
@@ -77,6 +78,13 @@ describe('bootstrap', () => {
         },
         applyStatusBarStyle: () => steps.push('status bar'),
         localization: new MemoryLocalization(['es-AR']),
+        fonts: {
+          load: async (onLateFailure) => {
+            steps.push('fonts asked for');
+            await fonts.load(onLateFailure);
+            steps.push('fonts loaded');
+          },
+        },
         start: (root) => {
           steps.push('start');
           started = root;
@@ -88,13 +96,63 @@ describe('bootstrap', () => {
 
   it('prepares hooks, observer, store and status bar before it builds and starts the root', async () => {
     const { steps } = await start(() => Promise.resolve(<Text>root</Text>));
-    expect(steps).toEqual([
+    // The fonts load meanwhile: asked for first, done whenever, waited for before the start.
+    expect(steps.filter((step) => step !== 'fonts loaded')).toEqual([
+      'fonts asked for',
       'hooks',
       'store',
       'status bar',
       'builder: store open, crash on',
       'start',
     ]);
+    expect(steps.indexOf('fonts loaded')).toBeLessThan(steps.indexOf('start'));
+  });
+
+  it('starts the root only once the fonts are loaded', async () => {
+    const fonts = new MemoryFonts();
+    fonts.hold();
+    let done = false;
+    const starting = start(() => Promise.resolve(<Text>root</Text>), fonts).then((result) => {
+      done = true;
+      return result;
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(done).toBe(false);
+    fonts.release();
+    const { steps } = await starting;
+    expect(steps.slice(-2)).toEqual(['fonts loaded', 'start']);
+  });
+
+  it.each([
+    ['the font fails', 'failWith' as const],
+    ['a weight that follows fails', 'lateFailure' as const],
+  ])('starts all the same when %s, recording it as non-fatal', async (_, how) => {
+    const fonts = new MemoryFonts();
+    fonts[how] = new Error('font file missing');
+    const { steps, reporter } = await start(() => Promise.resolve(<Text>root</Text>), fonts);
+    expect(steps[steps.length - 1]).toBe('start');
+    expect(reporter.reports).toEqual([
+      expect.objectContaining({ fatal: false, error: 'Error: font file missing' }),
+    ]);
+  });
+
+  it(`waits for slow fonts no longer than ${FONT_WAIT_MS} ms`, async () => {
+    jest.useFakeTimers();
+    try {
+      const fonts = new MemoryFonts();
+      fonts.hold();
+      let done = false;
+      const starting = start(() => Promise.resolve(<Text>root</Text>), fonts).then(() => {
+        done = true;
+      });
+      await jest.advanceTimersByTimeAsync(FONT_WAIT_MS - 1);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await starting;
+      expect(done).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('installs the observer, which logs every change by the holder name', async () => {
@@ -134,6 +192,7 @@ describe('bootstrap', () => {
         openStateStore: () => Promise.reject(new Error('no cache directory')),
         applyStatusBarStyle: () => {},
         localization: new MemoryLocalization(['es-AR']),
+        fonts: new MemoryFonts(),
         start: started,
       }),
     ).rejects.toThrow('no cache directory');

@@ -4,12 +4,14 @@ import { PersistedCubit } from '#/core/PersistedCubit';
 import type { CrashReporter } from '#/platform/crashReporting/types';
 import type { InstallCrashHooks } from '#/platform/crashHooks/types';
 import type { DebugLog } from '#/platform/debugLog/types';
+import type { Fonts } from '#/platform/fonts/types';
 import type { Localization } from '#/platform/localization/types';
 import type { OpenStateStore } from '#/platform/stateStore/types';
 import type { ApplyStatusBarStyle } from '#/platform/statusBar/types';
 import { AppBlocObserver } from './AppBlocObserver';
 import { CrashFallback } from './CrashFallback';
 import { ErrorBoundary } from './ErrorBoundary';
+import { loadCatalogue } from './l10n/catalogue';
 import { chooseLanguage } from './l10n/chooseLanguage';
 import { crashFallbackTexts } from './texts/crashFallback';
 
@@ -21,21 +23,50 @@ export interface BootstrapPlatform {
   readonly applyStatusBarStyle: ApplyStatusBarStyle;
   /** The last-resort fallback sits outside the root's providers and picks its language itself. */
   readonly localization: Localization;
+  /** The app's font family, to be drawable before the first screen. */
+  readonly fonts: Fonts;
   /** Starts the screen toolkit with the root view. */
   readonly start: (root: ReactElement) => void;
 }
 
 /**
+ * The longest the first screen waits for the font. The faces swap in when they arrive, so a
+ * slow load costs only the first frames in the fallback family, never a blank screen.
+ */
+export const FONT_WAIT_MS = 500;
+
+/** Resolves when the font can be drawn, failed (recorded as non-fatal) or took too long. */
+function fontsWithin(platform: BootstrapPlatform): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const record = (error: unknown) =>
+    void platform.crashReporter.recordError(
+      error,
+      error instanceof Error ? error.stack : undefined,
+      { fatal: false },
+    );
+  const loaded = platform.fonts.load(record).catch(record);
+  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, FONT_WAIT_MS)));
+  return Promise.race([loaded, late]).finally(() => clearTimeout(timer));
+}
+
+/**
  * Prepares everything the first screen needs, in this order: crash collection, crash hooks, the
  * state-change observer, the state store (before any state holder exists) and the status bar;
- * then awaits the builder and starts the toolkit with its root view.
+ * then awaits the builder and starts the toolkit with its root view. The fonts load meanwhile
+ * and are waited for last, so they add to the start only what the other steps do not cover.
  */
 export async function bootstrap(
   builder: () => Promise<ReactElement>,
   platform: BootstrapPlatform,
 ): Promise<void> {
   const { crashReporter } = platform;
+  const language = chooseLanguage(platform.localization.preferredLanguages());
   await crashReporter.setCollectionEnabled(true);
+  // The first screen waits for its texts and its font: both are fetched from here on, side by
+  // side, while the other steps run. The texts' modules are kept once loaded, so the root's
+  // own load finds them; a failure there is the root's to show.
+  void loadCatalogue(language).catch(() => undefined);
+  const fontsReady = fontsWithin(platform);
   platform.installCrashHooks({
     onToolkitError: (error, stack) => void crashReporter.recordError(error, stack, { fatal: true }),
     onAsyncError: (error, stack) => void crashReporter.recordError(error, stack, { fatal: true }),
@@ -44,7 +75,8 @@ export async function bootstrap(
   PersistedCubit.store = await platform.openStateStore();
   platform.applyStatusBarStyle();
   const root = await builder();
-  const texts = crashFallbackTexts(chooseLanguage(platform.localization.preferredLanguages()));
+  await fontsReady;
+  const texts = crashFallbackTexts(language);
   // The last resort: each screen has its own boundary, and the root one below the shared
   // holders, so only an error in the root's own providers reaches this one.
   platform.start(

@@ -6,6 +6,7 @@ import { clock } from '#/platform/clock';
 import { crashReporter } from '#/platform/crashReporting';
 import { debugLog } from '#/platform/debugLog';
 import { geolocation } from '#/platform/geolocation';
+import { imageFiles } from '#/platform/imageFiles';
 import { localization } from '#/platform/localization';
 import { localNotifications } from '#/platform/localNotifications';
 import { messagingPlatform } from '#/platform/messaging';
@@ -39,4 +40,5 @@ export const devicePlatform: AppPlatform = {
   clipboard,
   biometrics,
   viewCapture,
+  imageFiles,
 };

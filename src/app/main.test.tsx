@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Cubit } from '#/core/Cubit';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { MemoryCrashHooks } from '#/platform/crashHooks/memory';
+import { MemoryFonts } from '#/platform/fonts/memory';
 import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
 import { MemoryDebugLog } from '#/platform/debugLog/memory';
 import { MemoryLocalization } from '#/platform/localization/memory';
@@ -60,6 +61,7 @@ function platform() {
       return Promise.resolve(new MemoryStateStore());
     },
     applyStatusBarStyle: () => {},
+    fonts: new MemoryFonts(),
     localization: new MemoryLocalization(['es-AR']),
     app,
     start: (root) => {

@@ -5,6 +5,7 @@ import { type AppConfig, bundledSettings, requireAppConfig } from '#/config/appC
 import type { SettingValues } from '#/config/settings';
 import type { CrashReporter } from '#/platform/crashReporting/types';
 import { installCrashHooks } from '#/platform/crashHooks';
+import { fonts } from '#/platform/fonts';
 import { messagingPlatform } from '#/platform/messaging';
 import type { MessagingPlatform } from '#/platform/messaging/types';
 import { PLATFORM_APP_NAME, platformOptionsOf } from '#/config/platformOptions';
@@ -32,6 +33,7 @@ const startUpPlatform: StartUpPlatform = {
   localization: devicePlatform.localization,
   openStateStore,
   applyStatusBarStyle,
+  fonts,
   start: showRoot,
   app: devicePlatform,
 };

@@ -8,7 +8,9 @@ import type { RootStackParamList } from '#/app/routes';
 import type { AppRepository, SharedHolders } from '#/app/SharedHolders';
 import { SnackBarProvider } from '#/app/SnackBar';
 import { memoryPlatform } from '#/app/testing/memoryPlatform';
+import { KuvApiFailure } from '#/api';
 import { MemoryLocalization } from '#/platform/localization/memory';
+import { KuvRepositoryFailure } from '#/repository';
 import { FakeIdentityRepository, failed, serviceError, settle } from './identityTesting';
 import {
   type IdentityValidationArgs,
@@ -202,9 +204,14 @@ describe('IdentityValidationPage', () => {
       'Los datos de contacto no son válidos.',
     ],
     [
-      'a general text when the service gave none',
+      'the general error when the service gave none',
       serviceError(null),
-      'No pudimos registrar tus datos de contacto. Por favor, intentalo nuevamente.',
+      'Ocurrió un error. Por favor, intentalo nuevamente.',
+    ],
+    [
+      'the general error for a failure without a service code',
+      KuvRepositoryFailure.api(KuvApiFailure.clientException('Network request failed')),
+      'Ocurrió un error. Por favor, intentalo nuevamente.',
     ],
   ])(
     'a failed update shows %s and keeps the filled form for another try',

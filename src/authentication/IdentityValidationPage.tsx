@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useAppPlatform, useRepository } from '#/app/AppServices';
+import { useRepository } from '#/app/AppServices';
 import { useScopedCubit } from '#/app/hooks/scoped';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import type { IdentityValidationTexts } from '#/authentication/texts/identityValidation.es';
@@ -21,8 +21,8 @@ import { CustomScaffold } from '#/app/widgets/CustomScaffold';
 import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
 import { CheckIcon, CloseIcon, NextArrowIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
-import { PhonesListDialog } from '#/app/widgets/PhonesListDialog';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import { useOutsideOpener } from '#/app/widgets/useOutsideOpener';
 import { appConfig } from '#/config/appConfig';
 import { KuvRepositoryFailure, type ValidationQuestion } from '#/repository';
 import { IdentityValidationCubit } from './IdentityValidationCubit';
@@ -81,7 +81,9 @@ export function IdentityValidationScreen({
   const repository = useRepository();
   const navigation = useAppNavigation();
   const snackBar = useSnackBar();
-  const texts = useL10n().identityValidation;
+  const l10n = useL10n();
+  const texts = l10n.identityValidation;
+  const generalError = l10n.login.genericError;
   const validation = useScopedCubit(() => new IdentityValidationCubit(repository, documentNumber));
   const contactData = useScopedCubit(
     () => new UpdateUserContactDataCubit(repository, category, memberNumber),
@@ -103,7 +105,7 @@ export function IdentityValidationScreen({
     let leaving = false;
     return contactData.subscribe((next) => {
       if (next.status === 'failure') {
-        snackBar.showError(updateFailureText(next, texts));
+        snackBar.showError(updateFailureText(next, generalError));
       } else if (next.status === 'success' && !leaving) {
         // The service's text follows the success in a second state; leave once, after both.
         leaving = true;
@@ -114,7 +116,7 @@ export function IdentityValidationScreen({
         });
       }
     });
-  }, [contactData, snackBar, texts, navigation]);
+  }, [contactData, snackBar, generalError, navigation]);
 
   const onNext = () => {
     if (contactState.status === 'loading') return;
@@ -167,10 +169,11 @@ export function IdentityValidationScreen({
   );
 }
 
-function updateFailureText(state: UpdateUserContactDataState, texts: IdentityValidationTexts) {
+/** The service's own words when it refused with some; the sign-in's general error otherwise. */
+function updateFailureText(state: UpdateUserContactDataState, generalError: string) {
   const failure = state.failure;
   const serviceWords = failure === null ? null : KuvRepositoryFailure.messageOf(failure.failure);
-  return serviceWords !== null && serviceWords.trim() !== '' ? serviceWords : texts.updateFailed;
+  return serviceWords !== null && serviceWords.trim() !== '' ? serviceWords : generalError;
 }
 
 function Logo() {
@@ -250,7 +253,7 @@ function SupportText({
   supportPhone: string;
   dials: boolean;
 }) {
-  const platform = useAppPlatform();
+  const opener = useOutsideOpener();
   const text = `${texts.supportBefore}${supportPhone}${texts.supportAfter}`;
   const address = supportDialAddress(supportPhone);
   if (!dials || address === null) {
@@ -263,14 +266,7 @@ function SupportText({
       accessibilityRole="link"
       accessibilityLabel={text}
       accessibilityHint={`${texts.callSupportLabel} ${supportPhone}`}
-      onPress={() =>
-        void PhonesListDialog.makePhoneCall(digits, platform.urlLauncher).catch(
-          (error: unknown) => {
-            const stack = error instanceof Error ? (error.stack ?? '') : '';
-            platform.debugLog.log(`Url error: ${String(error)}, ${stack}`);
-          },
-        )
-      }
+      onPress={() => void opener.call(digits)}
       style={({ pressed }) => [styles.supportLink, pressed && styles.pressed]}
     >
       <Text style={[type.body, styles.centred]}>
@@ -302,7 +298,7 @@ function CurrentQuestion({
               key={`${index}-${label}`}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onAnswer(question, index)}
               style={({ pressed }) => [
                 styles.option,
@@ -355,6 +351,7 @@ function StepBar({
         <View
           style={styles.dots}
           accessible
+          role="img"
           accessibilityLabel={`${texts.stepLabel} ${Math.min(state.currentQuestionIndex + 1, steps)} ${texts.stepOfLabel} ${steps}`}
         >
           {Array.from({ length: steps }, (_, index) => (

@@ -40,6 +40,7 @@ export function IdentityValidationRequiredDialog({
       onDismiss={onCancel}
       accessibilityLabel={t.identityTitle}
       testID="identity-validation-dialog"
+      inScreen
     >
       <Text style={type.title} accessibilityRole="header">
         {t.identityTitle}

@@ -141,6 +141,27 @@ describe('logInWithCredentials', () => {
     expect(cubit.state.equals(LoginState.initial.copyWith({ status: 'success' }))).toBe(true);
   });
 
+  it.each([
+    [true, false],
+    [false, true],
+  ])(
+    'takes the keep-logged-in choice current at the success (%s at the tap, %s after)',
+    async (atTap, after) => {
+      const repository = new FakeLoginRepository().answer(signedIn(member));
+      const { cubit, appCubit } = setUp(repository);
+      cubit.documentChanged('30111222');
+      cubit.passwordChanged('pw');
+      cubit.keepLoggedInChanged(atTap);
+      repository.hold();
+      const signingIn = cubit.logInWithCredentials();
+      cubit.keepLoggedInChanged(after);
+      repository.release();
+      await signingIn;
+      expect(appCubit.state.status).toBe('authenticated');
+      expect(appCubit.state.keepLoggedIn).toBe(after);
+    },
+  );
+
   it('removes a stored gender when none is chosen', async () => {
     const { cubit, secureStorage } = setUp(new FakeLoginRepository().answer(signedIn(member)));
     secureStorage.entries.set('gender', 'male');

@@ -145,7 +145,8 @@ export class LoginCubit extends Cubit<LoginState> {
     this.emit(this.state.copyWith({ status: 'success' }));
     if (user.documentNumber !== null) void this.analytics.setUserId(user.documentNumber);
     if (saveCredentialsInStorage) await this.storeCredentials(sent);
-    this.appCubit.authenticate(sent.keepLoggedIn, user);
+    // The choice as it stands now: the member may have changed it while the request ran.
+    this.appCubit.authenticate(this.state.keepLoggedIn, user);
     this.emit(LoginState.initial.copyWith({ status: 'success' }));
   }
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { KuvApiFailure } from '#/api';
 import { left, right } from '#/core/Result';
 import { PersistedCubit } from '#/core/PersistedCubit';
@@ -14,10 +15,26 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   PersistedCubit.store = null;
+  jest.restoreAllMocks();
 });
 
 /** Lets the scripted answer be handled, on fake time. */
 const handled = () => act(() => jest.advanceTimersByTimeAsync(10));
+
+// Android's back button, which the test renderer's platform does not have.
+const backListeners = new Set<() => boolean | null | undefined>();
+beforeEach(() => {
+  backListeners.clear();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backListeners.add(handler);
+    return { remove: () => backListeners.delete(handler) };
+  });
+});
+
+/** The newest listener first, until one takes the press. */
+function pressBack() {
+  for (const handler of [...backListeners].reverse()) if (handler() === true) return;
+}
 
 async function setUp(repository = new FakeLoginRepository()) {
   const rendered = await renderScreen({
@@ -143,22 +160,51 @@ describe('the sign-in screen', () => {
       'no network',
       left(KuvRepositoryFailure.api(KuvApiFailure.clientException('Network request failed'))),
     ],
+    ['a 503', left(KuvRepositoryFailure.api(KuvApiFailure.serverError('503')))],
+    ['a malformed answer', left(KuvRepositoryFailure.api(KuvApiFailure.xmlException('bad')))],
     ['an unknown failure', left(KuvRepositoryFailure.unknown(new Error('boom')))],
-    ['code "5"', refused('5')],
-  ])('shows no message for %s', async (_, answer) => {
+  ])('says "Ocurrió un error" for a failure without a service code: %s', async (_, answer) => {
     const repository = new FakeLoginRepository().answer(answer);
     await setUp(repository);
     await typeDocument('30111222');
     await pressSignIn();
-    await handled();
+    expect(
+      await screen.findByText('Ocurrió un error. Por favor, intentalo nuevamente.'),
+    ).toBeTruthy();
     expect(repository.calls).toHaveLength(1);
+  });
+
+  it('says "An error occurred" in English', async () => {
+    await renderScreen({
+      screens: { '/login': LoginPage },
+      repository: new FakeLoginRepository().answer(
+        left(KuvRepositoryFailure.api(KuvApiFailure.serverError(null))),
+      ),
+      languages: ['en-US'],
+    });
+    await typeDocument('30111222');
+    await fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    expect(await screen.findByText('An error occurred. Please try again')).toBeTruthy();
+  });
+
+  it.each([
+    ['code "5", which the root handles', refused('5')],
+    ['a code the screen does not know', refused('7')],
+  ])('shows no message for %s', async (_, answer) => {
+    const repository = new FakeLoginRepository().answer(answer);
+    const { holders } = await setUp(repository);
+    await typeDocument('30111222');
+    await pressSignIn();
+    // The flow has taken the failure in and is ready again.
+    await waitFor(() => expect(holders.loginCubit.state.failure).not.toBeNull());
+    expect(holders.loginCubit.state.status).toBe('initial');
     expect(screen.queryByText(/message|Credenciales|Ocurrió/)).toBeNull();
     expect(screen.queryByText('Email o teléfono no registrado')).toBeNull();
   });
 
   it('asks for identity validation on code "10" and opens it with the three values', async () => {
     const code10 = left(KuvRepositoryFailure.api(KuvApiFailure.notFound('3|654321', '10')));
-    const { stack, holders } = await setUp(new FakeLoginRepository().answer(code10));
+    const { stack, holders, navigationRef } = await setUp(new FakeLoginRepository().answer(code10));
     await typeDocument('33444555');
     await pressSignIn();
     expect(await screen.findByText('Email o teléfono no registrado')).toBeTruthy();
@@ -171,6 +217,29 @@ describe('the sign-in screen', () => {
     // Underneath, the form is back on the document step, cleared.
     expect(holders.loginCubit.state.step).toBe('enterDocument');
     expect(holders.loginCubit.state.document.value).toBe('');
+
+    // Validation opened above the dialog: back returns to it, and it still leads there.
+    await act(() => navigationRef.goBack());
+    expect(stack()).toEqual(['/login']);
+    expect(screen.getByText('Email o teléfono no registrado')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    expect(stack()).toEqual(['/login', '/identity-validation']);
+    expect(screen.getByTestId('route-probe')).toHaveTextContent(/"memberNumber":"654321"/);
+  });
+
+  it('"Cancelar" and the back button close the identity dialog', async () => {
+    const code10 = () => left(KuvRepositoryFailure.api(KuvApiFailure.notFound('3|654321', '10')));
+    const { stack } = await setUp(new FakeLoginRepository().always(code10));
+    await typeDocument('33444555');
+    await pressSignIn();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Cancelar' }));
+    expect(screen.queryByText('Email o teléfono no registrado')).toBeNull();
+
+    await pressSignIn();
+    expect(await screen.findByText('Email o teléfono no registrado')).toBeTruthy();
+    await act(() => pressBack());
+    expect(screen.queryByText('Email o teléfono no registrado')).toBeNull();
+    expect(stack()).toEqual(['/login']);
   });
 
   it('shows nothing on code "10" whose message holds no separator', async () => {
@@ -189,6 +258,23 @@ describe('the sign-in screen', () => {
     await handled();
     expect(stack()).toEqual(['/home']);
     expect(await platform.secureStorage.read('password')).toBeNull();
+  });
+
+  it('goes on as a visitor once for a double tap', async () => {
+    const { stack, platform } = await setUp();
+    let release: () => void = () => undefined;
+    let deletions = 0;
+    platform.secureStorage.deleteAll = () => {
+      deletions += 1;
+      return new Promise<void>((resolve) => (release = resolve));
+    };
+    const visitor = screen.getByRole('button', { name: 'Ingresar como no socio' });
+    await fireEvent.press(visitor);
+    await fireEvent.press(visitor);
+    await act(() => release());
+    await waitFor(() => expect(stack()).toEqual(['/home']));
+    expect(deletions).toBe(1);
+    expect(platform.analytics.calls).toEqual([{ type: 'event', name: 'login_as_non_member' }]);
   });
 });
 

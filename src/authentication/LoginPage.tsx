@@ -59,6 +59,7 @@ export function LoginPage() {
   const [validated, setValidated] = useState(false);
   const [identity, setIdentity] = useState<IdentityToValidate | null>(null);
   const mounted = useRef(true);
+  const visiting = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -101,7 +102,11 @@ export function LoginPage() {
         // The root ends the session; a known document moves the flow itself to the password.
         case 'sessionEnded':
         case 'passwordRequired':
+          break;
         case null:
+          // A failure without a service code (no network, a broken answer) must not end in
+          // silence after the tap; another code stays without words.
+          if (LoginFailure.codeOf(next.failure) === null) snackBar.showError(message);
           break;
       }
     });
@@ -131,8 +136,15 @@ export function LoginPage() {
   };
 
   const onVisitor = async () => {
+    // A double tap goes on once.
+    if (visiting.current) return;
+    visiting.current = true;
     void analytics.logEvent('login_as_non_member');
-    await Promise.all([appCubit.loginAsNonMember(), loginCubit.deleteCredentials()]);
+    try {
+      await Promise.all([appCubit.loginAsNonMember(), loginCubit.deleteCredentials()]);
+    } finally {
+      visiting.current = false;
+    }
     if (mounted.current) resetTo(navigation, Routes.home);
   };
 
@@ -160,6 +172,22 @@ export function LoginPage() {
       testID="login-page"
       extendBodyBehindAppBar
       appBar={appBar}
+      overlay={
+        <IdentityValidationRequiredDialog
+          identity={identity}
+          onCancel={() => setIdentity(null)}
+          onContinue={(who) => {
+            // The dialog stays: validation opens above it, and back returns to it.
+            loginCubit.back();
+            setValidated(false);
+            openRoute(navigation, Routes.identityValidation, {
+              category: who.category,
+              memberNumber: who.memberNumber,
+              documentNumber: who.documentNumber,
+            });
+          }}
+        />
+      }
       body={
         <View style={styles.body}>
           <View style={styles.spacer} />
@@ -215,7 +243,7 @@ export function LoginPage() {
                     value={state.password.value}
                     onChangeText={(text) => loginCubit.passwordChanged(text)}
                     secureTextEntry={passwordHidden}
-                    autoComplete="password"
+                    autoComplete="current-password"
                     textContentType="password"
                     autoCapitalize="none"
                     autoCorrect={false}
@@ -286,20 +314,6 @@ export function LoginPage() {
             fullWidth
           />
           <VersionNumber />
-          <IdentityValidationRequiredDialog
-            identity={identity}
-            onCancel={() => setIdentity(null)}
-            onContinue={(who) => {
-              setIdentity(null);
-              loginCubit.back();
-              setValidated(false);
-              openRoute(navigation, Routes.identityValidation, {
-                category: who.category,
-                memberNumber: who.memberNumber,
-                documentNumber: who.documentNumber,
-              });
-            }}
-          />
         </View>
       }
     />

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { App } from '#/app/App';
 import type { RootStackParamList } from '#/app/routes';
 import type { AppRepository } from '#/app/SharedHolders';
@@ -16,14 +17,29 @@ afterEach(() => {
   PersistedCubit.store = null;
 });
 
+const PAGE_WIDTH = 400;
+
+/** The pager's size, given as the device does once it is drawn. */
+const layOut = () =>
+  fireEvent(screen.getByTestId('onboarding-pager'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: 800 } },
+  });
+
+async function renderOnboarding() {
+  const rendered = await renderScreen({ screens: { '/onboarding': OnboardingPage } });
+  await layOut();
+  return rendered;
+}
+
+/** A finger swipe: the pages scroll until the page lies in the screen. */
 const swipeTo = (position: number) =>
-  act(() => {
-    screen.getByTestId('onboarding-pager').props.onPageSelected({ nativeEvent: { position } });
+  fireEvent.scroll(screen.getByTestId('onboarding-pages'), {
+    nativeEvent: { contentOffset: { x: position * PAGE_WIDTH, y: 0 } },
   });
 
 describe('OnboardingPage', () => {
   it('swaps the bar for "Comenzar" on the last page and back', async () => {
-    await renderScreen({ screens: { '/onboarding': OnboardingPage } });
+    await renderOnboarding();
     expect(screen.getByTestId('onboarding-bar')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Comenzar' })).toBeNull();
 
@@ -38,14 +54,14 @@ describe('OnboardingPage', () => {
   });
 
   it('fades the back arrow on the first page and keeps it from acting', async () => {
-    await renderScreen({ screens: { '/onboarding': OnboardingPage } });
+    await renderOnboarding();
     expect(screen.getByRole('button', { name: 'Anterior' })).toBeDisabled();
     await swipeTo(1);
     expect(screen.getByRole('button', { name: 'Anterior' })).toBeEnabled();
   });
 
   it('draws only the current page and its neighbours, with their pictures', async () => {
-    await renderScreen({ screens: { '/onboarding': OnboardingPage } });
+    await renderOnboarding();
     const titles = [
       '¡Bienvenido a la nueva app del Kuvaro!',
       'Auxilio mecánico',
@@ -66,10 +82,42 @@ describe('OnboardingPage', () => {
   });
 
   it('"Comenzar" completes the introduction', async () => {
-    const { holders } = await renderScreen({ screens: { '/onboarding': OnboardingPage } });
+    const { holders } = await renderOnboarding();
     await swipeTo(4);
     await fireEvent.press(screen.getByRole('button', { name: 'Comenzar' }));
     expect(holders.onboardingCubit.state.kind).toBe('completed');
+  });
+});
+
+describe('the page move of the buttons', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Where the pages stand after `ms` more of the move: the last offset scrolled to. */
+  async function offsetAfter(ms: number) {
+    await act(() => jest.advanceTimersByTime(ms));
+    const calls = jest.mocked(ScrollView.prototype.scrollTo).mock.calls;
+    const last = calls[calls.length - 1]?.[0];
+    return typeof last === 'object' ? (last.x ?? 0) : 0;
+  }
+
+  it('takes 300 ms, easing in and out, and then marks the page', async () => {
+    await renderOnboarding();
+    jest.mocked(ScrollView.prototype.scrollTo).mockClear();
+    await fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+
+    // Slow at the start, half way at half time, slow at the end (linear would be 100, 200, 300).
+    const quarter = await offsetAfter(75);
+    const half = await offsetAfter(75);
+    const threeQuarters = await offsetAfter(75);
+    expect(quarter).toBeGreaterThan(0);
+    expect(quarter).toBeLessThan(PAGE_WIDTH * 0.2);
+    expect(half).toBeCloseTo(PAGE_WIDTH / 2, -1);
+    expect(threeQuarters).toBeGreaterThan(PAGE_WIDTH * 0.8);
+    expect(screen.getByLabelText('Página 1 de 5')).toBeTruthy();
+
+    expect(await offsetAfter(80)).toBe(PAGE_WIDTH);
+    expect(screen.getByLabelText('Página 2 de 5')).toBeTruthy();
   });
 });
 
@@ -116,6 +164,7 @@ describe('the first start', () => {
     );
     const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
     expect(stack()).toEqual(['/onboarding']);
+    await layOut();
     await swipeTo(4);
     await fireEvent.press(screen.getByRole('button', { name: 'Comenzar' }));
     expect(stack()).toEqual(['/login']);

@@ -146,7 +146,12 @@ export function OnboardingPage() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="onboarding-page">
-      <OnboardingPager ref={pager} pages={pages} onPageChanged={setIndex} />
+      <OnboardingPager
+        ref={pager}
+        pages={pages}
+        onPageChanged={setIndex}
+        accessibilityLabel={t.pagesLabel}
+      />
       <View style={[styles.controls, { paddingBottom: insets.bottom + 16 }]}>
         {index === LAST ? (
           <AppButton
@@ -169,6 +174,9 @@ export function OnboardingPage() {
             <View
               style={styles.dots}
               accessible
+              // A picture of where the reader is: a label alone on an element without a role
+              // is not read by every screen reader.
+              role="img"
               accessibilityLabel={`${t.pageLabel} ${index + 1} ${t.ofLabel} ${PAGE_COUNT}`}
             >
               {CONTENT.map((page, dot) => (

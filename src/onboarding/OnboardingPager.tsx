@@ -1,3 +1,109 @@
-// The bundler picks OnboardingPager.native.tsx or OnboardingPager.web.tsx; this file gives
-// the type checker one module to resolve.
-export { OnboardingPager } from './OnboardingPager.native';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import {
+  isDrawn,
+  type OnboardingPagerHandle,
+  type OnboardingPagerProps,
+  PAGE_MOVE_MS,
+} from './pagerTypes';
+
+/**
+ * A horizontal scroll view that snaps to pages, on the device and in the browser alike. Moves
+ * asked for by the buttons are driven frame by frame, so they take 300 ms and ease in and out
+ * whatever the platform's own page turn would do (Android's pager takes its own time).
+ */
+export const OnboardingPager = forwardRef<OnboardingPagerHandle, OnboardingPagerProps>(
+  function OnboardingPager({ pages, onPageChanged, accessibilityLabel }, ref) {
+    const scroll = useRef<ScrollView>(null);
+    const [width, setWidth] = useState(0);
+    const [moving, setMoving] = useState(false);
+    const offset = useRef(0);
+    const current = useRef(0);
+    const [drawnAround, setDrawnAround] = useState(0);
+    const progress = useRef(new Animated.Value(0)).current;
+
+    const settle = useCallback(
+      (index: number) => {
+        if (index === current.current) return;
+        current.current = index;
+        setDrawnAround(index);
+        onPageChanged(index);
+      },
+      [onPageChanged],
+    );
+
+    useEffect(() => {
+      const id = progress.addListener(({ value }) => {
+        scroll.current?.scrollTo({ x: value, animated: false });
+      });
+      return () => progress.removeListener(id);
+    }, [progress]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        goTo(index) {
+          if (width === 0 || index < 0 || index >= pages.length) return;
+          progress.stopAnimation();
+          progress.setValue(offset.current);
+          // Snapping would fight the frame-by-frame move; it is off while the move runs.
+          setMoving(true);
+          Animated.timing(progress, {
+            toValue: index * width,
+            duration: PAGE_MOVE_MS,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: false,
+          }).start(() => {
+            setMoving(false);
+            settle(index);
+          });
+        },
+      }),
+      [pages.length, progress, settle, width],
+    );
+
+    const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.x;
+      if (!moving && width > 0) settle(Math.round(offset.current / width));
+    };
+
+    return (
+      <View
+        style={styles.fill}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+        testID="onboarding-pager"
+      >
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled={!moving}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={styles.fill}
+          testID="onboarding-pages"
+          // Reachable by keyboard: in the browser the arrow keys then move it page by page.
+          focusable
+          role="region"
+          accessibilityLabel={accessibilityLabel}
+        >
+          {pages.map((page, index) => (
+            <View key={index} style={{ width, flex: 1 }}>
+              {isDrawn(index, drawnAround) ? page : null}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

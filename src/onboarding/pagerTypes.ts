@@ -9,6 +9,8 @@ export interface OnboardingPagerProps {
   readonly pages: readonly ReactNode[];
   /** After every change of page, by swipe or by `goTo`. */
   readonly onPageChanged: (index: number) => void;
+  /** Names the pages for screen readers and keyboard users. */
+  readonly accessibilityLabel?: string;
 }
 
 export const PAGE_MOVE_MS = 300;

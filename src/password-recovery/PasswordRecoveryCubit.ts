@@ -11,6 +11,14 @@ export class PasswordRecoveryCubit extends Cubit<PasswordRecoveryState> {
     super(PasswordRecoveryState.initial, 'PasswordRecoveryCubit');
   }
 
+  /**
+   * The page's fields start empty on every visit while this holder outlives it: its own start
+   * empty too, so "Recuperar" on an untouched form never sends the last visit's request.
+   */
+  formOpened(): void {
+    this.emit(this.state.copyWith({ document: Document.pure(), gender: null, isValid: false }));
+  }
+
   documentChanged(text: string): void {
     const document = Document.dirty(text);
     this.emit(

@@ -31,6 +31,8 @@ export function PasswordRecoveryPage() {
   const [gender, setGender] = useState<Gender | null>(null);
   const [sentMessage, setSentMessage] = useState<string | null>(null);
 
+  useEffect(() => cubit.formOpened(), [cubit]);
+
   useEffect(
     () =>
       cubit.subscribe((next) => {

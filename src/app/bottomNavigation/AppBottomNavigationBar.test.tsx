@@ -134,7 +134,13 @@ describe('AppBottomNavigationBar', () => {
     await act(() => {
       holders.bottomNavigationBarCubit.onPageChanged(1);
     });
-    expect(screen.getByRole('button', { name: 'Estaciones de servicio' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Inicio' })).not.toBeSelected();
+    const chosen = screen.getByRole('button', { name: 'Estaciones de servicio' });
+    const other = screen.getByRole('button', { name: 'Inicio' });
+    expect(chosen).toBeSelected();
+    expect(other).not.toBeSelected();
+    // The browser hears "current page": a button that is "selected" is not valid there.
+    expect(chosen.props['aria-current']).toBe('page');
+    expect(other.props['aria-current']).toBeUndefined();
+    expect(chosen.props['aria-selected']).toBeUndefined();
   });
 });

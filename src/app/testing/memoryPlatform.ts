@@ -7,6 +7,7 @@ import { fixedClock } from '#/platform/clock/memory';
 import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
 import { MemoryDebugLog } from '#/platform/debugLog/memory';
 import { MemoryGeolocation } from '#/platform/geolocation/memory';
+import { MemoryImageFiles } from '#/platform/imageFiles/memory';
 import { MemoryLocalization } from '#/platform/localization/memory';
 import { MemoryLocalNotifications } from '#/platform/localNotifications/memory';
 import { MemoryMessagingPlatform } from '#/platform/messaging/memory';
@@ -34,6 +35,7 @@ export interface MemoryPlatform extends AppPlatform {
   readonly clipboard: MemoryClipboard;
   readonly biometrics: MemoryBiometrics;
   readonly viewCapture: MemoryViewCapture;
+  readonly imageFiles: MemoryImageFiles;
   /** The platform side of `urlLauncher`: what was opened or asked about. */
   readonly launched: MemoryRawUrlLauncher;
 }
@@ -66,6 +68,7 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
     clipboard: new MemoryClipboard(),
     biometrics: new MemoryBiometrics(),
     viewCapture: new MemoryViewCapture(),
+    imageFiles: new MemoryImageFiles(),
   };
   return { ...base, ...overrides };
 }

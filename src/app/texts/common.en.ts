@@ -16,6 +16,10 @@ export const texts: CommonTexts = {
   joinUsTitle: 'Join to KUV',
   joinUsBenefitsMessage: 'Interested in our benefits? Join to us to enjoy the benefits!',
   joinUsAssistanceMessage: 'Needing mechanical assistance? Join to us!',
+  // An address that could not be opened.
+  callFailed: 'The call could not be started.',
+  whatsappFailed: 'WhatsApp could not be opened.',
+  mapFailed: 'The map could not be opened.',
   phones: 'Phones',
   menuServiceStations: 'Service stations',
   menuBenefits: 'Alliances and benefits',

@@ -22,6 +22,10 @@ export const texts = {
   joinUsBenefitsMessage:
     '¿Te interesan nuestros beneficios? 🎁🎁🎁\nAsociate para seguir disfrutando',
   joinUsAssistanceMessage: '¿Estás necesitando un auxilio mecánico🧑🏻‍🔧? ¡Asociate!',
+  // An address that could not be opened.
+  callFailed: 'No pudimos iniciar la llamada.',
+  whatsappFailed: 'No pudimos abrir WhatsApp.',
+  mapFailed: 'No pudimos abrir el mapa.',
   phones: 'Teléfonos',
   menuServiceStations: 'Estaciones de servicio',
   menuBenefits: 'Alianzas y beneficios',

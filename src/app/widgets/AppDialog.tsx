@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactNode, useEffect } from 'react';
+import { BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { palette } from './palette';
 
 export interface AppDialogProps {
@@ -9,36 +10,65 @@ export interface AppDialogProps {
   readonly children: ReactNode;
   readonly accessibilityLabel?: string;
   readonly testID?: string;
+  /**
+   * Drawn inside its screen rather than over the whole window, so that a screen opened from
+   * the dialog stacks above it and going back returns to it. Give it to the screen's frame as
+   * its overlay (`CustomScaffold`).
+   */
+  readonly inScreen?: boolean;
 }
 
 /** A white dialog with corners of radius 10 over a dimmed screen. */
-export function AppDialog({
-  visible,
-  onDismiss,
-  children,
-  accessibilityLabel,
-  testID,
-}: AppDialogProps) {
+export function AppDialog(props: AppDialogProps) {
+  const { visible, onDismiss, inScreen = false } = props;
+  if (inScreen) return visible ? <InScreenDialog {...props} /> : null;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.scrim}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-          accessible={false}
-          importantForAccessibility="no"
-        />
-        <View
-          style={styles.card}
-          accessibilityViewIsModal
-          accessibilityLabel={accessibilityLabel}
-          testID={testID}
-          role="dialog"
-        >
-          {children}
-        </View>
-      </View>
+      <DialogCard {...props} inScreen={false} />
     </Modal>
+  );
+}
+
+/** The back button closes it while its screen is the one shown. */
+function InScreenDialog(props: AppDialogProps) {
+  const focused = useIsFocused();
+  const { onDismiss } = props;
+  useEffect(() => {
+    if (!focused) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onDismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [focused, onDismiss]);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <DialogCard {...props} inScreen />
+    </View>
+  );
+}
+
+function DialogCard({ onDismiss, children, accessibilityLabel, testID, inScreen }: AppDialogProps) {
+  return (
+    <View style={styles.scrim}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        accessible={false}
+        importantForAccessibility="no"
+      />
+      <View
+        style={styles.card}
+        accessibilityViewIsModal
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        role="dialog"
+        // The window-wide one is modal by the toolkit's own frame; the in-screen one says so.
+        aria-modal={inScreen === true ? true : undefined}
+      >
+        {children}
+      </View>
+    </View>
   );
 }
 

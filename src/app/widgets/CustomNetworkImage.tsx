@@ -1,19 +1,11 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { useSharedHolders } from '#/app/AppServices';
 
 import placeholderPicture from '../../../assets/images/placeholder.png';
 
 export const PLACEHOLDER = placeholderPicture;
-
-/** Images on disk go stale after an hour: the cache key changes with every hour of the clock. */
-export const STALE_AFTER_MS = 3600 * 1000;
-const CACHE_NAME = 'custom_network_image_cache';
-
-/** The disk cache key of an address for the given moment. */
-export function cacheKeyFor(url: string, now: number = Date.now()): string {
-  return `${CACHE_NAME}:${Math.floor(now / STALE_AFTER_MS)}:${url}`;
-}
 
 export interface CustomNetworkImageProps {
   readonly url: string;
@@ -28,7 +20,13 @@ export interface CustomNetworkImageProps {
   readonly accessibilityLabel?: string;
 }
 
-/** A picture from the network through the disk cache, clipped to its rounded corners. */
+/** What the cache gave for an address: the picture's own address, or a failure. */
+type Loaded = { readonly url: string } & ({ readonly uri: string } | { readonly failed: true });
+
+/**
+ * A picture from the network through the app's disk cache (an hour fresh, 200 pictures at
+ * most), clipped to its rounded corners; the placeholder while it loads.
+ */
 export function CustomNetworkImage({
   url,
   fit = 'cover',
@@ -39,26 +37,42 @@ export function CustomNetworkImage({
   borderRadius = 10,
   accessibilityLabel,
 }: CustomNetworkImageProps) {
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  // A new address gets a new try.
-  const hasFailed = failedUrl === url;
+  const { networkImageCache } = useSharedHolders();
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    networkImageCache.resolve(url).then(
+      (uri) => current && setLoaded({ url, uri }),
+      () => current && setLoaded({ url, failed: true }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [networkImageCache, url]);
+
+  // A new address gets a new try; until its answer the placeholder stands.
+  const mine = loaded !== null && loaded.url === url ? loaded : null;
+  const hasFailed = mine !== null && 'failed' in mine;
   const box = { width, height, borderRadius };
 
   if (hasFailed && !showPlaceholderOnError) return null;
+  const source = mine !== null && 'uri' in mine ? { uri: mine.uri } : placeholder;
   return (
     <View style={[styles.clip, box]} testID="custom-network-image">
       <Image
-        source={hasFailed ? placeholder : { uri: url, cacheKey: cacheKeyFor(url) }}
+        source={source}
         placeholder={placeholder}
         placeholderContentFit={fit}
         contentFit={fit}
-        cachePolicy="disk"
+        // The disk copy is the app cache's; the image library keeps only what is on screen.
+        cachePolicy="memory"
         style={StyleSheet.absoluteFill}
         // A picture without a label is decoration: an empty text (the browser's empty alt)
         // says so.
         accessibilityLabel={accessibilityLabel ?? ''}
         accessible={accessibilityLabel !== undefined}
-        onError={() => setFailedUrl(url)}
+        onError={() => setLoaded({ url, failed: true })}
       />
     </View>
   );

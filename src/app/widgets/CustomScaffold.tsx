@@ -13,6 +13,8 @@ export interface CustomScaffoldProps {
   readonly extendBodyBehindAppBar?: boolean;
   /** The body shrinks when the keyboard opens. */
   readonly resizeToAvoidBottomInset?: boolean;
+  /** Drawn over the whole screen, above the bars: a dialog that belongs to this screen. */
+  readonly overlay?: ReactNode;
   readonly testID?: string;
 }
 
@@ -27,6 +29,7 @@ export function CustomScaffold({
   extendBody = false,
   extendBodyBehindAppBar = false,
   resizeToAvoidBottomInset = true,
+  overlay,
   testID,
 }: CustomScaffoldProps) {
   const insets = useSafeAreaInsets();
@@ -61,6 +64,7 @@ export function CustomScaffold({
       {bottomBar !== undefined && (
         <View style={extendBody ? styles.overlayBottom : undefined}>{bottomBar}</View>
       )}
+      {overlay}
     </View>
   );
 }

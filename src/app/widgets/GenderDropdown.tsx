@@ -23,7 +23,8 @@ export function GenderDropdown({ value, onChange, error = null }: GenderDropdown
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t.genderHint}
+        // The name holds the choice shown, as speech control users say what they see.
+        accessibilityLabel={value === null ? t.genderHint : `${t.genderHint}, ${labels[value]}`}
         accessibilityValue={value === null ? undefined : { text: labels[value] }}
         onPress={() => setOpen(true)}
         style={[styles.field, error !== null && styles.fieldError]}

@@ -1,23 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppPlatform } from '#/app/AppServices';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import type { UrlLauncher } from '#/platform/urlLauncher/types';
 import type { Place } from '#/repository';
 import { AppDialog } from './AppDialog';
 import { ChatIcon, CloseIcon, PhoneIcon } from './icons';
+import { makePhoneCall, sendWhatsappMessage } from './openOutside';
 import { palette } from './palette';
 import { TOUCH_TARGET, type } from './typography';
-
-/** Opens the dialler on the number when the platform can; otherwise nothing happens. */
-async function makePhoneCall(number: string, launcher: UrlLauncher): Promise<void> {
-  const url = `tel:${number}`;
-  if (await launcher.canOpen(url)) await launcher.open(url);
-}
-
-/** Opens a WhatsApp chat with the number as it stands, without asking first. */
-function sendWhatsappMessage(number: string, launcher: UrlLauncher): Promise<void> {
-  return launcher.open(`whatsapp://send?phone=${number}`);
-}
+import { useOutsideOpener } from './useOutsideOpener';
 
 interface NumbersDialogProps {
   readonly place: Place;
@@ -77,35 +66,28 @@ function NumbersDialog({
 
 /** The place's telephone numbers; a tap closes the dialog and calls. */
 export function PhonesListDialog(props: NumbersDialogProps) {
-  const { urlLauncher, debugLog } = useAppPlatform();
+  const opener = useOutsideOpener();
   return (
     <NumbersDialog
       {...props}
       numbers={props.place.phones}
       whatsapp={false}
-      onNumber={(number) =>
-        void makePhoneCall(number, urlLauncher).catch((e: unknown) =>
-          debugLog.log(`Url error: ${String(e)}`),
-        )
-      }
+      onNumber={(number) => void opener.call(number)}
     />
   );
 }
+/** For screens that call without the dialog; `useOutsideOpener` also tells the member. */
 PhonesListDialog.makePhoneCall = makePhoneCall;
 
 /** The place's WhatsApp numbers; a tap closes the dialog and opens the chat. */
 export function WhatsappPhonesListDialog(props: NumbersDialogProps) {
-  const { urlLauncher, debugLog } = useAppPlatform();
+  const opener = useOutsideOpener();
   return (
     <NumbersDialog
       {...props}
       numbers={props.place.whatsappPhones}
       whatsapp
-      onNumber={(number) =>
-        void sendWhatsappMessage(number, urlLauncher).catch((e: unknown) =>
-          debugLog.log(`Url error: ${String(e)}`),
-        )
-      }
+      onNumber={(number) => void opener.whatsapp(number)}
     />
   );
 }

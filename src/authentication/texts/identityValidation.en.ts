@@ -14,7 +14,6 @@ export const texts: IdentityValidationTexts = {
   emailHint: 'Email',
   areaCodeHint: 'Area code',
   phoneHint: 'Phone number',
-  updateFailed: 'We could not save your contact details. Please try again.',
   closeLabel: 'Close',
   nextLabel: 'Next',
   confirmLabel: 'Confirm',

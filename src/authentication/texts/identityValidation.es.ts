@@ -16,7 +16,6 @@ export const texts = {
   emailHint: 'Correo electrónico',
   areaCodeHint: 'Cód. de área',
   phoneHint: 'Número de teléfono',
-  updateFailed: 'No pudimos registrar tus datos de contacto. Por favor, intentalo nuevamente.',
   // Accessibility labels of controls that show only an icon, and of the step dots.
   closeLabel: 'Cerrar',
   nextLabel: 'Siguiente',

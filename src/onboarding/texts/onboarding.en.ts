@@ -16,6 +16,7 @@ export const texts: OnboardingTexts = {
   start: 'Start',
   previousLabel: 'Previous',
   nextLabel: 'Next',
+  pagesLabel: 'Introduction pages',
   pageLabel: 'Page',
   ofLabel: 'of',
 };

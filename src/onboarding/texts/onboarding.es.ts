@@ -18,6 +18,7 @@ export const texts = {
   // Accessibility labels of the bar's icons.
   previousLabel: 'Anterior',
   nextLabel: 'Siguiente',
+  pagesLabel: 'Páginas de la introducción',
   pageLabel: 'Página',
   ofLabel: 'de',
 } satisfies TextGroup;
