@@ -1,0 +1,103 @@
+import { checkLocationReadiness } from '#/app/location/locationReadiness';
+import type { LocationPermissionCubit } from '#/app/location/LocationPermissionCubit';
+import type { LocationServiceCubit } from '#/app/location/LocationServiceCubit';
+import type { BottomNavigationBarCubit } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import type { AppState } from '#/app/session/AppState';
+import type { LoginCubit } from '#/authentication/LoginCubit';
+import type { Geolocation } from '#/platform/geolocation/types';
+import type { IKuvAccountRepository } from '#/repository/IKuvAccountRepository';
+import type { PromotionsCubit } from './PromotionsCubit';
+import type { StartupContext, StartupPlan } from './startupRunner';
+
+/** The device's push registration token, as far as the home screen registers it. */
+export interface PushTokenSource {
+  /** Null when the device has none (no push platform, or permission refused). */
+  getToken(): Promise<string | null>;
+  /** Calls `listener` with every new token until the returned function is called. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
+}
+
+/**
+ * What the home screen's loads reach: the shared holders, and the few services the loads
+ * use themselves. A feature that adds a load adds the holder it needs here.
+ */
+export interface HomeStartupEnv {
+  readonly holders: {
+    readonly appCubit: { readonly state: AppState };
+    readonly loginCubit: Pick<LoginCubit, 'updateCredentials'>;
+    readonly bottomNavigationBarCubit: Pick<BottomNavigationBarCubit, 'onPageChanged'>;
+    readonly promotionsCubit: Pick<PromotionsCubit, 'getPromotions'>;
+    readonly locationServiceCubit: LocationServiceCubit;
+    readonly locationPermissionCubit: LocationPermissionCubit;
+  };
+  readonly geolocation: Pick<Geolocation, 'getCurrentPosition'>;
+  readonly pushToken: PushTokenSource;
+  readonly repository: Pick<IKuvAccountRepository, 'setNotificationToken'>;
+}
+
+/** Reads the position once; none when the device cannot give it. */
+async function currentPosition(
+  env: HomeStartupEnv,
+): Promise<{ latitude: number; longitude: number } | null> {
+  try {
+    const { latitude, longitude } = await env.geolocation.getCurrentPosition();
+    return { latitude, longitude };
+  } catch {
+    return null;
+  }
+}
+
+/** Registers the device's token for the member, now and at every refresh while home is shown. */
+async function registerPushToken(env: HomeStartupEnv, context: StartupContext): Promise<void> {
+  const user = env.holders.appCubit.state.user;
+  const documentNumber = user?.documentNumber ?? null;
+  if (user === null || documentNumber === null || documentNumber === '') return;
+  // The answer is not looked at: a failed registration waits for the next refresh.
+  const register = (token: string) => {
+    void env.repository.setNotificationToken(documentNumber, user.gender, token);
+  };
+  const first = env.pushToken.getToken();
+  context.onStop(
+    env.pushToken.onTokenRefresh((token) => {
+      if (context.isActive()) register(token);
+    }),
+  );
+  const token = await first;
+  if (context.isActive() && token !== null && token !== '') register(token);
+}
+
+/**
+ * The home screen's start-up, in its order. A feature whose holder the home screen loads adds
+ * one entry to the group it belongs to.
+ */
+export const HOME_STARTUP: StartupPlan<HomeStartupEnv> = {
+  readiness: (env, context) =>
+    checkLocationReadiness({
+      service: env.holders.locationServiceCubit,
+      permission: env.holders.locationPermissionCubit,
+      isActive: context.isActive,
+      trustEnabledPermission: false,
+    }),
+
+  afterReadiness: [
+    {
+      name: 'promotions',
+      run: async (env, ready) => {
+        const position = ready ? await currentPosition(env) : null;
+        await env.holders.promotionsCubit.getPromotions(position?.latitude, position?.longitude);
+      },
+    },
+  ],
+
+  afterFirstFrame: [],
+
+  atOnce: [
+    { name: 'credentials refresh', run: (env) => env.holders.loginCubit.updateCredentials() },
+    {
+      name: 'home page',
+      run: (env) => env.holders.bottomNavigationBarCubit.onPageChanged(HOME_PAGES.home),
+    },
+    { name: 'push token', run: registerPushToken },
+  ],
+};
