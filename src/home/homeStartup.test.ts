@@ -9,7 +9,7 @@ import { User } from '#/repository/models/User';
 import { HOME_STARTUP, type HomeStartupEnv, type PushTokenSource } from './homeStartup';
 import { startHome, type StartupHost, type StartupPlan } from './startupRunner';
 
-const ana = new User({ name: 'Ana', documentNumber: '30111222', gender: 'F' });
+const ana = new User({ name: 'Ana', documentNumber: '30111222', gender: 'female' });
 
 /** A push platform whose token the test hands over when it likes. */
 class FakePushToken implements PushTokenSource {
@@ -171,8 +171,8 @@ describe('home start-up', () => {
     home.push.refresh('tok-3');
     expect(home.push.subscribers).toBe(0);
     expect(home.journal.filter((l) => l.startsWith('push: register'))).toEqual([
-      'push: register 30111222 F tok-1',
-      'push: register 30111222 F tok-2',
+      'push: register 30111222 female tok-1',
+      'push: register 30111222 female tok-2',
     ]);
   });
 
