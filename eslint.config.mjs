@@ -7,7 +7,13 @@ import prettier from 'eslint-config-prettier';
 const platformFree = {
   patterns: [
     {
-      group: ['react-native', 'react-native/*', 'react-native-*', '@react-native/*', '@react-native-*/*'],
+      group: [
+        'react-native',
+        'react-native/*',
+        'react-native-*',
+        '@react-native/*',
+        '@react-native-*/*',
+      ],
       message: 'Plain-TypeScript layers may not import React Native: use a port from #/platform.',
     },
     {
@@ -17,6 +23,34 @@ const platformFree = {
     { group: ['react', 'react-dom'], message: 'State holders and data layers never import React.' },
   ],
 };
+
+// Outside their tests, plain layers take platform adapters by injection: they may name a port's
+// types, but loading an adapter (the debug log, say) would tie them to one platform at run time.
+// (A regex, because a leading "#" in a gitignore-style group is a comment.)
+const portsByTypeOnly = {
+  regex: '^#/platform/',
+  allowTypeImports: true,
+  message: 'Plain layers import only the types of a port; the adapter is injected at start-up.',
+};
+
+// The field types sit below the app shell: the shell imports them, never the other way round.
+const belowTheShell = {
+  regex: '^#/app(/|$)',
+  message: 'This layer sits below src/app: move what it needs here or into src/core.',
+};
+
+const plainLayers = [
+  'src/api/**',
+  'src/repository/**',
+  'src/core/**',
+  'src/form-inputs/**',
+  'src/config/**',
+  'src/**/*Cubit.ts',
+  'src/**/*State.ts',
+];
+// React hooks (`useCubitState.ts`) end in "State" too, but are screen code.
+const notPlain = ['src/core/**/*.tsx', 'src/core/react/**', 'src/**/use*.ts'];
+const tests = ['**/*.test.ts', '**/testing/**'];
 
 // Native modules belong to one adapter each, inside src/platform.
 const nativeOnlyInPlatform = {
@@ -37,14 +71,47 @@ const nativeOnlyInPlatform = {
         'react-native-view-shot',
         '@react-native-async-storage/async-storage',
       ],
-      message: 'Native modules are reached through their port in #/platform (e.g. #/platform/secureStorage).',
+      message:
+        'Native modules are reached through their port in #/platform (e.g. #/platform/secureStorage).',
     },
   ],
 };
 
+// The data layers are reached only through their public entries, src/api/index.ts and
+// src/repository/index.ts (tests may also use the client's test helpers); inside a layer,
+// modules import each other by relative path, as going through the entry would make a cycle.
+// A rule of its own, so that these fences and the platform ones above never replace each other.
+const outsideLayer = (layer, allowed = '') => ({
+  regex: `^(#/|(\\.\\./)+(src/)?)${layer}/${allowed}`,
+  message: `Import from #/${layer}, the layer's public entry.`,
+});
+const insideLayer = (layer) => ({
+  regex: `^#/${layer}(/|$)`,
+  message: `Inside src/${layer}, import by relative path: #/${layer} would make an import cycle.`,
+});
+// A language's texts reach the first bundle only through the catalogue's dynamic imports.
+const textsOnlyThroughCatalogue = {
+  group: ['**/texts/*.es', '**/texts/*.en', './*.es', './*.en'],
+  allowTypeImports: true,
+  message: 'Read texts with useL10n(); only the catalogue loads a language, when it is chosen.',
+};
+const layerEntries = (...patterns) => ['error', { patterns }];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const apiTestHelpers = '(?!testing/)';
+
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'android/', 'ios/', '**/*.js', '**/*.mjs', '**/*.cjs'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'e2e/artifacts/',
+      'android/',
+      'ios/',
+      '**/*.js',
+      '**/*.mjs',
+      '**/*.cjs',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
@@ -55,8 +122,14 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-restricted-imports': ['error', nativeOnlyInPlatform],
     },
@@ -66,9 +139,71 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/api/**', 'src/repository/**', 'src/core/**', 'src/form-inputs/**', 'src/**/*Cubit.ts'],
-    ignores: ['src/core/**/*.tsx', 'src/core/react/**'],
+    files: plainLayers,
+    ignores: notPlain,
     rules: { 'no-restricted-imports': ['error', platformFree] },
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerEntries(
+        outsideLayer('api'),
+        outsideLayer('repository'),
+        textsOnlyThroughCatalogue,
+      ),
+    },
+  },
+  {
+    files: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerEntries(
+        outsideLayer('api', apiTestHelpers),
+        outsideLayer('repository'),
+      ),
+    },
+  },
+  {
+    files: ['src/api/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerEntries(
+        insideLayer('api'),
+        outsideLayer('repository'),
+      ),
+    },
+  },
+  {
+    files: ['src/repository/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerEntries(
+        insideLayer('repository'),
+        outsideLayer('api'),
+      ),
+    },
+  },
+  {
+    files: TESTS.map((glob) => `src/repository/${glob}`),
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerEntries(
+        insideLayer('repository'),
+        outsideLayer('api', apiTestHelpers),
+      ),
+    },
+  },
+  {
+    files: plainLayers,
+    ignores: [...notPlain, ...tests],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...platformFree.patterns, portsByTypeOnly] }],
+    },
+  },
+  {
+    files: ['src/core/**', 'src/form-inputs/**', 'src/config/**'],
+    ignores: [...notPlain, ...tests],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...platformFree.patterns, portsByTypeOnly, belowTheShell] },
+      ],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**', 'simulator/**'],

@@ -1,14 +1,26 @@
 // Two projects: plain-TypeScript code (*.test.ts) runs under bare Node, as it must on any JS
 // engine; components (*.test.tsx) run under the React Native preset.
 const alias = { '^#/(.*)$': '<rootDir>/src/$1' };
+// Metro reads `import()` itself and splits the web bundle there; under jest, Babel turns it into
+// a require once this plugin marks the file.
+const dynamicImport = '@babel/plugin-transform-dynamic-import';
 
 module.exports = {
   projects: [
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/simulator/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
-      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/simulator/**/*.test.ts',
+        '<rootDir>/bench/**/*.test.ts',
+      ],
+      transform: {
+        '^.+\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: ['babel-preset-expo'], plugins: [dynamicImport] },
+        ],
+      },
       transformIgnorePatterns: ['/node_modules/(?!(@xmldom|expo/virtual)/)'],
       moduleNameMapper: alias,
     },
@@ -17,6 +29,17 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      // jest-expo's own transform (its key, caller and preset), with the dynamic import plugin added.
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
+            presets: [require.resolve('expo/internal/babel-preset')],
+            plugins: [dynamicImport],
+          },
+        ],
+      },
       moduleNameMapper: alias,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@xmldom/.*|react-native-svg|react-native-qrcode-svg)',

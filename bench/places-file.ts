@@ -2,8 +2,8 @@
 // Run: npx tsx bench/places-file.ts
 import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
-import { getDependenciesFromString } from '#/api/places/placesFile';
-import { Place } from '#/repository/models/Place';
+import { getDependenciesFromString } from '#/api';
+import { Place } from '#/repository';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;

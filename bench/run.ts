@@ -4,11 +4,15 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const dir = __dirname;
-const benches = readdirSync(dir).filter((f) => f.endsWith('.ts') && f !== 'run.ts' && !f.endsWith('.test.ts'));
+const benches = readdirSync(dir).filter(
+  (f) => f.endsWith('.ts') && f !== 'run.ts' && !f.endsWith('.test.ts'),
+);
 let failed = 0;
 for (const file of benches) {
   console.log(`\n== ${file}`);
-  const run = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', join(dir, file)], { stdio: 'inherit' });
+  const run = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', join(dir, file)], {
+    stdio: 'inherit',
+  });
   if (run.status !== 0) failed++;
 }
 process.exit(failed === 0 ? 0 : 1);

@@ -75,7 +75,8 @@ async function main() {
       try {
         await journey.run({ open, shot, sim });
         const pageErrors = phones.flatMap((p) => p.errors);
-        if (pageErrors.length > 0) throw new Error(`uncaught errors in the page:\n  ${pageErrors.join('\n  ')}`);
+        if (pageErrors.length > 0)
+          throw new Error(`uncaught errors in the page:\n  ${pageErrors.join('\n  ')}`);
         passed += 1;
         log(`PASS ${journey.name} (${Date.now() - started} ms)`);
       } catch (error) {
@@ -83,7 +84,8 @@ async function main() {
         log(`FAIL ${journey.name}: ${error instanceof Error ? error.message : String(error)}`);
         for (const phone of phones) {
           await snap(phone.page, artifacts, `${prefix}--FAILED`).catch(() => undefined);
-          for (const line of [...phone.errors, ...phone.consoleErrors].slice(0, 10)) log(`  page: ${line}`);
+          for (const line of [...phone.errors, ...phone.consoleErrors].slice(0, 10))
+            log(`  page: ${line}`);
         }
       } finally {
         for (const context of contexts) await context.close().catch(() => undefined);

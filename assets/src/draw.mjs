@@ -34,27 +34,29 @@ const logo = svg(
   <rect x='176' y='126' width='120' height='10' rx='5' fill='${YELLOW}'/>`,
 );
 
-const picture = (w, h, r) => svg(
-  w,
-  h,
-  `<rect width='${w}' height='${h}' rx='${r}' fill='#E3E5E8'/>
+const picture = (w, h, r) =>
+  svg(
+    w,
+    h,
+    `<rect width='${w}' height='${h}' rx='${r}' fill='#E3E5E8'/>
   <g transform='translate(${w / 2 - 60} ${h / 2 - 45})'>
     <rect width='120' height='90' rx='12' fill='none' stroke='#9EA3AA' stroke-width='8'/>
     <circle cx='36' cy='30' r='11' fill='#9EA3AA'/>
     <path d='M10 80 L48 46 L70 64 L88 50 L112 80 Z' fill='#9EA3AA'/>
   </g>`,
-);
+  );
 
 // Onboarding: one scene per page, the same road and sky.
-const scene = (inner) => svg(
-  800,
-  640,
-  `<rect width='800' height='640' fill='none'/>
+const scene = (inner) =>
+  svg(
+    800,
+    640,
+    `<rect width='800' height='640' fill='none'/>
   <ellipse cx='400' cy='560' rx='360' ry='56' fill='#B5B8BD'/>
   <path d='M250 600 L360 330 H440 L550 600 Z' fill='${DARK}'/>
   <path d='M400 350 V380 M400 410 V450 M400 480 V530 M400 560 V600' stroke='${YELLOW}' stroke-width='12' stroke-linecap='round'/>
   ${inner}`,
-);
+  );
 const car = (x, y, s = 1, color = RED) => `
   <g transform='translate(${x} ${y}) scale(${s})'>
     <path d='M-120 0 Q-118 -40 -80 -44 L-50 -86 Q-40 -98 -20 -98 H52 Q70 -98 82 -84 L112 -44 Q130 -40 130 -10 V10 H-120 Z' fill='${color}'/>
@@ -129,22 +131,30 @@ const onboarding = {
   '1.png': scene(`${phone(520, 60)}${car(300, 470, 1)}`),
   '2.png': scene(`${tow(360, 520)}${wrench(640, 170, 1)}`),
   '3.png': scene(`${card(190, 90, 1)}${car(560, 500, 0.7, DARK)}`),
-  '4.png': scene(`${gift(300, 260)}${tag(480, 120)}${star(640, 300, 34)}${star(150, 140, 24, RED)}`),
-  '5.png': scene(`${flag(540, 160)}${car(340, 480, 1.05)}${star(180, 160, 30)}${star(260, 90, 18, RED)}${star(680, 110, 22)}`),
+  '4.png': scene(
+    `${gift(300, 260)}${tag(480, 120)}${star(640, 300, 34)}${star(150, 140, 24, RED)}`,
+  ),
+  '5.png': scene(
+    `${flag(540, 160)}${car(340, 480, 1.05)}${star(180, 160, 30)}${star(260, 90, 18, RED)}${star(680, 110, 22)}`,
+  ),
 };
 
-const pin = (fill, inner, size = 96) => svg(
-  size,
-  size,
-  `<g transform='scale(${size / 96})'>
+const pin = (fill, inner, size = 96) =>
+  svg(
+    size,
+    size,
+    `<g transform='scale(${size / 96})'>
     <path d='M48 94 C40 78 14 60 14 36 A34 34 0 0 1 82 36 C82 60 56 78 48 94 Z' fill='${fill}' stroke='#fff' stroke-width='4'/>
     <circle cx='48' cy='36' r='22' fill='#fff'/>
     <g transform='translate(48 36)'>${inner}</g>
   </g>`,
-);
-const pumpGlyph = (c) => `<path d='M-10 -12 h14 v26 h-14 Z M4 -6 l8 6 v10 a3 3 0 0 0 6 0 v-14 l-6 -6' fill='none' stroke='${c}' stroke-width='4' stroke-linejoin='round'/><rect x='-8' y='-10' width='10' height='8' fill='${c}'/>`;
-const officeGlyph = (c) => `<path d='M-14 14 V-6 L0 -16 L14 -6 V14 Z' fill='${c}'/><rect x='-4' y='2' width='8' height='12' fill='#fff'/>`;
-const tourismGlyph = (c) => `<path d='M-16 12 L-4 -10 L4 2 L8 -4 L16 12 Z' fill='${c}'/><circle cx='9' cy='-10' r='4' fill='${c}'/>`;
+  );
+const pumpGlyph = (c) =>
+  `<path d='M-10 -12 h14 v26 h-14 Z M4 -6 l8 6 v10 a3 3 0 0 0 6 0 v-14 l-6 -6' fill='none' stroke='${c}' stroke-width='4' stroke-linejoin='round'/><rect x='-8' y='-10' width='10' height='8' fill='${c}'/>`;
+const officeGlyph = (c) =>
+  `<path d='M-14 14 V-6 L0 -16 L14 -6 V14 Z' fill='${c}'/><rect x='-4' y='2' width='8' height='12' fill='#fff'/>`;
+const tourismGlyph = (c) =>
+  `<path d='M-16 12 L-4 -10 L4 2 L8 -4 L16 12 Z' fill='${c}'/><circle cx='9' cy='-10' r='4' fill='${c}'/>`;
 
 const mapIcons = {
   'service_station.png': pin(DARK, pumpGlyph(DARK)),
@@ -153,13 +163,29 @@ const mapIcons = {
   'selected_office.png': pin(RED, officeGlyph(RED)),
   'tourism.png': pin(DARK, tourismGlyph(DARK)),
   'selected_tourism.png': pin(RED, tourismGlyph(RED)),
-  'person.png': svg(64, 64, `<circle cx='32' cy='32' r='28' fill='#1E6FD9' stroke='#fff' stroke-width='6'/><circle cx='32' cy='32' r='10' fill='#fff'/>`),
-  'assistance.png': pin(YELLOW, `<path d='M-16 6 h18 v-12 h8 l8 8 v4 h0 v6 h-34 Z' fill='${DARK}'/><circle cx='-8' cy='10' r='4' fill='${DARK}'/><circle cx='10' cy='10' r='4' fill='${DARK}'/>`, 144),
+  'person.png': svg(
+    64,
+    64,
+    `<circle cx='32' cy='32' r='28' fill='#1E6FD9' stroke='#fff' stroke-width='6'/><circle cx='32' cy='32' r='10' fill='#fff'/>`,
+  ),
+  'assistance.png': pin(
+    YELLOW,
+    `<path d='M-16 6 h18 v-12 h8 l8 8 v4 h0 v6 h-34 Z' fill='${DARK}'/><circle cx='-8' cy='10' r='4' fill='${DARK}'/><circle cx='10' cy='10' r='4' fill='${DARK}'/>`,
+    144,
+  ),
 };
 
 // Vector icons of the bottom bar, kept as SVG files.
-const serviceStationSvg = svg(48, 48, `<path d='M10 40 V10 a4 4 0 0 1 4 -4 h14 a4 4 0 0 1 4 4 v30 Z' fill='#fff'/><rect x='14' y='10' width='14' height='10' rx='2' fill='${DARK}'/><path d='M32 16 l6 6 v14 a3 3 0 0 0 6 0 V18 l-6 -6' fill='none' stroke='#fff' stroke-width='3' stroke-linecap='round' stroke-linejoin='round'/><rect x='6' y='40' width='30' height='4' rx='2' fill='#fff'/>`);
-const cardSvg = svg(48, 48, `<rect x='4' y='10' width='40' height='28' rx='5' fill='${YELLOW}'/><circle cx='15' cy='22' r='5' fill='${DARK}'/><path d='M8 33 a7 6 0 0 1 14 0 Z' fill='${DARK}'/><rect x='26' y='18' width='13' height='3' rx='1.5' fill='${DARK}'/><rect x='26' y='24' width='9' height='3' rx='1.5' fill='${DARK}'/>`);
+const serviceStationSvg = svg(
+  48,
+  48,
+  `<path d='M10 40 V10 a4 4 0 0 1 4 -4 h14 a4 4 0 0 1 4 4 v30 Z' fill='#fff'/><rect x='14' y='10' width='14' height='10' rx='2' fill='${DARK}'/><path d='M32 16 l6 6 v14 a3 3 0 0 0 6 0 V18 l-6 -6' fill='none' stroke='#fff' stroke-width='3' stroke-linecap='round' stroke-linejoin='round'/><rect x='6' y='40' width='30' height='4' rx='2' fill='#fff'/>`,
+);
+const cardSvg = svg(
+  48,
+  48,
+  `<rect x='4' y='10' width='40' height='28' rx='5' fill='${YELLOW}'/><circle cx='15' cy='22' r='5' fill='${DARK}'/><path d='M8 33 a7 6 0 0 1 14 0 Z' fill='${DARK}'/><rect x='26' y='18' width='13' height='3' rx='1.5' fill='${DARK}'/><rect x='26' y='24' width='9' height='3' rx='1.5' fill='${DARK}'/>`,
+);
 
 async function main() {
   mkdirSync(path.join(images, 'onboarding', 'android'), { recursive: true });
@@ -173,7 +199,9 @@ async function main() {
     'placeholder_big.png': picture(800, 500, 0),
     'placeholder_small.png': picture(200, 200, 0),
     'placeholder_tourism.png': picture(600, 400, 0),
-    ...Object.fromEntries(Object.entries(onboarding).map(([k, v]) => [`onboarding/android/${k}`, v])),
+    ...Object.fromEntries(
+      Object.entries(onboarding).map(([k, v]) => [`onboarding/android/${k}`, v]),
+    ),
     ...Object.fromEntries(Object.entries(mapIcons).map(([k, v]) => [`map_icons/${k}`, v])),
   };
   const browser = await launchBrowser();
@@ -182,7 +210,9 @@ async function main() {
     for (const [name, source] of Object.entries(bitmaps)) {
       const [, w, h] = /width='(\d+)' height='(\d+)'/.exec(source);
       await page.setViewportSize({ width: Number(w), height: Number(h) });
-      await page.setContent(`<html><body style='margin:0;background:transparent'>${source}</body></html>`);
+      await page.setContent(
+        `<html><body style='margin:0;background:transparent'>${source}</body></html>`,
+      );
       await page.locator('svg').screenshot({ path: path.join(images, name), omitBackground: true });
       console.log(`drew ${name}`);
     }

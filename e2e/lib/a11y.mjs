@@ -14,7 +14,8 @@ const CONTROLS =
 
 /** The serious and critical axe-core violations of what is on screen, as readable lines. */
 export async function axeViolations(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: AXE_SOURCE });
   const result = await page.evaluate(async () => {
     // eslint-disable-next-line no-undef
     const run = await window.axe.run(document, {
@@ -53,7 +54,9 @@ export async function controlProblems(page) {
         if (el.closest('[aria-hidden=true]')) continue;
         // Off-screen pages of a pager are not on screen.
         if (box.right <= 0 || box.left >= window.innerWidth) continue;
-        const what = (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim().slice(0, 40);
+        const what = (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName)
+          .trim()
+          .slice(0, 40);
         if (box.width < min - 0.5 || box.height < min - 0.5) {
           problems.push(`"${what}" is ${Math.round(box.width)}×${Math.round(box.height)}`);
         }

@@ -1,7 +1,14 @@
 // The pieces a browser run needs besides the browser: free loopback ports, the web bundle, the
 // club-service simulator and a static file server for the bundle.
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
@@ -25,7 +32,11 @@ export function assertPortFree(port) {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
     server.once('error', (error) =>
-      reject(new Error(`port ${HOST}:${port} is in use (${error.code}); stop what holds it or rebuild without E2E_SKIP_BUILD`)),
+      reject(
+        new Error(
+          `port ${HOST}:${port} is in use (${error.code}); stop what holds it or rebuild without E2E_SKIP_BUILD`,
+        ),
+      ),
     );
     server.listen(port, HOST, () => server.close(() => resolve()));
   });
@@ -50,7 +61,9 @@ const DEV_PORTS = { mainPort: 8787, updatePort: 8788 };
 export function portsOfBuiltBundle(webDir) {
   const marker = path.join(webDir, MARKER);
   if (!existsSync(path.join(webDir, 'index.html'))) {
-    throw new Error(`no web bundle in ${webDir}; run without E2E_SKIP_BUILD=1 or run npm run build:web first`);
+    throw new Error(
+      `no web bundle in ${webDir}; run without E2E_SKIP_BUILD=1 or run npm run build:web first`,
+    );
   }
   const ports = existsSync(marker) ? JSON.parse(readFileSync(marker, 'utf8')) : DEV_PORTS;
   assertBundlePoints(webDir, ports);
@@ -88,7 +101,9 @@ export async function buildWebBundle(root, webDir, ports, log) {
 export function assertBundlePoints(webDir, ports) {
   const scripts = path.join(webDir, '_expo', 'static', 'js', 'web');
   const needle = `${HOST}:${ports.mainPort}/`;
-  const found = existsSync(scripts) && readdirSync(scripts).some((f) => readFileSync(path.join(scripts, f), 'utf8').includes(needle));
+  const found =
+    existsSync(scripts) &&
+    readdirSync(scripts).some((f) => readFileSync(path.join(scripts, f), 'utf8').includes(needle));
   if (!found) throw new Error(`the web bundle in ${webDir} does not point at ${needle}`);
 }
 
@@ -127,7 +142,8 @@ export function startStaticServer(webDir) {
     let file = path.resolve(rootDir, `.${pathname}`);
     // Only files inside the bundle folder are ever read.
     const inside = file === rootDir || file.startsWith(rootDir + path.sep);
-    if (!inside || !existsSync(file) || !statSync(file).isFile()) file = path.join(rootDir, 'index.html');
+    if (!inside || !existsSync(file) || !statSync(file).isFile())
+      file = path.join(rootDir, 'index.html');
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',

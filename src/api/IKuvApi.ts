@@ -1,29 +1,12 @@
-import type { AlertDTO } from './dto/AlertDTO';
-import type { AssistanceDetailsDTO } from './dto/AssistanceDetailsDTO';
-import type { IKuvAccountApi } from './IKuvAccountApi';
-import type { IKuvBenefitApi } from './IKuvBenefitApi';
-import type { AssistancePhoneDTO } from './dto/AssistancePhoneDTO';
-import type { IKuvPlacesApi } from './places/IKuvPlacesApi';
+import type { IKuvAccountApi } from './account/IKuvAccountApi';
+import type { IKuvAlertsApi } from './alerts/IKuvAlertsApi';
+import type { IKuvAssistanceApi } from './assistance/IKuvAssistanceApi';
+import type { IKuvBenefitApi } from './benefits/IKuvBenefitApi';
 import type { ApiResult } from './frame/ApiFrame';
+import type { IKuvPlacesApi } from './places/IKuvPlacesApi';
 
-export type { IKuvAccountApi, IKuvBenefitApi };
-export type { ApiResult, IKuvPlacesApi };
+export type { ApiResult };
 
-/** Assistance and alert operations. */
-export interface IKuvAssistanceApi {
-  getAssistanceDetails(
-    category: string,
-    documentNumber: string,
-    memberNumberWithDigit: string,
-  ): Promise<ApiResult<AssistanceDetailsDTO[]>>;
-  getAssistancePhones(): Promise<ApiResult<AssistancePhoneDTO[]>>;
-  getAlerts(category: string, documentNumber: string, memberNumber: string): Promise<ApiResult<AlertDTO[]>>;
-  getCheckAlert(alertId: number): Promise<ApiResult<null>>;
-  deleteAlert(alertId: number): Promise<ApiResult<string>>;
-}
-
-/** Every operation of the club's services; each returns a result, never throws. */
-export interface IKuvApi extends IKuvAccountApi, IKuvBenefitApi, IKuvAssistanceApi, IKuvPlacesApi {
-  /** Base of the assistance web pages, which the client itself never calls. */
-  readonly assistancePagesBase: string;
-}
+/** Every operation of the club's services, one feature each; each returns a result, never throws. */
+export interface IKuvApi
+  extends IKuvAccountApi, IKuvBenefitApi, IKuvPlacesApi, IKuvAssistanceApi, IKuvAlertsApi {}

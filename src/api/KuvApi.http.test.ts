@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { right } from '#/core/Result';
-import { AssistancePhoneDTO } from './dto/AssistancePhoneDTO';
+import { AssistancePhoneDTO } from './assistance/AssistancePhoneDTO';
 import { KuvApi } from './KuvApi';
 import { KuvApiFailure } from './KuvApiFailure';
 import { soapAnswer, testSettings } from './testing/fakeFetch';

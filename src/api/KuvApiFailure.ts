@@ -48,7 +48,8 @@ class NotFoundFailure extends KuvApiFailureBase {
   }
 }
 
-type MessageKind = 'badRequest' | 'unauthorized' | 'serverError' | 'xmlException' | 'clientException';
+type MessageKind =
+  'badRequest' | 'unauthorized' | 'serverError' | 'xmlException' | 'clientException';
 
 class MessageFailure<K extends MessageKind> extends KuvApiFailureBase {
   constructor(
@@ -91,10 +92,12 @@ export const KuvApiFailure = {
   tokenNotFound: (): KuvApiFailure => new TokenNotFoundFailure(),
   notFound: (message: string | null = null, code: string | null = null): KuvApiFailure =>
     new NotFoundFailure(message, code),
-  badRequest: (message: string | null = null): KuvApiFailure => new MessageFailure('badRequest', message),
+  badRequest: (message: string | null = null): KuvApiFailure =>
+    new MessageFailure('badRequest', message),
   unauthorized: (message: string | null = null): KuvApiFailure =>
     new MessageFailure('unauthorized', message),
-  serverError: (message: string | null = null): KuvApiFailure => new MessageFailure('serverError', message),
+  serverError: (message: string | null = null): KuvApiFailure =>
+    new MessageFailure('serverError', message),
   xmlException: (message: string | null = null): KuvApiFailure =>
     new MessageFailure('xmlException', message),
   clientException: (message: string | null = null): KuvApiFailure =>

@@ -1,24 +1,19 @@
+// The client's public entry: code outside src/api imports only from here (a lint rule keeps
+// it so); modules inside import each other by relative path. Each feature folder's index
+// names what it offers.
+
 export type { ApiResult, IKuvApi } from './IKuvApi';
-export { KuvApi, defaultKuvApiSettings } from './KuvApi';
+export { KuvApi, type KuvApiOptions, defaultKuvApiSettings } from './KuvApi';
 export { KuvApiFailure, type KuvApiFailureKind } from './KuvApiFailure';
 export type { KuvApiSettings } from './KuvApiSettings';
 export type { FetchFn, FetchResponse } from './frame/ApiFrame';
 export { HttpAnswer } from './frame/HttpAnswer';
-export { AssistancePhoneDTO } from './dto/AssistancePhoneDTO';
-export { AssistanceDetailsDTO } from './dto/AssistanceDetailsDTO';
-export { AlertDTO } from './dto/AlertDTO';
-export type { IKuvPlacesApi } from './places/IKuvPlacesApi';
-export { Dependency, type DependencyFields } from './dto/Dependency';
-export { DependencyImageDTO } from './dto/DependencyImageDTO';
-export { PlacesFileError, getDependenciesFromString } from './places/placesFile';
-export type { IKuvAccountApi } from './IKuvAccountApi';
-export type { ExchangeCode, IKuvBenefitApi } from './IKuvBenefitApi';
-export { RegistrarDTO } from './dto/RegistrarDTO';
-export { ResponseOptionDTO, ValidationQuestionDTO } from './dto/ValidationQuestionDTO';
-export { CirculationCardDTO } from './dto/CirculationCardDTO';
-export { BenefitDTO } from './dto/BenefitDTO';
-export { PromotionDTO } from './dto/PromotionDTO';
-export { SearchResponseDTO } from './dto/SearchResponseDTO';
-export { CouponDTO } from './dto/CouponDTO';
-export { FiltersDTO } from './dto/FiltersDTO';
-export { CodeDTO, CodeSuccessDTO } from './dto/CodeDTO';
+export { realText, UnsendableTextError } from './frame/wireText';
+// Readers of the service's JSON members, which the domain records' own JSON forms share.
+export { frozenJson, optInt, requiredInt, requiredMap } from './dto/jsonMembers';
+
+export * from './account';
+export * from './benefits';
+export * from './places';
+export * from './assistance';
+export * from './alerts';

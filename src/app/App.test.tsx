@@ -2,17 +2,12 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FakeLoginRepository, refused, signedIn } from '#/authentication/testing';
 import { PersistedCubit } from '#/core/PersistedCubit';
-import { MemoryAnalytics } from '#/platform/analytics/memory';
-import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
-import { MemoryGeolocation } from '#/platform/geolocation/memory';
-import { MemoryLocalization } from '#/platform/localization/memory';
-import { MemorySecureStorage } from '#/platform/secureStorage/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
-import { User } from '#/repository/models/User';
+import { User } from '#/repository';
 import { App } from './App';
-import type { AppPlatform } from './AppPlatform';
 import type { RootStackParamList } from './routes';
 import type { AppRepository } from './SharedHolders';
+import { memoryPlatform } from './testing/memoryPlatform';
 
 const ana = new User({ name: 'Ana', documentNumber: '30111222' });
 
@@ -22,16 +17,9 @@ function setUp(options: { session?: object; credentials?: Record<string, string>
   // These journeys start after the introduction has been seen.
   store.raw.set('OnboardingCubit', JSON.stringify({ runtimeType: 'completed' }));
   if (options.session) store.raw.set('AppCubit', JSON.stringify(options.session));
-  const secureStorage = new MemorySecureStorage();
+  const platform = memoryPlatform();
+  const { secureStorage, analytics } = platform;
   for (const [k, v] of Object.entries(options.credentials ?? {})) secureStorage.entries.set(k, v);
-  const analytics = new MemoryAnalytics();
-  const platform: AppPlatform = {
-    secureStorage,
-    analytics,
-    crashReporter: new MemoryCrashReporter(),
-    geolocation: new MemoryGeolocation(),
-    localization: new MemoryLocalization(['es-AR']),
-  };
   const repository = new FakeLoginRepository();
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);

@@ -1,33 +1,41 @@
-import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppPlatform } from './AppPlatform';
 import { AppServicesProvider } from './AppServices';
-import { devicePlatform } from './devicePlatform';
+import { useScopedCubit } from './hooks/scoped';
 import type { IPlacesApi } from './IPlacesApi';
 import { L10nProvider } from './l10n/L10nProvider';
 import { LocationPermissionDialog } from './LocationPermissionDialog';
 import { type RootNavigationRef, RootNavigator } from './RootNavigator';
-import { firstRoute } from './rootReactions';
+import { ScreenBoundary } from './ScreenBoundary';
+import { SCREENS, type ScreenTable } from './screens';
 import { type AppRepository, SharedHolders } from './SharedHolders';
 import { SnackBarProvider } from './SnackBar';
 
 export interface AppProps {
   readonly repository: AppRepository;
   readonly placesApi: IPlacesApi;
-  /** The platform facilities; the real ones unless a test passes fakes. */
-  readonly platform?: AppPlatform;
+  /** The platform facilities: the device's from start-up, memory fakes in tests. */
+  readonly platform: AppPlatform;
   /** A handle to the navigator for callers outside the screens (and tests). */
   readonly navigationRef?: RootNavigationRef;
+  /** The registered screens; the app's own table unless a test swaps one in. */
+  readonly screens?: ScreenTable;
 }
 
 /**
  * The root view: offers the repository, the place-search provider and the shared state holders
- * to every screen, and owns the one navigator with the app-wide reactions.
+ * to every screen, and owns the one navigator with the app-wide reactions. The holders are
+ * built here, above every error boundary, so a drawing error never rebuilds them (which would
+ * end a session that was not kept); they are closed when the root goes.
  */
-export function App({ repository, placesApi, platform = devicePlatform, navigationRef }: AppProps) {
-  const [holders] = useState(() => new SharedHolders(repository, platform).startEager());
-  // Chosen once; later moves go through the reactions.
-  const [initialRoute] = useState(() => firstRoute(holders.appCubit, holders.onboardingCubit));
+export function App({
+  repository,
+  placesApi,
+  platform,
+  navigationRef,
+  screens = SCREENS,
+}: AppProps) {
+  const holders = useScopedCubit(() => new SharedHolders(repository, platform).startEager());
 
   return (
     <SafeAreaProvider>
@@ -39,8 +47,11 @@ export function App({ repository, placesApi, platform = devicePlatform, navigati
           platform={platform}
         >
           <SnackBarProvider>
-            <RootNavigator initialRoute={initialRoute} navigationRef={navigationRef} />
-            <LocationPermissionDialog />
+            {/* Each screen has its own boundary; this one catches what lies outside them. */}
+            <ScreenBoundary>
+              <RootNavigator screens={screens} navigationRef={navigationRef} />
+              <LocationPermissionDialog />
+            </ScreenBoundary>
           </SnackBarProvider>
         </AppServicesProvider>
       </L10nProvider>

@@ -6,6 +6,8 @@ export class AppBlocObserver implements CubitObserver {
   constructor(private readonly log: DebugLog) {}
 
   onChange(cubit: Cubit<unknown>, change: Change<unknown>): void {
+    // The text form of a large state (thousands of places) costs a frame; release writes nowhere.
+    if (this.log.enabled === false) return;
     this.log.log(`[${cubit.name}] -> ${String(change.nextState)}`);
   }
 

@@ -1,14 +1,30 @@
 import type { Analytics } from '#/platform/analytics/types';
+import type { AppVersion } from '#/platform/appVersion/types';
+import type { Clock } from '#/platform/clock/types';
 import type { CrashReporter } from '#/platform/crashReporting/types';
+import type { DebugLog } from '#/platform/debugLog/types';
 import type { Geolocation } from '#/platform/geolocation/types';
 import type { Localization } from '#/platform/localization/types';
+import type { PushToken } from '#/platform/pushToken/types';
 import type { SecureStorage } from '#/platform/secureStorage/types';
+import type { Share } from '#/platform/share/types';
+import type { UrlLauncher } from '#/platform/urlLauncher/types';
 
-/** The platform facilities the root and its holders use; tests pass in-memory fakes. */
+/**
+ * Every platform facility the root, its holders and the screens use. Start-up passes the real
+ * adapters (`devicePlatform`), tests `memoryPlatform()`; screens read it with `useAppPlatform()`,
+ * which fails without the root's provider, so nothing below the root reaches an adapter by itself.
+ */
 export interface AppPlatform {
   readonly secureStorage: SecureStorage;
   readonly analytics: Analytics;
   readonly crashReporter: CrashReporter;
   readonly geolocation: Geolocation;
   readonly localization: Localization;
+  readonly urlLauncher: UrlLauncher;
+  readonly debugLog: DebugLog;
+  readonly appVersion: AppVersion;
+  readonly pushToken: PushToken;
+  readonly share: Share;
+  readonly clock: Clock;
 }

@@ -1,18 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FakeLoginRepository } from '#/authentication/testing';
 import { PersistedCubit } from '#/core/PersistedCubit';
-import { MemoryAnalytics } from '#/platform/analytics/memory';
-import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
 import { MemoryGeolocation } from '#/platform/geolocation/memory';
 import { MemoryLocalization } from '#/platform/localization/memory';
-import { MemorySecureStorage } from '#/platform/secureStorage/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
-import type { AppPlatform } from './AppPlatform';
 import { AppServicesProvider } from './AppServices';
 import { L10nProvider } from './l10n/L10nProvider';
 import { LocationPermissionDialog } from './LocationPermissionDialog';
 import { type AppRepository, SharedHolders } from './SharedHolders';
 import { SnackBarProvider } from './SnackBar';
+import { memoryPlatform } from './testing/memoryPlatform';
 
 const LOCATION_ERROR =
   'No pudimos obtener tu ubicación, por favor, intentá habilitando los servicios de ubicación';
@@ -22,13 +19,7 @@ async function setUp(permission: 'denied' | 'deniedForever', languages = ['es-AR
   const geolocation = new MemoryGeolocation();
   geolocation.permission = permission;
   geolocation.promptAnswer = null; // the user refuses the system prompt
-  const platform: AppPlatform = {
-    secureStorage: new MemorySecureStorage(),
-    analytics: new MemoryAnalytics(),
-    crashReporter: new MemoryCrashReporter(),
-    geolocation,
-    localization: new MemoryLocalization(languages),
-  };
+  const platform = memoryPlatform({ geolocation, localization: new MemoryLocalization(languages) });
   const repository = new FakeLoginRepository() as unknown as AppRepository;
   const holders = new SharedHolders(repository, platform).startEager();
   await render(

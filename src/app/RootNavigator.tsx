@@ -4,20 +4,14 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
-import { IdentityValidationPage } from '#/authentication/IdentityValidationPage';
-import { LoginPage } from '#/authentication/LoginPage';
-import { HomePage } from '#/home/HomePage';
-import { OnboardingPage } from '#/onboarding/OnboardingPage';
-import { PasswordRecoveryPage } from '#/password-recovery/PasswordRecoveryPage';
-import { ProfileScreen } from '#/profile/ProfileScreen';
-import { ShareCodePage } from '#/profile/ShareCodePage';
+import { useEffect, useRef, useState } from 'react';
 import { startBottomNavigationReaction } from './bottomNavigation/bottomNavigationReaction';
-import { MAIN_MENU_ROUTE, MainMenuScreen } from './widgets/AppModalBottomSheet';
-import { popToFirst } from './widgets/navigation';
 import { useAppPlatform, useSharedHolders } from './AppServices';
-import { startRootReactions } from './rootReactions';
-import { type RootStackParamList, type RouteName, resetTo } from './routes';
+import { type PlainRoute, popToFirst, resetTo } from './navigation';
+import { firstRoute, startRootReactions } from './rootReactions';
+import { type RootStackParamList, Routes } from './routes';
+import { ScreenBoundary } from './ScreenBoundary';
+import { registeredScreens, type ScreenTable } from './screens';
 import { navigationTheme } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -25,18 +19,18 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 /** The app's one navigator, with the root's reactions and the screen-view reports. */
-export function RootNavigator(props: {
-  initialRoute: RouteName;
-  navigationRef?: RootNavigationRef;
-}) {
-  const { initialRoute } = props;
+export function RootNavigator(props: { screens: ScreenTable; navigationRef?: RootNavigationRef }) {
+  const { screens } = props;
   const holders = useSharedHolders();
   const { analytics } = useAppPlatform();
   const ownRef = useNavigationContainerRef<RootStackParamList>();
   const navigationRef = props.navigationRef ?? ownRef;
+  // Chosen when the navigator is first drawn (again after the root's fallback); later moves
+  // go through the reactions.
+  const [initialRoute] = useState(() => firstRoute(holders.appCubit, holders.onboardingCubit));
   const lastReported = useRef<string | null>(null);
   // A move asked for before the container is ready waits for it.
-  const pending = useRef<RouteName | null>(null);
+  const pending = useRef<PlainRoute | null>(null);
 
   useEffect(
     () =>
@@ -63,7 +57,7 @@ export function RootNavigator(props: {
   const reportScreen = () => {
     const name = navigationRef.getCurrentRoute()?.name;
     // The menu is a sheet, not a screen.
-    if (name === undefined || name === MAIN_MENU_ROUTE || name === lastReported.current) return;
+    if (name === undefined || name === Routes.mainMenu || name === lastReported.current) return;
     lastReported.current = name;
     void analytics.logScreenView({ screenName: name });
   };
@@ -81,19 +75,23 @@ export function RootNavigator(props: {
       }}
       onStateChange={reportScreen}
     >
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/login" component={LoginPage} />
-        <Stack.Screen name="/home" component={HomePage} />
-        <Stack.Screen name="/identity-validation" component={IdentityValidationPage} />
-        <Stack.Screen name="/onboarding" component={OnboardingPage} />
-        <Stack.Screen name="/password-recovery" component={PasswordRecoveryPage} />
-        <Stack.Screen name="/profile" component={ProfileScreen} />
-        <Stack.Screen name="/share-code-page" component={ShareCodePage} />
-        <Stack.Screen
-          name="/main-menu"
-          component={MainMenuScreen}
-          options={{ presentation: 'transparentModal', animation: 'slide_from_bottom' }}
-        />
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ children, navigation }) => (
+          <ScreenBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+            {children}
+          </ScreenBoundary>
+        )}
+      >
+        {registeredScreens(screens).map(([name, entry]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={entry.component}
+            options={entry.options}
+          />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

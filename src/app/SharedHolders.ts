@@ -14,9 +14,13 @@ export type AppRepository = IKuvRepository;
 
 /**
  * The long-lived state holders that screens share. Each is built the first time it is read and
- * then kept as long as the root; `startEager` builds those the root's own reactions need.
+ * then kept as long as the root; `startEager` builds those the root's own reactions need. The
+ * root builds one container above everything a drawing error can take down, and closes it
+ * when the root goes.
  */
 export class SharedHolders {
+  private _closed = false;
+  private readonly _built: Array<{ close(): Promise<void> }> = [];
   private _appCubit: AppCubit | null = null;
   private _loginCubit: LoginCubit | null = null;
   private _locationPermissionCubit: LocationPermissionCubit | null = null;
@@ -33,41 +37,71 @@ export class SharedHolders {
   ) {}
 
   get appCubit(): AppCubit {
-    return (this._appCubit ??= new AppCubit(this.platform.secureStorage));
+    return (this._appCubit ??= this.make(() => new AppCubit(this.platform.secureStorage)));
   }
 
   get loginCubit(): LoginCubit {
-    return (this._loginCubit ??= new LoginCubit(this.repository, this.appCubit, this.platform));
+    return (this._loginCubit ??= this.make(
+      () => new LoginCubit(this.repository, this.appCubit, this.platform),
+    ));
   }
 
   get locationPermissionCubit(): LocationPermissionCubit {
-    return (this._locationPermissionCubit ??= new LocationPermissionCubit(
-      this.platform.geolocation,
+    return (this._locationPermissionCubit ??= this.make(
+      () => new LocationPermissionCubit(this.platform.geolocation),
     ));
   }
 
   get locationServiceCubit(): LocationServiceCubit {
-    return (this._locationServiceCubit ??= new LocationServiceCubit(this.platform.geolocation));
+    return (this._locationServiceCubit ??= this.make(
+      () => new LocationServiceCubit(this.platform.geolocation),
+    ));
   }
 
   get bottomNavigationBarCubit(): BottomNavigationBarCubit {
-    return (this._bottomNavigationBarCubit ??= new BottomNavigationBarCubit());
+    return (this._bottomNavigationBarCubit ??= this.make(() => new BottomNavigationBarCubit()));
   }
 
   get passwordRecoveryCubit(): PasswordRecoveryCubit {
-    return (this._passwordRecoveryCubit ??= new PasswordRecoveryCubit(this.repository));
+    return (this._passwordRecoveryCubit ??= this.make(
+      () => new PasswordRecoveryCubit(this.repository),
+    ));
   }
 
   get associationLinkCubit(): AssociationLinkCubit {
-    return (this._associationLinkCubit ??= new AssociationLinkCubit(this.repository, this.appCubit));
+    return (this._associationLinkCubit ??= this.make(
+      () => new AssociationLinkCubit(this.repository, this.appCubit),
+    ));
   }
 
   get virtualOfficeLinkCubit(): VirtualOfficeLinkCubit {
-    return (this._virtualOfficeLinkCubit ??= new VirtualOfficeLinkCubit(this.repository));
+    return (this._virtualOfficeLinkCubit ??= this.make(
+      () => new VirtualOfficeLinkCubit(this.repository),
+    ));
   }
 
   get onboardingCubit(): OnboardingCubit {
-    return (this._onboardingCubit ??= new OnboardingCubit());
+    return (this._onboardingCubit ??= this.make(() => new OnboardingCubit()));
+  }
+
+  get isClosed(): boolean {
+    return this._closed;
+  }
+
+  /** Closes every holder built so far. */
+  async close(): Promise<void> {
+    if (this._closed) return;
+    this._closed = true;
+    await Promise.all(this._built.map((holder) => holder.close()));
+  }
+
+  private make<H extends { close(): Promise<void> }>(build: () => H): H {
+    const holder = build();
+    // A late reader of a closed container (an effect still running as the root goes) gets a
+    // holder that is closed at once, so nothing it starts outlives the root.
+    if (this._closed) void holder.close();
+    else this._built.push(holder);
+    return holder;
   }
 
   /** In the table's order: the session, the sign-in flow (which reads it), the permission. */

@@ -7,6 +7,7 @@ import { ValueObject } from '#/core/ValueObject';
 import { MemoryCrashHooks } from '#/platform/crashHooks/memory';
 import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
 import { MemoryDebugLog } from '#/platform/debugLog/memory';
+import { MemoryLocalization } from '#/platform/localization/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
 import { bootstrap } from './bootstrap';
 
@@ -75,6 +76,7 @@ describe('bootstrap', () => {
           return Promise.resolve(store);
         },
         applyStatusBarStyle: () => steps.push('status bar'),
+        localization: new MemoryLocalization(['es-AR']),
         start: (root) => {
           steps.push('start');
           started = root;
@@ -131,6 +133,7 @@ describe('bootstrap', () => {
         debugLog: new MemoryDebugLog(),
         openStateStore: () => Promise.reject(new Error('no cache directory')),
         applyStatusBarStyle: () => {},
+        localization: new MemoryLocalization(['es-AR']),
         start: started,
       }),
     ).rejects.toThrow('no cache directory');

@@ -1,15 +1,30 @@
 import { analytics } from '#/platform/analytics';
+import { appVersion } from '#/platform/appVersion';
+import { clock } from '#/platform/clock';
 import { crashReporter } from '#/platform/crashReporting';
+import { debugLog } from '#/platform/debugLog';
 import { geolocation } from '#/platform/geolocation';
 import { localization } from '#/platform/localization';
+import { pushToken } from '#/platform/pushToken';
 import { secureStorage } from '#/platform/secureStorage';
+import { share } from '#/platform/share';
+import { urlLauncher } from '#/platform/urlLauncher';
 import type { AppPlatform } from './AppPlatform';
 
-/** The real facilities (device or browser adapters, chosen by the bundler). */
+/**
+ * The real facilities (device or browser adapters, chosen by the bundler). Only start-up
+ * imports this module; everything else is handed the platform.
+ */
 export const devicePlatform: AppPlatform = {
   secureStorage,
   analytics,
   crashReporter,
   geolocation,
   localization,
+  urlLauncher,
+  debugLog,
+  appVersion,
+  pushToken,
+  share,
+  clock,
 };

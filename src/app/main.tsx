@@ -1,40 +1,88 @@
 import { registerRootComponent } from 'expo';
-import { KuvApi } from '#/api';
+import { KuvApi, type KuvApiSettings } from '#/api';
 import { KuvRepository } from '#/repository';
-import { crashReporter } from '#/platform/crashReporting';
+import { type AppConfig, bundledSettings, requireAppConfig } from '#/config/appConfig';
+import type { SettingValues } from '#/config/settings';
+import type { CrashReporter } from '#/platform/crashReporting/types';
 import { installCrashHooks } from '#/platform/crashHooks';
-import { debugLog } from '#/platform/debugLog';
 import { messagingPlatform } from '#/platform/messaging';
+import type { MessagingPlatform } from '#/platform/messaging/types';
 import { openStateStore } from '#/platform/stateStore';
 import { applyStatusBarStyle } from '#/platform/statusBar';
 import { App } from './App';
-import { bootstrap } from './bootstrap';
+import type { AppPlatform } from './AppPlatform';
+import { bootstrap, type BootstrapPlatform } from './bootstrap';
+import { devicePlatform } from './devicePlatform';
 import { ProdPlacesApi } from './ProdPlacesApi';
 import { RootHost, showRoot } from './RootHost';
 
-async function start(): Promise<void> {
-  // The background push handler is registered here, before the platform starts (push issue).
-  await messagingPlatform.initialize('production');
-  const api = new KuvApi();
+export interface StartUpPlatform extends BootstrapPlatform {
+  readonly messaging: MessagingPlatform;
+  /** What the root and its screens use. */
+  readonly app: AppPlatform;
+}
+
+const startUpPlatform: StartUpPlatform = {
+  messaging: messagingPlatform,
+  crashReporter: devicePlatform.crashReporter,
+  installCrashHooks,
+  debugLog: devicePlatform.debugLog,
+  localization: devicePlatform.localization,
+  openStateStore,
+  applyStatusBarStyle,
+  start: showRoot,
+  app: devicePlatform,
+};
+
+function clientSettings(config: AppConfig): KuvApiSettings {
+  return {
+    serviceEndpoint: config.serviceEndpoint,
+    updateEndpoint: config.updateEndpoint,
+    assistancePagesBase: config.assistancePagesBase,
+    serviceNamespace: config.serviceNamespace,
+    updateNamespace: config.updateNamespace,
+    appUser: config.appUser,
+    appPassword: config.appPassword,
+  };
+}
+
+/**
+ * Start-up once the toolkit is bound. The settings come first: a build that lacks any of them
+ * stops here with one error naming them all, before a platform call or a request is made.
+ */
+export async function startUp(settings: SettingValues, platform: StartUpPlatform): Promise<void> {
+  const config = requireAppConfig(settings);
+  // The background push handler belongs here, registered before the platform starts.
+  await platform.messaging.initialize('production');
+  const api = new KuvApi(clientSettings(config), undefined, {
+    log: (line) => platform.debugLog.log(line),
+  });
   const repository = new KuvRepository(api);
   const placesApi = new ProdPlacesApi();
-  await bootstrap(() => Promise.resolve(<App repository={repository} placesApi={placesApi} />), {
-    crashReporter,
-    installCrashHooks,
-    debugLog,
-    openStateStore,
-    applyStatusBarStyle,
-    start: showRoot,
+  await bootstrap(
+    () =>
+      Promise.resolve(
+        <App repository={repository} placesApi={placesApi} platform={platform.app} />,
+      ),
+    platform,
+  );
+}
+
+/**
+ * A failed start shows no screen, so its report must get out even when it came before
+ * bootstrap switched collection on; the reporter masks it as every report.
+ */
+export async function reportStartUpFailure(error: unknown, reporter: CrashReporter): Promise<void> {
+  await reporter.setCollectionEnabled(true);
+  await reporter.recordError(error, error instanceof Error ? error.stack : undefined, {
+    fatal: true,
   });
 }
 
 /** The entry point: binds the toolkit at once, then starts up; a failed step shows no screen. */
 export function main(): void {
   registerRootComponent(RootHost);
-  start().catch((error: unknown) => {
-    debugLog.log(`Start-up failed: ${String(error)}`);
-    void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
-      fatal: true,
-    });
-  });
+  startUp(bundledSettings, startUpPlatform).catch((error: unknown) =>
+    reportStartUpFailure(error, startUpPlatform.crashReporter),
+  );
 }

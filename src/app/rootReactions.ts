@@ -1,6 +1,6 @@
 import type { LoginCubit } from '#/authentication/LoginCubit';
 import { LoginFailure } from '#/authentication/LoginFailure';
-import type { RouteName } from './routes';
+import type { PlainRoute } from './navigation';
 import type { AppCubit } from './session/AppCubit';
 import type { OnboardingState } from '#/onboarding/OnboardingState';
 
@@ -14,7 +14,7 @@ export interface RootReactionTargets {
   readonly appCubit: AppCubit;
   readonly loginCubit: LoginCubit;
   /** Clears the stack and opens the route. */
-  readonly resetTo: (route: RouteName) => void;
+  readonly resetTo: (route: PlainRoute) => void;
   /** Runs when the session ends (biometric sign-in is switched off there). */
   readonly onSignedOut?: () => void;
   /** Its completion opens the sign-in screen. */
@@ -22,7 +22,7 @@ export interface RootReactionTargets {
 }
 
 /** The first screen, chosen once when the root is built. */
-export function firstRoute(appCubit: AppCubit, onboarding?: OnboardingSource): RouteName {
+export function firstRoute(appCubit: AppCubit, onboarding?: OnboardingSource): PlainRoute {
   if (onboarding !== undefined && onboarding.state.kind === 'uncompleted') return '/onboarding';
   return appCubit.state.status === 'authenticated' ? '/home' : '/login';
 }
@@ -50,7 +50,7 @@ export function startRootReactions(targets: RootReactionTargets): () => void {
   const offLogin = loginCubit.subscribe((state) => {
     const arrived = state.failure !== null && state.failure !== failure;
     failure = state.failure;
-    if (arrived && LoginFailure.codeOf(state.failure) === '5') appCubit.logout();
+    if (arrived && LoginFailure.refusalOf(state.failure) === 'sessionEnded') appCubit.logout();
   });
 
   const offOnboarding = targets.onboardingCubit?.subscribe((state) => {

@@ -1,6 +1,5 @@
 import { Cubit } from '#/core/Cubit';
-import type { IKuvRepository } from '#/repository/IKuvRepository';
-import { type ResponseOption, ValidationQuestion } from '#/repository/models/ValidationQuestion';
+import { type IKuvRepository, type ResponseOption, ValidationQuestion } from '#/repository';
 import { IdentityValidationFailure, IdentityValidationState } from './IdentityValidationState';
 
 /** The repository operation the identity validation needs. */

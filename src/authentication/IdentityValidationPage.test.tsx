@@ -1,21 +1,17 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppServicesProvider } from '#/app/AppServices';
-import type { AppPlatform } from '#/app/AppPlatform';
 import { L10nProvider } from '#/app/l10n/L10nProvider';
+import type { RootStackParamList } from '#/app/routes';
 import type { AppRepository, SharedHolders } from '#/app/SharedHolders';
 import { SnackBarProvider } from '#/app/SnackBar';
-import { WidgetPlatformProvider } from '#/app/widgets/WidgetPlatform';
+import { memoryPlatform } from '#/app/testing/memoryPlatform';
 import { MemoryLocalization } from '#/platform/localization/memory';
-import { memoryUrlLauncher } from '#/platform/urlLauncher/memory';
 import { FakeIdentityRepository, failed, serviceError, settle } from './identityTesting';
 import {
+  type IdentityValidationArgs,
   IdentityValidationPage,
   IdentityValidationScreen,
   readIdentityValidationArgs,
@@ -25,7 +21,7 @@ const ARGS = { category: '3', memberNumber: '654321', documentNumber: '33444555'
 const SUPPORT = '0800-555-0199';
 const SUPPORT_TEXT = `Por favor contactanos al ${SUPPORT} para solucionar el inconveniente.`;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function setUp(
   options: {
@@ -37,8 +33,9 @@ function setUp(
 ) {
   const repo = options.repo ?? new FakeIdentityRepository();
   const localization = new MemoryLocalization(options.languages ?? ['es-AR']);
-  const { launcher, platform: dialler } = memoryUrlLauncher();
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const platform = memoryPlatform({ localization });
+  const dialler = platform.launched;
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const Screen = () => <IdentityValidationScreen {...ARGS} supportPhone={SUPPORT} />;
   const tree = (
     <L10nProvider localization={localization}>
@@ -46,21 +43,19 @@ function setUp(
         repository={repo as unknown as AppRepository}
         placesApi={{ key: 'k', baseUrl: 'http://127.0.0.1:1' }}
         holders={{} as SharedHolders}
-        platform={{ localization } as unknown as AppPlatform}
+        platform={platform}
       >
-        <WidgetPlatformProvider platform={{ urlLauncher: launcher, debugLog: { log: () => {} } }}>
-          <SnackBarProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName="/login" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="/login" component={LoginStub} />
-                <Stack.Screen
-                  name="/identity-validation"
-                  component={options.realPage === true ? IdentityValidationPage : Screen}
-                />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </SnackBarProvider>
-        </WidgetPlatformProvider>
+        <SnackBarProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName="/login" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="/login" component={LoginStub} />
+              <Stack.Screen
+                name="/identity-validation"
+                component={options.realPage === true ? IdentityValidationPage : Screen}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SnackBarProvider>
       </AppServicesProvider>
     </L10nProvider>
   );
@@ -68,7 +63,11 @@ function setUp(
   const open = async () => {
     await render(tree);
     await act(async () => {
-      navigationRef.navigate('/identity-validation', options.params ?? ARGS);
+      // A test may send what the type forbids, as a deep link could.
+      navigationRef.navigate(
+        '/identity-validation',
+        (options.params ?? ARGS) as IdentityValidationArgs,
+      );
       await settle();
     });
   };

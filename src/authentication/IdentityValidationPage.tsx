@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -9,11 +9,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useRepository } from '#/app/AppServices';
+import { useAppPlatform, useRepository } from '#/app/AppServices';
+import { useScopedCubit } from '#/app/hooks/scoped';
 import { useCubitState } from '#/app/hooks/useCubitState';
-import type { IdentityValidationTexts } from '#/app/l10n/es/identityValidation';
+import type { IdentityValidationTexts } from '#/authentication/texts/identityValidation.es';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import { type AppNavigation, resetTo } from '#/app/routes';
+import { resetTo, useAppNavigation } from '#/app/navigation';
+import { Routes } from '#/app/routes';
 import { useSnackBar } from '#/app/SnackBar';
 import { CustomScaffold } from '#/app/widgets/CustomScaffold';
 import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
@@ -21,10 +23,8 @@ import { CheckIcon, CloseIcon, NextArrowIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
 import { PhonesListDialog } from '#/app/widgets/PhonesListDialog';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
-import { useWidgetPlatform } from '#/app/widgets/WidgetPlatform';
 import { appConfig } from '#/config/appConfig';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
-import type { ValidationQuestion } from '#/repository/models/ValidationQuestion';
+import { KuvRepositoryFailure, type ValidationQuestion } from '#/repository';
 import { IdentityValidationCubit } from './IdentityValidationCubit';
 import type { IdentityValidationState } from './IdentityValidationState';
 import { supportDialAddress } from './supportPhone';
@@ -55,11 +55,12 @@ export function readIdentityValidationArgs(params: unknown): IdentityValidationA
 
 /** The route's screen: without a usable argument there is nobody to validate, so back to sign-in. */
 export function IdentityValidationPage() {
-  const route = useRoute<RouteProp<Record<string, object | undefined>>>();
-  const navigation = useNavigation<AppNavigation>();
-  const args = readIdentityValidationArgs(route.params);
+  // Read as it arrived: a caller outside the type-check (a deep link) may give anything.
+  const params: unknown = useRoute().params;
+  const navigation = useAppNavigation();
+  const args = readIdentityValidationArgs(params);
   useEffect(() => {
-    if (args === null) resetTo(navigation, '/login');
+    if (args === null) resetTo(navigation, Routes.login);
   }, [args, navigation]);
   if (args === null) return null;
   return <IdentityValidationScreen {...args} supportPhone={appConfig.supportPhone} />;
@@ -78,24 +79,16 @@ export function IdentityValidationScreen({
   supportPhone,
 }: IdentityValidationScreenProps) {
   const repository = useRepository();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useAppNavigation();
   const snackBar = useSnackBar();
   const texts = useL10n().identityValidation;
-  const [validation] = useState(() => new IdentityValidationCubit(repository, documentNumber));
-  const [contactData] = useState(
+  const validation = useScopedCubit(() => new IdentityValidationCubit(repository, documentNumber));
+  const contactData = useScopedCubit(
     () => new UpdateUserContactDataCubit(repository, category, memberNumber),
   );
   const state = useCubitState(validation);
   const contactState = useCubitState(contactData);
   const [showFieldErrors, setShowFieldErrors] = useState(false);
-
-  useEffect(
-    () => () => {
-      void validation.close();
-      void contactData.close();
-    },
-    [validation, contactData],
-  );
 
   // Listened to directly, not through drawing: the holder withdraws the report at once.
   useEffect(
@@ -117,7 +110,7 @@ export function IdentityValidationScreen({
         queueMicrotask(() => {
           const message = contactData.state.message;
           if (message !== null && message !== '') snackBar.showSuccess(message);
-          resetTo(navigation, '/login');
+          resetTo(navigation, Routes.login);
         });
       }
     });
@@ -131,7 +124,7 @@ export function IdentityValidationScreen({
     } else if (state.currentQuestionIndex < state.questions.length) {
       validation.nextQuestion();
     } else if (state.status === 'rejected') {
-      resetTo(navigation, '/login');
+      resetTo(navigation, Routes.login);
     }
   };
 
@@ -166,7 +159,7 @@ export function IdentityValidationScreen({
           state={state}
           contactState={contactState}
           texts={texts}
-          onClose={() => resetTo(navigation, '/login')}
+          onClose={() => resetTo(navigation, Routes.login)}
           onNext={onNext}
         />
       }
@@ -257,7 +250,7 @@ function SupportText({
   supportPhone: string;
   dials: boolean;
 }) {
-  const platform = useWidgetPlatform();
+  const platform = useAppPlatform();
   const text = `${texts.supportBefore}${supportPhone}${texts.supportAfter}`;
   const address = supportDialAddress(supportPhone);
   if (!dials || address === null) {

@@ -33,7 +33,7 @@ export function IdentityValidationRequiredDialog({
   onCancel: () => void;
   onContinue: (identity: IdentityToValidate) => void;
 }) {
-  const t = useL10n().signIn;
+  const t = useL10n().login;
   return (
     <AppDialog
       visible={identity !== null}

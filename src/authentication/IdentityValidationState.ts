@@ -1,6 +1,5 @@
 import { list, nullable, record, required, value } from '#/core/record';
-import type { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
-import type { ValidationQuestion } from '#/repository/models/ValidationQuestion';
+import type { KuvRepositoryFailure, ValidationQuestion } from '#/repository';
 
 export type IdentityValidationStatus =
   'initial' | 'loading' | 'success' | 'failure' | 'validated' | 'rejected';

@@ -4,7 +4,7 @@ import { MemoryAnalytics } from '#/platform/analytics/memory';
 import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
 import { MemorySecureStorage } from '#/platform/secureStorage/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
-import { User } from '#/repository/models/User';
+import { User } from '#/repository';
 import { Document, Password } from '#/form-inputs';
 import { LoginCubit } from './LoginCubit';
 import { LoginFailure } from './LoginFailure';

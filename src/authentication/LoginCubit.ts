@@ -3,9 +3,13 @@ import { Document, Password } from '#/form-inputs';
 import type { Analytics } from '#/platform/analytics/types';
 import type { CrashReporter } from '#/platform/crashReporting/types';
 import type { SecureStorage } from '#/platform/secureStorage/types';
-import { GENDERS, type Gender } from '#/repository/Gender';
-import type { IKuvRepository } from '#/repository/IKuvRepository';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
+import {
+  documentKind,
+  type Gender,
+  GENDERS,
+  type IKuvRepository,
+  signInRefusalOf,
+} from '#/repository';
 import type { AppCubit } from '#/app/session/AppCubit';
 import { LoginFailure } from './LoginFailure';
 import { LoginState } from './LoginState';
@@ -25,11 +29,6 @@ export const CREDENTIAL_KEYS = {
   gender: 'gender',
   password: 'password',
 } as const;
-
-/** Longest national identity number for which the service takes a gender letter. */
-const MAX_GENDERED_DOCUMENT = 7;
-/** Longer documents are a company's tax number, signed in with a vehicle plate. */
-const MAX_PERSON_DOCUMENT = 8;
 
 const isGender = (text: string | null): text is Gender =>
   text !== null && (GENDERS as readonly string[]).includes(text);
@@ -65,7 +64,7 @@ export class LoginCubit extends Cubit<LoginState> {
 
   /** The gender goes only with the short national identity numbers. */
   private genderToSend(state: LoginState): Gender | null {
-    return state.document.value.length <= MAX_GENDERED_DOCUMENT ? state.gender : null;
+    return documentKind(state.document.value) === 'personWithGender' ? state.gender : null;
   }
 
   documentChanged(text: string): void {
@@ -100,7 +99,7 @@ export class LoginCubit extends Cubit<LoginState> {
       this.emit(this.state.copyWith({ status: 'initial' }));
       return;
     }
-    if (KuvRepositoryFailure.codeOf(result.value) === '4') {
+    if (signInRefusalOf(result.value) === 'passwordRequired') {
       this.emit(this.state.copyWith({ status: 'initial', step: 'enterPassword' }));
       return;
     }
@@ -123,8 +122,9 @@ export class LoginCubit extends Cubit<LoginState> {
     this.emit(this.state.copyWith({ status: 'loading', isValid: true }));
     const sent = this.state;
     const document = sent.document.value;
+    // A company's second field is its vehicle plate, sent in capitals.
     const secret =
-      document.length > MAX_PERSON_DOCUMENT
+      documentKind(document) === 'company'
         ? sent.password.value.toUpperCase()
         : sent.password.value;
     const result = await this.repository.authenticate(document, this.genderToSend(sent), {

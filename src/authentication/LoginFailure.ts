@@ -1,5 +1,5 @@
 import { ValueObject } from '#/core/ValueObject';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
+import { KuvRepositoryFailure, type SignInRefusal, signInRefusalOf } from '#/repository';
 
 class GeneralLoginFailure extends ValueObject {
   readonly kind = 'failure' as const;
@@ -28,5 +28,10 @@ export const LoginFailure = {
   /** The service's result code, when the sign-in was refused by the service. */
   codeOf(failure: LoginFailure | null): string | null {
     return failure?.kind === 'repository' ? KuvRepositoryFailure.codeOf(failure.failure) : null;
+  },
+
+  /** What the service's refusal asks of the app; none for any other failure. */
+  refusalOf(failure: LoginFailure | null): SignInRefusal | null {
+    return failure?.kind === 'repository' ? signInRefusalOf(failure.failure) : null;
   },
 };

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { KuvApiFailure } from '#/api/KuvApiFailure';
+import { KuvApiFailure } from '#/api';
 import { left, right } from '#/core/Result';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
-import { User } from '#/repository/models/User';
+import { KuvRepositoryFailure, User } from '#/repository';
 import { LoginPage } from './LoginPage';
 import { FakeLoginRepository, refused, signedIn } from './testing';
 

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -13,20 +12,22 @@ import {
 import { useAppCubit, useAppPlatform, useLoginCubit, useSharedHolders } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
+import { openRoute, resetTo, useAppNavigation } from '#/app/navigation';
+import { Routes } from '#/app/routes';
 import { useSnackBar } from '#/app/SnackBar';
 import { AppButton } from '#/app/widgets/AppButton';
 import { CustomScaffold } from '#/app/widgets/CustomScaffold';
 import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
 import { GenderDropdown } from '#/app/widgets/GenderDropdown';
 import { BackArrowIcon, CheckIcon, EyeIcon } from '#/app/widgets/icons';
-import { openRoute } from '#/app/widgets/navigation';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
 import { VersionNumber } from '#/app/widgets/VersionNumber';
-import { openOutside, useWidgetPlatform } from '#/app/widgets/WidgetPlatform';
+import { openOutside } from '#/app/widgets/openOutside';
 import { documentErrorMessage, passwordErrorMessage } from '#/form-inputs';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
+import { documentKind, KuvRepositoryFailure } from '#/repository';
 import { failureMessage } from './failureMessage';
+import { LoginFailure } from './LoginFailure';
 import {
   IdentityValidationRequiredDialog,
   type IdentityToValidate,
@@ -34,24 +35,21 @@ import {
 } from './IdentityValidationRequiredDialog';
 
 const MAX_DOCUMENT = 11;
-/** Up to this length a document is a national identity number that needs a gender. */
-const MAX_GENDERED_DOCUMENT = 7;
-/** Longer documents are a company's tax number ("CUIT"). */
-const MAX_PERSON_DOCUMENT = 8;
 
+/** Asked for once a document is typed, and only for those that go with a gender. */
 const genderShownFor = (document: string) =>
-  document.length >= 1 && document.length <= MAX_GENDERED_DOCUMENT;
+  document !== '' && documentKind(document) === 'personWithGender';
 
 /** The sign-in screen: the document (and gender) first, then the password or plate. */
 export function LoginPage() {
   const t = useL10n();
-  const texts = t.signIn;
+  const texts = t.login;
   const loginCubit = useLoginCubit();
   const appCubit = useAppCubit();
   const { associationLinkCubit } = useSharedHolders();
-  const { analytics } = useAppPlatform();
-  const platform = useWidgetPlatform();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const platform = useAppPlatform();
+  const { analytics } = platform;
+  const navigation = useAppNavigation();
   const snackBar = useSnackBar();
   const state = useCubitState(loginCubit);
   const { width } = useWindowDimensions();
@@ -84,19 +82,15 @@ export function LoginPage() {
     return loginCubit.subscribe((next) => {
       if (next.status !== 'failure' || next.failure === null) return;
       const repositoryFailure = next.failure.kind === 'repository' ? next.failure.failure : null;
-      const code =
-        repositoryFailure === null ? null : KuvRepositoryFailure.codeOf(repositoryFailure);
       const message = failureMessage(repositoryFailure, t);
-      switch (code) {
-        case '1':
-        case '2':
+      switch (LoginFailure.refusalOf(next.failure)) {
+        case 'joinUs':
           snackBar.showError(message, { label: texts.joinUs, onPress: () => void openSignUp() });
           break;
-        case '3':
-        case '9':
+        case 'refused':
           snackBar.showError(message);
           break;
-        case '10':
+        case 'identityValidation':
           setIdentity(
             identityFromMessage(
               repositoryFailure === null ? null : KuvRepositoryFailure.messageOf(repositoryFailure),
@@ -104,7 +98,10 @@ export function LoginPage() {
             ),
           );
           break;
-        default:
+        // The root ends the session; a known document moves the flow itself to the password.
+        case 'sessionEnded':
+        case 'passwordRequired':
+        case null:
           break;
       }
     });
@@ -136,7 +133,7 @@ export function LoginPage() {
   const onVisitor = async () => {
     void analytics.logEvent('login_as_non_member');
     await Promise.all([appCubit.loginAsNonMember(), loginCubit.deleteCredentials()]);
-    if (mounted.current) navigation.reset({ index: 0, routes: [{ name: '/home' }] });
+    if (mounted.current) resetTo(navigation, Routes.home);
   };
 
   const logoWidth = width * 0.6;
@@ -170,12 +167,12 @@ export function LoginPage() {
             source={LOGO}
             style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT, alignSelf: 'center' }}
             resizeMode="contain"
-            accessibilityLabel={t.furniture.logoLabel}
+            accessibilityLabel={t.common.logoLabel}
           />
           <View style={styles.form}>
             {onPasswordStep ? (
               <Text style={[type.heading, styles.documentLine]}>
-                {`${document.length <= MAX_PERSON_DOCUMENT ? texts.documentLineDni : texts.documentLineCuit} ${document}`}
+                {`${documentKind(document) === 'company' ? texts.documentLineCuit : texts.documentLineDni} ${document}`}
               </Text>
             ) : (
               <View>
@@ -273,7 +270,7 @@ export function LoginPage() {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={texts.forgotPassword}
-                  onPress={() => openRoute(navigation, '/password-recovery')}
+                  onPress={() => openRoute(navigation, Routes.passwordRecovery)}
                   style={styles.link}
                 >
                   <Text style={[type.body, styles.linkText]}>{texts.forgotPassword}</Text>
@@ -296,7 +293,7 @@ export function LoginPage() {
               setIdentity(null);
               loginCubit.back();
               setValidated(false);
-              openRoute(navigation, '/identity-validation', {
+              openRoute(navigation, Routes.identityValidation, {
                 category: who.category,
                 memberNumber: who.memberNumber,
                 documentNumber: who.documentNumber,

@@ -1,6 +1,6 @@
 import { nullable, record, value } from '#/core/record';
 import { Document, Password } from '#/form-inputs';
-import type { Gender } from '#/repository/Gender';
+import type { Gender } from '#/repository';
 import type { LoginFailure } from './LoginFailure';
 
 export type LoginStatus = 'initial' | 'loading' | 'success' | 'failure';

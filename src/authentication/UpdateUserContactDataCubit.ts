@@ -1,6 +1,6 @@
 import { Cubit } from '#/core/Cubit';
 import { Email, Phone, PhoneAreaCode } from '#/form-inputs';
-import type { IKuvRepository } from '#/repository/IKuvRepository';
+import type { IKuvRepository } from '#/repository';
 import {
   UpdateUserContactDataFailure,
   UpdateUserContactDataState,

@@ -1,6 +1,6 @@
 import { nullable, record, required, value } from '#/core/record';
 import { Email, Phone, PhoneAreaCode } from '#/form-inputs';
-import type { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
+import type { KuvRepositoryFailure } from '#/repository';
 
 export type UpdateUserContactDataStatus = 'initial' | 'loading' | 'success' | 'failure';
 

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '#/app/l10n/AppLocalizations';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
+import { KuvRepositoryFailure } from '#/repository';
 
 /**
  * The words for a failed sign-in or recovery: the service's own message when it refused the

@@ -1,7 +1,6 @@
-import { KuvApiFailure } from '#/api/KuvApiFailure';
+import { KuvApiFailure } from '#/api';
 import { type Result, left, right } from '#/core/Result';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
-import { ResponseOption, ValidationQuestion } from '#/repository/models/ValidationQuestion';
+import { KuvRepositoryFailure, ResponseOption, ValidationQuestion } from '#/repository';
 import type { IdentityValidationRepository } from './IdentityValidationCubit';
 import type { UpdateUserContactDataRepository } from './UpdateUserContactDataCubit';
 

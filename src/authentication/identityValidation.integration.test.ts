@@ -1,7 +1,6 @@
-import { KuvApi } from '#/api/KuvApi';
+import { KuvApi } from '#/api';
 import { simulatorSettings } from '#/api/testing/simulatorSettings';
-import { KuvRepository } from '#/repository/KuvRepository';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
+import { KuvRepository, KuvRepositoryFailure } from '#/repository';
 import { type SimulatorHandle, startSimulator } from '../../simulator/server';
 import { IdentityValidationCubit } from './IdentityValidationCubit';
 import { settle } from './identityTesting';

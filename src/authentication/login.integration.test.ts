@@ -1,4 +1,4 @@
-import { KuvApi } from '#/api/KuvApi';
+import { KuvApi } from '#/api';
 import { simulatorSettings } from '#/api/testing/simulatorSettings';
 import { AppCubit } from '#/app/session/AppCubit';
 import { PersistedCubit } from '#/core/PersistedCubit';
@@ -6,7 +6,7 @@ import { MemoryAnalytics } from '#/platform/analytics/memory';
 import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
 import { MemorySecureStorage } from '#/platform/secureStorage/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
-import { KuvRepository } from '#/repository/KuvRepository';
+import { KuvRepository } from '#/repository';
 import { type SimulatorHandle, startSimulator } from '../../simulator/server';
 import { LoginCubit } from './LoginCubit';
 import { LoginFailure } from './LoginFailure';

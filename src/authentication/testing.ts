@@ -1,9 +1,11 @@
-import { KuvApiFailure } from '#/api/KuvApiFailure';
+import { KuvApiFailure } from '#/api';
 import { type Result, left, right } from '#/core/Result';
-import type { Gender } from '#/repository/Gender';
-import type { AuthenticateOptions } from '#/repository/IKuvAccountRepository';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
-import type { User } from '#/repository/models/User';
+import {
+  type AuthenticateOptions,
+  type Gender,
+  KuvRepositoryFailure,
+  type User,
+} from '#/repository';
 import type { LoginRepository } from './LoginCubit';
 
 export interface AuthenticateCall {

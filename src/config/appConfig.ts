@@ -1,3 +1,5 @@
+import { missingSettings, type SettingValues, SETTING_VARIABLES } from './settings';
+
 /**
  * Settings of the build. Expo inlines EXPO_PUBLIC_* variables at bundle time (from .env in
  * development, from the build environment for releases), so each is read by its literal name.
@@ -16,17 +18,58 @@ export interface AppConfig {
   readonly supportPhone: string;
 }
 
-const setting = (value: string | undefined): string => value ?? '';
-
-export const appConfig: AppConfig = {
-  serviceEndpoint: setting(process.env.EXPO_PUBLIC_SERVICE_ENDPOINT as string | undefined),
-  updateEndpoint: setting(process.env.EXPO_PUBLIC_UPDATE_ENDPOINT as string | undefined),
-  assistancePagesBase: setting(process.env.EXPO_PUBLIC_ASSISTANCE_PAGES_BASE as string | undefined),
-  serviceNamespace: setting(process.env.EXPO_PUBLIC_SERVICE_NAMESPACE as string | undefined),
-  updateNamespace: setting(process.env.EXPO_PUBLIC_UPDATE_NAMESPACE as string | undefined),
-  appUser: setting(process.env.EXPO_PUBLIC_APP_USER as string | undefined),
-  appPassword: setting(process.env.EXPO_PUBLIC_APP_PASSWORD as string | undefined),
-  placesKey: setting(process.env.EXPO_PUBLIC_PLACES_KEY as string | undefined),
-  placesSearchUrl: setting(process.env.EXPO_PUBLIC_PLACES_SEARCH_URL as string | undefined),
-  supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE as string | undefined),
+/** The values this bundle was built with, unset where the build gave none. */
+export const bundledSettings: SettingValues = {
+  EXPO_PUBLIC_SERVICE_ENDPOINT: process.env.EXPO_PUBLIC_SERVICE_ENDPOINT as string | undefined,
+  EXPO_PUBLIC_UPDATE_ENDPOINT: process.env.EXPO_PUBLIC_UPDATE_ENDPOINT as string | undefined,
+  EXPO_PUBLIC_ASSISTANCE_PAGES_BASE: process.env.EXPO_PUBLIC_ASSISTANCE_PAGES_BASE as
+    string | undefined,
+  EXPO_PUBLIC_SERVICE_NAMESPACE: process.env.EXPO_PUBLIC_SERVICE_NAMESPACE as string | undefined,
+  EXPO_PUBLIC_UPDATE_NAMESPACE: process.env.EXPO_PUBLIC_UPDATE_NAMESPACE as string | undefined,
+  EXPO_PUBLIC_APP_USER: process.env.EXPO_PUBLIC_APP_USER as string | undefined,
+  EXPO_PUBLIC_APP_PASSWORD: process.env.EXPO_PUBLIC_APP_PASSWORD as string | undefined,
+  EXPO_PUBLIC_PLACES_KEY: process.env.EXPO_PUBLIC_PLACES_KEY as string | undefined,
+  EXPO_PUBLIC_PLACES_SEARCH_URL: process.env.EXPO_PUBLIC_PLACES_SEARCH_URL as string | undefined,
+  EXPO_PUBLIC_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE as string | undefined,
 };
+
+/** A build that lacks settings: start-up stops with this, naming every one. */
+export class MissingSettingsError extends Error {
+  constructor(readonly variables: readonly string[]) {
+    super(
+      `Missing settings: ${variables.join(', ')}. ` +
+        'Set them in the build environment (README, "Configuration").',
+    );
+    this.name = 'MissingSettingsError';
+  }
+}
+
+function configOf(values: SettingValues): AppConfig {
+  const read = (key: keyof AppConfig) => (values[SETTING_VARIABLES[key]] ?? '').trim();
+  return {
+    serviceEndpoint: read('serviceEndpoint'),
+    updateEndpoint: read('updateEndpoint'),
+    assistancePagesBase: read('assistancePagesBase'),
+    serviceNamespace: read('serviceNamespace'),
+    updateNamespace: read('updateNamespace'),
+    appUser: read('appUser'),
+    appPassword: read('appPassword'),
+    placesKey: read('placesKey'),
+    placesSearchUrl: read('placesSearchUrl'),
+    supportPhone: read('supportPhone'),
+  };
+}
+
+/** The settings of a build that has every one of them; throws MissingSettingsError otherwise. */
+export function requireAppConfig(values: SettingValues): AppConfig {
+  const missing = missingSettings(values);
+  if (missing.length > 0) throw new MissingSettingsError(missing);
+  return configOf(values);
+}
+
+/**
+ * This bundle's settings for the modules that read them directly. Start-up runs
+ * `requireAppConfig(bundledSettings)` before it builds anything, so a blank value here never
+ * reaches a request: such a build stops at start-up with one message.
+ */
+export const appConfig: AppConfig = configOf(bundledSettings);

@@ -17,7 +17,13 @@ export function maskSecrets(
     if (!secret) continue;
     forms.add(secret);
     forms.add(secret.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;'));
-    forms.add(encodeURIComponent(secret));
+    // A lone surrogate has no percent-encoded form (such a value is never sent): masking must
+    // not throw and stop the request or the report it is written for.
+    try {
+      forms.add(encodeURIComponent(secret));
+    } catch {
+      // The other forms still apply.
+    }
     forms.add(JSON.stringify(secret).slice(1, -1));
   }
   if (forms.size === 0) return text;

@@ -1,5 +1,5 @@
-import { AppLocalizationsEn } from '#/app/l10n/AppLocalizationsEn';
-import { AppLocalizationsEs } from '#/app/l10n/AppLocalizationsEs';
+import { texts as en } from './texts/formInputs.en';
+import { texts as es } from './texts/formInputs.es';
 import {
   Document,
   Email,
@@ -114,18 +114,15 @@ describe('equality and text form', () => {
 
 describe('messages', () => {
   it.each([
-    [documentErrorMessage('empty', AppLocalizationsEs.formInputs), 'El documento es requerido'],
-    [documentErrorMessage('invalid', AppLocalizationsEn.formInputs), 'Invalid document'],
-    [passwordErrorMessage('empty', AppLocalizationsEs.formInputs), 'La contraseña es requerida'],
-    [emailErrorMessage('invalid', AppLocalizationsEs.formInputs), 'Correo electrónico inválido'],
-    [phoneErrorMessage('empty', AppLocalizationsEn.formInputs), 'Phone is required'],
-    [
-      phoneAreaCodeErrorMessage('empty', AppLocalizationsEs.formInputs),
-      'El cód. de área es requerido',
-    ],
-    [phoneAreaCodeErrorMessage('invalid', AppLocalizationsEn.formInputs), 'Invalid area code'],
-    [documentErrorMessage(null, AppLocalizationsEs.formInputs), null],
-    [emailErrorMessage(Email.dirty('a@b').error, AppLocalizationsEn.formInputs), null],
+    [documentErrorMessage('empty', es), 'El documento es requerido'],
+    [documentErrorMessage('invalid', en), 'Invalid document'],
+    [passwordErrorMessage('empty', es), 'La contraseña es requerida'],
+    [emailErrorMessage('invalid', es), 'Correo electrónico inválido'],
+    [phoneErrorMessage('empty', en), 'Phone is required'],
+    [phoneAreaCodeErrorMessage('empty', es), 'El cód. de área es requerido'],
+    [phoneAreaCodeErrorMessage('invalid', en), 'Invalid area code'],
+    [documentErrorMessage(null, es), null],
+    [emailErrorMessage(Email.dirty('a@b').error, en), null],
   ])('%j', (message, expected) => {
     expect(message).toBe(expected);
   });

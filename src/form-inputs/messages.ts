@@ -1,4 +1,4 @@
-import type { FormInputsTexts } from '#/app/l10n/es/formInputs';
+import type { FormInputsTexts } from './texts/formInputs.es';
 import type {
   DocumentValidationError,
   EmailValidationError,
@@ -7,7 +7,7 @@ import type {
   PhoneValidationError,
 } from './inputs';
 
-// The words every form shows for a field error; no error gives no message.
+// No error gives no message.
 
 export function documentErrorMessage(
   error: DocumentValidationError | null,

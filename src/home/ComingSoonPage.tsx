@@ -6,7 +6,7 @@ import { type } from '#/app/widgets/typography';
 
 /** A page of the home screen whose feature is still on its way. */
 export function ComingSoonPage({ title, testID }: { title: string; testID?: string }) {
-  const t = useL10n().homePages;
+  const t = useL10n().home;
   return (
     <View style={styles.page} testID={testID}>
       <CustomAppBar title={title} showBottomLine />

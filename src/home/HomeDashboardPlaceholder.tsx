@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppCubit } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import { type AppNavigation, resetTo } from '#/app/routes';
+import { resetTo, useAppNavigation } from '#/app/navigation';
+import { Routes } from '#/app/routes';
 import { AppButton } from '#/app/widgets/AppButton';
 import { palette } from '#/app/widgets/palette';
 import { type } from '#/app/widgets/typography';
@@ -12,7 +12,7 @@ import { type } from '#/app/widgets/typography';
 export function HomeDashboardPlaceholder() {
   const appCubit = useAppCubit();
   const session = useCubitState(appCubit);
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useAppNavigation();
   const t = useL10n();
   const name = session.user?.name ?? '';
   const greeting = name === '' ? `${t.home.greeting}!` : `${t.home.greeting},\n${name}!`;
@@ -21,11 +21,15 @@ export function HomeDashboardPlaceholder() {
       <Text style={[type.title, styles.greeting]} accessibilityRole="header">
         {greeting}
       </Text>
-      <Text style={[type.body, styles.soon]}>{t.homePages.comingSoon}</Text>
+      <Text style={[type.body, styles.soon]}>{t.home.comingSoon}</Text>
       {session.user !== null ? (
         <AppButton label={t.home.logOut} variant="dark" onPress={() => appCubit.logout()} />
       ) : (
-        <AppButton label={t.login.logIn} uppercase onPress={() => resetTo(navigation, '/login')} />
+        <AppButton
+          label={t.login.logIn}
+          uppercase
+          onPress={() => resetTo(navigation, Routes.login)}
+        />
       )}
     </View>
   );

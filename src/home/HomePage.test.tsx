@@ -1,17 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FakeLoginRepository } from '#/authentication/testing';
 import { App } from '#/app/App';
-import type { AppPlatform } from '#/app/AppPlatform';
 import type { AppRepository } from '#/app/SharedHolders';
+import { memoryPlatform } from '#/app/testing/memoryPlatform';
 import { PersistedCubit } from '#/core/PersistedCubit';
-import { MemoryAnalytics } from '#/platform/analytics/memory';
-import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
-import { MemoryGeolocation } from '#/platform/geolocation/memory';
-import { MemoryLocalization } from '#/platform/localization/memory';
-import { MemorySecureStorage } from '#/platform/secureStorage/memory';
+import type { MemoryAnalytics } from '#/platform/analytics/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
-import { Credential } from '#/repository/models/Credential';
-import { User } from '#/repository/models/User';
+import { Credential, User } from '#/repository';
 
 const ana = new User({
   name: 'Ana',
@@ -27,14 +22,8 @@ async function openHome() {
     'AppCubit',
     JSON.stringify({ status: 'authenticated', keepLoggedIn: true, user: ana.toJson() }),
   );
-  const analytics = new MemoryAnalytics();
-  const platform: AppPlatform = {
-    secureStorage: new MemorySecureStorage(),
-    analytics,
-    crashReporter: new MemoryCrashReporter(),
-    geolocation: new MemoryGeolocation(),
-    localization: new MemoryLocalization(['es-AR']),
-  };
+  const platform = memoryPlatform();
+  const { analytics } = platform;
   await render(
     <App
       repository={new FakeLoginRepository() as unknown as AppRepository}

@@ -3,15 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useAppPlatform, useLoginCubit, useSharedHolders } from '#/app/AppServices';
 import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
 import { HOME_PAGES, type HomePageIndex } from '#/app/bottomNavigation/BottomNavigationBarCubit';
-import { useL10n } from '#/app/l10n/L10nProvider';
 import { palette } from '#/app/widgets/palette';
-import { PROFILE_TABS, ProfilePage } from '#/profile/ProfilePage';
-import { ComingSoonPage } from './ComingSoonPage';
-import { HomeDashboardPlaceholder } from './HomeDashboardPlaceholder';
+import { HOME_PAGE_TABLE, homePageAt } from './homePages';
 import { HomePageSwitcher } from './HomePageSwitcher';
 
-/** The screen names the usage reports give the pages, by index (explicit: bundles are minified). */
-export const HOME_PAGE_NAMES = ['HomeBody', 'ServiceStationsPage', 'ProfilePage', 'BenefitsPage'];
+const pages = HOME_PAGE_TABLE.map((entry) => entry.render);
 
 /**
  * The hub after sign-in: four pages chosen through the bottom bar from any screen; swiping
@@ -21,7 +17,6 @@ export function HomePage() {
   const loginCubit = useLoginCubit();
   const { bottomNavigationBarCubit } = useSharedHolders();
   const { analytics } = useAppPlatform();
-  const t = useL10n();
   const [page, setPage] = useState<HomePageIndex>(HOME_PAGES.home);
   const reported = useRef<HomePageIndex>(HOME_PAGES.home);
 
@@ -38,26 +33,13 @@ export function HomePage() {
   useEffect(() => {
     if (page === reported.current) return;
     reported.current = page;
-    const name = HOME_PAGE_NAMES[page] ?? 'HomeBody';
+    const name = homePageAt(page).analyticsName;
     void analytics.logScreenView({ screenName: name, screenClass: name });
   }, [page, analytics]);
 
   return (
     <View style={styles.screen} testID="home-page">
-      <HomePageSwitcher
-        page={page}
-        pages={[
-          () => <HomeDashboardPlaceholder />,
-          () => (
-            <ComingSoonPage
-              title={t.homePages.serviceStationsTitle}
-              testID="service-stations-page"
-            />
-          ),
-          () => <ProfilePage initialTab={PROFILE_TABS.credentials} />,
-          () => <ComingSoonPage title={t.homePages.benefitsTitle} testID="benefits-page" />,
-        ]}
-      />
+      <HomePageSwitcher page={page} pages={pages} />
       <View style={styles.bar} pointerEvents="box-none">
         <AppBottomNavigationBar />
       </View>

@@ -1,16 +1,11 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { App } from '#/app/App';
-import type { AppPlatform } from '#/app/AppPlatform';
 import type { RootStackParamList } from '#/app/routes';
 import type { AppRepository } from '#/app/SharedHolders';
+import { memoryPlatform } from '#/app/testing/memoryPlatform';
 import { FakeLoginRepository } from '#/authentication/testing';
-import { MemoryAnalytics } from '#/platform/analytics/memory';
-import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
-import { MemoryGeolocation } from '#/platform/geolocation/memory';
-import { MemoryLocalization } from '#/platform/localization/memory';
-import { MemorySecureStorage } from '#/platform/secureStorage/memory';
-import { User } from '#/repository/models/User';
+import { User } from '#/repository';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
@@ -89,13 +84,7 @@ describe('the first start', () => {
     );
     PersistedCubit.store = store;
     const navigationRef = createNavigationContainerRef<RootStackParamList>();
-    const platform: AppPlatform = {
-      secureStorage: new MemorySecureStorage(),
-      analytics: new MemoryAnalytics(),
-      crashReporter: new MemoryCrashReporter(),
-      geolocation: new MemoryGeolocation(),
-      localization: new MemoryLocalization(['es-AR']),
-    };
+    const platform = memoryPlatform();
     await render(
       <App
         repository={new FakeLoginRepository() as unknown as AppRepository}

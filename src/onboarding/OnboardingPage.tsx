@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSharedHolders } from '#/app/AppServices';
-import type { OnboardingTexts } from '#/app/l10n/es/onboarding';
+import type { OnboardingTexts } from '#/onboarding/texts/onboarding.es';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { AppButton } from '#/app/widgets/AppButton';
 import { BackArrowIcon, CheckIcon, NextArrowIcon } from '#/app/widgets/icons';

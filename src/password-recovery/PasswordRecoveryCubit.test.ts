@@ -1,7 +1,6 @@
-import { KuvApiFailure } from '#/api/KuvApiFailure';
+import { KuvApiFailure } from '#/api';
 import { type Result, left, right } from '#/core/Result';
-import type { Gender } from '#/repository/Gender';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
+import { type Gender, KuvRepositoryFailure } from '#/repository';
 import { PasswordRecoveryCubit, type PasswordRecoveryRepository } from './PasswordRecoveryCubit';
 import { PasswordRecoveryFailure, type PasswordRecoveryStatus } from './PasswordRecoveryState';
 

@@ -1,7 +1,6 @@
 import { Cubit } from '#/core/Cubit';
 import { Document } from '#/form-inputs';
-import type { Gender } from '#/repository/Gender';
-import type { IKuvAccountRepository } from '#/repository/IKuvAccountRepository';
+import type { Gender, IKuvAccountRepository } from '#/repository';
 import { PasswordRecoveryFailure, PasswordRecoveryState } from './PasswordRecoveryState';
 
 export type PasswordRecoveryRepository = Pick<IKuvAccountRepository, 'sendRecoveryPasswordEmail'>;

@@ -1,20 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSharedHolders } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
+import { popToFirst, useAppNavigation } from '#/app/navigation';
 import { useSnackBar } from '#/app/SnackBar';
 import { AppButton } from '#/app/widgets/AppButton';
 import { AppDialog } from '#/app/widgets/AppDialog';
 import { CustomScaffold } from '#/app/widgets/CustomScaffold';
 import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
 import { GenderDropdown } from '#/app/widgets/GenderDropdown';
-import { popToFirst } from '#/app/widgets/navigation';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
 import { failureMessage } from '#/authentication/failureMessage';
-import type { Gender } from '#/repository/Gender';
+import type { Gender } from '#/repository';
 
 const MAX_DOCUMENT = 8;
 
@@ -24,7 +23,7 @@ export function PasswordRecoveryPage() {
   const texts = t.passwordRecovery;
   const { passwordRecoveryCubit: cubit } = useSharedHolders();
   const state = useCubitState(cubit);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const snackBar = useSnackBar();
   const { width } = useWindowDimensions();
   // The holder outlives the screen; the fields start empty on every visit.
@@ -55,7 +54,7 @@ export function PasswordRecoveryPage() {
             source={LOGO}
             style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT, alignSelf: 'center' }}
             resizeMode="contain"
-            accessibilityLabel={t.furniture.logoLabel}
+            accessibilityLabel={t.common.logoLabel}
           />
           <Text style={[type.title, styles.title]} accessibilityRole="header">
             {texts.title}

@@ -1,7 +1,6 @@
 import { nullable, record, required, value } from '#/core/record';
 import { Document } from '#/form-inputs';
-import type { Gender } from '#/repository/Gender';
-import type { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
+import type { Gender, KuvRepositoryFailure } from '#/repository';
 
 export type PasswordRecoveryStatus = 'initial' | 'loading' | 'success' | 'failure';
 

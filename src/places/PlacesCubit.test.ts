@@ -1,4 +1,4 @@
-import { KuvApiFailure } from '#/api/KuvApiFailure';
+import { KuvApiFailure } from '#/api';
 import { Cubit, type CubitObserver } from '#/core/Cubit';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { left, right } from '#/core/Result';
@@ -6,9 +6,9 @@ import { MemoryGeolocation } from '#/platform/geolocation/memory';
 import type { Position } from '#/platform/geolocation/types';
 import { MemoryPreferences } from '#/platform/preferences/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
-import type { RepositoryResult } from '#/repository/IKuvRepository';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
-import { Place } from '#/repository/models/Place';
+import type { RepositoryResult } from '#/repository';
+import { KuvRepositoryFailure } from '#/repository';
+import { Place } from '#/repository';
 import { distanceInMetres } from './distance';
 import {
   PlacesCache,

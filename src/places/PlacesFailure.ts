@@ -1,6 +1,6 @@
 import { ValueObject } from '#/core/ValueObject';
 import { type Json, type JsonMap, JsonReader, invalidUnionType } from '#/core/json';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
+import { KuvRepositoryFailure } from '#/repository';
 
 const CLASS_NAME = 'PlacesFailure';
 

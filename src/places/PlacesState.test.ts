@@ -1,6 +1,6 @@
-import { KuvApiFailure } from '#/api/KuvApiFailure';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
-import { Place } from '#/repository/models/Place';
+import { KuvApiFailure } from '#/api';
+import { KuvRepositoryFailure } from '#/repository';
+import { Place } from '#/repository';
 import { PlacesFailure } from './PlacesFailure';
 import { PlacesState } from './PlacesState';
 

@@ -1,4 +1,4 @@
-import { Place, type PlaceFields } from '#/repository/models/Place';
+import { Place, type PlaceFields } from '#/repository';
 import {
   type ListFilter,
   filterBySection,

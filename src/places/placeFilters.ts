@@ -1,5 +1,5 @@
-import { Place } from '#/repository/models/Place';
-import type { PlaceSection, PlaceType } from '#/repository/models/PlaceType';
+import { Place } from '#/repository';
+import type { PlaceSection, PlaceType } from '#/repository';
 
 /**
  * The places of one screen section, in order. Offices and service stations are shown as the

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { Place } from '#/repository/models/Place';
+import { Place } from '#/repository';
 import { distanceInMetres } from './distance';
 import { nearestFirst, sortByDistance } from './PlacesCubit';
 

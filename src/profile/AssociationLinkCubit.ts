@@ -1,5 +1,5 @@
 import { Cubit } from '#/core/Cubit';
-import type { IKuvAccountRepository } from '#/repository/IKuvAccountRepository';
+import type { IKuvAccountRepository } from '#/repository';
 import type { AppState } from '#/app/session/AppState';
 import { AssociationLinkFailure, AssociationLinkState } from './linkStates';
 

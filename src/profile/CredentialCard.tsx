@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppPlatform } from '#/app/AppServices';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
 import { palette } from '#/app/widgets/palette';
 import { type } from '#/app/widgets/typography';
-import type { Credential } from '#/repository/models/Credential';
+import type { Credential } from '#/repository';
 import { credentialColor, fullName, memberLine, showsDebtWarning } from './credentialRules';
 import { credentialTitle } from './credentialTexts';
 import { CredentialDialog } from './CredentialDialog';
 import { HasDebtWarning } from './HasDebtWarning';
-import { useProfilePlatform } from './ProfilePlatform';
 
 /** One membership card; a tap opens the full credential with its QR code. */
 export function CredentialCard({ credential }: { credential: Credential }) {
   const l10n = useL10n();
   const t = l10n.profile;
-  const { clock } = useProfilePlatform();
+  const { clock } = useAppPlatform();
   const [open, setOpen] = useState(false);
   const title = credentialTitle(t, credential.type);
   const line = memberLine(credential);

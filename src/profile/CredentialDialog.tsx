@@ -3,7 +3,7 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
 import { CloseIcon } from '#/app/widgets/icons';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
-import type { Credential } from '#/repository/models/Credential';
+import type { Credential } from '#/repository';
 import { VeteranEmblem, VeteranLogo } from './artwork';
 import {
   _getDataForQRCode,
@@ -63,7 +63,7 @@ export function CredentialDialog({
               source={LOGO}
               style={styles.logo}
               resizeMode="contain"
-              accessibilityLabel={l10n.furniture.logoLabel}
+              accessibilityLabel={l10n.common.logoLabel}
               accessibilityIgnoresInvertColors
             />
             <Text
@@ -76,7 +76,7 @@ export function CredentialDialog({
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={l10n.furniture.closeLabel}
+              accessibilityLabel={l10n.common.closeLabel}
               onPress={onClose}
               style={styles.close}
             >

@@ -3,7 +3,7 @@ import { useSharedHolders } from '#/app/AppServices';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
-import type { Credential } from '#/repository/models/Credential';
+import type { Credential } from '#/repository';
 import { WarningIcon } from './artwork';
 
 /** The dark strip of a lapsed membership, with the way to the payment portal. */

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppCubit } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import type { AppNavigation } from '#/app/routes';
+import { openRoute, useAppNavigation } from '#/app/navigation';
+import { Routes } from '#/app/routes';
 import { AppButton } from '#/app/widgets/AppButton';
 import { palette } from '#/app/widgets/palette';
 import { type } from '#/app/widgets/typography';
@@ -13,7 +13,7 @@ import { canInviteMembers } from './credentialRules';
 /** The referral section, for members who hold an employee credential; nothing for others. */
 export function InviteMember() {
   const session = useCubitState(useAppCubit());
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useAppNavigation();
   const t = useL10n().profile;
   if (!canInviteMembers(session.user?.credentials)) return null;
   return (
@@ -24,7 +24,7 @@ export function InviteMember() {
       <AppButton
         label={t.shareYourCode}
         uppercase
-        onPress={() => navigation.navigate('/share-code-page')}
+        onPress={() => openRoute(navigation, Routes.shareCodePage)}
       />
     </View>
   );

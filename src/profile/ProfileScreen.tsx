@@ -1,15 +1,14 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
-import type { RootStackParamList } from '#/app/routes';
+import { useRouteArgs } from '#/app/navigation';
 import { ProfilePage, profileTabOf } from './ProfilePage';
 
 /** The account screen opened as a screen of its own ("/profile"), with the bottom bar. */
 export function ProfileScreen() {
-  const route = useRoute<RouteProp<RootStackParamList, '/profile'>>();
+  const args = useRouteArgs<'/profile'>();
   return (
     <View style={styles.screen}>
-      <ProfilePage initialTab={profileTabOf(route.params?.tab)} />
+      <ProfilePage initialTab={profileTabOf(args?.tab)} />
       <View style={styles.bar} pointerEvents="box-none">
         <AppBottomNavigationBar />
       </View>

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSharedHolders } from '#/app/AppServices';
+import { useAppPlatform, useSharedHolders } from '#/app/AppServices';
 import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
@@ -13,14 +13,13 @@ import { type } from '#/app/widgets/typography';
 import { InviteIllustration } from './artwork';
 import { CredentialQrCode } from './CredentialQrCode';
 import { BOTTOM_BAR_ROOM } from './ProfileCredentialsTab';
-import { useProfilePlatform } from './ProfilePlatform';
 
 /** An employee's referral link, as a QR code and through the share sheet. */
 export function ShareCodePage() {
   const t = useL10n().profile;
   const { associationLinkCubit } = useSharedHolders();
   const state = useCubitState(associationLinkCubit);
-  const { share } = useProfilePlatform();
+  const { share } = useAppPlatform();
   const snackBar = useSnackBar();
 
   // Once per opening; a request still on its way is not repeated (the holder's guard).

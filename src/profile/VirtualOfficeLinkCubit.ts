@@ -1,7 +1,5 @@
 import { Cubit } from '#/core/Cubit';
-import type { IKuvAccountRepository } from '#/repository/IKuvAccountRepository';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
-import type { Credential } from '#/repository/models/Credential';
+import { type Credential, type IKuvAccountRepository, KuvRepositoryFailure } from '#/repository';
 import { VirtualOfficeLinkFailure, VirtualOfficeLinkState } from './linkStates';
 
 /** The portal pages, by the service's link kind code. */

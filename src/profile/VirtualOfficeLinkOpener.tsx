@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useSharedHolders } from '#/app/AppServices';
-import { openOutside, useWidgetPlatform } from '#/app/widgets/WidgetPlatform';
+import { useAppPlatform, useSharedHolders } from '#/app/AppServices';
+import { openOutside } from '#/app/widgets/openOutside';
 
 /**
  * Opens the club's portal whenever the portal-link holder reports a new address. One listener
@@ -10,7 +10,7 @@ import { openOutside, useWidgetPlatform } from '#/app/widgets/WidgetPlatform';
  */
 export function useVirtualOfficeLinkOpener(): void {
   const { virtualOfficeLinkCubit } = useSharedHolders();
-  const platform = useWidgetPlatform();
+  const platform = useAppPlatform();
   const focused = useIsFocused();
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { Credential, type CredentialFields } from '#/repository/models/Credential';
+import { Credential, type CredentialFields } from '#/repository';
 import {
   _getDataForQRCode,
   canInviteMembers,

@@ -1,9 +1,7 @@
-import type { Credential, CredentialType } from '#/repository/models/Credential';
+import type { Clock } from '#/platform/clock/types';
+import { type Credential, type CredentialType, documentKind } from '#/repository';
 
-/** The current time; screens pass the device's clock, tests a fixed one. */
-export type Clock = () => Date;
-
-export const systemClock: Clock = () => new Date();
+export type { Clock };
 
 const text = (value: string | null): string => value ?? '';
 
@@ -49,9 +47,9 @@ export function showsDebtWarning(credential: Credential, clock: Clock): boolean 
   return !isServiceEnabledFromExtraData(credential.extraData);
 }
 
-/** Documents of up to 8 characters are national identity numbers; longer ones are tax numbers. */
+/** A company's tax number is labelled as such; every other document is a national identity number. */
 export function documentLabel(documentNumber: string | null): 'DNI' | 'C.U.I.T.' {
-  return text(documentNumber).length <= 8 ? 'DNI' : 'C.U.I.T.';
+  return documentKind(text(documentNumber)) === 'company' ? 'C.U.I.T.' : 'DNI';
 }
 
 /** A directive credential lists its offices in the extra data, separated by "|". */

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useAppPlatform } from '#/app/AppServices';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import type { ProfileTexts } from '#/app/l10n/es/profile';
-import type { CredentialType } from '#/repository/models/Credential';
+import type { ProfileTexts } from '#/profile/texts/profile.es';
+import type { CredentialType } from '#/repository';
 import { formatLocale, formatMonthYear } from './monthYear';
 
 export function credentialTitle(t: ProfileTexts, type: CredentialType): string {

@@ -1,10 +1,7 @@
-import { KuvApiFailure } from '#/api/KuvApiFailure';
+import { KuvApiFailure } from '#/api';
 import { left, right } from '#/core/Result';
 import { AppState } from '#/app/session/AppState';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
-import type { RepositoryResult } from '#/repository/repositoryCall';
-import { Credential } from '#/repository/models/Credential';
-import { User } from '#/repository/models/User';
+import { Credential, KuvRepositoryFailure, type RepositoryResult, User } from '#/repository';
 import { AssociationLinkCubit } from './AssociationLinkCubit';
 import { AssociationLinkFailure, VirtualOfficeLinkFailure } from './linkStates';
 import { VirtualOfficeLinkCubit } from './VirtualOfficeLinkCubit';
@@ -30,8 +27,11 @@ class LinkRepository {
 }
 
 const refused = KuvRepositoryFailure.api(KuvApiFailure.notFound('Sin enlace', '1'));
-const credential = (type: Credential['type'], category: string | null, memberNumber: string | null) =>
-  new Credential({ type, category, memberNumber });
+const credential = (
+  type: Credential['type'],
+  category: string | null,
+  memberNumber: string | null,
+) => new Credential({ type, category, memberNumber });
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('VirtualOfficeLinkCubit', () => {
@@ -83,21 +83,24 @@ describe('VirtualOfficeLinkCubit', () => {
   it.each([
     ['no category', credential('member', null, '123456')],
     ['no member number', credential('member', '3', null)],
-  ])('with %s sends nothing, does not stay loading, and serves the next request', async (_, bad) => {
-    const repo = new LinkRepository();
-    const cubit = new VirtualOfficeLinkCubit(repo);
+  ])(
+    'with %s sends nothing, does not stay loading, and serves the next request',
+    async (_, bad) => {
+      const repo = new LinkRepository();
+      const cubit = new VirtualOfficeLinkCubit(repo);
 
-    await cubit.getVirtualOfficePayLink(bad);
-    expect(repo.calls).toEqual([]);
-    expect(cubit.state.kind).toBe('failure');
-    expect(cubit.state.failure?.failure.kind).toBe('unknown');
+      await cubit.getVirtualOfficePayLink(bad);
+      expect(repo.calls).toEqual([]);
+      expect(cubit.state.kind).toBe('failure');
+      expect(cubit.state.failure?.failure.kind).toBe('unknown');
 
-    const next = cubit.getVirtualOfficePayLink(member);
-    repo.answer(right('https://portal.example/2'));
-    await next;
-    expect(repo.calls).toEqual([['2', '3', '123456']]);
-    expect(cubit.state.url).toBe('https://portal.example/2');
-  });
+      const next = cubit.getVirtualOfficePayLink(member);
+      repo.answer(right('https://portal.example/2'));
+      await next;
+      expect(repo.calls).toEqual([['2', '3', '123456']]);
+      expect(cubit.state.url).toBe('https://portal.example/2');
+    },
+  );
 });
 
 describe('AssociationLinkCubit', () => {
@@ -109,11 +112,15 @@ describe('AssociationLinkCubit', () => {
     session.state = AppState.initial;
   });
 
-  it("asks with the first employee credential of the user signed in at the time", async () => {
+  it('asks with the first employee credential of the user signed in at the time', async () => {
     const repo = new LinkRepository();
     const cubit = new AssociationLinkCubit(repo, session);
 
-    signIn(credential('member', '3', '456789'), credential('employee', 'E', '900123'), credential('employee', 'E', '900999'));
+    signIn(
+      credential('member', '3', '456789'),
+      credential('employee', 'E', '900123'),
+      credential('employee', 'E', '900999'),
+    );
     const first = cubit.getAssociationLink();
     repo.answer(right('https://alta.example/ref/900123'));
     await first;
@@ -145,7 +152,9 @@ describe('AssociationLinkCubit', () => {
     await done;
     expect(repo.calls).toEqual([[null, null]]);
     expect(cubit.state.failure).toEqual(AssociationLinkFailure.repository(refused));
-    expect(cubit.state.toString()).toContain('AssociationLinkState.failure(failure: AssociationLinkFailure.repository(');
+    expect(cubit.state.toString()).toContain(
+      'AssociationLinkState.failure(failure: AssociationLinkFailure.repository(',
+    );
   });
 
   it('ignores a request while one is running, and takes one after it', async () => {

@@ -1,5 +1,5 @@
 import { ValueObject } from '#/core/ValueObject';
-import type { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
+import type { KuvRepositoryFailure } from '#/repository';
 
 /** A failure of a link request: the repository's, carried unchanged. */
 class RepositoryLinkFailure extends ValueObject {
@@ -77,7 +77,8 @@ export const AssociationLinkFailure = {
 };
 
 export type VirtualOfficeLinkState = LinkStateRecord<VirtualOfficeLinkFailure>;
-export const VirtualOfficeLinkState = linkStates<VirtualOfficeLinkFailure>('VirtualOfficeLinkState');
+export const VirtualOfficeLinkState =
+  linkStates<VirtualOfficeLinkFailure>('VirtualOfficeLinkState');
 
 export type AssociationLinkState = LinkStateRecord<AssociationLinkFailure>;
 export const AssociationLinkState = linkStates<AssociationLinkFailure>('AssociationLinkState');

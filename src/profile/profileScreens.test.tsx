@@ -4,27 +4,21 @@ import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
 import transformMatrixIntoPath from 'react-native-qrcode-svg/src/transformMatrixIntoPath';
 import { FakeLoginRepository } from '#/authentication/testing';
 import { App } from '#/app/App';
-import type { AppPlatform } from '#/app/AppPlatform';
 import type { RootStackParamList } from '#/app/routes';
 import type { AppRepository } from '#/app/SharedHolders';
-import { WidgetPlatformProvider } from '#/app/widgets/WidgetPlatform';
-import { KuvApiFailure } from '#/api/KuvApiFailure';
+import { memoryPlatform } from '#/app/testing/memoryPlatform';
+import { KuvApiFailure } from '#/api';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { left, right } from '#/core/Result';
-import { MemoryAnalytics } from '#/platform/analytics/memory';
-import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
-import { MemoryDebugLog } from '#/platform/debugLog/memory';
-import { MemoryGeolocation } from '#/platform/geolocation/memory';
-import { MemoryLocalization } from '#/platform/localization/memory';
-import { MemorySecureStorage } from '#/platform/secureStorage/memory';
-import { MemoryShare } from '#/platform/share/memory';
+import { fixedClock } from '#/platform/clock/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
-import { memoryUrlLauncher } from '#/platform/urlLauncher/memory';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
-import type { RepositoryResult } from '#/repository/repositoryCall';
-import { Credential, type CredentialFields } from '#/repository/models/Credential';
-import { User } from '#/repository/models/User';
-import { ProfilePlatformProvider } from './ProfilePlatform';
+import {
+  Credential,
+  type CredentialFields,
+  KuvRepositoryFailure,
+  type RepositoryResult,
+  User,
+} from '#/repository';
 
 /** Sign-in never answers here; the link operations answer as the test scripts them. */
 class ProfileRepository extends FakeLoginRepository {
@@ -89,33 +83,19 @@ function setUp(credentials: Credential[] | null) {
       JSON.stringify({ status: 'authenticated', keepLoggedIn: true, user: user.toJson() }),
     );
   }
-  const analytics = new MemoryAnalytics();
-  const platform: AppPlatform = {
-    secureStorage: new MemorySecureStorage(),
-    analytics,
-    crashReporter: new MemoryCrashReporter(),
-    geolocation: new MemoryGeolocation(),
-    localization: new MemoryLocalization(['es-AR']),
-  };
+  const platform = memoryPlatform({ clock: fixedClock(TODAY) });
+  const { analytics, share } = platform;
   const repository = new ProfileRepository();
-  const urls = memoryUrlLauncher();
-  const share = new MemoryShare();
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const app = (
-    <WidgetPlatformProvider
-      platform={{ urlLauncher: urls.launcher, debugLog: new MemoryDebugLog() }}
-    >
-      <ProfilePlatformProvider platform={{ clock: () => TODAY, share }}>
-        <App
-          repository={repository as unknown as AppRepository}
-          placesApi={{ key: 'test-key', baseUrl: 'http://127.0.0.1:1' }}
-          platform={platform}
-          navigationRef={navigationRef}
-        />
-      </ProfilePlatformProvider>
-    </WidgetPlatformProvider>
+    <App
+      repository={repository as unknown as AppRepository}
+      placesApi={{ key: 'test-key', baseUrl: 'http://127.0.0.1:1' }}
+      platform={platform}
+      navigationRef={navigationRef}
+    />
   );
-  return { app, repository, opened: urls.platform.opened, share, analytics, navigationRef };
+  return { app, repository, opened: platform.launched.opened, share, analytics, navigationRef };
 }
 
 /** The outline the QR library draws for the text at error correction L in the 180-unit area. */

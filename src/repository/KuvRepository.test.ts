@@ -1,11 +1,9 @@
-import type { IKuvApi } from '#/api/IKuvApi';
-import { AssistancePhoneDTO } from '#/api/dto/AssistancePhoneDTO';
-import { KuvApiFailure } from '#/api/KuvApiFailure';
+import { AssistancePhoneDTO, type IKuvApi, KuvApiFailure } from '#/api';
 import { left, right } from '#/core/Result';
 import { genderLetter } from './Gender';
 import { KuvRepositoryFailure } from './KuvRepositoryFailure';
 import { KuvRepository } from './KuvRepository';
-import { AssistancePhone } from './models/AssistancePhone';
+import { AssistancePhone } from './assistance/AssistancePhone';
 import { repositoryCall } from './repositoryCall';
 
 describe('the common mapping', () => {

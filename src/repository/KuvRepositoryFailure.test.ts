@@ -1,4 +1,4 @@
-import { KuvApiFailure } from '#/api/KuvApiFailure';
+import { KuvApiFailure } from '#/api';
 import { JsonReadError } from '#/core/json';
 import { KuvRepositoryFailure } from './KuvRepositoryFailure';
 

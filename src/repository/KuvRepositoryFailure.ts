@@ -1,7 +1,7 @@
 import { ValueObject } from '#/core/ValueObject';
 import { type Json, type JsonMap, JsonReader, invalidUnionType } from '#/core/json';
 import { toJsonValue } from '#/core/toJsonValue';
-import { KuvApiFailure } from '#/api/KuvApiFailure';
+import { KuvApiFailure } from '#/api';
 
 const CLASS_NAME = 'KuvRepositoryFailure';
 

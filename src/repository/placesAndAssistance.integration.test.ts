@@ -1,9 +1,9 @@
-import { KuvApi } from '#/api/KuvApi';
+import { KuvApi } from '#/api';
 import { simulatorSettings } from '#/api/testing/simulatorSettings';
 import { KuvRepository } from './KuvRepository';
 import { KuvRepositoryFailure } from './KuvRepositoryFailure';
-import { Alert } from './models/Alert';
-import { NO_PENDING_REQUESTS } from './models/AssistanceDetails';
+import { Alert } from './alerts/Alert';
+import { NO_PENDING_REQUESTS } from './assistance/AssistanceDetails';
 import { startSimulator } from '../../simulator/server';
 
 type Simulator = Awaited<ReturnType<typeof startSimulator>>;

@@ -1,4 +1,4 @@
-import type { ApiResult } from '#/api/IKuvApi';
+import type { ApiResult } from '#/api';
 import { type Result, left, right } from '#/core/Result';
 import { KuvRepositoryFailure } from './KuvRepositoryFailure';
 

@@ -15,6 +15,7 @@ import {
 } from './envelope';
 import { HttpAnswer } from './HttpAnswer';
 import type { HttpLogger } from './HttpLogger';
+import { queryString, requireUtf8Json } from './wireText';
 import { type XmlElement, XmlParseError, parseXml } from './xml';
 
 export type FetchFn = (
@@ -70,6 +71,7 @@ export function handleResponseFailure(answer: HttpAnswer): KuvApiFailure {
   }
 }
 
+/** A value refused before sending (`UnsendableTextError`) is `unknown`, carrying the refusal. */
 export function handleExceptionFailure(error: unknown): KuvApiFailure {
   if (error instanceof XmlParseError) return KuvApiFailure.xmlException(error.message);
   if (error instanceof TransportError) return KuvApiFailure.clientException(error.message);
@@ -104,13 +106,13 @@ export class ApiFrame {
   ) {
     const { serviceEndpoint, serviceNamespace } = this.settings;
     return this.xmlCall(
-      {
+      () => ({
         method: 'POST',
         url: serviceEndpoint,
         headers: buildSoapHeaders(mainSoapAction(serviceNamespace, operation)),
         body: generateDynamicSoapRequestBody(serviceNamespace, operation, args),
         secrets,
-      },
+      }),
       read,
     );
   }
@@ -118,62 +120,57 @@ export class ApiFrame {
   /** An update-service operation: fixed envelope with the application credentials. */
   update<T>(operation: string, read: XmlRead<T>, beforeSend?: (envelope: string) => void) {
     const { updateEndpoint, updateNamespace, appUser, appPassword } = this.settings;
-    const body = generateUpdateServiceBody(updateNamespace, operation, appUser, appPassword);
-    beforeSend?.(body);
-    return this.xmlCall(
-      {
+    return this.xmlCall(() => {
+      const body = generateUpdateServiceBody(updateNamespace, operation, appUser, appPassword);
+      beforeSend?.(body);
+      return {
         method: 'POST',
         url: updateEndpoint,
         headers: buildSoapHeaders(updateSoapAction(updateNamespace, operation)),
         body,
         secrets: [],
-      },
-      read,
-    );
+      };
+    }, read);
   }
 
   jsonPost<T>(operation: string, body: Json, read: JsonRead<T>) {
     const { appUser, appPassword } = this.settings;
-    return this.jsonCall(
-      {
+    return this.jsonCall(() => {
+      requireUtf8Json(body, '');
+      return {
         method: 'POST',
         url: `${jsonEndpoint(this.settings)}/${operation}`,
         headers: buildJsonHeaders(appUser, appPassword),
         body: JSON.stringify(body),
         secrets: [],
-      },
-      read,
-    );
+      };
+    }, read);
   }
 
-  /** `query` values are percent-encoded here, so no value can add a parameter. */
   jsonGet<T>(
     operation: string,
     query: ReadonlyArray<readonly [string, string]>,
     read: JsonRead<T>,
   ) {
     const { appUser, appPassword } = this.settings;
-    const search = query
-      .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
-      .join('&');
-    return this.jsonCall(
-      {
+    return this.jsonCall(() => {
+      const search = queryString(query);
+      return {
         method: 'GET',
         url: `${jsonEndpoint(this.settings)}/${operation}${search ? `?${search}` : ''}`,
         headers: buildJsonHeaders(appUser, appPassword),
         body: null,
         secrets: [],
-      },
-      read,
-    );
+      };
+    }, read);
   }
 
-  private xmlCall<T>(request: Request, read: XmlRead<T>): Promise<ApiResult<T>> {
-    return this.cycle(request, (text) => read(parseXml(text)));
+  private xmlCall<T>(build: () => Request, read: XmlRead<T>): Promise<ApiResult<T>> {
+    return this.cycle(build, (text) => read(parseXml(text)));
   }
 
-  private jsonCall<T>(request: Request, read: JsonRead<T>): Promise<ApiResult<T>> {
-    return this.cycle(request, (text) => {
+  private jsonCall<T>(build: () => Request, read: JsonRead<T>): Promise<ApiResult<T>> {
+    return this.cycle(build, (text) => {
       let value: unknown;
       try {
         value = JSON.parse(text);
@@ -187,12 +184,16 @@ export class ApiFrame {
     });
   }
 
+  /**
+   * The request is built inside the guard: a value that cannot be sent as typed ends as a
+   * failure before anything is logged or sent.
+   */
   private async cycle<T>(
-    request: Request,
+    build: () => Request,
     read: (text: string) => ApiResult<T>,
   ): Promise<ApiResult<T>> {
     try {
-      const answer = await this.send(request);
+      const answer = await this.send(build());
       if (answer.status !== 200) return left(handleResponseFailure(answer.httpAnswer()));
       return read(answer.text());
     } catch (error) {

@@ -1,5 +1,5 @@
 import { maskSecrets } from '#/core/maskSecrets';
-import type { Headers } from './envelope';
+import { type Headers, escapeXmlText } from './envelope';
 
 /**
  * The client's logging stage at its most detailed level. Every line goes through the mask, so
@@ -12,7 +12,9 @@ export class HttpLogger {
   ) {}
 
   private emit(text: string, secrets: ReadonlyArray<string>): void {
-    this.write(maskSecrets(text, [...this.alwaysSecret, ...secrets]));
+    const all = [...this.alwaysSecret, ...secrets];
+    // Also in the envelope's own escaping, which writes a carriage return as a reference.
+    this.write(maskSecrets(text, [...all, ...all.map(escapeXmlText)]));
   }
 
   request(

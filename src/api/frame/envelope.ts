@@ -1,20 +1,34 @@
+import { requireXmlText } from './wireText';
+
 export const SOAP_ENVELOPE_NAMESPACE = 'http://schemas.xmlsoap.org/soap/envelope/';
 
+/** A number here is an integer; a real one is sent as its `realText`. */
 export type SoapValue = string | number | null;
 /** Argument elements in wire order; the order is part of the contract, so it is a list. */
 export type SoapArgs = ReadonlyArray<readonly [element: string, value: SoapValue]>;
 
-/** Character data escaping: no value can add or change elements. */
+/**
+ * Character data escaping: no value can add or change elements, and a carriage return is a
+ * reference because a parser turns a raw one (or "\r\n") into a line feed.
+ */
 export function escapeXmlText(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/\r/g, '&#13;');
 }
 
-function valueText(value: SoapValue): string {
+/** The element's content; throws `UnsendableTextError` for a value XML cannot carry. */
+function valueText(element: string, value: SoapValue): string {
   if (value === null) return '';
-  return escapeXmlText(typeof value === 'number' ? String(value) : value);
+  return escapeXmlText(requireXmlText(element, typeof value === 'number' ? String(value) : value));
 }
 
-/** The main-service envelope, byte for byte: one line per element, no line feed at the end. */
+/**
+ * The main-service envelope, byte for byte: one line per element, no line feed at the end.
+ * Throws `UnsendableTextError` for a value that XML cannot carry.
+ */
 export function generateDynamicSoapRequestBody(
   serviceNamespace: string,
   operation: string,
@@ -31,7 +45,7 @@ export function generateDynamicSoapRequestBody(
   } else {
     lines.push(`      <kuv:${operation}>`);
     for (const [element, value] of args) {
-      lines.push(`         <kuv:${element}>${valueText(value)}</kuv:${element}>`);
+      lines.push(`         <kuv:${element}>${valueText(element, value)}</kuv:${element}>`);
     }
     lines.push(`      </kuv:${operation}>`);
   }
@@ -52,8 +66,8 @@ export function generateUpdateServiceBody(
       '   <soapenv:Header/>',
       '   <soapenv:Body>',
       `      <tem:${operation}>`,
-      `         <tem:arg0>${escapeXmlText(appUser)}</tem:arg0>`,
-      `         <tem:arg1>${escapeXmlText(appPassword)}</tem:arg1>`,
+      `         <tem:arg0>${valueText('arg0', appUser)}</tem:arg0>`,
+      `         <tem:arg1>${valueText('arg1', appPassword)}</tem:arg1>`,
       `      </tem:${operation}>`,
       '   </soapenv:Body>',
       '</soapenv:Envelope>',

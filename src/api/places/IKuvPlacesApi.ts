@@ -1,5 +1,5 @@
-import type { Dependency } from '../dto/Dependency';
-import type { DependencyImageDTO } from '../dto/DependencyImageDTO';
+import type { Dependency } from './Dependency';
+import type { DependencyImageDTO } from './DependencyImageDTO';
 import type { ApiResult } from '../frame/ApiFrame';
 
 /** Place operations: the places file and its version, and a place's photos. */

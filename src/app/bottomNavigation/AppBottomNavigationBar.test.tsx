@@ -1,12 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { PersistedCubit } from '#/core/PersistedCubit';
-import { User } from '#/repository/models/User';
+import { Place, User } from '#/repository';
 import { useSharedHolders } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
-import { popToFirst } from '#/app/widgets/navigation';
+import { openRoute, popToFirst, useAppNavigation } from '#/app/navigation';
+import { Routes } from '#/app/routes';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { AppBottomNavigationBar } from './AppBottomNavigationBar';
 import { startBottomNavigationReaction } from './bottomNavigationReaction';
@@ -16,10 +16,38 @@ afterEach(() => {
   PersistedCubit.store = null;
 });
 
+const station = new Place({
+  code: 'D0001',
+  name: 'Estacion De Servicio Palermo',
+  latitude: -34.6037,
+  longitude: -58.3816,
+  type: 'serviceStation',
+  sections: [],
+  phones: [],
+  whatsappPhones: [],
+  establishmentServices: [],
+  hotelServices: [],
+  roomServices: null,
+  responsibilityCenter: null,
+  internPhone: null,
+  address: null,
+  city: null,
+  province: null,
+  website: null,
+  divisional: null,
+  publishedInKuvnet: null,
+  isHeadquarters: null,
+  insurance: null,
+  distanceFromCurrentLocation: null,
+  schedules: null,
+  imageUrl: null,
+  rates: null,
+});
+
 /** The home screen stand-in: shows the page it was told and starts the root's reaction. */
 function Home() {
   const holders = useSharedHolders();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const page = useCubitState(holders.bottomNavigationBarCubit);
   useEffect(
     () =>
@@ -32,7 +60,7 @@ function Home() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="open details"
-        onPress={() => navigation.navigate('/place-details')}
+        onPress={() => openRoute(navigation, Routes.placeDetails, { place: station })}
       />
       <AppBottomNavigationBar />
     </View>

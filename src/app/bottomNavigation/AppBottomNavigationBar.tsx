@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -6,19 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppCubit, useSharedHolders } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import { MAIN_MENU_ROUTE } from '#/app/widgets/AppModalBottomSheet';
-import {
-  BenefitsIcon,
-  CardIcon,
-  HomeIcon,
-  MenuIcon,
-  ServiceStationIcon,
-} from '#/app/widgets/icons';
+import { openRoute, useAppNavigation } from '#/app/navigation';
+import { Routes } from '#/app/routes';
+import { MenuIcon } from '#/app/widgets/icons';
 import { JoinUsDialog, joinUsTexts } from '#/app/widgets/JoinUsDialog';
-import { openRoute } from '#/app/widgets/navigation';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET } from '#/app/widgets/typography';
-import { HOME_PAGES, type HomePageIndex } from './BottomNavigationBarCubit';
+import { HOME_PAGE_TABLE } from '#/home/homePages';
+import type { HomePageIndex } from './BottomNavigationBarCubit';
 
 const FADE_MS = 200;
 
@@ -63,11 +57,11 @@ function Item({
  */
 export function AppBottomNavigationBar() {
   const t = useL10n();
-  const texts = t.furniture;
+  const texts = t.common;
   const { bottomNavigationBarCubit } = useSharedHolders();
   const appCubit = useAppCubit();
   const index = useCubitState(bottomNavigationBarCubit);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const [joinUsShown, setJoinUsShown] = useState(false);
 
@@ -101,48 +95,28 @@ export function AppBottomNavigationBar() {
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#fade)" />
       </Svg>
       <View style={styles.bar} testID="bottom-navigation-bar">
-        <Item
-          label={texts.homeLabel}
-          selected={isSelected(HOME_PAGES.home)}
-          idleOpacity={0.5}
-          onPress={() => select(HOME_PAGES.home)}
-        >
-          <HomeIcon />
-        </Item>
-        <Item
-          label={texts.serviceStationsLabel}
-          selected={isSelected(HOME_PAGES.serviceStations)}
-          idleOpacity={0.5}
-          onPress={() => select(HOME_PAGES.serviceStations)}
-        >
-          <ServiceStationIcon />
-        </Item>
-        <Item
-          label={texts.credentialsLabel}
-          selected={isSelected(HOME_PAGES.credentials)}
-          idleOpacity={0.75}
-          onPress={() => {
-            if (appCubit.state.status === 'unauthenticated') setJoinUsShown(true);
-            else select(HOME_PAGES.credentials);
-          }}
-        >
-          <View style={styles.tile}>
-            <CardIcon />
-          </View>
-        </Item>
-        <Item
-          label={texts.benefitsLabel}
-          selected={isSelected(HOME_PAGES.benefits)}
-          idleOpacity={0.5}
-          onPress={() => select(HOME_PAGES.benefits)}
-        >
-          <BenefitsIcon />
-        </Item>
+        {HOME_PAGE_TABLE.map((page) => (
+          <Item
+            key={page.key}
+            label={page.label(t)}
+            selected={isSelected(page.index)}
+            idleOpacity={page.idleOpacity}
+            onPress={() => {
+              if (page.membersOnly && appCubit.state.status === 'unauthenticated') {
+                setJoinUsShown(true);
+              } else {
+                select(page.index);
+              }
+            }}
+          >
+            {page.icon()}
+          </Item>
+        ))}
         <Item
           label={texts.menuLabel}
           selected={null}
           idleOpacity={0.5}
-          onPress={() => openRoute(navigation, MAIN_MENU_ROUTE)}
+          onPress={() => openRoute(navigation, Routes.mainMenu)}
         >
           <MenuIcon />
         </Item>
@@ -170,14 +144,6 @@ const styles = StyleSheet.create({
   item: {
     minWidth: TOUCH_TARGET,
     height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tile: {
-    width: 44,
-    height: 44,
-    borderRadius: 12,
-    backgroundColor: '#1F1F1F',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,9 @@
 import { Cubit } from '#/core/Cubit';
 
-/** The pages of the home screen, by index. */
+/** The pages of the home screen, by index; what each page shows is in the home page table. */
 export const HOME_PAGES = { home: 0, serviceStations: 1, credentials: 2, benefits: 3 } as const;
-export type HomePageIndex = (typeof HOME_PAGES)[keyof typeof HOME_PAGES];
+export type HomePageKey = keyof typeof HOME_PAGES;
+export type HomePageIndex = (typeof HOME_PAGES)[HomePageKey];
 
 /** The selected page of the home screen; null only for the moment of a re-selection. */
 export class BottomNavigationBarCubit extends Cubit<HomePageIndex | null> {

@@ -1,23 +1,58 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import type { Localization } from '#/platform/localization/types';
-import type { AppLocalizations } from './AppLocalizations';
-import { appLocalizationsFor, chooseLanguage } from './chooseLanguage';
+import type { AppLocalizations, LanguageCode } from './AppLocalizations';
+import { loadCatalogue } from './catalogue';
+import { chooseLanguage } from './chooseLanguage';
 
 const L10nContext = createContext<AppLocalizations | null>(null);
 
-/** Installs the catalogue of the device's language; there is no language setting in the app. */
+type Outcome =
+  | { readonly kind: 'loaded'; readonly catalogue: AppLocalizations }
+  | { readonly kind: 'failed'; readonly error: unknown };
+
+/**
+ * Installs the catalogue of the device's language; there is no language setting in the app. The
+ * chosen language's texts are loaded first and nothing is drawn until they are in; a failed load
+ * is thrown to the error boundary above, whose retry draws this provider anew and loads again.
+ */
 export function L10nProvider({
   localization,
+  catalogue,
+  load = loadCatalogue,
   children,
 }: {
   localization: Localization;
+  /** A catalogue already loaded (tests): drawn at once, with no choice and no load. */
+  catalogue?: AppLocalizations;
+  /** Where the chosen language's texts come from; the catalogue's own loaders by default. */
+  load?: (language: LanguageCode) => Promise<AppLocalizations>;
   children: ReactNode;
 }) {
-  const catalogue = useMemo(
-    () => appLocalizationsFor(chooseLanguage(localization.preferredLanguages())),
-    [localization],
-  );
-  return <L10nContext.Provider value={catalogue}>{children}</L10nContext.Provider>;
+  const language = useMemo(() => chooseLanguage(localization.preferredLanguages()), [localization]);
+  // Kept with the language it answers, so that another language draws nothing until it is in.
+  const [answer, setAnswer] = useState<{ language: LanguageCode; outcome: Outcome } | null>(null);
+
+  useEffect(() => {
+    if (catalogue !== undefined) return;
+    let current = true;
+    load(language).then(
+      (loaded) => {
+        if (current) setAnswer({ language, outcome: { kind: 'loaded', catalogue: loaded } });
+      },
+      (error: unknown) => {
+        if (current) setAnswer({ language, outcome: { kind: 'failed', error } });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [catalogue, language, load]);
+
+  const outcome = answer?.language === language ? answer.outcome : null;
+  if (catalogue === undefined && outcome?.kind === 'failed') throw outcome.error;
+  const installed = catalogue ?? (outcome?.kind === 'loaded' ? outcome.catalogue : null);
+  if (installed === null) return null;
+  return <L10nContext.Provider value={installed}>{children}</L10nContext.Provider>;
 }
 
 /** The catalogue installed at the root. */

@@ -1,6 +1,4 @@
-import { type AppLocalizations, type LanguageCode } from './AppLocalizations';
-import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { AppLocalizationsEs } from './AppLocalizationsEs';
+import type { LanguageCode } from './AppLocalizations';
 
 /** The language part of a tag such as "es-AR", "es_419" or "EN"; country and script are ignored. */
 export function languageOf(tag: string): string {
@@ -17,8 +15,4 @@ export function chooseLanguage(preferred: readonly string[]): LanguageCode {
     if (language === 'es' || language === 'en') return language;
   }
   return 'en';
-}
-
-export function appLocalizationsFor(language: LanguageCode): AppLocalizations {
-  return language === 'es' ? AppLocalizationsEs : AppLocalizationsEn;
 }

@@ -1,7 +1,7 @@
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { MemorySecureStorage } from '#/platform/secureStorage/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
-import { User } from '#/repository/models/User';
+import { User } from '#/repository';
 import { AppCubit } from './AppCubit';
 import { AppState } from './AppState';
 

@@ -1,5 +1,5 @@
 import { PersistedCubit } from '#/core/PersistedCubit';
-import type { User } from '#/repository/models/User';
+import type { User } from '#/repository';
 import type { SecureStorage } from '#/platform/secureStorage/types';
 import { AppState } from './AppState';
 

@@ -1,5 +1,5 @@
 import { jsonBool, jsonEnum, jsonRecord, nullable, record, value } from '#/core/record';
-import { User } from '#/repository/models/User';
+import { User } from '#/repository';
 
 export const APP_STATUSES = ['unauthenticated', 'authenticated'] as const;
 export type AppStatus = (typeof APP_STATUSES)[number];

@@ -1,31 +1,33 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppCubit } from '#/app/AppServices';
-import { useCubitState } from '#/app/hooks/useCubitState';
+import { useCubitSelector } from '#/app/hooks/useCubitSelector';
+import type { AppState } from '#/app/session/AppState';
 import { useL10n } from '#/app/l10n/L10nProvider';
+import { currentRouteName, openRoute, useAppNavigation } from '#/app/navigation';
+import { Routes } from '#/app/routes';
 import { BellIcon } from './icons';
-import { currentRouteName, openRoute } from './navigation';
 import { palette } from './palette';
 import { TOUCH_TARGET } from './typography';
 
-export const ALERTS_ROUTE = '/alerts';
+const sessionStatus = (state: AppState) => state.status;
 
 /**
  * The bell of the app bar, for members only. `unread` puts the red dot on it; the alerts
  * inbox supplies it once it exists.
  */
 export function AlertIconButton({ unread = false }: { unread?: boolean }) {
-  const session = useCubitState(useAppCubit());
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const t = useL10n().furniture;
-  if (session.status !== 'authenticated') return null;
+  // Only the status matters here: a refreshed member redraws nothing.
+  const status = useCubitSelector(useAppCubit(), sessionStatus);
+  const navigation = useAppNavigation();
+  const t = useL10n().common;
+  if (status !== 'authenticated') return null;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={unread ? t.unreadAlertsLabel : t.alertsLabel}
       style={styles.button}
       onPress={() => {
-        if (currentRouteName(navigation) !== ALERTS_ROUTE) openRoute(navigation, ALERTS_ROUTE);
+        if (currentRouteName(navigation) !== Routes.alerts) openRoute(navigation, Routes.alerts);
       }}
     >
       <View>

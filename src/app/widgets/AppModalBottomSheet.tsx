@@ -1,20 +1,17 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppCubit, useSharedHolders } from '#/app/AppServices';
 import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
 import { useL10n } from '#/app/l10n/L10nProvider';
+import { openRoute, useAppNavigation } from '#/app/navigation';
+import { Routes } from '#/app/routes';
 import { LOGO, LOGO_ASPECT } from './CustomAppBar';
 import { CloseIcon, NextArrowIcon } from './icons';
 import { JoinUsDialog, joinUsTexts } from './JoinUsDialog';
-import { openRoute } from './navigation';
 import { palette } from './palette';
 import { TOUCH_TARGET, type } from './typography';
 import { VersionNumber } from './VersionNumber';
-
-/** The route of the menu: a see-through screen, so what it opens stacks above it. */
-export const MAIN_MENU_ROUTE = '/main-menu';
 
 export interface AppModalBottomSheetProps {
   readonly onClose: () => void;
@@ -26,10 +23,10 @@ export interface AppModalBottomSheetProps {
  */
 export function AppModalBottomSheet({ onClose }: AppModalBottomSheetProps) {
   const t = useL10n();
-  const texts = t.furniture;
+  const texts = t.common;
   const appCubit = useAppCubit();
   const { bottomNavigationBarCubit } = useSharedHolders();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const [joinUsShown, setJoinUsShown] = useState(false);
 
@@ -50,12 +47,12 @@ export function AppModalBottomSheet({ onClose }: AppModalBottomSheetProps) {
       label: texts.menuAssistance,
       onPress: () => {
         if (appCubit.state.status === 'unauthenticated') setJoinUsShown(true);
-        else openRoute(navigation, '/mechanical-assistance');
+        else openRoute(navigation, Routes.mechanicalAssistance);
       },
     },
-    { label: texts.menuOffices, onPress: () => openRoute(navigation, '/offices') },
-    { label: texts.menuTourism, onPress: () => openRoute(navigation, '/tourism') },
-    { label: texts.menuContact, onPress: () => openRoute(navigation, '/assistance') },
+    { label: texts.menuOffices, onPress: () => openRoute(navigation, Routes.offices) },
+    { label: texts.menuTourism, onPress: () => openRoute(navigation, Routes.tourism) },
+    { label: texts.menuContact, onPress: () => openRoute(navigation, Routes.assistance) },
   ];
 
   return (
@@ -103,7 +100,7 @@ export function AppModalBottomSheet({ onClose }: AppModalBottomSheetProps) {
 
 /** The menu as a screen of the stack; closing it goes back. */
 export function MainMenuScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return <AppModalBottomSheet onClose={() => navigation.goBack()} />;
 }
 

@@ -27,7 +27,7 @@ export function CustomAppBar({
   unreadAlerts = false,
 }: CustomAppBarProps) {
   const insets = useSafeAreaInsets();
-  const t = useL10n().furniture;
+  const t = useL10n().common;
   return (
     <View style={[styles.bar, { paddingTop: insets.top }, showBottomLine && styles.line]}>
       <View style={styles.row}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import { GENDERS, type Gender } from '#/repository/Gender';
+import { GENDERS, type Gender } from '#/repository';
 import { AppDialog } from './AppDialog';
 import { ChevronDownIcon } from './icons';
 import { palette } from './palette';
@@ -16,7 +16,7 @@ export interface GenderDropdownProps {
 
 /** The gender drop-down of the sign-in forms: "Masculino", "Femenino", "Otro". */
 export function GenderDropdown({ value, onChange, error = null }: GenderDropdownProps) {
-  const t = useL10n().signIn;
+  const t = useL10n().login;
   const [open, setOpen] = useState(false);
   const labels: Record<Gender, string> = { male: t.male, female: t.female, other: t.other };
   return (

@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { KuvApiFailure } from '#/api/KuvApiFailure';
+import { KuvApiFailure } from '#/api';
 import { left, right } from '#/core/Result';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
-import type { RepositoryResult } from '#/repository/repositoryCall';
+import { KuvRepositoryFailure, type RepositoryResult } from '#/repository';
 import { JoinUsDialog, joinUsTexts } from './JoinUsDialog';
 import { renderScreen } from './testing/renderScreen';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSharedHolders } from '#/app/AppServices';
+import { useAppPlatform, useSharedHolders } from '#/app/AppServices';
 import type { AppLocalizations } from '#/app/l10n/AppLocalizations';
 import { AppButton } from './AppButton';
 import { AppDialog } from './AppDialog';
-import { openOutside, useWidgetPlatform } from './WidgetPlatform';
+import { openOutside } from './openOutside';
 import { type } from './typography';
 
 export type JoinUsTexts = { readonly title: string; readonly message: string };
@@ -11,9 +11,9 @@ export type JoinUsTexts = { readonly title: string; readonly message: string };
 /** The two text sets callers give: the benefits one and the mechanical assistance one. */
 export function joinUsTexts(t: AppLocalizations, kind: 'benefits' | 'assistance'): JoinUsTexts {
   return {
-    title: t.furniture.joinUsTitle,
+    title: t.common.joinUsTitle,
     message:
-      kind === 'benefits' ? t.furniture.joinUsBenefitsMessage : t.furniture.joinUsAssistanceMessage,
+      kind === 'benefits' ? t.common.joinUsBenefitsMessage : t.common.joinUsAssistanceMessage,
   };
 }
 
@@ -28,7 +28,7 @@ export interface JoinUsDialogProps extends JoinUsTexts {
  */
 export function JoinUsDialog({ visible, onClose, title, message }: JoinUsDialogProps) {
   const { associationLinkCubit } = useSharedHolders();
-  const platform = useWidgetPlatform();
+  const platform = useAppPlatform();
 
   const join = async () => {
     await associationLinkCubit.getAssociationLink();

@@ -1,28 +1,21 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppPlatform } from '#/app/AppServices';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import { urlLauncher as deviceLauncher } from '#/platform/urlLauncher';
 import type { UrlLauncher } from '#/platform/urlLauncher/types';
-import type { Place } from '#/repository/models/Place';
+import type { Place } from '#/repository';
 import { AppDialog } from './AppDialog';
 import { ChatIcon, CloseIcon, PhoneIcon } from './icons';
 import { palette } from './palette';
-import { useWidgetPlatform } from './WidgetPlatform';
 import { TOUCH_TARGET, type } from './typography';
 
 /** Opens the dialler on the number when the platform can; otherwise nothing happens. */
-async function makePhoneCall(
-  number: string,
-  launcher: UrlLauncher = deviceLauncher,
-): Promise<void> {
+async function makePhoneCall(number: string, launcher: UrlLauncher): Promise<void> {
   const url = `tel:${number}`;
   if (await launcher.canOpen(url)) await launcher.open(url);
 }
 
 /** Opens a WhatsApp chat with the number as it stands, without asking first. */
-function sendWhatsappMessage(
-  number: string,
-  launcher: UrlLauncher = deviceLauncher,
-): Promise<void> {
+function sendWhatsappMessage(number: string, launcher: UrlLauncher): Promise<void> {
   return launcher.open(`whatsapp://send?phone=${number}`);
 }
 
@@ -44,7 +37,7 @@ function NumbersDialog({
   onNumber: (number: string) => void;
   whatsapp: boolean;
 }) {
-  const t = useL10n().furniture;
+  const t = useL10n().common;
   return (
     <AppDialog visible={visible} onDismiss={onClose} accessibilityLabel={place.name}>
       <View style={styles.titleRow}>
@@ -84,7 +77,7 @@ function NumbersDialog({
 
 /** The place's telephone numbers; a tap closes the dialog and calls. */
 export function PhonesListDialog(props: NumbersDialogProps) {
-  const { urlLauncher, debugLog } = useWidgetPlatform();
+  const { urlLauncher, debugLog } = useAppPlatform();
   return (
     <NumbersDialog
       {...props}
@@ -102,7 +95,7 @@ PhonesListDialog.makePhoneCall = makePhoneCall;
 
 /** The place's WhatsApp numbers; a tap closes the dialog and opens the chat. */
 export function WhatsappPhonesListDialog(props: NumbersDialogProps) {
-  const { urlLauncher, debugLog } = useWidgetPlatform();
+  const { urlLauncher, debugLog } = useAppPlatform();
   return (
     <NumbersDialog
       {...props}

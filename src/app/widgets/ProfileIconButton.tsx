@@ -1,27 +1,31 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import { useAppCubit, useSharedHolders } from '#/app/AppServices';
 import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
-import { useCubitState } from '#/app/hooks/useCubitState';
+import { useCubitSelector } from '#/app/hooks/useCubitSelector';
+import type { AppState } from '#/app/session/AppState';
 import { useL10n } from '#/app/l10n/L10nProvider';
+import { resetTo, useAppNavigation } from '#/app/navigation';
+import { Routes } from '#/app/routes';
 import { PersonIcon } from './icons';
 import { palette } from './palette';
 import { TOUCH_TARGET } from './typography';
 
+const sessionStatus = (state: AppState) => state.status;
+
 /** The person of the app bar: a visitor goes to sign in; a member to the credentials page. */
 export function ProfileIconButton() {
-  const session = useCubitState(useAppCubit());
+  const status = useCubitSelector(useAppCubit(), sessionStatus);
   const { bottomNavigationBarCubit } = useSharedHolders();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const t = useL10n().furniture;
-  const visitor = session.status === 'unauthenticated';
+  const navigation = useAppNavigation();
+  const t = useL10n().common;
+  const visitor = status === 'unauthenticated';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={visitor ? t.logInLabel : t.profileLabel}
       style={styles.button}
       onPress={() => {
-        if (visitor) navigation.reset({ index: 0, routes: [{ name: '/login' }] });
+        if (visitor) resetTo(navigation, Routes.login);
         else bottomNavigationBarCubit.onPageChanged(HOME_PAGES.credentials);
       }}
     >

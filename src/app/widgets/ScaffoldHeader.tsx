@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '#/app/l10n/L10nProvider';
+import { useAppNavigation } from '#/app/navigation';
 import { BackArrowIcon } from './icons';
 import { palette } from './palette';
 import { TOUCH_TARGET, type } from './typography';
 
 /** The white strip of the detail screens with the dark "Back" button over its left end. */
 export function ScaffoldHeader() {
-  const navigation = useNavigation();
-  const t = useL10n().furniture;
+  const navigation = useAppNavigation();
+  const t = useL10n().common;
   return (
     <View style={styles.frame}>
       <View style={styles.strip} />

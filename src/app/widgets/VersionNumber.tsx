@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { useAppPlatform } from '#/app/AppServices';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import { useWidgetPlatform } from './WidgetPlatform';
 import { type } from './typography';
 
 /** "Versión 1.0.0", centred, once the platform has told the version; nothing before or without it. */
 export function VersionNumber() {
-  const { appVersion } = useWidgetPlatform();
-  const t = useL10n().furniture;
+  const { appVersion } = useAppPlatform();
+  const t = useL10n().common;
   const [name, setName] = useState<string | null>(null);
 
   useEffect(() => {

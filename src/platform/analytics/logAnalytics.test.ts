@@ -5,7 +5,10 @@ describe('LogAnalytics', () => {
     const lines: string[] = [];
     const analytics = new LogAnalytics((line) => lines.push(line));
     await analytics.logScreenView({ screenName: '/home' });
-    await analytics.logPromotionView({ promotionId: 'https://x.example/p', promotionName: 'benefits' });
+    await analytics.logPromotionView({
+      promotionId: 'https://x.example/p',
+      promotionName: 'benefits',
+    });
     await analytics.logEvent('login_as_non_member');
     await analytics.setUserId('30111222');
     await analytics.setUserId(null);

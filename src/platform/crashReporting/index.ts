@@ -1,12 +1,15 @@
 import { appConfig } from '#/config/appConfig';
-import { debugLog } from '#/platform/debugLog';
 import { LogCrashReporter } from './logReporter';
 import type { CrashReporter } from './types';
 
 export type { CrashReporter } from './types';
 
-/** Log-backed until the push/crash platform is chosen; the same adapter serves device and web. */
+/**
+ * Log-backed until the push/crash platform is chosen; the same adapter serves device and web.
+ * It writes to the console itself, not through the debug log, because release builds keep
+ * these masked reports and nothing else.
+ */
 export const crashReporter: CrashReporter = new LogCrashReporter(
-  (line) => debugLog.log(line),
+  (line) => console.log(line),
   () => [appConfig.appPassword],
 );

@@ -15,7 +15,9 @@ export interface RawUrlLauncher {
 /** An address whose scheme the app never hands to the platform. */
 export class UrlRefusedError extends Error {
   constructor(readonly scheme: string | null) {
-    super(`Refused to open an address with ${scheme === null ? 'no scheme' : `the scheme "${scheme}"`}.`);
+    super(
+      `Refused to open an address with ${scheme === null ? 'no scheme' : `the scheme "${scheme}"`}.`,
+    );
     this.name = 'UrlRefusedError';
   }
 }

@@ -1,5 +1,5 @@
-import type { Image } from '../models/Image';
-import type { Place } from '../models/Place';
+import type { Image } from './Image';
+import type { Place } from './Place';
 import type { RepositoryResult } from '../repositoryCall';
 
 /** Place operations. */

@@ -1,4 +1,4 @@
-import type { PlaceSection } from '../models/PlaceType';
+import type { PlaceSection } from './PlaceType';
 import { sectionsOf } from './placeTypes';
 import { ServiceTypeConverter } from './ServiceTypeConverter';
 

@@ -1,4 +1,4 @@
-import type { PlaceSection, PlaceType } from '../models/PlaceType';
+import type { PlaceSection, PlaceType } from './PlaceType';
 
 // The service's type texts, compared exactly after trimming.
 const PLACE_TYPE_BY_TEXT: ReadonlyMap<string, PlaceType> = new Map<string, PlaceType>([

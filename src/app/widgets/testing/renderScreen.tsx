@@ -1,30 +1,18 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { AppPlatform } from '#/app/AppPlatform';
 import { AppServicesProvider } from '#/app/AppServices';
 import { L10nProvider } from '#/app/l10n/L10nProvider';
+import type { RootStackParamList, RouteName } from '#/app/routes';
 import { type AppRepository, SharedHolders } from '#/app/SharedHolders';
 import { SnackBarProvider } from '#/app/SnackBar';
+import { memoryPlatform } from '#/app/testing/memoryPlatform';
 import { PersistedCubit } from '#/core/PersistedCubit';
-import { MemoryAnalytics } from '#/platform/analytics/memory';
-import { MemoryAppVersion } from '#/platform/appVersion/memory';
-import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
-import { MemoryDebugLog } from '#/platform/debugLog/memory';
-import { MemoryGeolocation } from '#/platform/geolocation/memory';
 import { MemoryLocalization } from '#/platform/localization/memory';
-import { MemoryPushToken } from '#/platform/pushToken/memory';
-import { MemorySecureStorage } from '#/platform/secureStorage/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
-import { memoryUrlLauncher } from '#/platform/urlLauncher/memory';
-import { WidgetPlatformProvider } from '../WidgetPlatform';
 
 /** A stand-in screen that shows the name and the argument it was opened with. */
 function RouteProbe({ route }: { route: { name: string; params?: object } }) {
@@ -35,31 +23,25 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 
 export interface ScreenSetup {
   /** The screens of the stack; the first one is where the stack starts. */
-  readonly screens: Record<string, ComponentType>;
+  readonly screens: Partial<Record<RouteName, ComponentType>>;
   /** Routes that only show what they were opened with. */
-  readonly probes?: readonly string[];
+  readonly probes?: readonly RouteName[];
   readonly repository?: Partial<AppRepository>;
   readonly languages?: string[];
 }
 
-/** Renders screens under the real providers with in-memory platform pieces. */
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Renders screens under the real providers with the memory platform. */
 export async function renderScreen(setup: ScreenSetup) {
   PersistedCubit.store = new MemoryStateStore();
-  const platform: AppPlatform = {
-    secureStorage: new MemorySecureStorage(),
-    analytics: new MemoryAnalytics(),
-    crashReporter: new MemoryCrashReporter(),
-    geolocation: new MemoryGeolocation(),
+  const platform = memoryPlatform({
     localization: new MemoryLocalization(setup.languages ?? ['es-AR']),
-  };
-  const debugLog = new MemoryDebugLog();
-  const { launcher, platform: opened } = memoryUrlLauncher((line) => debugLog.log(line));
-  const pushToken = new MemoryPushToken();
+  });
   const repository = (setup.repository ?? {}) as AppRepository;
   const holders = new SharedHolders(repository, platform);
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const Stack = createNativeStackNavigator();
-  const names = Object.keys(setup.screens);
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const names = Object.keys(setup.screens) as RouteName[];
 
   const view = await render(
     <SafeAreaProvider>
@@ -70,31 +52,31 @@ export async function renderScreen(setup: ScreenSetup) {
           holders={holders}
           platform={platform}
         >
-          <WidgetPlatformProvider
-            platform={{
-              urlLauncher: launcher,
-              debugLog,
-              appVersion: new MemoryAppVersion('1.0.0'),
-              pushToken,
-            }}
-          >
-            <SnackBarProvider>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator initialRouteName={names[0]} screenOptions={{ headerShown: false }}>
-                  {names.map((name) => (
-                    <Stack.Screen key={name} name={name} component={setup.screens[name]!} />
-                  ))}
-                  {(setup.probes ?? []).map((name) => (
-                    <Stack.Screen key={name} name={name} component={RouteProbe} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </SnackBarProvider>
-          </WidgetPlatformProvider>
+          <SnackBarProvider>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator initialRouteName={names[0]} screenOptions={{ headerShown: false }}>
+                {names.map((name) => (
+                  <Stack.Screen key={name} name={name} component={setup.screens[name]!} />
+                ))}
+                {(setup.probes ?? []).map((name) => (
+                  <Stack.Screen key={name} name={name} component={RouteProbe} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SnackBarProvider>
         </AppServicesProvider>
       </L10nProvider>
     </SafeAreaProvider>,
   );
   const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
-  return { view, holders, platform, debugLog, opened, pushToken, navigationRef, stack };
+  return {
+    view,
+    holders,
+    platform,
+    debugLog: platform.debugLog,
+    opened: platform.launched,
+    pushToken: platform.pushToken,
+    navigationRef,
+    stack,
+  };
 }

@@ -1,0 +1,116 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as requireTs } from 'tsx/cjs/api';
+import type * as SigningPlugin from './plugins/withReleaseSigning';
+import type * as Settings from './src/config/settings';
+
+// Expo compiles this file alone; the modules it shares with the app go through tsx.
+const { withReleaseSigning } = requireTs(
+  './plugins/withReleaseSigning.ts',
+  __filename,
+) as typeof SigningPlugin;
+const { releaseSettingsProblem } = requireTs(
+  './src/config/settings.ts',
+  __filename,
+) as typeof Settings;
+
+// The build profile, set by each profile of eas.json (and by `npm run build:android:release`).
+// Development is the default: `npm start`, the tests and the browser journeys use .env.
+const PROFILES = ['development', 'preview', 'production'] as const;
+type Env = Readonly<Record<string, string | undefined>>;
+type Profile = (typeof PROFILES)[number];
+
+function profileOf(env: Env): Profile {
+  const given = env.APP_PROFILE ?? 'development';
+  const profile = PROFILES.find((p) => p === given);
+  if (profile === undefined) {
+    throw new Error(`APP_PROFILE "${given}" is none of ${PROFILES.join(', ')}.`);
+  }
+  return profile;
+}
+
+const isOn = (value: string | undefined) => value !== undefined && /^(1|true)$/i.test(value);
+
+/** A release is built from its own environment only: .env holds the simulator's values. */
+function assertReleaseEnvironment(profile: Profile, env: Env): void {
+  if (!isOn(env.EXPO_NO_DOTENV)) {
+    throw new Error(
+      `Release build refused: the ${profile} profile must not read .env (set EXPO_NO_DOTENV=1).`,
+    );
+  }
+  const problem = releaseSettingsProblem(env);
+  if (problem !== null) throw new Error(problem);
+}
+
+// Package visibility (Android 11+): without these, asking whether a phone number, a WhatsApp
+// chat or a map position can be opened answers no and the tap does nothing.
+// (The plugin writes the action after "android.intent.action.".)
+const VIEW = 'VIEW';
+const manifestQueries = {
+  package: ['com.whatsapp', 'com.whatsapp.w4b'],
+  intent: [
+    { action: VIEW, data: { scheme: 'tel' } },
+    { action: VIEW, data: { scheme: 'whatsapp' } },
+    { action: VIEW, data: { scheme: 'geo' } },
+  ],
+};
+
+// R8 keep rules for native libraries whose packages ship none of their own; they set view
+// properties and find their classes by name.
+const keepRules = `
+-keepclassmembers class * { @android.webkit.JavascriptInterface <methods>; }
+-keep class com.reactnativecommunity.webview.** { *; }
+-keep class com.rnmaps.** { *; }
+-keep class com.swmansion.rnscreens.** { *; }
+-keep class com.reactnativepagerview.** { *; }
+-keep class com.th3rdwave.safeareacontext.** { *; }
+-keep class fr.greweb.reactnativeviewshot.** { *; }
+`;
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const env = process.env as Env;
+  const profile = profileOf(env);
+  if (profile !== 'development') assertReleaseEnvironment(profile, env);
+
+  return withReleaseSigning({
+    ...config,
+    name: 'Kuvaro',
+    slug: 'kuvaro-members',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    android: {
+      package: 'ar.kuvaro.members',
+      versionCode: 1,
+      // The state store is in the cache directory, but the plain preferences (the last known
+      // position) would be copied off the device.
+      allowBackup: false,
+      // Added by libraries for features the app does not have.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      // Applies userInterfaceStyle on Android.
+      'expo-system-ui',
+      [
+        'expo-build-properties',
+        {
+          android: {
+            // The main manifest; the debug build's own manifest allows cleartext again, so a
+            // development build still reaches the simulator on loopback http.
+            usesCleartextTraffic: false,
+            manifestQueries,
+            enableMinifyInReleaseBuilds: true,
+            enableShrinkResourcesInReleaseBuilds: true,
+            extraProguardRules: keepRules,
+          },
+        },
+      ],
+    ],
+  });
+};

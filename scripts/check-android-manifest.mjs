@@ -1,0 +1,240 @@
+// The Android project as a release generates it: `expo prebuild` runs in a scratch copy with a
+// release environment, then the generated manifest, Gradle properties, R8 rules and release
+// signing are read against what the app is meant to ask for. A library that adds a permission
+// or a feature that needs a query fails here until this list says so.
+//
+//   node scripts/check-android-manifest.mjs            prebuild in a scratch copy, check, clean up
+//   node scripts/check-android-manifest.mjs <android>  check an android/ folder generated before
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { DOMParser } from '@xmldom/xmldom';
+import { releaseEnv, run, scratchCopy, STAND_IN_RELEASE_SETTINGS } from './lib/release.mjs';
+
+// Everything the main manifest may ask for, and why. A new entry needs a feature that uses it.
+const EXPECTED_PERMISSIONS = {
+  'android.permission.INTERNET': "the club's services",
+  'android.permission.ACCESS_COARSE_LOCATION': 'places by distance, the assistance position',
+  'android.permission.ACCESS_FINE_LOCATION': 'places by distance, the assistance position',
+  'android.permission.USE_BIOMETRIC': 'biometric sign-in',
+  'android.permission.USE_FINGERPRINT': 'biometric sign-in on older devices',
+  'android.permission.VIBRATE': 'notifications',
+};
+
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+const QUERIED_SCHEMES = ['https', 'tel', 'whatsapp', 'geo'];
+const QUERIED_PACKAGES = ['com.whatsapp', 'com.whatsapp.w4b'];
+
+const RELEASE_GRADLE_PROPERTIES = {
+  'android.enableMinifyInReleaseBuilds': 'true',
+  'android.enableShrinkResourcesInReleaseBuilds': 'true',
+};
+
+const results = [];
+function check(what, failure) {
+  results.push({ what, failure });
+  console.log(failure === null ? `ok    ${what}` : `FAIL  ${what}\n      ${failure}`);
+}
+
+const elements = (node, name) => Array.from(node.getElementsByTagName(name));
+const attr = (element, name) => element.getAttribute(name) ?? null;
+
+function readXml(file) {
+  return new DOMParser().parseFromString(readFileSync(file, 'utf8'), 'text/xml');
+}
+
+function checkMainManifest(file) {
+  const doc = readXml(file);
+  const manifest = doc.documentElement;
+  const permissions = elements(manifest, 'uses-permission');
+  const removed = new Set(
+    permissions
+      .filter((p) => attr(p, 'tools:node') === 'remove')
+      .map((p) => attr(p, 'android:name')),
+  );
+  const asked = permissions
+    .filter((p) => attr(p, 'tools:node') !== 'remove')
+    .map((p) => attr(p, 'android:name'));
+
+  const unexpected = asked.filter((name) => !(name in EXPECTED_PERMISSIONS));
+  const absent = Object.keys(EXPECTED_PERMISSIONS).filter((name) => !asked.includes(name));
+  check(
+    `permissions asked are exactly: ${Object.keys(EXPECTED_PERMISSIONS).join(', ')}`,
+    unexpected.length === 0 && absent.length === 0
+      ? null
+      : `new: ${unexpected.join(', ') || 'none'}; gone: ${absent.join(', ') || 'none'} ` +
+          '(a new one needs a feature that uses it and an entry in EXPECTED_PERMISSIONS)',
+  );
+  const notBlocked = BLOCKED_PERMISSIONS.filter((name) => !removed.has(name));
+  check(
+    `blocked (tools:node="remove"): ${BLOCKED_PERMISSIONS.join(', ')}`,
+    notBlocked.length === 0 ? null : `not blocked: ${notBlocked.join(', ')}`,
+  );
+
+  const queries = elements(manifest, 'queries');
+  const queriedPackages = queries.flatMap((q) =>
+    elements(q, 'package').map((p) => attr(p, 'android:name')),
+  );
+  const queriedSchemes = queries.flatMap((q) =>
+    elements(q, 'intent')
+      .filter((intent) =>
+        elements(intent, 'action').some(
+          (a) => attr(a, 'android:name') === 'android.intent.action.VIEW',
+        ),
+      )
+      .flatMap((intent) => elements(intent, 'data').map((d) => attr(d, 'android:scheme'))),
+  );
+  const missingSchemes = QUERIED_SCHEMES.filter((s) => !queriedSchemes.includes(s));
+  check(
+    `queries VIEW intents for the schemes ${QUERIED_SCHEMES.join(', ')}`,
+    missingSchemes.length === 0 ? null : `no query for: ${missingSchemes.join(', ')}`,
+  );
+  const missingPackages = QUERIED_PACKAGES.filter((p) => !queriedPackages.includes(p));
+  check(
+    `queries the packages ${QUERIED_PACKAGES.join(', ')}`,
+    missingPackages.length === 0 ? null : `no query for: ${missingPackages.join(', ')}`,
+  );
+
+  const application = elements(manifest, 'application')[0];
+  for (const [name, expected] of [
+    ['android:usesCleartextTraffic', 'false'],
+    ['android:allowBackup', 'false'],
+  ]) {
+    const actual = application ? attr(application, name) : null;
+    check(
+      `application ${name}="${expected}"`,
+      actual === expected ? null : `found ${JSON.stringify(actual)}`,
+    );
+  }
+
+  // The app handles no links of its own: an intent filter with a custom scheme would hand
+  // outside addresses to a screen that nothing reads them in.
+  const ownSchemes = elements(manifest, 'activity')
+    .flatMap((activity) => elements(activity, 'intent-filter'))
+    .flatMap((filter) => elements(filter, 'data').map((d) => attr(d, 'android:scheme')))
+    .filter((scheme) => scheme !== null);
+  check(
+    'no activity takes links of a scheme of its own',
+    ownSchemes.length === 0 ? null : `schemes: ${ownSchemes.join(', ')}`,
+  );
+}
+
+function checkDebugManifest(file) {
+  // Development builds talk to the simulator over loopback http.
+  const application = elements(readXml(file).documentElement, 'application')[0];
+  const actual = application ? attr(application, 'android:usesCleartextTraffic') : null;
+  check(
+    'the debug build alone allows cleartext (the simulator on loopback)',
+    actual === 'true' ? null : `debug manifest has ${JSON.stringify(actual)}`,
+  );
+}
+
+function checkGradleProperties(file) {
+  const properties = new Map(
+    readFileSync(file, 'utf8')
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line !== '' && !line.startsWith('#') && line.includes('='))
+      .map((line) => [
+        line.slice(0, line.indexOf('=')).trim(),
+        line.slice(line.indexOf('=') + 1).trim(),
+      ]),
+  );
+  for (const [name, expected] of Object.entries(RELEASE_GRADLE_PROPERTIES)) {
+    const actual = properties.get(name) ?? null;
+    check(
+      `gradle.properties ${name}=${expected}`,
+      actual === expected ? null : `found ${JSON.stringify(actual)}`,
+    );
+  }
+}
+
+function checkR8Rules(file) {
+  const rules = readFileSync(file, 'utf8');
+  check(
+    'proguard-rules.pro keeps the web view script interface',
+    rules.includes('@android.webkit.JavascriptInterface <methods>;')
+      ? null
+      : 'the keep rules of app.config.ts are not there',
+  );
+}
+
+function checkReleaseSigning(file) {
+  const gradle = readFileSync(file, 'utf8');
+  const buildTypes = gradle.slice(gradle.indexOf('buildTypes {'));
+  const release = /\brelease\s*\{([^{}]*)/.exec(buildTypes)?.[1] ?? '';
+  check(
+    'the release type is signed with the release (upload) signing config, not the debug key',
+    /signingConfig signingConfigs\.release\b/.test(release) &&
+      !/signingConfigs\.debug/.test(release)
+      ? null
+      : `release type reads: ${release.trim().split('\n').join(' | ')}`,
+  );
+  check(
+    'packaging a release without an upload keystore stops the build',
+    gradle.includes('gradle.taskGraph.whenReady') &&
+      gradle.includes('A release needs the upload keystore')
+      ? null
+      : 'the signing guard of plugins/withReleaseSigning.ts is not in app/build.gradle',
+  );
+}
+
+function checkAndroidProject(androidDir) {
+  const file = (...parts) => path.join(androidDir, ...parts);
+  checkMainManifest(file('app', 'src', 'main', 'AndroidManifest.xml'));
+  checkDebugManifest(file('app', 'src', 'debug', 'AndroidManifest.xml'));
+  checkGradleProperties(file('gradle.properties'));
+  checkR8Rules(file('app', 'proguard-rules.pro'));
+  checkReleaseSigning(file('app', 'build.gradle'));
+}
+
+async function prebuildAndCheck() {
+  const scratch = scratchCopy('android-prebuild-');
+  try {
+    console.log(
+      `expo prebuild --platform android --no-install (release profile) in ${scratch.dir}`,
+    );
+    const { code, output } = await run(
+      'npx',
+      ['expo', 'prebuild', '--platform', 'android', '--no-install'],
+      {
+        cwd: scratch.dir,
+        env: releaseEnv(STAND_IN_RELEASE_SETTINGS),
+      },
+    );
+    if (code !== 0) {
+      console.log(output);
+      check('expo prebuild succeeds', `exit code ${code}`);
+      return;
+    }
+    check('expo prebuild succeeds', null);
+    // Config-plugin warnings start with "»"; each one is a setting that does nothing.
+    const warnings = output.split('\n').filter((line) => line.trim().startsWith('»'));
+    check(
+      'expo prebuild prints no warning',
+      warnings.length === 0 ? null : warnings.join('\n      '),
+    );
+    checkAndroidProject(path.join(scratch.dir, 'android'));
+  } finally {
+    scratch.remove();
+  }
+}
+
+const given = process.argv[2];
+if (given !== undefined) {
+  if (!existsSync(path.join(given, 'app', 'src', 'main', 'AndroidManifest.xml'))) {
+    console.error(`${given} holds no generated Android project`);
+    process.exit(2);
+  }
+  checkAndroidProject(given);
+} else {
+  await prebuildAndCheck();
+}
+
+const failed = results.filter((r) => r.failure !== null).length;
+console.log(`${results.length - failed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,3 @@
+// The alerts feature's public names; the client's entry re-exports them.
+export type { IKuvAlertsApi } from './IKuvAlertsApi';
+export { AlertDTO } from './AlertDTO';

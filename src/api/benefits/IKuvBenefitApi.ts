@@ -1,0 +1,32 @@
+import type { BenefitDTO } from './BenefitDTO';
+import type { CodeDTO } from './CodeDTO';
+import type { FiltersDTO } from './FiltersDTO';
+import type { PromotionDTO } from './PromotionDTO';
+import type { SearchResponseDTO } from './SearchResponseDTO';
+import type { ApiResult } from '../frame/ApiFrame';
+
+/** The coupon search's channel codes; none searches every channel. */
+export type ExchangeCode = 'online' | 'onsite';
+
+/** Benefit, coupon and promotion operations. */
+export interface IKuvBenefitApi {
+  getBenefits(
+    category: string | null,
+    memberNumber: string | null,
+  ): Promise<ApiResult<BenefitDTO[]>>;
+  getPromotions(
+    latitude: number | null,
+    longitude: number | null,
+  ): Promise<ApiResult<PromotionDTO[]>>;
+  getBenefitsByCriteria(
+    categoryId: number | null,
+    locality: string | null,
+    neighbourhood: string | null,
+    page: number,
+    province: string | null,
+    query: string | null,
+    exchangeCode: ExchangeCode | null,
+  ): Promise<ApiResult<SearchResponseDTO>>;
+  getFilters(): Promise<ApiResult<FiltersDTO>>;
+  getCodeByCouponId(couponId: string, documentNumber: string): Promise<ApiResult<CodeDTO>>;
+}

@@ -1,0 +1,8 @@
+// The benefits feature's public names; the client's entry re-exports them.
+export type { ExchangeCode, IKuvBenefitApi } from './IKuvBenefitApi';
+export { BenefitDTO } from './BenefitDTO';
+export { PromotionDTO } from './PromotionDTO';
+export { SearchResponseDTO } from './SearchResponseDTO';
+export { CouponDTO } from './CouponDTO';
+export { FiltersDTO } from './FiltersDTO';
+export { CodeDTO, CodeSuccessDTO } from './CodeDTO';

@@ -1,0 +1,35 @@
+import { Cubit } from '#/core/Cubit';
+import { AppBlocObserver } from './AppBlocObserver';
+
+class Counter extends Cubit<{ toString(): string }> {
+  constructor(private readonly onText: () => void) {
+    super({ toString: () => 'zero' }, 'Counter');
+  }
+  next(): void {
+    const onText = this.onText;
+    this.emit({
+      toString() {
+        onText();
+        return 'one';
+      },
+    });
+  }
+}
+
+describe('state-change observer', () => {
+  afterEach(() => {
+    Cubit.observer = null;
+  });
+
+  it.each([
+    { enabled: true, lines: ['[Counter] -> one'], textForms: 1 },
+    { enabled: false, lines: [], textForms: 0 },
+  ])('with the log enabled=$enabled writes $lines', ({ enabled, lines, textForms }) => {
+    const written: string[] = [];
+    let built = 0;
+    Cubit.observer = new AppBlocObserver({ enabled, log: (line) => written.push(line) });
+    new Counter(() => (built += 1)).next();
+    expect(written).toEqual(lines);
+    expect(built).toBe(textForms);
+  });
+});

@@ -1,0 +1,91 @@
+import type { ReactElement } from 'react';
+import { Cubit } from '#/core/Cubit';
+import { PersistedCubit } from '#/core/PersistedCubit';
+import { MemoryCrashHooks } from '#/platform/crashHooks/memory';
+import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
+import { MemoryDebugLog } from '#/platform/debugLog/memory';
+import { MemoryLocalization } from '#/platform/localization/memory';
+import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { memoryPlatform } from './testing/memoryPlatform';
+import { reportStartUpFailure, startUp, type StartUpPlatform } from './main';
+
+const complete = {
+  EXPO_PUBLIC_SERVICE_ENDPOINT: 'https://service.example/Service.svc?wsdl',
+  EXPO_PUBLIC_UPDATE_ENDPOINT: 'https://update.example/Service.svc',
+  EXPO_PUBLIC_ASSISTANCE_PAGES_BASE: 'https://pages.example/APP',
+  EXPO_PUBLIC_SERVICE_NAMESPACE: 'http://service.example/mobile',
+  EXPO_PUBLIC_UPDATE_NAMESPACE: 'http://tempuri.org/',
+  EXPO_PUBLIC_APP_USER: 'app-user',
+  EXPO_PUBLIC_APP_PASSWORD: 'app-password',
+  EXPO_PUBLIC_PLACES_KEY: 'key-0123456789abcdefghijklmnopqrstuvwxyz',
+  EXPO_PUBLIC_PLACES_SEARCH_URL: 'https://places.example',
+  EXPO_PUBLIC_SUPPORT_PHONE: '0800-555-0100',
+};
+
+function platform() {
+  const app = memoryPlatform();
+  const steps: string[] = [];
+  const started: ReactElement[] = [];
+  const fake: StartUpPlatform = {
+    messaging: {
+      registerBackgroundMessageHandler: () => {},
+      initialize: (name) => {
+        steps.push(`messaging ${name}`);
+        return Promise.resolve();
+      },
+    },
+    crashReporter: new MemoryCrashReporter(),
+    installCrashHooks: new MemoryCrashHooks().install,
+    debugLog: new MemoryDebugLog(),
+    openStateStore: () => {
+      steps.push('store');
+      return Promise.resolve(new MemoryStateStore());
+    },
+    applyStatusBarStyle: () => {},
+    localization: new MemoryLocalization(['es-AR']),
+    app,
+    start: (root) => {
+      steps.push('start');
+      started.push(root);
+    },
+  };
+  return { fake, steps, started };
+}
+
+describe('start-up', () => {
+  afterEach(() => {
+    Cubit.observer = null;
+    PersistedCubit.store = null;
+  });
+
+  it('starts the root of a build that has every setting', async () => {
+    const { fake, steps, started } = platform();
+    await startUp(complete, fake);
+    expect(steps).toEqual(['messaging production', 'store', 'start']);
+    expect(started).toHaveLength(1);
+  });
+
+  it('stops a build without settings before any platform step, naming every missing one', async () => {
+    const { fake, steps } = platform();
+    const lacking = {
+      ...complete,
+      EXPO_PUBLIC_SERVICE_ENDPOINT: '',
+      EXPO_PUBLIC_PLACES_KEY: undefined,
+    };
+    await expect(startUp(lacking, fake)).rejects.toThrow(
+      'Missing settings: EXPO_PUBLIC_SERVICE_ENDPOINT, EXPO_PUBLIC_PLACES_KEY.',
+    );
+    expect(steps).toEqual([]);
+  });
+
+  it('reports a failed start once as fatal, also before collection was switched on', async () => {
+    const reporter = new MemoryCrashReporter();
+    const failure = await startUp({}, platform().fake).catch((error: unknown) => error);
+    await reportStartUpFailure(failure, reporter);
+    expect(reporter.reports).toHaveLength(1);
+    expect(reporter.reports[0]).toMatchObject({ fatal: true });
+    expect(reporter.reports[0]!.error).toMatch(
+      /^MissingSettingsError: Missing settings: EXPO_PUBLIC_SERVICE_ENDPOINT, .*EXPO_PUBLIC_SUPPORT_PHONE\. /,
+    );
+  });
+});

@@ -1,0 +1,53 @@
+import type { AppPlatform } from '#/app/AppPlatform';
+import { MemoryAnalytics } from '#/platform/analytics/memory';
+import { MemoryAppVersion } from '#/platform/appVersion/memory';
+import { fixedClock } from '#/platform/clock/memory';
+import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
+import { MemoryDebugLog } from '#/platform/debugLog/memory';
+import { MemoryGeolocation } from '#/platform/geolocation/memory';
+import { MemoryLocalization } from '#/platform/localization/memory';
+import { MemoryPushToken } from '#/platform/pushToken/memory';
+import { MemorySecureStorage } from '#/platform/secureStorage/memory';
+import { MemoryShare } from '#/platform/share/memory';
+import { type MemoryRawUrlLauncher, memoryUrlLauncher } from '#/platform/urlLauncher/memory';
+
+/** The platform of tests: every facility an in-memory fake that records what it was asked. */
+export interface MemoryPlatform extends AppPlatform {
+  readonly secureStorage: MemorySecureStorage;
+  readonly analytics: MemoryAnalytics;
+  readonly crashReporter: MemoryCrashReporter;
+  readonly geolocation: MemoryGeolocation;
+  readonly localization: MemoryLocalization;
+  readonly debugLog: MemoryDebugLog;
+  readonly appVersion: MemoryAppVersion;
+  readonly pushToken: MemoryPushToken;
+  readonly share: MemoryShare;
+  /** The platform side of `urlLauncher`: what was opened or asked about. */
+  readonly launched: MemoryRawUrlLauncher;
+}
+
+/**
+ * Builds every memory fake; `overrides` replace single facilities (and keep their own types).
+ * The address rule of the real launcher runs over the recording side and logs to `debugLog`.
+ */
+export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never, never>>(
+  overrides: O & Partial<AppPlatform> = {} as O,
+): Omit<MemoryPlatform, keyof O> & O {
+  const debugLog = overrides.debugLog ?? new MemoryDebugLog();
+  const { launcher, platform: launched } = memoryUrlLauncher((line) => debugLog.log(line));
+  const base: MemoryPlatform = {
+    secureStorage: new MemorySecureStorage(),
+    analytics: new MemoryAnalytics(),
+    crashReporter: new MemoryCrashReporter(),
+    geolocation: new MemoryGeolocation(),
+    localization: new MemoryLocalization(['es-AR']),
+    urlLauncher: launcher,
+    launched,
+    debugLog,
+    appVersion: new MemoryAppVersion('1.0.0'),
+    pushToken: new MemoryPushToken(),
+    share: new MemoryShare(),
+    clock: fixedClock(),
+  };
+  return { ...base, ...overrides };
+}

@@ -1,0 +1,6 @@
+// The places feature's public names; the repository's entry re-exports them.
+export type { IKuvPlacesRepository } from './IKuvPlacesRepository';
+export { Place, type PlaceFields } from './Place';
+export { PLACE_SECTIONS, PLACE_TYPES, type PlaceSection, type PlaceType } from './PlaceType';
+export { Image } from './Image';
+export { ServiceTypeConverter } from './ServiceTypeConverter';
