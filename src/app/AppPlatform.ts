@@ -1,3 +1,4 @@
+import type { Accessibility } from '#/platform/accessibility/types';
 import type { Analytics } from '#/platform/analytics/types';
 import type { AppVersion } from '#/platform/appVersion/types';
 import type { Clock } from '#/platform/clock/types';
@@ -27,4 +28,5 @@ export interface AppPlatform {
   readonly pushToken: PushToken;
   readonly share: Share;
   readonly clock: Clock;
+  readonly accessibility: Accessibility;
 }

@@ -9,6 +9,7 @@ import { OnboardingCubit } from '#/onboarding/OnboardingCubit';
 import { PasswordRecoveryCubit } from '#/password-recovery/PasswordRecoveryCubit';
 import { AssociationLinkCubit } from '#/profile/AssociationLinkCubit';
 import { VirtualOfficeLinkCubit } from '#/profile/VirtualOfficeLinkCubit';
+import { PromotionsCubit } from '#/home/PromotionsCubit';
 
 export type AppRepository = IKuvRepository;
 
@@ -30,6 +31,7 @@ export class SharedHolders {
   private _associationLinkCubit: AssociationLinkCubit | null = null;
   private _virtualOfficeLinkCubit: VirtualOfficeLinkCubit | null = null;
   private _onboardingCubit: OnboardingCubit | null = null;
+  private _promotionsCubit: PromotionsCubit | null = null;
 
   constructor(
     private readonly repository: AppRepository,
@@ -82,6 +84,10 @@ export class SharedHolders {
 
   get onboardingCubit(): OnboardingCubit {
     return (this._onboardingCubit ??= this.make(() => new OnboardingCubit()));
+  }
+
+  get promotionsCubit(): PromotionsCubit {
+    return (this._promotionsCubit ??= this.make(() => new PromotionsCubit(this.repository)));
   }
 
   get isClosed(): boolean {

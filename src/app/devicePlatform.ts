@@ -1,3 +1,4 @@
+import { accessibility } from '#/platform/accessibility';
 import { analytics } from '#/platform/analytics';
 import { appVersion } from '#/platform/appVersion';
 import { clock } from '#/platform/clock';
@@ -27,4 +28,5 @@ export const devicePlatform: AppPlatform = {
   pushToken,
   share,
   clock,
+  accessibility,
 };

@@ -1,8 +1,6 @@
-import { KuvApiFailure } from '#/api/KuvApiFailure';
+import { KuvApiFailure } from '#/api';
 import { left, right } from '#/core/Result';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
-import { Promotion } from '#/repository/models/Promotion';
-import type { RepositoryResult } from '#/repository/repositoryCall';
+import { KuvRepositoryFailure, Promotion, type RepositoryResult } from '#/repository';
 import { PromotionsCubit } from './PromotionsCubit';
 import { PromotionsFailure, PromotionsState } from './PromotionsState';
 

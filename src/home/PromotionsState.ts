@@ -1,6 +1,5 @@
 import { list, record, required } from '#/core/record';
-import type { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
-import type { Promotion } from '#/repository/models/Promotion';
+import { type KuvRepositoryFailure, type Promotion } from '#/repository';
 
 class RepositoryPromotionsFailure extends record(
   'PromotionsFailure.repository',

@@ -1,5 +1,4 @@
-import { Credential } from '#/repository/models/Credential';
-import { User } from '#/repository/models/User';
+import { Credential, User } from '#/repository';
 import { greetingName, greetingText } from './greeting';
 
 const member = new Credential({ type: 'member', category: '3', memberNumber: '123456' });

@@ -1,4 +1,4 @@
-import type { User } from '#/repository/models/User';
+import type { User } from '#/repository';
 
 /**
  * The name the dashboard greets: a company's name in full; anybody else's first name (the

@@ -5,42 +5,25 @@ import { PersistedCubit } from '#/core/PersistedCubit';
 import { right } from '#/core/Result';
 import { MemoryGeolocation } from '#/platform/geolocation/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
-import { User } from '#/repository/models/User';
-import { HOME_STARTUP, type HomeStartupEnv, type PushTokenSource } from './homeStartup';
+import { User } from '#/repository';
+import { HOME_STARTUP, type HomeStartupEnv } from './homeStartup';
+import { MemoryPushToken } from '#/platform/pushToken/memory';
 import { startHome, type StartupHost, type StartupPlan } from './startupRunner';
 
 const ana = new User({ name: 'Ana', documentNumber: '30111222', gender: 'female' });
-
-/** A push platform whose token the test hands over when it likes. */
-class FakePushToken implements PushTokenSource {
-  private resolveToken: (token: string | null) => void = () => {};
-  private readonly listeners = new Set<(token: string) => void>();
-  constructor(private readonly journal: string[]) {}
-  getToken() {
-    this.journal.push('push: token asked');
-    return new Promise<string | null>((resolve) => (this.resolveToken = resolve));
-  }
-  onTokenRefresh(listener: (token: string) => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  give(token: string | null) {
-    this.resolveToken(token);
-  }
-  refresh(token: string) {
-    for (const l of this.listeners) l(token);
-  }
-  get subscribers() {
-    return this.listeners.size;
-  }
-}
 
 /** Fake holders that write what they are asked into one journal, in order. */
 function setUp(session: AppState = new AppState('authenticated', true, ana)) {
   const journal: string[] = [];
   const device = new MemoryGeolocation();
   device.permission = 'whileInUse';
-  const push = new FakePushToken(journal);
+  const push = new MemoryPushToken();
+  push.pending = true;
+  const getToken = push.getToken.bind(push);
+  push.getToken = () => {
+    journal.push('push: token asked');
+    return getToken();
+  };
   const env: HomeStartupEnv = {
     holders: {
       appCubit: { state: session },
@@ -164,7 +147,7 @@ describe('home start-up', () => {
 
   it('registers the token that arrives, every refresh while shown, and nothing after', async () => {
     const home = setUp();
-    home.push.give('tok-1');
+    home.push.giveToken('tok-1');
     await home.settle();
     home.push.refresh('tok-2');
     home.stop();
@@ -182,7 +165,7 @@ describe('home start-up', () => {
   ])('registers nothing for %s', async (_, token, stopFirst) => {
     const home = setUp();
     if (stopFirst) home.stop();
-    home.push.give(token);
+    home.push.giveToken(token);
     await home.settle();
     expect(home.journal.filter((l) => l.startsWith('push: register'))).toEqual([]);
   });

@@ -6,17 +6,10 @@ import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
 import type { AppState } from '#/app/session/AppState';
 import type { LoginCubit } from '#/authentication/LoginCubit';
 import type { Geolocation } from '#/platform/geolocation/types';
-import type { IKuvAccountRepository } from '#/repository/IKuvAccountRepository';
+import type { PushToken } from '#/platform/pushToken/types';
+import type { IKuvAccountRepository } from '#/repository';
 import type { PromotionsCubit } from './PromotionsCubit';
 import type { StartupContext, StartupPlan } from './startupRunner';
-
-/** The device's push registration token, as far as the home screen registers it. */
-export interface PushTokenSource {
-  /** Null when the device has none (no push platform, or permission refused). */
-  getToken(): Promise<string | null>;
-  /** Calls `listener` with every new token until the returned function is called. */
-  onTokenRefresh(listener: (token: string) => void): () => void;
-}
 
 /**
  * What the home screen's loads reach: the shared holders, and the few services the loads
@@ -32,7 +25,7 @@ export interface HomeStartupEnv {
     readonly locationPermissionCubit: LocationPermissionCubit;
   };
   readonly geolocation: Pick<Geolocation, 'getCurrentPosition'>;
-  readonly pushToken: PushTokenSource;
+  readonly pushToken: Pick<PushToken, 'getToken' | 'onTokenRefresh'>;
   readonly repository: Pick<IKuvAccountRepository, 'setNotificationToken'>;
 }
 

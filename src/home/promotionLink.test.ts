@@ -1,4 +1,4 @@
-import { Promotion } from '#/repository/models/Promotion';
+import { Promotion } from '#/repository';
 import {
   type PromotionLinkContext,
   type PromotionLinkDecision,

@@ -1,6 +1,5 @@
-import { Promotion } from '#/repository/models/Promotion';
+import { Promotion, KuvRepositoryFailure } from '#/repository';
 import { PromotionsFailure, PromotionsState } from './PromotionsState';
-import { KuvRepositoryFailure } from '#/repository/KuvRepositoryFailure';
 import { type Placement, selectBanner, selectPromotions } from './promotionSelection';
 
 const promo = (serviceType: string, forMembers: boolean, image: string | null, name: string) =>

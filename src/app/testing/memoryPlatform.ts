@@ -1,4 +1,5 @@
 import type { AppPlatform } from '#/app/AppPlatform';
+import { MemoryAccessibility } from '#/platform/accessibility/memory';
 import { MemoryAnalytics } from '#/platform/analytics/memory';
 import { MemoryAppVersion } from '#/platform/appVersion/memory';
 import { fixedClock } from '#/platform/clock/memory';
@@ -22,6 +23,7 @@ export interface MemoryPlatform extends AppPlatform {
   readonly appVersion: MemoryAppVersion;
   readonly pushToken: MemoryPushToken;
   readonly share: MemoryShare;
+  readonly accessibility: MemoryAccessibility;
   /** The platform side of `urlLauncher`: what was opened or asked about. */
   readonly launched: MemoryRawUrlLauncher;
 }
@@ -48,6 +50,7 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
     pushToken: new MemoryPushToken(),
     share: new MemoryShare(),
     clock: fixedClock(),
+    accessibility: new MemoryAccessibility(),
   };
   return { ...base, ...overrides };
 }

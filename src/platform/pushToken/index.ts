@@ -9,4 +9,11 @@ export const pushToken: PushToken = {
     debugLog.log('[push] no push platform configured: no token to delete');
     return Promise.resolve();
   },
+  getToken() {
+    debugLog.log('[push] no push platform configured: no token to register');
+    return Promise.resolve(null);
+  },
+  onTokenRefresh() {
+    return () => {};
+  },
 };
