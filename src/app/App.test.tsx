@@ -4,14 +4,20 @@ import { FakeLoginRepository, refused, signedIn } from '#/authentication/testing
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
 import { User } from '#/repository';
+import { Text } from 'react-native';
 import { App } from './App';
+import { useAppCubit } from './AppServices';
+import { Routes } from './routes';
+import { SCREENS, type ScreenTable } from './screens';
 import type { RootStackParamList } from './routes';
 import type { AppRepository } from './SharedHolders';
 import { memoryPlatform } from './testing/memoryPlatform';
 
 const ana = new User({ name: 'Ana', documentNumber: '30111222' });
 
-function setUp(options: { session?: object; credentials?: Record<string, string> } = {}) {
+function setUp(
+  options: { session?: object; credentials?: Record<string, string>; screens?: ScreenTable } = {},
+) {
   const store = new MemoryStateStore();
   PersistedCubit.store = store;
   // These journeys start after the introduction has been seen.
@@ -30,9 +36,10 @@ function setUp(options: { session?: object; credentials?: Record<string, string>
       placesApi={{ key: 'test-key', baseUrl: 'http://127.0.0.1:1' }}
       platform={platform}
       navigationRef={navigationRef}
+      screens={options.screens}
     />
   );
-  return { app, store, secureStorage, analytics, repository, stack };
+  return { app, store, secureStorage, analytics, repository, stack, navigationRef };
 }
 
 const onLogin = () => screen.queryByPlaceholderText('DNI') !== null;
@@ -110,22 +117,32 @@ describe('session reactions', () => {
   });
 
   it('refreshes the member silently when the stored credentials are accepted', async () => {
-    const renamed = new User({ name: 'Ana María', documentNumber: '30111222' });
+    const renamed = new User({ name: 'Analía María', documentNumber: '30111222' });
     const { app, repository } = setUp({
       session: { status: 'authenticated', keepLoggedIn: true, user: ana.toJson() },
       credentials: { document: '30111222', password: 'pw' },
     });
     repository.answer(signedIn(renamed));
     await render(app);
-    expect(await screen.findByText('Hola,\nAna María!')).toBeTruthy();
+    // The greeting takes the first name only.
+    expect(await screen.findByText('Hola,\nAnalía!')).toBeTruthy();
   });
 
-  it('sign-out from home leaves only the sign-in screen', async () => {
-    const { app, stack } = setUp({
+  it('sign-out from a screen above home leaves only the sign-in screen', async () => {
+    // Stands in for the account screen's sign-out, on a route opened above home.
+    function SignOut() {
+      const appCubit = useAppCubit();
+      return <Text onPress={() => void appCubit.logout()}>salir</Text>;
+    }
+    const { app, stack, navigationRef } = setUp({
       session: { status: 'authenticated', keepLoggedIn: true, user: ana.toJson() },
+      screens: { ...SCREENS, '/share-code-page': { component: SignOut } },
     });
     await render(app);
-    await fireEvent.press(screen.getByRole('button', { name: 'CERRAR SESIÓN' }));
+    expect(await screen.findByText('Hola,\nAna!')).toBeTruthy();
+    await act(() => navigationRef.navigate(Routes.shareCodePage));
+    expect(stack()).toEqual(['/home', '/share-code-page']);
+    await fireEvent.press(screen.getByText('salir'));
     expect(await screen.findByPlaceholderText('DNI')).toBeTruthy();
     expect(onHome()).toBe(false);
     expect(stack()).toEqual(['/login']);

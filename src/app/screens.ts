@@ -1,8 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType, LazyExoticComponent } from 'react';
+import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
 import { IdentityValidationPage } from '#/authentication/IdentityValidationPage';
 import { LoginPage } from '#/authentication/LoginPage';
-import { HomePage } from '#/home/HomePage';
 import { OnboardingPage } from '#/onboarding/OnboardingPage';
 import { PasswordRecoveryPage } from '#/password-recovery/PasswordRecoveryPage';
 import { ProfileScreen } from '#/profile/ProfileScreen';
@@ -26,7 +25,10 @@ export type ScreenTable = { readonly [R in RouteName]?: ScreenEntry };
 export const SCREENS: ScreenTable = {
   '/login': { component: LoginPage },
   '/password-recovery': { component: PasswordRecoveryPage },
-  '/home': { component: HomePage },
+  // The dashboard's carousels and their animation modules load with the home screen.
+  '/home': {
+    component: lazy(() => import('#/home/HomePage').then((m) => ({ default: m.HomePage }))),
+  },
   '/profile': { component: ProfileScreen },
   '/share-code-page': { component: ShareCodePage },
   '/onboarding': { component: OnboardingPage },

@@ -4,6 +4,8 @@ import {
   type AuthenticateOptions,
   type Gender,
   KuvRepositoryFailure,
+  type Promotion,
+  type RepositoryResult,
   type User,
 } from '#/repository';
 import type { LoginRepository } from './LoginCubit';
@@ -57,6 +59,11 @@ export class FakeLoginRepository implements LoginRepository {
     if (this.gate !== null) await this.gate;
     await Promise.resolve();
     return (this.answers.shift() ?? this.fallback)(call);
+  }
+
+  /** Home loads its promotions as it opens; these roots show none. */
+  getPromotions(): Promise<RepositoryResult<Promotion[]>> {
+    return Promise.resolve(right([]));
   }
 }
 

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppPlatform, useLoginCubit, useSharedHolders } from '#/app/AppServices';
+import { useAppPlatform, useRepository, useSharedHolders } from '#/app/AppServices';
 import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
 import { HOME_PAGES, type HomePageIndex } from '#/app/bottomNavigation/BottomNavigationBarCubit';
 import { palette } from '#/app/widgets/palette';
 import { HOME_PAGE_TABLE, homePageAt } from './homePages';
 import { HomePageSwitcher } from './HomePageSwitcher';
+import { HOME_STARTUP } from './homeStartup';
+import { startHome, type StartupHost } from './startupRunner';
 
 const pages = HOME_PAGE_TABLE.map((entry) => entry.render);
 
@@ -14,9 +16,11 @@ const pages = HOME_PAGE_TABLE.map((entry) => entry.render);
  * does not change them.
  */
 export function HomePage() {
-  const loginCubit = useLoginCubit();
-  const { bottomNavigationBarCubit } = useSharedHolders();
-  const { analytics } = useAppPlatform();
+  const holders = useSharedHolders();
+  const { bottomNavigationBarCubit } = holders;
+  const repository = useRepository();
+  const platform = useAppPlatform();
+  const { analytics } = platform;
   const [page, setPage] = useState<HomePageIndex>(HOME_PAGES.home);
   const reported = useRef<HomePageIndex>(HOME_PAGES.home);
 
@@ -25,10 +29,33 @@ export function HomePage() {
     const off = bottomNavigationBarCubit.subscribe((index) => {
       if (index !== null) setPage(index);
     });
-    bottomNavigationBarCubit.onPageChanged(HOME_PAGES.home);
-    void loginCubit.updateCredentials();
     return off;
-  }, [bottomNavigationBarCubit, loginCubit]);
+  }, [bottomNavigationBarCubit]);
+
+  // The first loads of the shared holders, once per opening of the home screen.
+  useEffect(() => {
+    const host: StartupHost = {
+      afterFirstFrame: (action) => {
+        const frame = requestAnimationFrame(() => action());
+        return () => cancelAnimationFrame(frame);
+      },
+      report: (name, error) => {
+        platform.debugLog.log(`[home] start-up load "${name}" failed: ${String(error)}`);
+        const stack = error instanceof Error ? error.stack : undefined;
+        void platform.crashReporter.recordError(error, stack, { fatal: false });
+      },
+    };
+    return startHome(
+      HOME_STARTUP,
+      {
+        holders,
+        geolocation: platform.geolocation,
+        pushToken: platform.pushToken,
+        repository,
+      },
+      host,
+    );
+  }, [holders, platform, repository]);
 
   useEffect(() => {
     if (page === reported.current) return;

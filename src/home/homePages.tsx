@@ -10,7 +10,7 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { BenefitsIcon, CardIcon, HomeIcon, ServiceStationIcon } from '#/app/widgets/icons';
 import { PROFILE_TABS, ProfilePage } from '#/profile/ProfilePage';
 import { ComingSoonPage } from './ComingSoonPage';
-import { HomeDashboardPlaceholder } from './HomeDashboardPlaceholder';
+import { HomeBody } from './HomeBody';
 
 /** One page of the home screen with its item of the bottom bar. */
 export interface HomePageEntry {
@@ -61,7 +61,7 @@ const PAGES: { readonly [K in HomePageKey]: PageSpec } = {
     analyticsName: 'HomeBody',
     icon: () => <HomeIcon />,
     label: (t) => t.common.homeLabel,
-    render: () => <HomeDashboardPlaceholder />,
+    render: () => <HomeBody />,
   },
   serviceStations: {
     analyticsName: 'ServiceStationsPage',

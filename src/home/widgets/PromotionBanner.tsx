@@ -51,6 +51,7 @@ export function PromotionBanner({
         cachePolicy="disk"
         style={StyleSheet.absoluteFill}
         accessible={false}
+        testID={testID === undefined ? undefined : `${testID}-image`}
         onLoad={(event) => {
           if (failed) return;
           const { width, height } = event.source;

@@ -4,7 +4,7 @@ import { CustomNetworkImage } from '#/app/widgets/CustomNetworkImage';
 import { type } from '#/app/widgets/typography';
 import type { Promotion } from '#/repository';
 
-import smallPlaceholder from '../../../assets/images/placeholder_small.png';
+import smallPlaceholder from '../../assets/images/placeholder_small.png';
 
 /**
  * A promotion as a card: a white strip with the company and the discount over its picture.
