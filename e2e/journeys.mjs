@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { openPhone, snap } from './lib/browser.mjs';
 import { identityValidationJourneys } from './identityValidation.journeys.mjs';
 import { credentialJourneys } from './credentials.journeys.mjs';
+import { homeJourneys } from './home.journeys.mjs';
 import { WAIT, visible, gone, button, tap, snackBar } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
@@ -258,5 +259,6 @@ export const journeys = [
 
 journeys.push(...identityValidationJourneys);
 journeys.push(...credentialJourneys);
+journeys.push(...homeJourneys);
 
 export { openPhone };

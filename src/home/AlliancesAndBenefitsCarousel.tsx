@@ -65,39 +65,24 @@ export function AlliancesAndBenefitsCarousel({
         itemShare={CARD_SHARE}
         aspectRatio={CAROUSEL_RATIO}
         still={still}
-        renderItem={(item, index) => {
-          const position = index + 1;
-          return (
-            <View style={styles.cardSlot}>
-              {item.kind === 'promotion' ? (
-                <PromotionCard
-                  promotion={item.promotion}
-                  onPress={() => onPromotion(item.promotion)}
-                  label={t.cardLabel(
-                    position,
-                    items.length,
-                    item.promotion.company,
-                    item.promotion.discount,
-                  )}
-                />
-              ) : (
-                <Pressable
-                  style={styles.couponTap}
-                  accessibilityRole="button"
-                  accessibilityLabel={t.cardLabel(
-                    position,
-                    items.length,
-                    item.coupon.company.name,
-                    null,
-                  )}
-                  onPress={() => onCoupon(item.coupon)}
-                >
-                  <CouponCarouselCard coupon={item.coupon} />
-                </Pressable>
-              )}
-            </View>
-          );
-        }}
+        renderItem={(item) => (
+          <View style={styles.cardSlot}>
+            {item.kind === 'promotion' ? (
+              <PromotionCard
+                promotion={item.promotion}
+                onPress={() => onPromotion(item.promotion)}
+              />
+            ) : (
+              <Pressable
+                style={styles.couponTap}
+                accessibilityRole="button"
+                onPress={() => onCoupon(item.coupon)}
+              >
+                <CouponCarouselCard coupon={item.coupon} />
+              </Pressable>
+            )}
+          </View>
+        )}
       />
     </View>
   );

@@ -96,7 +96,7 @@ describe('home dashboard', () => {
       expect(labels(/^Promoción \d de/)).toEqual(
         slides.map((name, i) => `Promoción ${i + 1} de ${slides.length}: ${name}`),
       );
-      expect(labels(/^Ver la promoción/)).toHaveLength(slides.length);
+      expect(screen.getAllByRole('tab')).toHaveLength(slides.length);
       expect(labels(/^Promoción: /)).toEqual([`Promoción: ${secondary}`]);
       // Only members have alliance promotions here, and no coupons are held.
       expect(screen.queryByText('Alianzas y beneficios') !== null).toBe(who !== 'visitor');
@@ -149,7 +149,7 @@ describe('home dashboard', () => {
     [
       'a member opens an alliance card',
       'member',
-      'Beneficio 1 de 1: Hoteles, 20%',
+      'Hoteles 20%',
       ['/benefits alliances_and_benefits_carousel'],
       '/benefits',
     ],
@@ -213,8 +213,10 @@ describe('home dashboard', () => {
       const shown = await showDashboard('member');
       const selected = () =>
         screen
-          .getAllByRole('button')
-          .filter((b) => b.props.accessibilityState?.selected === true)
+          .getAllByRole('tab')
+          .filter(
+            (b) => (b.props.accessibilityState?.selected ?? b.props['aria-selected']) === true,
+          )
           .map((b) => b.props.accessibilityLabel as string);
       await act(() => shown.platform.accessibility.set({ screenReaderEnabled: true }));
       await act(() => jest.advanceTimersByTime(2 * (AUTO_ADVANCE_MS + SLIDE_MS)));

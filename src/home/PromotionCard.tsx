@@ -8,23 +8,20 @@ import smallPlaceholder from '../../assets/images/placeholder_small.png';
 
 /**
  * A promotion as a card: a white strip with the company and the discount over its picture.
- * The whole card is one control; `label` is what a screen reader says for it.
+ * The whole card is one control, named by what it shows.
  */
 export function PromotionCard({
   promotion,
   onPress,
-  label,
 }: {
   promotion: Promotion;
   onPress: () => void;
-  label: string;
 }) {
   return (
     <Pressable
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID="promotion-card"
     >
       <View style={styles.strip}>

@@ -42,7 +42,10 @@ function Item({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected ?? undefined}
+      // A button cannot be "selected" on the web (axe refuses it): the browser hears the shown
+      // page as the current one; device screen readers hear the state.
+      accessibilityState={selected === null ? undefined : { selected }}
+      {...(selected ? CURRENT_PAGE : null)}
       onPress={onPress}
       style={styles.item}
     >
@@ -50,6 +53,9 @@ function Item({
     </Pressable>
   );
 }
+
+// Typed loosely: React Native's props lack it, and the browser build passes it on.
+const CURRENT_PAGE = { 'aria-current': 'page' } as object;
 
 /**
  * The floating dark bar of the home pages, drawn on most screens. Choosing a page from another

@@ -54,7 +54,8 @@ export function CustomNetworkImage({
         contentFit={fit}
         cachePolicy="disk"
         style={StyleSheet.absoluteFill}
-        accessibilityLabel={accessibilityLabel}
+        // Without a label the picture is decorative: the browser gets an empty text for it.
+        accessibilityLabel={accessibilityLabel ?? ''}
         accessible={accessibilityLabel !== undefined}
         onError={() => setFailedUrl(url)}
       />

@@ -17,8 +17,6 @@ export const texts: HomeTexts = {
   secondaryPromotionLabel: (name) => `Promotion${promotionName(name)}`,
   slideLabel: (position, count, name) => `Promotion ${position} of ${count}${promotionName(name)}`,
   dotLabel: (position, count) => `Show promotion ${position} of ${count}`,
-  cardLabel: (position, count, name, discount) =>
-    `Benefit ${position} of ${count}${promotionName(name)}${discount ? `, ${discount}` : ''}`,
   serviceStationsTitle: 'Service stations',
   benefitsTitle: 'Alliances and benefits',
   comingSoon: 'This section is coming soon.',

@@ -20,8 +20,6 @@ export const texts = {
   slideLabel: (position: number, count: number, name: string | null) =>
     `Promoción ${position} de ${count}${promotionName(name)}`,
   dotLabel: (position: number, count: number) => `Ver la promoción ${position} de ${count}`,
-  cardLabel: (position: number, count: number, name: string | null, discount: string | null) =>
-    `Beneficio ${position} de ${count}${promotionName(name)}${discount ? `, ${discount}` : ''}`,
   serviceStationsTitle: 'Estaciones de servicio',
   benefitsTitle: 'Alianzas y beneficios',
   comingSoon: 'Muy pronto vas a encontrar esta sección acá.',

@@ -23,8 +23,10 @@ async function showCarousel(still: boolean) {
 
 const selectedDot = () =>
   screen
-    .getAllByRole('button')
-    .filter((dot) => dot.props.accessibilityState?.selected === true)
+    .getAllByRole('tab')
+    .filter(
+      (dot) => (dot.props.accessibilityState?.selected ?? dot.props['aria-selected']) === true,
+    )
     .map((dot) => dot.props.accessibilityLabel as string);
 
 beforeEach(() => jest.useFakeTimers());
@@ -33,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 describe('AutoCarousel', () => {
   it('labels one dot per slide and moves to the next slide by itself', async () => {
     await showCarousel(false);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string)).toEqual([
+    expect(screen.getAllByRole('tab').map((b) => b.props.accessibilityLabel as string)).toEqual([
       'Promoción 1 de 3',
       'Promoción 2 de 3',
       'Promoción 3 de 3',
@@ -47,7 +49,7 @@ describe('AutoCarousel', () => {
     await showCarousel(true);
     await act(() => jest.advanceTimersByTime(3 * (AUTO_ADVANCE_MS + SLIDE_MS)));
     expect(selectedDot()).toEqual(['Promoción 1 de 3']);
-    await fireEvent.press(screen.getByRole('button', { name: 'Promoción 3 de 3' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Promoción 3 de 3' }));
     expect(selectedDot()).toEqual(['Promoción 3 de 3']);
   });
 });

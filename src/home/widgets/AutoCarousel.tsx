@@ -72,16 +72,17 @@ export function AutoCarousel<T>({
         )}
       </View>
       {dotLabel !== undefined && items.length > 0 && (
-        <View style={styles.dots}>
+        // The dots are the carousel's tabs: each names its slide and says whether it is shown.
+        <View style={styles.dots} accessibilityRole="tablist">
           {items.map((item, index) => {
             const selected = index === current;
             return (
               <Pressable
                 key={keyOf(item, index)}
                 style={styles.dotTarget}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityLabel={dotLabel(index, items.length)}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => {
                   setCurrent(index);
                   carousel.current?.scrollTo({ index, animated: !still });
@@ -99,13 +100,12 @@ export function AutoCarousel<T>({
 
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  // The dot is small; the target around it is not.
+  // The dot is small; the target around it is not, and targets do not overlap.
   dotTarget: {
     width: TOUCH_TARGET,
     height: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: -12,
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.dotIdle },
   dotCurrent: { backgroundColor: palette.primary },

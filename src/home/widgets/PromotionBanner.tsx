@@ -51,6 +51,7 @@ export function PromotionBanner({
         cachePolicy="disk"
         style={StyleSheet.absoluteFill}
         accessible={false}
+        accessibilityLabel=""
         testID={testID === undefined ? undefined : `${testID}-image`}
         onLoad={(event) => {
           if (failed) return;
