@@ -1,7 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
 import { IdentityValidationPage } from '#/authentication/IdentityValidationPage';
 import { LoginPage } from '#/authentication/LoginPage';
+import { HomePage } from '#/home/HomePage';
 import { OnboardingPage } from '#/onboarding/OnboardingPage';
 import { PasswordRecoveryPage } from '#/password-recovery/PasswordRecoveryPage';
 import { ProfileScreen } from '#/profile/ProfileScreen';
@@ -25,10 +26,7 @@ export type ScreenTable = { readonly [R in RouteName]?: ScreenEntry };
 export const SCREENS: ScreenTable = {
   '/login': { component: LoginPage },
   '/password-recovery': { component: PasswordRecoveryPage },
-  // The dashboard's carousels and their animation modules load with the home screen.
-  '/home': {
-    component: lazy(() => import('#/home/HomePage').then((m) => ({ default: m.HomePage }))),
-  },
+  '/home': { component: HomePage },
   '/profile': { component: ProfileScreen },
   '/share-code-page': { component: ShareCodePage },
   '/onboarding': { component: OnboardingPage },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   HOME_PAGES,
@@ -7,10 +7,10 @@ import {
 } from '#/app/bottomNavigation/BottomNavigationBarCubit';
 import type { AppLocalizations } from '#/app/l10n/AppLocalizations';
 import { useL10n } from '#/app/l10n/L10nProvider';
+import { palette } from '#/app/widgets/palette';
 import { BenefitsIcon, CardIcon, HomeIcon, ServiceStationIcon } from '#/app/widgets/icons';
 import { PROFILE_TABS, ProfilePage } from '#/profile/ProfilePage';
 import { ComingSoonPage } from './ComingSoonPage';
-import { HomeBody } from './HomeBody';
 
 /** One page of the home screen with its item of the bottom bar. */
 export interface HomePageEntry {
@@ -30,6 +30,17 @@ export interface HomePageEntry {
 type PageSpec = Omit<HomePageEntry, 'key' | 'index' | 'idleOpacity' | 'membersOnly'> &
   Partial<Pick<HomePageEntry, 'idleOpacity' | 'membersOnly'>>;
 
+// The dashboard and its carousels (with their animation modules) load when home is first shown.
+const HomeBody = lazy(() => import('./HomeBody').then((m) => ({ default: m.HomeBody })));
+
+function Dashboard() {
+  return (
+    <Suspense fallback={<View style={styles.waiting} />}>
+      <HomeBody />
+    </Suspense>
+  );
+}
+
 function ServiceStationsSoon() {
   const t = useL10n().home;
   return <ComingSoonPage title={t.serviceStationsTitle} testID="service-stations-page" />;
@@ -41,6 +52,7 @@ function BenefitsSoon() {
 }
 
 const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: palette.background },
   tile: {
     width: 44,
     height: 44,
@@ -61,7 +73,7 @@ const PAGES: { readonly [K in HomePageKey]: PageSpec } = {
     analyticsName: 'HomeBody',
     icon: () => <HomeIcon />,
     label: (t) => t.common.homeLabel,
-    render: () => <HomeBody />,
+    render: () => <Dashboard />,
   },
   serviceStations: {
     analyticsName: 'ServiceStationsPage',
