@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTs } from 'tsx/cjs/api';
+import type * as GoogleServices from './plugins/googleServices';
 import type * as SigningPlugin from './plugins/withReleaseSigning';
 import type * as Settings from './src/config/settings';
 
@@ -8,6 +9,10 @@ const { withReleaseSigning } = requireTs(
   './plugins/withReleaseSigning.ts',
   __filename,
 ) as typeof SigningPlugin;
+const { googleServicesFile } = requireTs(
+  './plugins/googleServices.ts',
+  __filename,
+) as typeof GoogleServices;
 const { releaseSettingsProblem } = requireTs(
   './src/config/settings.ts',
   __filename,
@@ -66,7 +71,9 @@ const keepRules = `
 -keep class fr.greweb.reactnativeviewshot.** { *; }
 `;
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+const PACKAGE = 'ar.kuvaro.members';
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const env = process.env as Env;
   const profile = profileOf(env);
   if (profile !== 'development') assertReleaseEnvironment(profile, env);
@@ -79,7 +86,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     android: {
-      package: 'ar.kuvaro.members',
+      package: PACKAGE,
+      googleServicesFile: googleServicesFile(profile !== 'development', env, projectRoot, PACKAGE),
       versionCode: 1,
       // The state store is in the cache directory, but the plain preferences (the last known
       // position) would be copied off the device.
@@ -97,6 +105,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       // Applies userInterfaceStyle on Android.
       'expo-system-ui',
+      // Push messages, crash reports and analytics; the app's own notifications use the icon.
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      '@react-native-firebase/crashlytics',
+      ['expo-notifications', { icon: './assets/images/notification/ic_stat_name.png' }],
       [
         'expo-build-properties',
         {

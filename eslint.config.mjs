@@ -45,6 +45,7 @@ const plainLayers = [
   'src/core/**',
   'src/form-inputs/**',
   'src/config/**',
+  'src/push/**',
   'src/**/*Cubit.ts',
   'src/**/*State.ts',
 ];
@@ -70,6 +71,7 @@ const nativeOnlyInPlatform = {
         'expo-linking',
         'react-native-view-shot',
         '@react-native-async-storage/async-storage',
+        '@react-native-firebase/*',
       ],
       message:
         'Native modules are reached through their port in #/platform (e.g. #/platform/secureStorage).',

@@ -6,6 +6,9 @@ const alias = { '^#/(.*)$': '<rootDir>/src/$1' };
 const dynamicImport = '@babel/plugin-transform-dynamic-import';
 
 module.exports = {
+  // A limit on a hung test, not a speed check: the first test of a component file also pays for
+  // loading the React Native preset, which takes several seconds on a busy machine.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'node',

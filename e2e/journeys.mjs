@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { openPhone, snap } from './lib/browser.mjs';
 import { identityValidationJourneys } from './identityValidation.journeys.mjs';
 import { credentialJourneys } from './credentials.journeys.mjs';
+import { alertJourneys } from './alerts.journeys.mjs';
 import { homeJourneys } from './home.journeys.mjs';
 import { WAIT, visible, gone, button, tap, snackBar } from './lib/page.mjs';
 
@@ -259,6 +260,7 @@ export const journeys = [
 
 journeys.push(...identityValidationJourneys);
 journeys.push(...credentialJourneys);
+journeys.push(...alertJourneys);
 journeys.push(...homeJourneys);
 
 export { openPhone };

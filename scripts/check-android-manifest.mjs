@@ -5,7 +5,7 @@
 //
 //   node scripts/check-android-manifest.mjs            prebuild in a scratch copy, check, clean up
 //   node scripts/check-android-manifest.mjs <android>  check an android/ folder generated before
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { DOMParser } from '@xmldom/xmldom';
 import { releaseEnv, run, scratchCopy, STAND_IN_RELEASE_SETTINGS } from './lib/release.mjs';
@@ -192,9 +192,35 @@ function checkAndroidProject(androidDir) {
   checkReleaseSigning(file('app', 'build.gradle'));
 }
 
+// A release names its project's google-services file; the stand-in has the stand-in settings.
+function writeStandInGoogleServices(dir) {
+  const file = path.join(dir, 'stand-in-google-services.json');
+  const s = STAND_IN_RELEASE_SETTINGS;
+  const client = {
+    client_info: {
+      mobilesdk_app_id: s.EXPO_PUBLIC_PLATFORM_APP_ID,
+      android_client_info: { package_name: 'ar.kuvaro.members' },
+    },
+    oauth_client: [],
+    api_key: [{ current_key: s.EXPO_PUBLIC_PLATFORM_API_KEY }],
+    services: { appinvite_service: { other_platform_oauth_client: [] } },
+  };
+  const project = {
+    project_number: s.EXPO_PUBLIC_PLATFORM_SENDER_ID,
+    project_id: s.EXPO_PUBLIC_PLATFORM_PROJECT_ID,
+    storage_bucket: s.EXPO_PUBLIC_PLATFORM_STORAGE_BUCKET,
+  };
+  writeFileSync(
+    file,
+    JSON.stringify({ project_info: project, client: [client], configuration_version: '1' }),
+  );
+  return file;
+}
+
 async function prebuildAndCheck() {
   const scratch = scratchCopy('android-prebuild-');
   try {
+    const googleServices = writeStandInGoogleServices(scratch.dir);
     console.log(
       `expo prebuild --platform android --no-install (release profile) in ${scratch.dir}`,
     );
@@ -203,7 +229,7 @@ async function prebuildAndCheck() {
       ['expo', 'prebuild', '--platform', 'android', '--no-install'],
       {
         cwd: scratch.dir,
-        env: releaseEnv(STAND_IN_RELEASE_SETTINGS),
+        env: { ...releaseEnv(STAND_IN_RELEASE_SETTINGS), GOOGLE_SERVICES_FILE: googleServices },
       },
     );
     if (code !== 0) {

@@ -441,7 +441,20 @@ export function seedAlerts(): SimAlert[] {
       fechaAlta: '13/04/2026 12:00',
     },
   ];
-  return list.map((a, i) => ({ ...a, id: 1001 + i }));
+  const numbered = list.map((a, i) => ({ ...a, id: 1001 + i }));
+  // One alert the service keeps for both credentials of 27333444: the inbox shows it once.
+  const shared = {
+    id: 1001 + list.length,
+    asunto: 'Asamblea anual de socios',
+    mensaje: 'Te esperamos el 30/05 en la sede central \\u{1F4C5}.',
+    estado: 'N' as const,
+    fechaAlta: '08/04/2026 09:30',
+  };
+  return [
+    ...numbered,
+    { ...shared, categoria: 'E', socio: '900123' },
+    { ...shared, categoria: '3', socio: '456789' },
+  ];
 }
 
 function card(

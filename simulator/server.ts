@@ -11,7 +11,16 @@ import {
   UPDATE_PATH,
   type SimulatorSettings,
 } from './config';
-import { HttpRefusal, text, XML, type Answer, type Face, type SimCall, type SimEnv } from './face';
+import {
+  HttpRefusal,
+  json,
+  text,
+  XML,
+  type Answer,
+  type Face,
+  type SimCall,
+  type SimEnv,
+} from './face';
 import { addressSearchFace } from './faces/addressSearch';
 import { assistancePagesFace } from './faces/assistancePages';
 import { controlApi } from './faces/control';
@@ -19,6 +28,7 @@ import { jsonFace } from './faces/json';
 import { mainSoapFace } from './faces/mainSoap';
 import { staticPagesFace } from './faces/staticPages';
 import { updateSoapFace } from './faces/update';
+import { PushChannel } from './faces/push';
 import { encodingFor, malformedBody, type Fault } from './faults';
 import { MASK } from './soap/logMask';
 import { soapFault } from './soap/envelope';
@@ -133,6 +143,7 @@ export async function startSimulator(
     { matches: (p) => p === UPDATE_PATH, face: updateSoapFace(env) },
   ];
   const control = controlApi(env);
+  const push = new PushChannel();
 
   /** What the log keeps of a body its face does not mask itself: no application password. */
   const plainLogBody = (raw: Buffer) =>
@@ -163,6 +174,21 @@ export async function startSimulator(
         res.writeHead(413, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' });
         res.end('Request body too large.');
       }
+      return;
+    }
+    if (!isUpdate && url.pathname === '/__sim/push/events' && req.method === 'GET') {
+      push.connect(req, res, url, CORS);
+      return;
+    }
+    if (!isUpdate && url.pathname === '/__sim/push' && req.method === 'POST') {
+      let body: unknown;
+      try {
+        body = JSON.parse(raw.toString('utf8'));
+      } catch {
+        write(res, json(400, { error: 'the body must be JSON' }));
+        return;
+      }
+      write(res, push.send(body));
       return;
     }
     if (!isUpdate && url.pathname.startsWith('/__sim/')) {
@@ -256,6 +282,7 @@ export async function startSimulator(
     state,
     reset: () => state.reset(),
     stop: async () => {
+      push.closeAll();
       await Promise.all([close(main), close(update)]);
     },
   };

@@ -187,9 +187,19 @@ const cardSvg = svg(
   `<rect x='4' y='10' width='40' height='28' rx='5' fill='${YELLOW}'/><circle cx='15' cy='22' r='5' fill='${DARK}'/><path d='M8 33 a7 6 0 0 1 14 0 Z' fill='${DARK}'/><rect x='26' y='18' width='13' height='3' rx='1.5' fill='${DARK}'/><rect x='26' y='24' width='9' height='3' rx='1.5' fill='${DARK}'/>`,
 );
 
+// The notification's small icon: Android draws only its alpha, so the badge is plain white.
+const statusBarIcon = svg(
+  96,
+  96,
+  `<circle cx='48' cy='48' r='40' fill='none' stroke='#fff' stroke-width='8'/>
+  <path d='M34 26 v44 M62 26 L38 48 L62 70' stroke='#fff' stroke-width='10' fill='none'
+    stroke-linecap='round' stroke-linejoin='round'/>`,
+);
+
 async function main() {
   mkdirSync(path.join(images, 'onboarding', 'android'), { recursive: true });
   mkdirSync(path.join(images, 'map_icons'), { recursive: true });
+  mkdirSync(path.join(images, 'notification'), { recursive: true });
   writeFileSync(path.join(images, 'service_station.svg'), serviceStationSvg);
   writeFileSync(path.join(images, 'card.svg'), cardSvg);
 
@@ -199,6 +209,7 @@ async function main() {
     'placeholder_big.png': picture(800, 500, 0),
     'placeholder_small.png': picture(200, 200, 0),
     'placeholder_tourism.png': picture(600, 400, 0),
+    'notification/ic_stat_name.png': statusBarIcon,
     ...Object.fromEntries(
       Object.entries(onboarding).map(([k, v]) => [`onboarding/android/${k}`, v]),
     ),

@@ -50,6 +50,7 @@ export function endpointEnv({ mainPort, updatePort }) {
     EXPO_PUBLIC_UPDATE_ENDPOINT: `http://${HOST}:${updatePort}/KUV.KUVMovil.WCFUpdateService/Service.svc`,
     EXPO_PUBLIC_ASSISTANCE_PAGES_BASE: `${main}/KUV/AuxilioMecanico/TPWEB/APP`,
     EXPO_PUBLIC_PLACES_SEARCH_URL: `${main}/places`,
+    EXPO_PUBLIC_DEV_PUSH_URL: `${main}/__sim/push/events`,
   };
 }
 

@@ -27,6 +27,11 @@ export const STAND_IN_RELEASE_SETTINGS = {
   EXPO_PUBLIC_PLACES_KEY: 'stand-in-key-0123456789abcdefghijklmnop',
   EXPO_PUBLIC_PLACES_SEARCH_URL: 'https://places.release.invalid',
   EXPO_PUBLIC_SUPPORT_PHONE: '0800-000-0000',
+  EXPO_PUBLIC_PLATFORM_API_KEY: 'stand-in-platform-key',
+  EXPO_PUBLIC_PLATFORM_APP_ID: '1:111111111111:android:1111111111111111',
+  EXPO_PUBLIC_PLATFORM_SENDER_ID: '111111111111',
+  EXPO_PUBLIC_PLATFORM_PROJECT_ID: 'stand-in-project',
+  EXPO_PUBLIC_PLATFORM_STORAGE_BUCKET: 'stand-in-project.appspot.com',
 };
 
 /** The environment of a release build: the given settings only, .env not read. */

@@ -33,9 +33,10 @@ export const alertOperations = [
     args: pArgs(3),
     credentials: APP,
     handle: ({ pArgs2: id }, { state }) => {
-      const alert = /^\d+$/.test(id) ? state.alerts.find((a) => a.id === Number(id)) : undefined;
-      if (alert === undefined) return ok(false);
-      alert.estado = 'L';
+      // An alert kept for several credentials is one alert: it is read on all of them.
+      const alerts = /^\d+$/.test(id) ? state.alerts.filter((a) => a.id === Number(id)) : [];
+      if (alerts.length === 0) return ok(false);
+      for (const alert of alerts) alert.estado = 'L';
       return ok(true);
     },
   }),
@@ -45,9 +46,13 @@ export const alertOperations = [
     args: pArgs(3),
     credentials: APP,
     handle: ({ pArgs2: id }, { state }) => {
-      const index = /^\d+$/.test(id) ? state.alerts.findIndex((a) => a.id === Number(id)) : -1;
-      if (index < 0) return el('Mensaje', 'No se encontró la notificación.') + ok(false);
-      state.alerts.splice(index, 1);
+      const kept = /^\d+$/.test(id)
+        ? state.alerts.filter((a) => a.id !== Number(id))
+        : state.alerts;
+      if (kept.length === state.alerts.length) {
+        return el('Mensaje', 'No se encontró la notificación.') + ok(false);
+      }
+      state.alerts = kept;
       return el('Mensaje', 'La notificación fue eliminada.') + ok(true);
     },
   }),

@@ -5,6 +5,7 @@ import { useScopedCubit } from './hooks/scoped';
 import type { IPlacesApi } from './IPlacesApi';
 import { L10nProvider } from './l10n/L10nProvider';
 import { LocationPermissionDialog } from './LocationPermissionDialog';
+import { usePushRegistration } from './PushRegistration';
 import { type RootNavigationRef, RootNavigator } from './RootNavigator';
 import { ScreenBoundary } from './ScreenBoundary';
 import { SCREENS, type ScreenTable } from './screens';
@@ -36,6 +37,7 @@ export function App({
   screens = SCREENS,
 }: AppProps) {
   const holders = useScopedCubit(() => new SharedHolders(repository, platform).startEager());
+  usePushRegistration(platform);
 
   return (
     <SafeAreaProvider>

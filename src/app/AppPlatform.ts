@@ -6,6 +6,9 @@ import type { CrashReporter } from '#/platform/crashReporting/types';
 import type { DebugLog } from '#/platform/debugLog/types';
 import type { Geolocation } from '#/platform/geolocation/types';
 import type { Localization } from '#/platform/localization/types';
+import type { LocalNotifications } from '#/platform/localNotifications/types';
+import type { MessagingPlatform } from '#/platform/messaging/types';
+import type { Preferences } from '#/platform/preferences/types';
 import type { PushToken } from '#/platform/pushToken/types';
 import type { SecureStorage } from '#/platform/secureStorage/types';
 import type { Share } from '#/platform/share/types';
@@ -28,5 +31,8 @@ export interface AppPlatform {
   readonly pushToken: PushToken;
   readonly share: Share;
   readonly clock: Clock;
+  readonly messaging: MessagingPlatform;
+  readonly localNotifications: LocalNotifications;
+  readonly preferences: Preferences;
   readonly accessibility: Accessibility;
 }

@@ -3,6 +3,7 @@ import type { AppCubit } from './session/AppCubit';
 import type { AppPlatform } from './AppPlatform';
 import type { IPlacesApi } from './IPlacesApi';
 import type { AppRepository, SharedHolders } from './SharedHolders';
+import type { AlertsCubit } from '#/alerts/AlertsCubit';
 import type { LoginCubit } from '#/authentication/LoginCubit';
 import type { LocationPermissionCubit } from './location/LocationPermissionCubit';
 import type { LocationServiceCubit } from './location/LocationServiceCubit';
@@ -52,3 +53,4 @@ export const useLocationPermissionCubit = (): LocationPermissionCubit =>
   useSharedHolders().locationPermissionCubit;
 export const useLocationServiceCubit = (): LocationServiceCubit =>
   useSharedHolders().locationServiceCubit;
+export const useAlertsCubit = (): AlertsCubit => useSharedHolders().alertsCubit;

@@ -1,3 +1,4 @@
+import { AlertsCubit } from '#/alerts/AlertsCubit';
 import { LoginCubit } from '#/authentication/LoginCubit';
 import type { IKuvRepository } from '#/repository';
 import type { AppPlatform } from './AppPlatform';
@@ -31,6 +32,7 @@ export class SharedHolders {
   private _associationLinkCubit: AssociationLinkCubit | null = null;
   private _virtualOfficeLinkCubit: VirtualOfficeLinkCubit | null = null;
   private _onboardingCubit: OnboardingCubit | null = null;
+  private _alertsCubit: AlertsCubit | null = null;
   private _promotionsCubit: PromotionsCubit | null = null;
 
   constructor(
@@ -84,6 +86,10 @@ export class SharedHolders {
 
   get onboardingCubit(): OnboardingCubit {
     return (this._onboardingCubit ??= this.make(() => new OnboardingCubit()));
+  }
+
+  get alertsCubit(): AlertsCubit {
+    return (this._alertsCubit ??= this.make(() => new AlertsCubit(this.repository, this.appCubit)));
   }
 
   get promotionsCubit(): PromotionsCubit {

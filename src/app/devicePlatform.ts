@@ -6,6 +6,9 @@ import { crashReporter } from '#/platform/crashReporting';
 import { debugLog } from '#/platform/debugLog';
 import { geolocation } from '#/platform/geolocation';
 import { localization } from '#/platform/localization';
+import { localNotifications } from '#/platform/localNotifications';
+import { messagingPlatform } from '#/platform/messaging';
+import { preferences } from '#/platform/preferences';
 import { pushToken } from '#/platform/pushToken';
 import { secureStorage } from '#/platform/secureStorage';
 import { share } from '#/platform/share';
@@ -28,5 +31,8 @@ export const devicePlatform: AppPlatform = {
   pushToken,
   share,
   clock,
+  messaging: messagingPlatform,
+  localNotifications,
+  preferences,
   accessibility,
 };

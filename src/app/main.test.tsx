@@ -5,6 +5,7 @@ import { MemoryCrashHooks } from '#/platform/crashHooks/memory';
 import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
 import { MemoryDebugLog } from '#/platform/debugLog/memory';
 import { MemoryLocalization } from '#/platform/localization/memory';
+import { MemoryMessagingPlatform } from '#/platform/messaging/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
 import { memoryPlatform } from './testing/memoryPlatform';
 import { reportStartUpFailure, startUp, type StartUpPlatform } from './main';
@@ -20,20 +21,31 @@ const complete = {
   EXPO_PUBLIC_PLACES_KEY: 'key-0123456789abcdefghijklmnopqrstuvwxyz',
   EXPO_PUBLIC_PLACES_SEARCH_URL: 'https://places.example',
   EXPO_PUBLIC_SUPPORT_PHONE: '0800-555-0100',
+  EXPO_PUBLIC_PLATFORM_API_KEY: 'stand-in-platform-key',
+  EXPO_PUBLIC_PLATFORM_APP_ID: '1:111111111111:android:1111111111111111',
+  EXPO_PUBLIC_PLATFORM_SENDER_ID: '111111111111',
+  EXPO_PUBLIC_PLATFORM_PROJECT_ID: 'stand-in-project',
+  EXPO_PUBLIC_PLATFORM_STORAGE_BUCKET: 'stand-in-project.appspot.com',
 };
+
+/** Records the platform's start as one step, after its background handler came in. */
+function recordingMessaging(steps: string[]): MemoryMessagingPlatform {
+  const messaging = new MemoryMessagingPlatform();
+  const initialize = messaging.initialize.bind(messaging);
+  messaging.initialize = (name, options) => {
+    steps.push(`messaging ${name}${messaging.backgroundHandler === null ? '' : ' (handler in)'}`);
+    return initialize(name, options);
+  };
+  return messaging;
+}
 
 function platform() {
   const app = memoryPlatform();
   const steps: string[] = [];
   const started: ReactElement[] = [];
+  const messaging = recordingMessaging(steps);
   const fake: StartUpPlatform = {
-    messaging: {
-      registerBackgroundMessageHandler: () => {},
-      initialize: (name) => {
-        steps.push(`messaging ${name}`);
-        return Promise.resolve();
-      },
-    },
+    messaging,
     crashReporter: new MemoryCrashReporter(),
     installCrashHooks: new MemoryCrashHooks().install,
     debugLog: new MemoryDebugLog(),
@@ -49,7 +61,7 @@ function platform() {
       started.push(root);
     },
   };
-  return { fake, steps, started };
+  return { fake, steps, started, messaging };
 }
 
 describe('start-up', () => {
@@ -59,9 +71,16 @@ describe('start-up', () => {
   });
 
   it('starts the root of a build that has every setting', async () => {
-    const { fake, steps, started } = platform();
+    const { fake, steps, started, messaging } = platform();
     await startUp(complete, fake);
-    expect(steps).toEqual(['messaging production', 'store', 'start']);
+    expect(steps).toEqual(['messaging production (handler in)', 'store', 'start']);
+    expect(messaging.initializedAs?.options).toEqual({
+      apiKey: 'stand-in-platform-key',
+      appId: '1:111111111111:android:1111111111111111',
+      messagingSenderId: '111111111111',
+      projectId: 'stand-in-project',
+      storageBucket: 'stand-in-project.appspot.com',
+    });
     expect(started).toHaveLength(1);
   });
 
@@ -85,7 +104,7 @@ describe('start-up', () => {
     expect(reporter.reports).toHaveLength(1);
     expect(reporter.reports[0]).toMatchObject({ fatal: true });
     expect(reporter.reports[0]!.error).toMatch(
-      /^MissingSettingsError: Missing settings: EXPO_PUBLIC_SERVICE_ENDPOINT, .*EXPO_PUBLIC_SUPPORT_PHONE\. /,
+      /^MissingSettingsError: Missing settings: EXPO_PUBLIC_SERVICE_ENDPOINT, .*EXPO_PUBLIC_PLATFORM_STORAGE_BUCKET\. /,
     );
   });
 });

@@ -7,6 +7,8 @@ import type { CrashReporter } from '#/platform/crashReporting/types';
 import { installCrashHooks } from '#/platform/crashHooks';
 import { messagingPlatform } from '#/platform/messaging';
 import type { MessagingPlatform } from '#/platform/messaging/types';
+import { PLATFORM_APP_NAME, platformOptionsOf } from '#/config/platformOptions';
+import { createPushMessageHandler } from '#/push/pushMessageHandler';
 import { openStateStore } from '#/platform/stateStore';
 import { applyStatusBarStyle } from '#/platform/statusBar';
 import { App } from './App';
@@ -52,8 +54,15 @@ function clientSettings(config: AppConfig): KuvApiSettings {
  */
 export async function startUp(settings: SettingValues, platform: StartUpPlatform): Promise<void> {
   const config = requireAppConfig(settings);
-  // The background push handler belongs here, registered before the platform starts.
-  await platform.messaging.initialize('production');
+  // Before the platform starts, so that a message that woke the app finds its handler.
+  platform.messaging.registerBackgroundMessageHandler(
+    createPushMessageHandler({
+      notifications: platform.app.localNotifications,
+      preferences: platform.app.preferences,
+      crashReporter: platform.crashReporter,
+    }),
+  );
+  await platform.messaging.initialize(PLATFORM_APP_NAME, platformOptionsOf(config));
   const api = new KuvApi(clientSettings(config), undefined, {
     log: (line) => platform.debugLog.log(line),
   });

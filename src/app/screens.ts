@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, LazyExoticComponent } from 'react';
+import { AlertsPage } from '#/alerts/AlertsPage';
 import { IdentityValidationPage } from '#/authentication/IdentityValidationPage';
 import { LoginPage } from '#/authentication/LoginPage';
 import { HomePage } from '#/home/HomePage';
@@ -31,6 +32,7 @@ export const SCREENS: ScreenTable = {
   '/share-code-page': { component: ShareCodePage },
   '/onboarding': { component: OnboardingPage },
   '/identity-validation': { component: IdentityValidationPage },
+  '/alerts': { component: AlertsPage },
   '/main-menu': {
     component: MainMenuScreen,
     options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },

@@ -16,6 +16,12 @@ export interface AppConfig {
   readonly placesSearchUrl: string;
   /** The club's toll-free support line as written for people, with hyphens ("0800-555-0199"). */
   readonly supportPhone: string;
+  /** The push, analytics and crash platform's project options. */
+  readonly platformApiKey: string;
+  readonly platformAppId: string;
+  readonly platformSenderId: string;
+  readonly platformProjectId: string;
+  readonly platformStorageBucket: string;
 }
 
 /** The values this bundle was built with, unset where the build gave none. */
@@ -31,6 +37,13 @@ export const bundledSettings: SettingValues = {
   EXPO_PUBLIC_PLACES_KEY: process.env.EXPO_PUBLIC_PLACES_KEY as string | undefined,
   EXPO_PUBLIC_PLACES_SEARCH_URL: process.env.EXPO_PUBLIC_PLACES_SEARCH_URL as string | undefined,
   EXPO_PUBLIC_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE as string | undefined,
+  EXPO_PUBLIC_PLATFORM_API_KEY: process.env.EXPO_PUBLIC_PLATFORM_API_KEY as string | undefined,
+  EXPO_PUBLIC_PLATFORM_APP_ID: process.env.EXPO_PUBLIC_PLATFORM_APP_ID as string | undefined,
+  EXPO_PUBLIC_PLATFORM_SENDER_ID: process.env.EXPO_PUBLIC_PLATFORM_SENDER_ID as string | undefined,
+  EXPO_PUBLIC_PLATFORM_PROJECT_ID: process.env.EXPO_PUBLIC_PLATFORM_PROJECT_ID as
+    string | undefined,
+  EXPO_PUBLIC_PLATFORM_STORAGE_BUCKET: process.env.EXPO_PUBLIC_PLATFORM_STORAGE_BUCKET as
+    string | undefined,
 };
 
 /** A build that lacks settings: start-up stops with this, naming every one. */
@@ -57,6 +70,11 @@ function configOf(values: SettingValues): AppConfig {
     placesKey: read('placesKey'),
     placesSearchUrl: read('placesSearchUrl'),
     supportPhone: read('supportPhone'),
+    platformApiKey: read('platformApiKey'),
+    platformAppId: read('platformAppId'),
+    platformSenderId: read('platformSenderId'),
+    platformProjectId: read('platformProjectId'),
+    platformStorageBucket: read('platformStorageBucket'),
   };
 }
 

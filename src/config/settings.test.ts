@@ -13,6 +13,11 @@ const release = {
   EXPO_PUBLIC_PLACES_KEY: 'key-0123456789abcdefghijklmnopqrstuvwxyz',
   EXPO_PUBLIC_PLACES_SEARCH_URL: 'https://places.example',
   EXPO_PUBLIC_SUPPORT_PHONE: '0800-555-0100',
+  EXPO_PUBLIC_PLATFORM_API_KEY: 'stand-in-platform-key',
+  EXPO_PUBLIC_PLATFORM_APP_ID: '1:111111111111:android:1111111111111111',
+  EXPO_PUBLIC_PLATFORM_SENDER_ID: '111111111111',
+  EXPO_PUBLIC_PLATFORM_PROJECT_ID: 'stand-in-project',
+  EXPO_PUBLIC_PLATFORM_STORAGE_BUCKET: 'stand-in-project.appspot.com',
 };
 
 const ALL = Object.keys(release);

@@ -12,6 +12,11 @@ export const SETTING_VARIABLES = {
   placesKey: 'EXPO_PUBLIC_PLACES_KEY',
   placesSearchUrl: 'EXPO_PUBLIC_PLACES_SEARCH_URL',
   supportPhone: 'EXPO_PUBLIC_SUPPORT_PHONE',
+  platformApiKey: 'EXPO_PUBLIC_PLATFORM_API_KEY',
+  platformAppId: 'EXPO_PUBLIC_PLATFORM_APP_ID',
+  platformSenderId: 'EXPO_PUBLIC_PLATFORM_SENDER_ID',
+  platformProjectId: 'EXPO_PUBLIC_PLATFORM_PROJECT_ID',
+  platformStorageBucket: 'EXPO_PUBLIC_PLATFORM_STORAGE_BUCKET',
 } as const;
 
 export type SettingKey = keyof typeof SETTING_VARIABLES;

@@ -152,7 +152,7 @@ describe('home start-up', () => {
     home.push.refresh('tok-2');
     home.stop();
     home.push.refresh('tok-3');
-    expect(home.push.subscribers).toBe(0);
+    expect(home.push.listenerCount).toBe(0);
     expect(home.journal.filter((l) => l.startsWith('push: register'))).toEqual([
       'push: register 30111222 female tok-1',
       'push: register 30111222 female tok-2',
@@ -180,7 +180,7 @@ describe('home start-up', () => {
     const home = setUp(session);
     await home.settle();
     expect(home.journal).toEqual(['login: updateCredentials', 'bar: page 0']);
-    expect(home.push.subscribers).toBe(0);
+    expect(home.push.listenerCount).toBe(0);
   });
 });
 

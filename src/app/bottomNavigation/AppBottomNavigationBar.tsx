@@ -42,10 +42,10 @@ function Item({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      // A button cannot be "selected" on the web (axe refuses it): the browser hears the shown
-      // page as the current one; device screen readers hear the state.
+      // A button takes no aria-selected: the state reaches screen readers as the native selected
+      // state, and the browser as the current page.
       accessibilityState={selected === null ? undefined : { selected }}
-      {...(selected ? CURRENT_PAGE : null)}
+      {...(selected === true ? CURRENT_PAGE : {})}
       onPress={onPress}
       style={styles.item}
     >
@@ -54,13 +54,13 @@ function Item({
   );
 }
 
-// Typed loosely: React Native's props lack it, and the browser build passes it on.
-const CURRENT_PAGE = { 'aria-current': 'page' } as object;
-
 /**
  * The floating dark bar of the home pages, drawn on most screens. Choosing a page from another
  * screen goes back to the home screen first (the root does that on every selection).
  */
+// React Native's props do not name aria-current; the browser build passes it to the page.
+const CURRENT_PAGE = { 'aria-current': 'page' } as const;
+
 export function AppBottomNavigationBar() {
   const t = useL10n();
   const texts = t.common;

@@ -61,6 +61,10 @@ export const TEXT_GROUPS = {
     () => import('#/profile/texts/profile.es'),
     () => import('#/profile/texts/profile.en'),
   ),
+  alerts: textGroup(
+    () => import('#/alerts/texts/alerts.es'),
+    () => import('#/alerts/texts/alerts.en'),
+  ),
 };
 
 /** The catalogue of one language, with every group's texts; the groups load side by side. */

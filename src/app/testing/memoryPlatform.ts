@@ -7,6 +7,9 @@ import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
 import { MemoryDebugLog } from '#/platform/debugLog/memory';
 import { MemoryGeolocation } from '#/platform/geolocation/memory';
 import { MemoryLocalization } from '#/platform/localization/memory';
+import { MemoryLocalNotifications } from '#/platform/localNotifications/memory';
+import { MemoryMessagingPlatform } from '#/platform/messaging/memory';
+import { MemoryPreferences } from '#/platform/preferences/memory';
 import { MemoryPushToken } from '#/platform/pushToken/memory';
 import { MemorySecureStorage } from '#/platform/secureStorage/memory';
 import { MemoryShare } from '#/platform/share/memory';
@@ -23,6 +26,9 @@ export interface MemoryPlatform extends AppPlatform {
   readonly appVersion: MemoryAppVersion;
   readonly pushToken: MemoryPushToken;
   readonly share: MemoryShare;
+  readonly messaging: MemoryMessagingPlatform;
+  readonly localNotifications: MemoryLocalNotifications;
+  readonly preferences: MemoryPreferences;
   readonly accessibility: MemoryAccessibility;
   /** The platform side of `urlLauncher`: what was opened or asked about. */
   readonly launched: MemoryRawUrlLauncher;
@@ -50,6 +56,9 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
     pushToken: new MemoryPushToken(),
     share: new MemoryShare(),
     clock: fixedClock(),
+    messaging: new MemoryMessagingPlatform(),
+    localNotifications: new MemoryLocalNotifications(),
+    preferences: new MemoryPreferences(),
     accessibility: new MemoryAccessibility(),
   };
   return { ...base, ...overrides };

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppCubit } from '#/app/AppServices';
+import type { AlertsState } from '#/alerts/AlertsState';
+import { useAlertsCubit, useAppCubit } from '#/app/AppServices';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import type { AppState } from '#/app/session/AppState';
 import { useL10n } from '#/app/l10n/L10nProvider';
@@ -10,14 +11,13 @@ import { palette } from './palette';
 import { TOUCH_TARGET } from './typography';
 
 const sessionStatus = (state: AppState) => state.status;
+const unreadAlerts = (state: AlertsState) => state.hasUnreadAlerts;
 
-/**
- * The bell of the app bar, for members only. `unread` puts the red dot on it; the alerts
- * inbox supplies it once it exists.
- */
-export function AlertIconButton({ unread = false }: { unread?: boolean }) {
+/** The bell of the app bar, for members only, with a red dot while unread alerts wait. */
+export function AlertIconButton() {
   // Only the status matters here: a refreshed member redraws nothing.
   const status = useCubitSelector(useAppCubit(), sessionStatus);
+  const unread = useCubitSelector(useAlertsCubit(), unreadAlerts);
   const navigation = useAppNavigation();
   const t = useL10n().common;
   if (status !== 'authenticated') return null;

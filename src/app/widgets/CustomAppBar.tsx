@@ -16,16 +16,10 @@ export interface CustomAppBarProps {
   readonly title?: string;
   /** A thin grey line under the bar. */
   readonly showBottomLine?: boolean;
-  /** Passed on to the bell: whether unread alerts wait. */
-  readonly unreadAlerts?: boolean;
 }
 
 /** The white bar of the member screens: logo and title, then the bell and the person. */
-export function CustomAppBar({
-  title,
-  showBottomLine = false,
-  unreadAlerts = false,
-}: CustomAppBarProps) {
+export function CustomAppBar({ title, showBottomLine = false }: CustomAppBarProps) {
   const insets = useSafeAreaInsets();
   const t = useL10n().common;
   return (
@@ -45,7 +39,7 @@ export function CustomAppBar({
             </Text>
           )}
         </View>
-        <AlertIconButton unread={unreadAlerts} />
+        <AlertIconButton />
         <ProfileIconButton />
       </View>
     </View>

@@ -4,5 +4,5 @@ import type { Analytics } from './types';
 
 export type { Analytics } from './types';
 
-/** Log-backed until the analytics platform is chosen; the same adapter serves device and web. */
+/** The browser has no analytics platform: the events go to the console. */
 export const analytics: Analytics = new LogAnalytics((line) => debugLog.log(line));

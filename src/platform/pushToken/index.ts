@@ -1,19 +1,25 @@
-import { debugLog } from '#/platform/debugLog';
+import { firebaseModules } from '#/platform/firebaseModules';
 import type { PushToken } from './types';
 
 export type { PushToken } from './types';
 
-/** No push platform is configured in this build yet; the push feature replaces this adapter. */
+const messaging = () => {
+  const fcm = firebaseModules.messaging;
+  return { fcm, instance: fcm.getMessaging() };
+};
+
+/** The device's Firebase Cloud Messaging registration token. */
 export const pushToken: PushToken = {
-  deleteToken() {
-    debugLog.log('[push] no push platform configured: no token to delete');
-    return Promise.resolve();
+  async getToken() {
+    const { fcm, instance } = messaging();
+    return fcm.getToken(instance);
   },
-  getToken() {
-    debugLog.log('[push] no push platform configured: no token to register');
-    return Promise.resolve(null);
+  onTokenRefresh(listener: (token: string) => void) {
+    const { fcm, instance } = messaging();
+    return fcm.onTokenRefresh(instance, listener);
   },
-  onTokenRefresh() {
-    return () => {};
+  async deleteToken() {
+    const { fcm, instance } = messaging();
+    return fcm.deleteToken(instance);
   },
 };

@@ -1,28 +1,19 @@
 import type { PushToken } from './types';
 
-/** A push platform whose token the test sets, hands over late, or refreshes. */
+/** A token the test sets; `refresh` issues a new one to every listener. */
 export class MemoryPushToken implements PushToken {
   deletions = 0;
-  /** What `getToken` answers, unless `pending` holds it back. */
   token: string | null = null;
-  /** When true, `getToken` waits for `giveToken`. */
+  failWith: Error | null = null;
+  /** When true, `getToken` waits for `giveToken`, to see what a late token meets. */
   pending = false;
   private readonly waiting: Array<(token: string | null) => void> = [];
   private readonly listeners = new Set<(token: string) => void>();
 
-  deleteToken(): Promise<void> {
-    this.deletions += 1;
-    return Promise.resolve();
-  }
-
   getToken(): Promise<string | null> {
+    if (this.failWith !== null) return Promise.reject(this.failWith);
     if (!this.pending) return Promise.resolve(this.token);
     return new Promise((resolve) => this.waiting.push(resolve));
-  }
-
-  onTokenRefresh(listener: (token: string) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 
   /** Answers every waiting `getToken`. */
@@ -31,12 +22,25 @@ export class MemoryPushToken implements PushToken {
     for (const resolve of this.waiting.splice(0)) resolve(token);
   }
 
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  deleteToken(): Promise<void> {
+    this.deletions += 1;
+    this.token = null;
+    return Promise.resolve();
+  }
+
   refresh(token: string): void {
     this.token = token;
     for (const listener of [...this.listeners]) listener(token);
   }
 
-  get subscribers(): number {
+  get listenerCount(): number {
     return this.listeners.size;
   }
 }

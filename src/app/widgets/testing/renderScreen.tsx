@@ -13,6 +13,7 @@ import { memoryPlatform } from '#/app/testing/memoryPlatform';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { MemoryLocalization } from '#/platform/localization/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
+import type { User } from '#/repository';
 
 /** A stand-in screen that shows the name and the argument it was opened with. */
 function RouteProbe({ route }: { route: { name: string; params?: object } }) {
@@ -28,6 +29,8 @@ export interface ScreenSetup {
   readonly probes?: readonly RouteName[];
   readonly repository?: Partial<AppRepository>;
   readonly languages?: string[];
+  /** A member signed in before the screens are drawn. */
+  readonly signedIn?: User;
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -40,6 +43,7 @@ export async function renderScreen(setup: ScreenSetup) {
   });
   const repository = (setup.repository ?? {}) as AppRepository;
   const holders = new SharedHolders(repository, platform);
+  if (setup.signedIn !== undefined) holders.appCubit.authenticate(false, setup.signedIn);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const names = Object.keys(setup.screens) as RouteName[];
 
