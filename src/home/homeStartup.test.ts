@@ -27,6 +27,12 @@ function setUp(session: AppState = new AppState('authenticated', true, ana)) {
   const env: HomeStartupEnv = {
     holders: {
       appCubit: { state: session },
+      alertsCubit: {
+        getAlerts: () => {
+          journal.push('alerts: getAlerts');
+          return Promise.resolve();
+        },
+      },
       loginCubit: {
         updateCredentials: () => {
           journal.push('login: updateCredentials');
@@ -89,7 +95,12 @@ describe('home start-up', () => {
   it('starts the immediate loads in order, and the rest only after the first frame', async () => {
     const home = setUp();
     await home.settle();
-    expect(home.journal).toEqual(['login: updateCredentials', 'bar: page 0', 'push: token asked']);
+    expect(home.journal).toEqual([
+      'alerts: getAlerts',
+      'login: updateCredentials',
+      'bar: page 0',
+      'push: token asked',
+    ]);
     expect(home.device.calls).toEqual([]);
 
     home.drawFirstFrame();
@@ -101,7 +112,7 @@ describe('home start-up', () => {
       'checkPermission',
       'getCurrentPosition',
     ]);
-    expect(home.journal.slice(3)).toEqual(['promotions: -34.6037 -58.3816']);
+    expect(home.journal.slice(4)).toEqual(['promotions: -34.6037 -58.3816']);
     expect(home.reports).toEqual([]);
   });
 
@@ -179,7 +190,7 @@ describe('home start-up', () => {
   ])('asks no token for %s', async (_, session) => {
     const home = setUp(session);
     await home.settle();
-    expect(home.journal).toEqual(['login: updateCredentials', 'bar: page 0']);
+    expect(home.journal).toEqual(['alerts: getAlerts', 'login: updateCredentials', 'bar: page 0']);
     expect(home.push.listenerCount).toBe(0);
   });
 });

@@ -4,6 +4,7 @@ import type { LocationServiceCubit } from '#/app/location/LocationServiceCubit';
 import type { BottomNavigationBarCubit } from '#/app/bottomNavigation/BottomNavigationBarCubit';
 import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
 import type { AppState } from '#/app/session/AppState';
+import type { AlertsCubit } from '#/alerts/AlertsCubit';
 import type { LoginCubit } from '#/authentication/LoginCubit';
 import type { Geolocation } from '#/platform/geolocation/types';
 import type { PushToken } from '#/platform/pushToken/types';
@@ -18,6 +19,7 @@ import type { StartupContext, StartupPlan } from './startupRunner';
 export interface HomeStartupEnv {
   readonly holders: {
     readonly appCubit: { readonly state: AppState };
+    readonly alertsCubit: Pick<AlertsCubit, 'getAlerts'>;
     readonly loginCubit: Pick<LoginCubit, 'updateCredentials'>;
     readonly bottomNavigationBarCubit: Pick<BottomNavigationBarCubit, 'onPageChanged'>;
     readonly promotionsCubit: Pick<PromotionsCubit, 'getPromotions'>;
@@ -86,6 +88,7 @@ export const HOME_STARTUP: StartupPlan<HomeStartupEnv> = {
   afterFirstFrame: [],
 
   atOnce: [
+    { name: 'alerts', run: (env) => env.holders.alertsCubit.getAlerts() },
     { name: 'credentials refresh', run: (env) => env.holders.loginCubit.updateCredentials() },
     {
       name: 'home page',
