@@ -47,6 +47,8 @@ export const homeJourneys = [
       const { page } = await open();
       await signIn(page, MEMBER);
       await visible(page.getByText(/^Hola,\s+Juan!$/), 'the greeting');
+      // Home loads the alerts as it opens: the bell says unread ones wait.
+      await visible(button(page, 'Alertas, hay alertas sin leer'), 'the bell with its dot');
       await onDashboard(page, { principal: 'Promoción destacada: KUVARO' });
       assert.deepEqual(await pictures(page, 'principal-promotion'), ['/images/promo/pp-socio.svg']);
       // The phone's position adds the members' promotion near it, at the end.
