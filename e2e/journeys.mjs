@@ -5,6 +5,7 @@ import { openPhone, snap } from './lib/browser.mjs';
 import { identityValidationJourneys } from './identityValidation.journeys.mjs';
 import { credentialJourneys } from './credentials.journeys.mjs';
 import { alertJourneys } from './alerts.journeys.mjs';
+import { benefitsJourneys } from './benefits.journeys.mjs';
 import { homeJourneys } from './home.journeys.mjs';
 import { WAIT, visible, gone, button, tap, snackBar } from './lib/page.mjs';
 
@@ -261,6 +262,7 @@ export const journeys = [
 journeys.push(...identityValidationJourneys);
 journeys.push(...credentialJourneys);
 journeys.push(...alertJourneys);
+journeys.push(...benefitsJourneys);
 journeys.push(...homeJourneys);
 
 export { openPhone };

@@ -526,6 +526,25 @@ describe('JSON face and address search', () => {
     expect((await search(empty, { args0: USER, args1: 'x' })).status).toBe(401);
   });
 
+  it('finds "café" over two pages, accents folded, and keeps one coupon with hostile legal terms', async () => {
+    type Page = {
+      GetBeneficiosByCriteriaResult: {
+        count: number;
+        total_paginas: number;
+        results: Array<{ id: string; nombre: string; legales: string }>;
+      };
+    };
+    const page = async (Pagina: number) =>
+      ((await (await search({ ...empty, Query: 'café', Pagina })).json()) as Page)
+        .GetBeneficiosByCriteriaResult;
+    const [first, second] = [await page(1), await page(2)];
+    expect([first.total_paginas, first.results.length, second.results.length]).toEqual([2, 10, 6]);
+    for (const c of [...first.results, ...second.results]) expect(c.nombre).toMatch(/caf[eé]/i);
+    const all = ((await (await search({ ...empty, Pagina: 1 })).json()) as Page)
+      .GetBeneficiosByCriteriaResult.results;
+    expect(all.find((c) => c.id === 'C0005')?.legales).toContain('javascript:');
+  });
+
   const { Query: _q, ...withoutQuery } = empty;
   const { Provincia, ...rest } = empty;
   it.each<[string, Record<string, unknown>]>([

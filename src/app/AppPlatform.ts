@@ -1,6 +1,7 @@
 import type { Accessibility } from '#/platform/accessibility/types';
 import type { Analytics } from '#/platform/analytics/types';
 import type { AppVersion } from '#/platform/appVersion/types';
+import type { Clipboard } from '#/platform/clipboard/types';
 import type { Clock } from '#/platform/clock/types';
 import type { CrashReporter } from '#/platform/crashReporting/types';
 import type { DebugLog } from '#/platform/debugLog/types';
@@ -34,5 +35,6 @@ export interface AppPlatform {
   readonly messaging: MessagingPlatform;
   readonly localNotifications: LocalNotifications;
   readonly preferences: Preferences;
+  readonly clipboard: Clipboard;
   readonly accessibility: Accessibility;
 }

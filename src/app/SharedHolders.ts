@@ -10,6 +10,9 @@ import { OnboardingCubit } from '#/onboarding/OnboardingCubit';
 import { PasswordRecoveryCubit } from '#/password-recovery/PasswordRecoveryCubit';
 import { AssociationLinkCubit } from '#/profile/AssociationLinkCubit';
 import { VirtualOfficeLinkCubit } from '#/profile/VirtualOfficeLinkCubit';
+import { BenefitsCubit } from '#/benefits/BenefitsCubit';
+import { CouponsCubit } from '#/benefits/CouponsCubit';
+import { FiltersCubit } from '#/benefits/FiltersCubit';
 import { PromotionsCubit } from '#/home/PromotionsCubit';
 
 export type AppRepository = IKuvRepository;
@@ -33,6 +36,9 @@ export class SharedHolders {
   private _virtualOfficeLinkCubit: VirtualOfficeLinkCubit | null = null;
   private _onboardingCubit: OnboardingCubit | null = null;
   private _alertsCubit: AlertsCubit | null = null;
+  private _filtersCubit: FiltersCubit | null = null;
+  private _benefitsCubit: BenefitsCubit | null = null;
+  private _couponsCubit: CouponsCubit | null = null;
   private _promotionsCubit: PromotionsCubit | null = null;
 
   constructor(
@@ -90,6 +96,20 @@ export class SharedHolders {
 
   get alertsCubit(): AlertsCubit {
     return (this._alertsCubit ??= this.make(() => new AlertsCubit(this.repository, this.appCubit)));
+  }
+
+  get filtersCubit(): FiltersCubit {
+    return (this._filtersCubit ??= this.make(() => new FiltersCubit(this.repository)));
+  }
+
+  get benefitsCubit(): BenefitsCubit {
+    return (this._benefitsCubit ??= this.make(
+      () => new BenefitsCubit(this.repository, this.appCubit),
+    ));
+  }
+
+  get couponsCubit(): CouponsCubit {
+    return (this._couponsCubit ??= this.make(() => new CouponsCubit(this.repository)));
   }
 
   get promotionsCubit(): PromotionsCubit {

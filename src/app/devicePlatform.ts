@@ -1,6 +1,7 @@
 import { accessibility } from '#/platform/accessibility';
 import { analytics } from '#/platform/analytics';
 import { appVersion } from '#/platform/appVersion';
+import { clipboard } from '#/platform/clipboard';
 import { clock } from '#/platform/clock';
 import { crashReporter } from '#/platform/crashReporting';
 import { debugLog } from '#/platform/debugLog';
@@ -34,5 +35,6 @@ export const devicePlatform: AppPlatform = {
   messaging: messagingPlatform,
   localNotifications,
   preferences,
+  clipboard,
   accessibility,
 };

@@ -3,6 +3,8 @@ import type { ComponentType, LazyExoticComponent } from 'react';
 import { AlertsPage } from '#/alerts/AlertsPage';
 import { IdentityValidationPage } from '#/authentication/IdentityValidationPage';
 import { LoginPage } from '#/authentication/LoginPage';
+import { BenefitDetailsPage } from '#/benefits/BenefitDetailsPage';
+import { BenefitsPage } from '#/benefits/BenefitsPage';
 import { HomePage } from '#/home/HomePage';
 import { OnboardingPage } from '#/onboarding/OnboardingPage';
 import { PasswordRecoveryPage } from '#/password-recovery/PasswordRecoveryPage';
@@ -33,6 +35,8 @@ export const SCREENS: ScreenTable = {
   '/onboarding': { component: OnboardingPage },
   '/identity-validation': { component: IdentityValidationPage },
   '/alerts': { component: AlertsPage },
+  '/benefits': { component: BenefitsPage },
+  '/benefit-details-page': { component: BenefitDetailsPage },
   '/main-menu': {
     component: MainMenuScreen,
     options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },

@@ -9,6 +9,7 @@ import type { AppLocalizations } from '#/app/l10n/AppLocalizations';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { palette } from '#/app/widgets/palette';
 import { BenefitsIcon, CardIcon, HomeIcon, ServiceStationIcon } from '#/app/widgets/icons';
+import { BenefitsHomePage } from '#/benefits/BenefitsHomePage';
 import { PROFILE_TABS, ProfilePage } from '#/profile/ProfilePage';
 import { ComingSoonPage } from './ComingSoonPage';
 
@@ -44,11 +45,6 @@ function Dashboard() {
 function ServiceStationsSoon() {
   const t = useL10n().home;
   return <ComingSoonPage title={t.serviceStationsTitle} testID="service-stations-page" />;
-}
-
-function BenefitsSoon() {
-  const t = useL10n().home;
-  return <ComingSoonPage title={t.benefitsTitle} testID="benefits-page" />;
 }
 
 const styles = StyleSheet.create({
@@ -97,7 +93,7 @@ const PAGES: { readonly [K in HomePageKey]: PageSpec } = {
     analyticsName: 'BenefitsPage',
     icon: () => <BenefitsIcon />,
     label: (t) => t.common.benefitsLabel,
-    render: () => <BenefitsSoon />,
+    render: () => <BenefitsHomePage />,
   },
 };
 

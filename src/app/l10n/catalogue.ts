@@ -65,6 +65,10 @@ export const TEXT_GROUPS = {
     () => import('#/alerts/texts/alerts.es'),
     () => import('#/alerts/texts/alerts.en'),
   ),
+  benefits: textGroup(
+    () => import('#/benefits/texts/benefits.es'),
+    () => import('#/benefits/texts/benefits.en'),
+  ),
 };
 
 /** The catalogue of one language, with every group's texts; the groups load side by side. */

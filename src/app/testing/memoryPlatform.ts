@@ -2,6 +2,7 @@ import type { AppPlatform } from '#/app/AppPlatform';
 import { MemoryAccessibility } from '#/platform/accessibility/memory';
 import { MemoryAnalytics } from '#/platform/analytics/memory';
 import { MemoryAppVersion } from '#/platform/appVersion/memory';
+import { MemoryClipboard } from '#/platform/clipboard/memory';
 import { fixedClock } from '#/platform/clock/memory';
 import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
 import { MemoryDebugLog } from '#/platform/debugLog/memory';
@@ -29,6 +30,7 @@ export interface MemoryPlatform extends AppPlatform {
   readonly messaging: MemoryMessagingPlatform;
   readonly localNotifications: MemoryLocalNotifications;
   readonly preferences: MemoryPreferences;
+  readonly clipboard: MemoryClipboard;
   readonly accessibility: MemoryAccessibility;
   /** The platform side of `urlLauncher`: what was opened or asked about. */
   readonly launched: MemoryRawUrlLauncher;
@@ -59,6 +61,7 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
     messaging: new MemoryMessagingPlatform(),
     localNotifications: new MemoryLocalNotifications(),
     preferences: new MemoryPreferences(),
+    clipboard: new MemoryClipboard(),
     accessibility: new MemoryAccessibility(),
   };
   return { ...base, ...overrides };
