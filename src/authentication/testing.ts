@@ -65,7 +65,20 @@ export class FakeLoginRepository implements LoginRepository {
   getPromotions(): Promise<RepositoryResult<Promotion[]>> {
     return Promise.resolve(right([]));
   }
+
+  // Home's other first loads: these roots draw none of them, so the service has none to give.
+  getBenefits(): Promise<RepositoryResult<never>> {
+    return notServed();
+  }
+  getFilters(): Promise<RepositoryResult<never>> {
+    return notServed();
+  }
+  getCoupons(): Promise<RepositoryResult<never>> {
+    return notServed();
+  }
 }
+
+const notServed = () => Promise.resolve(left(KuvRepositoryFailure.api(KuvApiFailure.notFound())));
 
 /** The service's refusal with a result code, as the repository passes it on. */
 export const refusal = (code: string, message: string | null = `message ${code}`) =>

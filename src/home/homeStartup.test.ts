@@ -5,12 +5,17 @@ import { PersistedCubit } from '#/core/PersistedCubit';
 import { right } from '#/core/Result';
 import { MemoryGeolocation } from '#/platform/geolocation/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
+import type { BenefitsCubit } from '#/benefits/BenefitsCubit';
+import type { CouponsCubit } from '#/benefits/CouponsCubit';
+import type { FiltersCubit } from '#/benefits/FiltersCubit';
 import { User } from '#/repository';
 import { HOME_STARTUP, type HomeStartupEnv } from './homeStartup';
 import { MemoryPushToken } from '#/platform/pushToken/memory';
 import { startHome, type StartupHost, type StartupPlan } from './startupRunner';
 
 const ana = new User({ name: 'Ana', documentNumber: '30111222', gender: 'female' });
+
+const fake = <T>(operations: object): T => operations as T;
 
 /** Fake holders that write what they are asked into one journal, in order. */
 function setUp(session: AppState = new AppState('authenticated', true, ana)) {
@@ -27,6 +32,12 @@ function setUp(session: AppState = new AppState('authenticated', true, ana)) {
   const env: HomeStartupEnv = {
     holders: {
       appCubit: { state: session },
+      // Only the operation each load calls; the benefits loads take their holders whole.
+      benefitsCubit: fake<BenefitsCubit>({ getBenefits: () => void journal.push('benefits') }),
+      filtersCubit: fake<FiltersCubit>({ getFilters: () => void journal.push('filters') }),
+      couponsCubit: fake<CouponsCubit>({
+        getCoupons: (query: object) => void journal.push(`coupons ${JSON.stringify(query)}`),
+      }),
       alertsCubit: {
         getAlerts: () => {
           journal.push('alerts: getAlerts');
@@ -97,8 +108,11 @@ describe('home start-up', () => {
     await home.settle();
     expect(home.journal).toEqual([
       'alerts: getAlerts',
+      'benefits',
       'login: updateCredentials',
       'bar: page 0',
+      'filters',
+      'coupons {"restart":true}',
       'push: token asked',
     ]);
     expect(home.device.calls).toEqual([]);
@@ -112,7 +126,7 @@ describe('home start-up', () => {
       'checkPermission',
       'getCurrentPosition',
     ]);
-    expect(home.journal.slice(4)).toEqual(['promotions: -34.6037 -58.3816']);
+    expect(home.journal.slice(7)).toEqual(['promotions: -34.6037 -58.3816']);
     expect(home.reports).toEqual([]);
   });
 
@@ -190,7 +204,14 @@ describe('home start-up', () => {
   ])('asks no token for %s', async (_, session) => {
     const home = setUp(session);
     await home.settle();
-    expect(home.journal).toEqual(['alerts: getAlerts', 'login: updateCredentials', 'bar: page 0']);
+    expect(home.journal).toEqual([
+      'alerts: getAlerts',
+      'benefits',
+      'login: updateCredentials',
+      'bar: page 0',
+      'filters',
+      'coupons {"restart":true}',
+    ]);
     expect(home.push.listenerCount).toBe(0);
   });
 });

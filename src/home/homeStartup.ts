@@ -6,6 +6,7 @@ import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
 import type { AppState } from '#/app/session/AppState';
 import type { AlertsCubit } from '#/alerts/AlertsCubit';
 import type { LoginCubit } from '#/authentication/LoginCubit';
+import { BENEFITS_STARTUP_LOADS, type BenefitsStartupEnv } from '#/benefits/benefitsStartup';
 import type { Geolocation } from '#/platform/geolocation/types';
 import type { PushToken } from '#/platform/pushToken/types';
 import type { IKuvAccountRepository } from '#/repository';
@@ -16,8 +17,8 @@ import type { StartupContext, StartupPlan } from './startupRunner';
  * What the home screen's loads reach: the shared holders, and the few services the loads
  * use themselves. A feature that adds a load adds the holder it needs here.
  */
-export interface HomeStartupEnv {
-  readonly holders: {
+export interface HomeStartupEnv extends BenefitsStartupEnv {
+  readonly holders: BenefitsStartupEnv['holders'] & {
     readonly appCubit: { readonly state: AppState };
     readonly alertsCubit: Pick<AlertsCubit, 'getAlerts'>;
     readonly loginCubit: Pick<LoginCubit, 'updateCredentials'>;
@@ -89,11 +90,14 @@ export const HOME_STARTUP: StartupPlan<HomeStartupEnv> = {
 
   atOnce: [
     { name: 'alerts', run: (env) => env.holders.alertsCubit.getAlerts() },
+    BENEFITS_STARTUP_LOADS.benefits,
     { name: 'credentials refresh', run: (env) => env.holders.loginCubit.updateCredentials() },
     {
       name: 'home page',
       run: (env) => env.holders.bottomNavigationBarCubit.onPageChanged(HOME_PAGES.home),
     },
+    BENEFITS_STARTUP_LOADS.filters,
+    BENEFITS_STARTUP_LOADS.coupons,
     { name: 'push token', run: registerPushToken },
   ],
 };
