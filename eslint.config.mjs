@@ -91,7 +91,8 @@ const insideLayer = (layer) => ({
   regex: `^#/${layer}(/|$)`,
   message: `Inside src/${layer}, import by relative path: #/${layer} would make an import cycle.`,
 });
-// A language's texts reach the first bundle only through the catalogue's dynamic imports.
+// A language's texts reach the first bundle only through the catalogue's dynamic imports (of
+// the language modules in src/app/l10n/languages, which gather them).
 const textsOnlyThroughCatalogue = {
   group: ['**/texts/*.es', '**/texts/*.en', './*.es', './*.en'],
   allowTypeImports: true,
@@ -151,6 +152,15 @@ export default tseslint.config(
         outsideLayer('api'),
         outsideLayer('repository'),
         textsOnlyThroughCatalogue,
+      ),
+    },
+  },
+  {
+    files: ['src/app/l10n/languages/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerEntries(
+        outsideLayer('api'),
+        outsideLayer('repository'),
       ),
     },
   },

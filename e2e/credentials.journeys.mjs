@@ -36,7 +36,9 @@ async function openCredentials(page) {
 
 /** Opens the dialog of the card whose spoken name starts with `start`; returns the dialog. */
 async function openDialog(page, start) {
-  const card = page.getByRole('button', { name: new RegExp(`^${start}`) });
+  // The card is named by the texts it shows, one after the other.
+  const words = start.split(/,?\s+/).map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  const card = page.getByRole('button', { name: new RegExp(`^${words.join('[,\\s]*')}`) });
   await visible(card, `the card "${start}"`);
   await card.first().click();
   const dialog = page.getByTestId('credential-dialog');

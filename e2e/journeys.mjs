@@ -6,6 +6,8 @@ import { identityValidationJourneys } from './identityValidation.journeys.mjs';
 import { credentialJourneys } from './credentials.journeys.mjs';
 import { alertJourneys } from './alerts.journeys.mjs';
 import { benefitsJourneys } from './benefits.journeys.mjs';
+import { placesJourneys } from './places.journeys.mjs';
+import { profileJourneys } from './profile.journeys.mjs';
 import { homeJourneys } from './home.journeys.mjs';
 import { WAIT, visible, gone, button, tap, snackBar } from './lib/page.mjs';
 
@@ -263,6 +265,8 @@ journeys.push(...identityValidationJourneys);
 journeys.push(...credentialJourneys);
 journeys.push(...alertJourneys);
 journeys.push(...benefitsJourneys);
+journeys.push(...placesJourneys);
+journeys.push(...profileJourneys);
 journeys.push(...homeJourneys);
 
 export { openPhone };

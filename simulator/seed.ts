@@ -51,10 +51,11 @@ export interface SimCard {
   chasis: string;
   inicioVigencia: string;
   modelo: string;
-  motor: string;
+  /** Absent for vehicles without an engine number (a trailer): the element is left out. */
+  motor?: string;
   patente: string;
   renovacion: string;
-  tipoVehiculo: string;
+  tipoVehiculo?: string;
   uso: string;
   vehiculo: string;
   vigenciaAnual: string;
@@ -291,6 +292,18 @@ export function seedMembers(): SimMember[] {
       note: 'Circulation cards: two credentials whose answers share the plate AC456DF.',
     }),
     member({
+      documento: '26444333',
+      password: 'Perfil1234',
+      nombre: 'MARTA SOFIA',
+      apellido: 'RIOS',
+      genero: 'F',
+      email: 'msrios@example.com',
+      prefijo: '221',
+      numero: '4556677',
+      credentials: [cred({ categoria: '3', socio: '246810', digito: '3' })],
+      note: 'Profile demo: full contact data, a password to change, a car and a trailer insured (the trailer without vehicle type and engine).',
+    }),
+    member({
       documento: '5123456',
       password: 'Genero123',
       nombre: 'ANA',
@@ -490,6 +503,12 @@ export function seedCards(): SimCard[] {
     card('3', '333111', 'AC456DF', 'VOLKSWAGEN GOL TREND 1.6', '2018', 2),
     card('3', '333111', 'AA987ZZ', 'RENAULT KANGOO II 1.6', '2016', 3),
     card('6', '333112', 'AC456DF', 'VOLKSWAGEN GOL TREND 1.6 (RENOVADO)', '2018', 4),
+    card('3', '246810', 'AE555RT', 'TOYOTA ETIOS XLS 1.5', '2020', 5),
+    {
+      ...card('3', '246810', 'AB001CD', 'ACOPLADO LIVIANO', '2019', 6),
+      tipoVehiculo: undefined,
+      motor: undefined,
+    },
   ];
 }
 

@@ -253,6 +253,35 @@ describe('sign-in', () => {
     // A tax number sent down the member route is not a member.
     expect(single((await registrar('30712345678', '', 'AE123BC')).doc, 'a:codigo')).toBe('1');
   });
+
+  it("leaves a card's unknown values out: the trailer has no vehicle type and no engine", async () => {
+    const r = await soap('GetTarjetaCirculacion', [
+      ['pArgs0', '3'],
+      ['pArgs1', '246810'],
+      ['pArgs2', USER],
+      ['pArgs3', PASS],
+    ]);
+    expect(single(r.doc, 'a:OK')).toBe('true');
+    expect(single(r.doc, 'a:ApellidoNombre')).toBe('RIOS MARTA SOFIA');
+    expect(texts(r.doc, 'a:Patente')).toEqual(['AE555RT', 'AB001CD']);
+    expect(texts(r.doc, 'a:Tipo_Vehiculo')).toEqual(['AUTOMOVIL']);
+    expect(texts(r.doc, 'a:Motor')).toHaveLength(1);
+  });
+
+  it('changes a password once: the new one signs in, the old one no longer does', async () => {
+    const change = (current: string, next: string) =>
+      soap('CambiarContraseña', [
+        ...CREDS,
+        ['pArgs2', '26444333'],
+        ['pArgs3', ''],
+        ['pArgs4', current],
+        ['pArgs5', next],
+      ]);
+    expect(single((await change('Perfil1234', 'Nueva5678')).doc, 'a:OK')).toBe('true');
+    expect(single((await change('Perfil1234', 'Otra9012')).doc, 'a:OK')).toBe('false');
+    expect(single((await registrar('26444333', '', 'Nueva5678')).doc, 'a:codigo')).toBe('0');
+    expect(single((await registrar('26444333', '', 'Perfil1234')).doc, 'a:codigo')).toBe('3');
+  });
 });
 
 async function update(op: string, password = PASS): Promise<Response> {
@@ -344,6 +373,35 @@ describe('update service', () => {
     expect(records.some((f) => f[14] === 'HOTEL' && (f[15] ?? '').split('-').length === 2)).toBe(
       true,
     );
+  });
+
+  it('offers offices and service stations of two provinces near the demo position', async () => {
+    const res = await update('GetFileDependenciasCT_v2');
+    const doc = new DOMParser().parseFromString(await res.text(), 'text/xml');
+    const text = doc.getElementsByTagName('GetFileDependenciasCT_v2Result')[0]?.textContent ?? '';
+    const records = text
+      .split('%')
+      .map((r) => r.replace(/\*/g, '').trim().split(';'))
+      .filter((f) => f.length >= 20);
+    // The centre of Buenos Aires, where the browser journeys put the device.
+    const [lat0, lon0] = [-34.6037, -58.3816];
+    const km = (f: string[]) => {
+      const rad = Math.PI / 180;
+      const dLat = (Number(f[12]) - lat0) * rad;
+      const dLon = (Number(f[13]) - lon0) * rad;
+      const h =
+        Math.sin(dLat / 2) ** 2 +
+        Math.cos(lat0 * rad) * Math.cos(Number(f[12]) * rad) * Math.sin(dLon / 2) ** 2;
+      return 2 * 6378.137 * Math.asin(Math.sqrt(h));
+    };
+    const near = (tipos: string[], province: string) =>
+      records.filter(
+        (f) => tipos.includes((f[14] ?? '').trim()) && f[6] === province && km(f) < 60,
+      );
+    for (const province of ['CF', 'BA']) {
+      expect(near(['OFICINA', 'ESTACION CS'], province).length).toBeGreaterThan(0);
+      expect(near(['ESTACION', 'ESTACION CS'], province).length).toBeGreaterThan(0);
+    }
   });
 
   it('reports the version and changes it through the control API', async () => {

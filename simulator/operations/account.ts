@@ -297,10 +297,11 @@ export const accountOperations = [
               el('Descrpcion_Certificado', c.descripcionCertificado) +
               el('InicioVigencia', c.inicioVigencia) +
               el('Modelo', c.modelo) +
-              el('Motor', c.motor) +
+              // A value the service does not have is left out of the card.
+              (c.motor !== undefined ? el('Motor', c.motor) : '') +
               el('Patente', c.patente) +
               el('Renovacion', c.renovacion) +
-              el('Tipo_Vehiculo', c.tipoVehiculo) +
+              (c.tipoVehiculo !== undefined ? el('Tipo_Vehiculo', c.tipoVehiculo) : '') +
               el('Uso', c.uso) +
               el('Vehiculo', c.vehiculo) +
               el('VigenciaAnual', c.vigenciaAnual),

@@ -1,14 +1,16 @@
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppPlatform } from './AppPlatform';
 import { AppServicesProvider } from './AppServices';
 import { useScopedCubit } from './hooks/scoped';
 import type { IPlacesApi } from './IPlacesApi';
-import { L10nProvider } from './l10n/L10nProvider';
+import { L10nProvider, preloadTexts } from './l10n/L10nProvider';
 import { LocationPermissionDialog } from './LocationPermissionDialog';
 import { usePushRegistration } from './PushRegistration';
 import { type RootNavigationRef, RootNavigator } from './RootNavigator';
 import { ScreenBoundary } from './ScreenBoundary';
-import { SCREENS, type ScreenTable } from './screens';
+import { firstRoute } from './rootReactions';
+import { preloadScreen, SCREENS, type ScreenTable } from './screens';
 import { type AppRepository, SharedHolders } from './SharedHolders';
 import { SnackBarProvider } from './SnackBar';
 
@@ -38,6 +40,12 @@ export function App({
 }: AppProps) {
   const holders = useScopedCubit(() => new SharedHolders(repository, platform).startEager());
   usePushRegistration(platform);
+  // What the first screen needs is asked for while the root is first drawn, side by side, not
+  // one after the other as the providers below come to be drawn. Asking twice fetches once.
+  useState(() => {
+    preloadTexts(platform.localization);
+    preloadScreen(screens, firstRoute(holders.appCubit, holders.onboardingCubit));
+  });
 
   return (
     <SafeAreaProvider>

@@ -2,6 +2,7 @@ import type { Accessibility } from '#/platform/accessibility/types';
 import type { Analytics } from '#/platform/analytics/types';
 import type { AppVersion } from '#/platform/appVersion/types';
 import type { Clipboard } from '#/platform/clipboard/types';
+import type { Biometrics } from '#/platform/biometrics/types';
 import type { Clock } from '#/platform/clock/types';
 import type { CrashReporter } from '#/platform/crashReporting/types';
 import type { DebugLog } from '#/platform/debugLog/types';
@@ -14,6 +15,7 @@ import type { PushToken } from '#/platform/pushToken/types';
 import type { SecureStorage } from '#/platform/secureStorage/types';
 import type { Share } from '#/platform/share/types';
 import type { UrlLauncher } from '#/platform/urlLauncher/types';
+import type { ViewCapture } from '#/platform/viewCapture/types';
 
 /**
  * Every platform facility the root, its holders and the screens use. Start-up passes the real
@@ -36,5 +38,7 @@ export interface AppPlatform {
   readonly localNotifications: LocalNotifications;
   readonly preferences: Preferences;
   readonly clipboard: Clipboard;
+  readonly biometrics: Biometrics;
+  readonly viewCapture: ViewCapture;
   readonly accessibility: Accessibility;
 }

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { forgetFailedLoads } from './later';
 
 interface Props {
   readonly onError: (error: unknown, componentStack: string | null) => void;
@@ -22,7 +23,11 @@ export class ErrorBoundary extends Component<Props, State> {
     this.props.onError(error, info.componentStack ?? null);
   }
 
-  private readonly retry = () => this.setState({ failed: false });
+  // Code that could not be fetched (a screen loaded later) is fetched again by the retry.
+  private readonly retry = () => {
+    forgetFailedLoads();
+    this.setState({ failed: false });
+  };
 
   override render(): ReactNode {
     return this.state.failed ? this.props.fallback(this.retry) : this.props.children;

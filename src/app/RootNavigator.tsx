@@ -38,6 +38,8 @@ export function RootNavigator(props: { screens: ScreenTable; navigationRef?: Roo
         appCubit: holders.appCubit,
         loginCubit: holders.loginCubit,
         onboardingCubit: holders.onboardingCubit,
+        // Signing out always turns biometric sign-in off.
+        onSignedOut: () => holders.biometricCubit.disable(),
         resetTo: (route) => {
           if (navigationRef.isReady()) resetTo(navigationRef, route);
           else pending.current = route;

@@ -9,6 +9,7 @@ import { MemoryCrashHooks } from '#/platform/crashHooks/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
 import { User } from '#/repository';
 import { App } from './App';
+import { later } from './later';
 import { useSharedHolders } from './AppServices';
 import { bootstrap } from './bootstrap';
 import { type RootStackParamList, Routes } from './routes';
@@ -153,5 +154,87 @@ describe('the root', () => {
     await act(() => navigationRef.navigate(Routes.shareCodePage));
     expect(await screen.findByText('loaded on demand')).toBeTruthy();
     expect(stack()).toEqual(['/login', '/share-code-page']);
+  });
+});
+
+/** A module a later screen loads, whose load the test settles. */
+function deferredModule<M>() {
+  let settle: { resolve: (module: M) => void; reject: (error: Error) => void } | null = null;
+  const load = jest.fn(
+    () =>
+      new Promise<M>((resolve, reject) => {
+        settle = { resolve, reject };
+      }),
+  );
+  return {
+    load,
+    resolve: (module: M) => act(() => Promise.resolve(settle!.resolve(module))),
+    reject: (error: Error) => act(() => Promise.resolve(settle!.reject(error))),
+  };
+}
+
+const standIn = (text: string) => () => <Text>{text}</Text>;
+
+describe('screens that load later', () => {
+  it('loads the first screen at start and each other one when it is first opened, once', async () => {
+    const login = jest.fn(() => Promise.resolve({ Login: standIn('sign-in stand-in') }));
+    const share = jest.fn(() => Promise.resolve({ Share: standIn('share stand-in') }));
+    const { navigationRef, stack } = await startApp({
+      '/login': { component: later(login, 'Login') },
+      '/share-code-page': { component: later(share, 'Share') },
+    });
+    expect(await screen.findByText('sign-in stand-in')).toBeTruthy();
+    expect([login.mock.calls.length, share.mock.calls.length]).toEqual([1, 0]);
+
+    await act(() => navigationRef.navigate(Routes.shareCodePage));
+    expect(await screen.findByText('share stand-in')).toBeTruthy();
+    await act(() => navigationRef.goBack());
+    await act(() => navigationRef.navigate(Routes.shareCodePage));
+    expect(await screen.findByText('share stand-in')).toBeTruthy();
+    expect(stack()).toEqual(['/login', '/share-code-page']);
+    expect([login.mock.calls.length, share.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('shows the fallback when the code cannot be had, and loads it again on "Reintentar"', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const share = deferredModule<{ Share: () => ReactElement }>();
+    const { navigationRef, platform } = await startApp({
+      ...SCREENS,
+      '/share-code-page': { component: later(share.load, 'Share') },
+    });
+    await screen.findByPlaceholderText('DNI');
+    await act(() => navigationRef.navigate(Routes.shareCodePage));
+    await share.reject(new Error('Loading module failed.'));
+
+    // Shown once, not fetched again on every drawing.
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(share.load).toHaveBeenCalledTimes(1);
+    expect(platform.crashReporter.reports).toEqual([
+      expect.objectContaining({ error: 'Error: Loading module failed.' }),
+    ]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await share.resolve({ Share: standIn('share stand-in') });
+    expect(screen.getByText('share stand-in')).toBeTruthy();
+    expect(share.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the rest of a screen while a part that loads later is on its way', async () => {
+    const part = deferredModule<{ Card: (props: { name: string }) => ReactElement }>();
+    const Card = later(part.load, 'Card');
+    function WithPart() {
+      return (
+        <>
+          <Text>drawn at once</Text>
+          <Card name="Ana" />
+        </>
+      );
+    }
+    await startApp({ '/login': { component: WithPart } });
+    expect(await screen.findByText('drawn at once')).toBeTruthy();
+    expect(part.load).toHaveBeenCalledTimes(1);
+
+    await part.resolve({ Card: ({ name }) => <Text>{`card of ${name}`}</Text> });
+    expect(screen.getByText('card of Ana')).toBeTruthy();
+    expect(screen.getByText('drawn at once')).toBeTruthy();
   });
 });

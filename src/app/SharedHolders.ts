@@ -13,6 +13,10 @@ import { VirtualOfficeLinkCubit } from '#/profile/VirtualOfficeLinkCubit';
 import { BenefitsCubit } from '#/benefits/BenefitsCubit';
 import { CouponsCubit } from '#/benefits/CouponsCubit';
 import { FiltersCubit } from '#/benefits/FiltersCubit';
+import { PlacesCubit } from '#/places/PlacesCubit';
+import { CirculationCardCubit } from '#/profile/CirculationCardCubit';
+import { BiometricCubit } from '#/profile/BiometricCubit';
+import { BiometricCheckCubit } from '#/profile/BiometricCheckCubit';
 import { PromotionsCubit } from '#/home/PromotionsCubit';
 
 export type AppRepository = IKuvRepository;
@@ -39,6 +43,10 @@ export class SharedHolders {
   private _filtersCubit: FiltersCubit | null = null;
   private _benefitsCubit: BenefitsCubit | null = null;
   private _couponsCubit: CouponsCubit | null = null;
+  private _placesCubit: PlacesCubit | null = null;
+  private _circulationCardCubit: CirculationCardCubit | null = null;
+  private _biometricCubit: BiometricCubit | null = null;
+  private _biometricCheckCubit: BiometricCheckCubit | null = null;
   private _promotionsCubit: PromotionsCubit | null = null;
 
   constructor(
@@ -110,6 +118,29 @@ export class SharedHolders {
 
   get couponsCubit(): CouponsCubit {
     return (this._couponsCubit ??= this.make(() => new CouponsCubit(this.repository)));
+  }
+
+  get placesCubit(): PlacesCubit {
+    return (this._placesCubit ??= this.make(
+      () => new PlacesCubit(this.repository, this.platform.geolocation, this.platform.preferences),
+    ));
+  }
+
+  get circulationCardCubit(): CirculationCardCubit {
+    return (this._circulationCardCubit ??= this.make(
+      () => new CirculationCardCubit(this.repository, this.appCubit),
+    ));
+  }
+
+  get biometricCubit(): BiometricCubit {
+    return (this._biometricCubit ??= this.make(() => new BiometricCubit(this.platform.biometrics)));
+  }
+
+  /** The home screen's biometric check; shared, so two home screens never prompt twice. */
+  get biometricCheckCubit(): BiometricCheckCubit {
+    return (this._biometricCheckCubit ??= this.make(
+      () => new BiometricCheckCubit(this.biometricCubit, this.appCubit, this.loginCubit),
+    ));
   }
 
   get promotionsCubit(): PromotionsCubit {

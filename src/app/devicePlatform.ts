@@ -2,6 +2,7 @@ import { accessibility } from '#/platform/accessibility';
 import { analytics } from '#/platform/analytics';
 import { appVersion } from '#/platform/appVersion';
 import { clipboard } from '#/platform/clipboard';
+import { biometrics } from '#/platform/biometrics';
 import { clock } from '#/platform/clock';
 import { crashReporter } from '#/platform/crashReporting';
 import { debugLog } from '#/platform/debugLog';
@@ -14,6 +15,7 @@ import { pushToken } from '#/platform/pushToken';
 import { secureStorage } from '#/platform/secureStorage';
 import { share } from '#/platform/share';
 import { urlLauncher } from '#/platform/urlLauncher';
+import { viewCapture } from '#/platform/viewCapture';
 import type { AppPlatform } from './AppPlatform';
 
 /**
@@ -36,5 +38,7 @@ export const devicePlatform: AppPlatform = {
   localNotifications,
   preferences,
   clipboard,
+  biometrics,
+  viewCapture,
   accessibility,
 };

@@ -26,6 +26,12 @@ const complete = {
   EXPO_PUBLIC_PLATFORM_SENDER_ID: '111111111111',
   EXPO_PUBLIC_PLATFORM_PROJECT_ID: 'stand-in-project',
   EXPO_PUBLIC_PLATFORM_STORAGE_BUCKET: 'stand-in-project.appspot.com',
+  EXPO_PUBLIC_INSURANCE_CLAIMS_PHONE: '0800-555-0101',
+  EXPO_PUBLIC_INSURANCE_ROADSIDE_PHONE: '0800-555-0102',
+  EXPO_PUBLIC_INSURANCE_CALL_CENTRE_PHONE: '0800-555-0103',
+  EXPO_PUBLIC_INSURANCE_TRAVEL_PHONE: '0800-555-0104',
+  EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_PHONE: '(+54 11) 5555-0105',
+  EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_DIAL: '+541155550105',
 };
 
 /** Records the platform's start as one step, after its background handler came in. */
@@ -104,7 +110,7 @@ describe('start-up', () => {
     expect(reporter.reports).toHaveLength(1);
     expect(reporter.reports[0]).toMatchObject({ fatal: true });
     expect(reporter.reports[0]!.error).toMatch(
-      /^MissingSettingsError: Missing settings: EXPO_PUBLIC_SERVICE_ENDPOINT, .*EXPO_PUBLIC_PLATFORM_STORAGE_BUCKET\. /,
+      /^MissingSettingsError: Missing settings: EXPO_PUBLIC_SERVICE_ENDPOINT, .*EXPO_PUBLIC_PLATFORM_STORAGE_BUCKET, .*EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_DIAL\. /,
     );
   });
 });

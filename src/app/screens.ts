@@ -1,23 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, LazyExoticComponent } from 'react';
-import { AlertsPage } from '#/alerts/AlertsPage';
-import { IdentityValidationPage } from '#/authentication/IdentityValidationPage';
-import { LoginPage } from '#/authentication/LoginPage';
-import { BenefitDetailsPage } from '#/benefits/BenefitDetailsPage';
-import { BenefitsPage } from '#/benefits/BenefitsPage';
-import { HomePage } from '#/home/HomePage';
-import { OnboardingPage } from '#/onboarding/OnboardingPage';
-import { PasswordRecoveryPage } from '#/password-recovery/PasswordRecoveryPage';
-import { ProfileScreen } from '#/profile/ProfileScreen';
-import { ShareCodePage } from '#/profile/ShareCodePage';
+import { isLater, later } from './later';
 import type { RouteName } from './routes';
-import { MainMenuScreen } from './widgets/AppModalBottomSheet';
 
 /** A screen reads its route and navigation through hooks, so it takes no props. */
 export type ScreenComponent = ComponentType<object>;
 
 export interface ScreenEntry {
-  /** The screen, or a `React.lazy` one whose code loads when it is first opened. */
+  /** The screen, or one whose code loads when it is first opened (`later`, `React.lazy`). */
   readonly component: ScreenComponent | LazyExoticComponent<ScreenComponent>;
   readonly options?: NativeStackNavigationOptions;
 }
@@ -25,20 +15,44 @@ export interface ScreenEntry {
 /** The registered screens by route; a route left out has no screen yet and opens nothing. */
 export type ScreenTable = { readonly [R in RouteName]?: ScreenEntry };
 
-/** Every screen of the stack: a new screen is one entry here. */
+/**
+ * Every screen of the stack: a new screen is one entry here. Each loads when it is first opened,
+ * so the start-up bundle holds none of them; the root asks for the first one while the texts
+ * load (`preloadScreen`).
+ */
 export const SCREENS: ScreenTable = {
-  '/login': { component: LoginPage },
-  '/password-recovery': { component: PasswordRecoveryPage },
-  '/home': { component: HomePage },
-  '/profile': { component: ProfileScreen },
-  '/share-code-page': { component: ShareCodePage },
-  '/onboarding': { component: OnboardingPage },
-  '/identity-validation': { component: IdentityValidationPage },
-  '/alerts': { component: AlertsPage },
-  '/benefits': { component: BenefitsPage },
-  '/benefit-details-page': { component: BenefitDetailsPage },
+  '/login': { component: later(() => import('#/authentication/LoginPage'), 'LoginPage') },
+  '/password-recovery': {
+    component: later(
+      () => import('#/password-recovery/PasswordRecoveryPage'),
+      'PasswordRecoveryPage',
+    ),
+  },
+  '/home': { component: later(() => import('#/home/HomePage'), 'HomePage') },
+  '/profile': { component: later(() => import('#/profile/ProfileScreen'), 'ProfileScreen') },
+  '/share-code-page': {
+    component: later(() => import('#/profile/ShareCodePage'), 'ShareCodePage'),
+  },
+  '/onboarding': {
+    component: later(() => import('#/onboarding/OnboardingPage'), 'OnboardingPage'),
+  },
+  '/identity-validation': {
+    component: later(
+      () => import('#/authentication/IdentityValidationPage'),
+      'IdentityValidationPage',
+    ),
+  },
+  '/alerts': { component: later(() => import('#/alerts/AlertsPage'), 'AlertsPage') },
+  '/benefits': { component: later(() => import('#/benefits/BenefitsPage'), 'BenefitsPage') },
+  '/benefit-details-page': {
+    component: later(() => import('#/benefits/BenefitDetailsPage'), 'BenefitDetailsPage'),
+  },
+  '/offices': { component: later(() => import('#/places/PlacesPage'), 'OfficesPage') },
+  '/service-stations': {
+    component: later(() => import('#/places/PlacesPage'), 'ServiceStationsPage'),
+  },
   '/main-menu': {
-    component: MainMenuScreen,
+    component: later(() => import('./widgets/AppModalBottomSheet'), 'MainMenuScreen'),
     options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },
   },
 };
@@ -49,4 +63,14 @@ export function registeredScreens(table: ScreenTable): Array<[RouteName, ScreenE
     const entry = table[route];
     return entry === undefined ? [] : [[route, entry] as [RouteName, ScreenEntry]];
   });
+}
+
+/**
+ * Starts loading the screen of a route that loads later, so that the first screen's code arrives
+ * alongside the texts instead of after them. A failed load shows when the screen draws, where
+ * its boundary offers to retry.
+ */
+export function preloadScreen(table: ScreenTable, route: RouteName): void {
+  const component = table[route]?.component;
+  if (isLater(component)) component.preload().catch(() => {});
 }

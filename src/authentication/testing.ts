@@ -4,6 +4,7 @@ import {
   type AuthenticateOptions,
   type Gender,
   KuvRepositoryFailure,
+  type Place,
   type Promotion,
   type RepositoryResult,
   type User,
@@ -61,6 +62,15 @@ export class FakeLoginRepository implements LoginRepository {
     return (this.answers.shift() ?? this.fallback)(call);
   }
 
+  // The home screen loads the places as it opens; this service cannot be reached for them.
+  getDependenciesVersion(): Promise<Result<KuvRepositoryFailure, string>> {
+    return Promise.resolve(left(unreachable));
+  }
+
+  getPlaces(): Promise<Result<KuvRepositoryFailure, Place[]>> {
+    return Promise.resolve(left(unreachable));
+  }
+
   /** Home loads its promotions as it opens; these roots show none. */
   getPromotions(): Promise<RepositoryResult<Promotion[]>> {
     return Promise.resolve(right([]));
@@ -78,6 +88,7 @@ export class FakeLoginRepository implements LoginRepository {
   }
 }
 
+const unreachable = KuvRepositoryFailure.api(KuvApiFailure.clientException('unreachable'));
 const notServed = () => Promise.resolve(left(KuvRepositoryFailure.api(KuvApiFailure.notFound())));
 
 /** The service's refusal with a result code, as the repository passes it on. */

@@ -7,7 +7,7 @@ import { openRoute, useAppNavigation } from '#/app/navigation';
 import { isEntitledToMemberBenefits } from '#/app/session/memberBenefits';
 import { JoinUsDialog, joinUsTexts } from '#/app/widgets/JoinUsDialog';
 import { openOutside } from '#/app/widgets/openOutside';
-import { BOTTOM_BAR_ROOM } from '#/profile/ProfileCredentialsTab';
+import { BOTTOM_BAR_ROOM } from '#/profile/bottomBarRoom';
 import type { Promotion } from '#/repository';
 import { ALLIANCE_PROMOTION_NAME, allianceTap, alliancesOf } from './allianceTap';
 import { OfferCard } from './widgets/OfferCard';

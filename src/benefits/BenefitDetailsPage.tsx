@@ -12,7 +12,7 @@ import { JoinUsDialog, joinUsTexts } from '#/app/widgets/JoinUsDialog';
 import { palette } from '#/app/widgets/palette';
 import { ScaffoldHeader } from '#/app/widgets/ScaffoldHeader';
 import { type } from '#/app/widgets/typography';
-import { BOTTOM_BAR_ROOM } from '#/profile/ProfileCredentialsTab';
+import { BOTTOM_BAR_ROOM } from '#/profile/bottomBarRoom';
 import { BenefitHtml } from './BenefitHtml';
 import { descriptionBeforeSteps } from './benefitHtml';
 import { CouponDialog } from './CouponDialog';

@@ -17,7 +17,7 @@ import { type FilterOption, SingleOptionFilterDialog } from '#/app/widgets/filte
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
 import type { BenefitsTexts } from '#/benefits/texts/benefits.es';
-import { BOTTOM_BAR_ROOM } from '#/profile/ProfileCredentialsTab';
+import { BOTTOM_BAR_ROOM } from '#/profile/bottomBarRoom';
 import { type Category, type Coupon, EXCHANGE_TYPES, type ExchangeType } from '#/repository';
 import { BenefitLocationDialog } from './BenefitLocationDialog';
 import { CouponCard } from './CouponCard';

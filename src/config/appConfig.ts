@@ -22,6 +22,14 @@ export interface AppConfig {
   readonly platformSenderId: string;
   readonly platformProjectId: string;
   readonly platformStorageBucket: string;
+  /** The insurer's help lines on the circulation card, toll-free numbers as written for people. */
+  readonly insuranceClaimsPhone: string;
+  readonly insuranceRoadsidePhone: string;
+  readonly insuranceCallCentrePhone: string;
+  readonly insuranceTravelPhone: string;
+  /** The reverse-charge line from neighbouring countries: as shown, and as dialled ("+54..."). */
+  readonly insuranceReverseChargePhone: string;
+  readonly insuranceReverseChargeDial: string;
 }
 
 /** The values this bundle was built with, unset where the build gave none. */
@@ -44,6 +52,18 @@ export const bundledSettings: SettingValues = {
     string | undefined,
   EXPO_PUBLIC_PLATFORM_STORAGE_BUCKET: process.env.EXPO_PUBLIC_PLATFORM_STORAGE_BUCKET as
     string | undefined,
+  EXPO_PUBLIC_INSURANCE_CLAIMS_PHONE: process.env.EXPO_PUBLIC_INSURANCE_CLAIMS_PHONE as
+    string | undefined,
+  EXPO_PUBLIC_INSURANCE_ROADSIDE_PHONE: process.env.EXPO_PUBLIC_INSURANCE_ROADSIDE_PHONE as
+    string | undefined,
+  EXPO_PUBLIC_INSURANCE_CALL_CENTRE_PHONE: process.env.EXPO_PUBLIC_INSURANCE_CALL_CENTRE_PHONE as
+    string | undefined,
+  EXPO_PUBLIC_INSURANCE_TRAVEL_PHONE: process.env.EXPO_PUBLIC_INSURANCE_TRAVEL_PHONE as
+    string | undefined,
+  EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_PHONE: process.env
+    .EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_PHONE as string | undefined,
+  EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_DIAL: process.env
+    .EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_DIAL as string | undefined,
 };
 
 /** A build that lacks settings: start-up stops with this, naming every one. */
@@ -75,6 +95,12 @@ function configOf(values: SettingValues): AppConfig {
     platformSenderId: read('platformSenderId'),
     platformProjectId: read('platformProjectId'),
     platformStorageBucket: read('platformStorageBucket'),
+    insuranceClaimsPhone: read('insuranceClaimsPhone'),
+    insuranceRoadsidePhone: read('insuranceRoadsidePhone'),
+    insuranceCallCentrePhone: read('insuranceCallCentrePhone'),
+    insuranceTravelPhone: read('insuranceTravelPhone'),
+    insuranceReverseChargePhone: read('insuranceReverseChargePhone'),
+    insuranceReverseChargeDial: read('insuranceReverseChargeDial'),
   };
 }
 

@@ -17,6 +17,12 @@ export const SETTING_VARIABLES = {
   platformSenderId: 'EXPO_PUBLIC_PLATFORM_SENDER_ID',
   platformProjectId: 'EXPO_PUBLIC_PLATFORM_PROJECT_ID',
   platformStorageBucket: 'EXPO_PUBLIC_PLATFORM_STORAGE_BUCKET',
+  insuranceClaimsPhone: 'EXPO_PUBLIC_INSURANCE_CLAIMS_PHONE',
+  insuranceRoadsidePhone: 'EXPO_PUBLIC_INSURANCE_ROADSIDE_PHONE',
+  insuranceCallCentrePhone: 'EXPO_PUBLIC_INSURANCE_CALL_CENTRE_PHONE',
+  insuranceTravelPhone: 'EXPO_PUBLIC_INSURANCE_TRAVEL_PHONE',
+  insuranceReverseChargePhone: 'EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_PHONE',
+  insuranceReverseChargeDial: 'EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_DIAL',
 } as const;
 
 export type SettingKey = keyof typeof SETTING_VARIABLES;

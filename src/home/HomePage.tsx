@@ -4,6 +4,7 @@ import { useAppPlatform, useRepository, useSharedHolders } from '#/app/AppServic
 import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
 import { HOME_PAGES, type HomePageIndex } from '#/app/bottomNavigation/BottomNavigationBarCubit';
 import { palette } from '#/app/widgets/palette';
+import { BiometricHomeGate } from '#/profile/BiometricHomeGate';
 import { HOME_PAGE_TABLE, homePageAt } from './homePages';
 import { HomePageSwitcher } from './HomePageSwitcher';
 import { HOME_STARTUP } from './homeStartup';
@@ -70,6 +71,7 @@ export function HomePage() {
       <View style={styles.bar} pointerEvents="box-none">
         <AppBottomNavigationBar />
       </View>
+      <BiometricHomeGate />
     </View>
   );
 }

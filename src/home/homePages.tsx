@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   HOME_PAGES,
@@ -6,12 +6,11 @@ import {
   type HomePageKey,
 } from '#/app/bottomNavigation/BottomNavigationBarCubit';
 import type { AppLocalizations } from '#/app/l10n/AppLocalizations';
-import { useL10n } from '#/app/l10n/L10nProvider';
-import { palette } from '#/app/widgets/palette';
+import { later } from '#/app/later';
 import { BenefitsIcon, CardIcon, HomeIcon, ServiceStationIcon } from '#/app/widgets/icons';
 import { BenefitsHomePage } from '#/benefits/BenefitsHomePage';
+import { ServiceStationsPage } from '#/places/PlacesPage';
 import { PROFILE_TABS, ProfilePage } from '#/profile/ProfilePage';
-import { ComingSoonPage } from './ComingSoonPage';
 
 /** One page of the home screen with its item of the bottom bar. */
 export interface HomePageEntry {
@@ -31,24 +30,10 @@ export interface HomePageEntry {
 type PageSpec = Omit<HomePageEntry, 'key' | 'index' | 'idleOpacity' | 'membersOnly'> &
   Partial<Pick<HomePageEntry, 'idleOpacity' | 'membersOnly'>>;
 
-// The dashboard and its carousels (with their animation modules) load when home is first shown.
-const HomeBody = lazy(() => import('./HomeBody').then((m) => ({ default: m.HomeBody })));
-
-function Dashboard() {
-  return (
-    <Suspense fallback={<View style={styles.waiting} />}>
-      <HomeBody />
-    </Suspense>
-  );
-}
-
-function ServiceStationsSoon() {
-  const t = useL10n().home;
-  return <ComingSoonPage title={t.serviceStationsTitle} testID="service-stations-page" />;
-}
+// The dashboard and its carousels (with their animation modules) load when home is first drawn.
+const HomeBody = later(() => import('./HomeBody'), 'HomeBody');
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: palette.background },
   tile: {
     width: 44,
     height: 44,
@@ -69,13 +54,13 @@ const PAGES: { readonly [K in HomePageKey]: PageSpec } = {
     analyticsName: 'HomeBody',
     icon: () => <HomeIcon />,
     label: (t) => t.common.homeLabel,
-    render: () => <Dashboard />,
+    render: () => <HomeBody />,
   },
   serviceStations: {
     analyticsName: 'ServiceStationsPage',
     icon: () => <ServiceStationIcon />,
     label: (t) => t.common.serviceStationsLabel,
-    render: () => <ServiceStationsSoon />,
+    render: () => <ServiceStationsPage />,
   },
   credentials: {
     analyticsName: 'ProfilePage',

@@ -10,6 +10,8 @@ import { BENEFITS_STARTUP_LOADS, type BenefitsStartupEnv } from '#/benefits/bene
 import type { Geolocation } from '#/platform/geolocation/types';
 import type { PushToken } from '#/platform/pushToken/types';
 import type { IKuvAccountRepository } from '#/repository';
+import type { PlacesCubit } from '#/places/PlacesCubit';
+import type { CirculationCardCubit } from '#/profile/CirculationCardCubit';
 import type { PromotionsCubit } from './PromotionsCubit';
 import type { StartupContext, StartupPlan } from './startupRunner';
 
@@ -22,6 +24,8 @@ export interface HomeStartupEnv extends BenefitsStartupEnv {
     readonly appCubit: { readonly state: AppState };
     readonly alertsCubit: Pick<AlertsCubit, 'getAlerts'>;
     readonly loginCubit: Pick<LoginCubit, 'updateCredentials'>;
+    readonly placesCubit: Pick<PlacesCubit, 'startAutomaticRefresh' | 'getPlaces'>;
+    readonly circulationCardCubit: Pick<CirculationCardCubit, 'getCirculationCards'>;
     readonly bottomNavigationBarCubit: Pick<BottomNavigationBarCubit, 'onPageChanged'>;
     readonly promotionsCubit: Pick<PromotionsCubit, 'getPromotions'>;
     readonly locationServiceCubit: LocationServiceCubit;
@@ -77,6 +81,8 @@ export const HOME_STARTUP: StartupPlan<HomeStartupEnv> = {
     }),
 
   afterReadiness: [
+    // Whatever the check answered: the list needs no position to load.
+    { name: 'places', run: (env) => env.holders.placesCubit.getPlaces() },
     {
       name: 'promotions',
       run: async (env, ready) => {
@@ -92,6 +98,14 @@ export const HOME_STARTUP: StartupPlan<HomeStartupEnv> = {
     { name: 'alerts', run: (env) => env.holders.alertsCubit.getAlerts() },
     BENEFITS_STARTUP_LOADS.benefits,
     { name: 'credentials refresh', run: (env) => env.holders.loginCubit.updateCredentials() },
+    {
+      name: 'places refresh',
+      run: (env) => env.holders.placesCubit.startAutomaticRefresh(),
+    },
+    {
+      name: 'circulation cards',
+      run: (env) => env.holders.circulationCardCubit.getCirculationCards(),
+    },
     {
       name: 'home page',
       run: (env) => env.holders.bottomNavigationBarCubit.onPageChanged(HOME_PAGES.home),

@@ -44,6 +44,27 @@ describe('OnboardingPage', () => {
     expect(screen.getByRole('button', { name: 'Anterior' })).toBeEnabled();
   });
 
+  it('draws only the current page and its neighbours, with their pictures', async () => {
+    await renderScreen({ screens: { '/onboarding': OnboardingPage } });
+    const titles = [
+      '¡Bienvenido a la nueva app del Kuvaro!',
+      'Auxilio mecánico',
+      'Carnet de socio',
+      'Beneficios',
+      '¡Esperamos que disfrutes de tu experiencia con la nueva app del KUV!',
+    ];
+    const drawn = () => titles.map((title) => screen.queryByText(title) !== null);
+    const pictures = () => screen.container.queryAll((node) => node.type === 'Image').length;
+
+    expect(drawn()).toEqual([true, true, false, false, false]);
+    expect(pictures()).toBe(2);
+    await swipeTo(2);
+    expect(drawn()).toEqual([false, true, true, true, false]);
+    expect(pictures()).toBe(3);
+    await swipeTo(4);
+    expect(drawn()).toEqual([false, false, false, true, true]);
+  });
+
   it('"Comenzar" completes the introduction', async () => {
     const { holders } = await renderScreen({ screens: { '/onboarding': OnboardingPage } });
     await swipeTo(4);

@@ -8,7 +8,12 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { type OnboardingPagerHandle, type OnboardingPagerProps, PAGE_MOVE_MS } from './pagerTypes';
+import {
+  isDrawn,
+  type OnboardingPagerHandle,
+  type OnboardingPagerProps,
+  PAGE_MOVE_MS,
+} from './pagerTypes';
 
 /**
  * The browser has no native pager: a horizontal scroll view that snaps to pages. Moves asked
@@ -21,12 +26,14 @@ export const OnboardingPager = forwardRef<OnboardingPagerHandle, OnboardingPager
     const [moving, setMoving] = useState(false);
     const offset = useRef(0);
     const current = useRef(0);
+    const [drawnAround, setDrawnAround] = useState(0);
     const progress = useRef(new Animated.Value(0)).current;
 
     const settle = useCallback(
       (index: number) => {
         if (index === current.current) return;
         current.current = index;
+        setDrawnAround(index);
         onPageChanged(index);
       },
       [onPageChanged],
@@ -84,7 +91,7 @@ export const OnboardingPager = forwardRef<OnboardingPagerHandle, OnboardingPager
         >
           {pages.map((page, index) => (
             <View key={index} style={{ width, flex: 1 }}>
-              {page}
+              {isDrawn(index, drawnAround) ? page : null}
             </View>
           ))}
         </ScrollView>

@@ -12,3 +12,9 @@ export interface OnboardingPagerProps {
 }
 
 export const PAGE_MOVE_MS = 300;
+
+/**
+ * Whether a page is drawn: the current one and its neighbours, so that a swipe always shows a
+ * drawn page, while the others (and their pictures) wait until the member comes near them.
+ */
+export const isDrawn = (index: number, current: number): boolean => Math.abs(index - current) <= 1;

@@ -30,7 +30,7 @@ export function CredentialCard({ credential }: { credential: Credential }) {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${line}, ${name}`}
+        // Named by what it shows, so that voice control finds it by the words on it.
         accessibilityHint={t.openCredentialHint}
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.face, pressed && styles.pressed]}

@@ -1,5 +1,8 @@
 import { View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { later } from '#/app/later';
+
+// The QR drawing library is wanted only once a credential is opened.
+const QRCode = later(() => import('react-native-qrcode-svg'), 'default');
 
 export const QR_SIZE = 200;
 export const QR_MARGIN = 10;

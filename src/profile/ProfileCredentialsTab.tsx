@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppCubit } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
+import { BOTTOM_BAR_ROOM } from './bottomBarRoom';
+import { CirculationCards } from './CirculationCards';
 import { CredentialCard } from './CredentialCard';
 import { InviteMember } from './InviteMember';
 
-/** Room left at the end for the floating bottom bar. */
-export const BOTTOM_BAR_ROOM = 112;
-
 /**
  * The member's cards, drawn from the stored session at once: they need no network, so they show
- * offline too. Re-drawn on every change of the session's user.
+ * offline too, like the stored insurance cards under them. Re-drawn on every change of the
+ * session's user.
  */
 export function ProfileCredentialsTab() {
   const session = useCubitState(useAppCubit());
@@ -20,6 +20,7 @@ export function ProfileCredentialsTab() {
         // The service's order is the only identity a credential has here.
         <CredentialCard key={index} credential={credential} />
       ))}
+      <CirculationCards />
       <InviteMember />
     </ScrollView>
   );

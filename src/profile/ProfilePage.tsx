@@ -1,12 +1,18 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useL10n } from '#/app/l10n/L10nProvider';
+import { later } from '#/app/later';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { CustomTabBar } from '#/app/widgets/CustomTabBar';
 import { palette } from '#/app/widgets/palette';
-import { type } from '#/app/widgets/typography';
-import { ProfileCredentialsTab } from './ProfileCredentialsTab';
 import { useVirtualOfficeLinkOpener } from './VirtualOfficeLinkOpener';
+
+// The cards with their artwork and dialogs load when the tab is first shown.
+const ProfileCredentialsTab = later(
+  () => import('./ProfileCredentialsTab'),
+  'ProfileCredentialsTab',
+);
+const ProfileDetailsTab = later(() => import('./ProfileDetailsTab'), 'ProfileDetailsTab');
 
 export const PROFILE_TABS = { profile: 0, credentials: 1 } as const;
 export type ProfileTab = (typeof PROFILE_TABS)[keyof typeof PROFILE_TABS];
@@ -14,15 +20,6 @@ export type ProfileTab = (typeof PROFILE_TABS)[keyof typeof PROFILE_TABS];
 /** The tab a route argument names; anything but a known tab number opens the first tab. */
 export function profileTabOf(argument: unknown): ProfileTab {
   return argument === PROFILE_TABS.credentials ? PROFILE_TABS.credentials : PROFILE_TABS.profile;
-}
-
-function ProfileDetailsTab() {
-  const t = useL10n().profile;
-  return (
-    <View style={styles.placeholder} testID="profile-details-tab">
-      <Text style={[type.body, styles.placeholderText]}>{t.profileDetailsSoon}</Text>
-    </View>
-  );
 }
 
 /** The account screen: profile details and credentials, changed only by tapping the tabs. */
@@ -48,6 +45,4 @@ export function ProfilePage({ initialTab = PROFILE_TABS.profile }: { initialTab?
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   body: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  placeholderText: { textAlign: 'center' },
 });

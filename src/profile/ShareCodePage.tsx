@@ -11,8 +11,8 @@ import { palette } from '#/app/widgets/palette';
 import { ScaffoldHeader } from '#/app/widgets/ScaffoldHeader';
 import { type } from '#/app/widgets/typography';
 import { InviteIllustration } from './artwork';
+import { BOTTOM_BAR_ROOM } from './bottomBarRoom';
 import { CredentialQrCode } from './CredentialQrCode';
-import { BOTTOM_BAR_ROOM } from './ProfileCredentialsTab';
 
 /** An employee's referral link, as a QR code and through the share sheet. */
 export function ShareCodePage() {

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from '#/app/widgets/svg';
 
 // The drawings of the account screens. Decorative ones are hidden from screen readers; the
 // veteran logo carries a label because it tells something about the member.

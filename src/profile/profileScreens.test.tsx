@@ -194,7 +194,7 @@ describe('credential dialog', () => {
 
   it('shows the rows and a QR code of the exact payload, and closes', async () => {
     await openCredentials([member]);
-    await fireEvent.press(screen.getByRole('button', { name: /^Socio, 3 456789 1/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Socio\s*3 456789 1/ }));
     const dialog = screen.getByTestId('credential-dialog');
     for (const text of [
       'DNI',

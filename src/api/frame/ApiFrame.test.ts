@@ -221,6 +221,40 @@ describe('the send-and-read cycle', () => {
   });
 });
 
+describe('the XML parser', () => {
+  afterEach(() => jest.dontMock('@xmldom/xmldom'));
+
+  it('loads at the first answer; a load that fails is a failure and the next answer loads again', async () => {
+    let loads = 0;
+    jest.doMock('@xmldom/xmldom', () => {
+      loads += 1;
+      if (loads === 1) throw new Error('the parser could not be fetched');
+      return jest.requireActual<object>('@xmldom/xmldom');
+    });
+    await jest.isolateModulesAsync(async () => {
+      const { ApiFrame: FreshFrame } = jest.requireActual<{ ApiFrame: typeof ApiFrame }>(
+        './ApiFrame',
+      );
+      const answer = soapAnswer('Op', '<a:codigo>0</a:codigo><a:Mensaje/><a:Dato>x</a:Dato>');
+      const frame = new FreshFrame(
+        testSettings,
+        fakeFetch({ body: answer }),
+        new HttpLogger(() => {}, []),
+      );
+      expect(loads).toBe(0);
+
+      const failed = await frame.soap('Op', [], readDato);
+      expect(failed.isLeft && failed.value).toMatchObject({
+        kind: 'unknown',
+        failure: new Error('the parser could not be fetched'),
+      });
+      expect(await frame.soap('Op', [], readDato)).toEqual(right('x'));
+      expect(await frame.soap('Op', [], readDato)).toEqual(right('x'));
+      expect(loads).toBe(2);
+    });
+  });
+});
+
 describe('success tests', () => {
   const root = (ok: string) => parseXml(soapAnswer('Op', ok));
 
@@ -229,12 +263,13 @@ describe('success tests', () => {
     ['<a:OK>True</a:OK>', false, true],
     ['<a:OK></a:OK>', false, true],
     ['<a:OK>false</a:OK>', false, false],
-  ])('%s passes OK-true: %s, OK-not-false: %s', (xml, passesTrue, passesNotFalse) => {
-    expect(okTrue(root(xml)) === null).toBe(passesTrue);
-    expect(okNotFalse(root(xml)) === null).toBe(passesNotFalse);
+  ])('%s passes OK-true: %s, OK-not-false: %s', async (xml, passesTrue, passesNotFalse) => {
+    expect(okTrue(await root(xml)) === null).toBe(passesTrue);
+    expect(okNotFalse(await root(xml)) === null).toBe(passesNotFalse);
   });
 
-  it('does not take an unprefixed "OK" for "a:OK"', () => {
-    expect(() => okTrue(root('<OK>true</OK>'))).toThrow(XmlShapeError);
+  it('does not take an unprefixed "OK" for "a:OK"', async () => {
+    const unprefixed = await root('<OK>true</OK>');
+    expect(() => okTrue(unprefixed)).toThrow(XmlShapeError);
   });
 });

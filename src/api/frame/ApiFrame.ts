@@ -166,7 +166,7 @@ export class ApiFrame {
   }
 
   private xmlCall<T>(build: () => Request, read: XmlRead<T>): Promise<ApiResult<T>> {
-    return this.cycle(build, (text) => read(parseXml(text)));
+    return this.cycle(build, async (text) => read(await parseXml(text)));
   }
 
   private jsonCall<T>(build: () => Request, read: JsonRead<T>): Promise<ApiResult<T>> {
@@ -190,12 +190,12 @@ export class ApiFrame {
    */
   private async cycle<T>(
     build: () => Request,
-    read: (text: string) => ApiResult<T>,
+    read: (text: string) => ApiResult<T> | Promise<ApiResult<T>>,
   ): Promise<ApiResult<T>> {
     try {
       const answer = await this.send(build());
       if (answer.status !== 200) return left(handleResponseFailure(answer.httpAnswer()));
-      return read(answer.text());
+      return await read(answer.text());
     } catch (error) {
       return left(handleExceptionFailure(error));
     }

@@ -21,10 +21,10 @@ function apiWith(settings: Partial<KuvApiSettings> = {}) {
   return { api, sent: fetch.sent, logged };
 }
 
-const soapValue = (element: string) => (sent: SentRequest) => {
+const soapValue = (element: string) => async (sent: SentRequest) => {
   const body = sent.body!;
   expect(body).not.toMatch(NOT_XML_CHAR);
-  return singleText(parseXml(body), element);
+  return singleText(await parseXml(body), element);
 };
 
 type Outcome = 'sent' | UnsendableTextError['reason'];
@@ -34,7 +34,7 @@ interface Kind {
   readonly xml: boolean;
   readonly field: string;
   readonly call: (value: string) => ReturnType<typeof apiWith> & { result: Promise<unknown> };
-  readonly read: (sent: SentRequest) => string | null;
+  readonly read: (sent: SentRequest) => string | null | Promise<string | null>;
 }
 
 const kinds: Kind[] = [
@@ -115,7 +115,7 @@ describe('values on the wire', () => {
     const value = (await result) as ApiResult<unknown>;
     if (outcome === 'sent') {
       expect(sent).toHaveLength(1);
-      expect(kind.read(sent[0]!)).toBe(text);
+      expect(await kind.read(sent[0]!)).toBe(text);
       return;
     }
     expect(sent).toHaveLength(0);
@@ -146,7 +146,7 @@ describe('values on the wire', () => {
   it('sends a whole-degree position with its decimal point', async () => {
     const { api, sent } = apiWith();
     await api.getPromotions(-34, -58);
-    const root = parseXml(sent[0]!.body!);
+    const root = await parseXml(sent[0]!.body!);
     expect([singleText(root, 'kuv:pArgs3'), singleText(root, 'kuv:pArgs4')]).toEqual([
       '-34.0',
       '-58.0',
@@ -225,7 +225,7 @@ const operations: ReadonlyArray<readonly [name: string, texts: number, call: Cal
 ];
 
 /** The texts a request carries: argument element texts, JSON member values or query values. */
-function carried(sent: SentRequest): string[] {
+async function carried(sent: SentRequest): Promise<string[]> {
   if (sent.method === 'GET') return [...new URL(sent.url).searchParams.values()];
   if (sent.headers['Content-Type'] === 'application/json') {
     return Object.values(JSON.parse(sent.body!) as Record<string, unknown>).filter(
@@ -233,7 +233,7 @@ function carried(sent: SentRequest): string[] {
     );
   }
   expect(sent.body).not.toMatch(NOT_XML_CHAR);
-  return Array.from(parseXml(sent.body!).getElementsByTagName('*'), textOf);
+  return Array.from((await parseXml(sent.body!)).getElementsByTagName('*'), textOf);
 }
 
 describe('every operation', () => {
@@ -260,7 +260,7 @@ describe('every operation', () => {
           expect(sent).toHaveLength(1);
           // The fake answers 404, so the result is that answer, not a refusal.
           expect(result.value).toMatchObject({ kind: 'unknown', failure: { status: 404 } });
-          const values = carried(sent[0]!);
+          const values = await carried(sent[0]!);
           for (const text of texts.slice(0, textCount)) {
             if (text !== null && text !== '') expect(values).toContain(text);
           }

@@ -1,4 +1,5 @@
-import { DOMParser, type Element, type Node } from '@xmldom/xmldom';
+import type * as XmlDom from '@xmldom/xmldom';
+import type { Element, Node } from '@xmldom/xmldom';
 
 /** The answer is not well-formed XML. */
 export class XmlParseError extends Error {
@@ -18,7 +19,24 @@ export class XmlShapeError extends Error {
 
 export type XmlElement = Element;
 
-export function parseXml(text: string): XmlElement {
+type XmlParserModule = typeof XmlDom;
+
+let parserModule: Promise<XmlParserModule> | null = null;
+
+/**
+ * The parser, with its table of HTML entities, is most of the client's code and nothing before
+ * the first answer needs it: it loads then, once. A failed load (the web bundle's part could not
+ * be fetched) is not kept, so the next answer tries again.
+ */
+function loadParser(): Promise<XmlParserModule> {
+  return (parserModule ??= import('@xmldom/xmldom').catch((error: unknown) => {
+    parserModule = null;
+    throw error;
+  }));
+}
+
+export async function parseXml(text: string): Promise<XmlElement> {
+  const { DOMParser } = await loadParser();
   const parser = new DOMParser({
     onError: (level, message) => {
       if (level !== 'warning') throw new XmlParseError(message);

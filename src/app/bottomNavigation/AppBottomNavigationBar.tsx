@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '#/app/widgets/svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppCubit, useSharedHolders } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';

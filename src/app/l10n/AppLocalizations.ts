@@ -1,12 +1,11 @@
-import type { TEXT_GROUPS } from './catalogue';
+import type { CatalogueGroups, LanguageCode } from './catalogue';
 
-export const SUPPORTED_LANGUAGES = ['en', 'es'] as const;
-export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
+export type { LanguageCode } from './catalogue';
+export const SUPPORTED_LANGUAGES = ['en', 'es'] as const satisfies readonly LanguageCode[];
 
 /**
- * The text catalogue of one language: one group of texts per feature area, as the list in
- * `catalogue.ts` declares them, so that features add their texts without touching each other's.
+ * The text catalogue of one language: one group of texts per feature area, as the language
+ * modules in `languages/` gather them, so that features add their texts without touching each
+ * other's.
  */
-export type AppLocalizations = { readonly languageCode: LanguageCode } & {
-  readonly [K in keyof typeof TEXT_GROUPS]: Awaited<ReturnType<(typeof TEXT_GROUPS)[K]['es']>>;
-};
+export type AppLocalizations = { readonly languageCode: LanguageCode } & CatalogueGroups;

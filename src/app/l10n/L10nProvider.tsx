@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import type { Localization } from '#/platform/localization/types';
 import type { AppLocalizations, LanguageCode } from './AppLocalizations';
-import { loadCatalogue } from './catalogue';
+import { LANGUAGES, loadCatalogue } from './catalogue';
 import { chooseLanguage } from './chooseLanguage';
 
 const L10nContext = createContext<AppLocalizations | null>(null);
@@ -53,6 +53,14 @@ export function L10nProvider({
   const installed = catalogue ?? (outcome?.kind === 'loaded' ? outcome.catalogue : null);
   if (installed === null) return null;
   return <L10nContext.Provider value={installed}>{children}</L10nContext.Provider>;
+}
+
+/**
+ * Starts fetching the texts of the device's language before the provider is drawn: the provider
+ * asks for the same part and gets it when it is in, or its failure, which it shows.
+ */
+export function preloadTexts(localization: Localization): void {
+  LANGUAGES[chooseLanguage(localization.preferredLanguages())]().catch(() => {});
 }
 
 /** The catalogue installed at the root. */

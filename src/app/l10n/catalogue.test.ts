@@ -1,5 +1,5 @@
 import type { TextsOf } from '#/core/texts';
-import { loadCatalogue, TEXT_GROUPS } from './catalogue';
+import { LANGUAGES, loadCatalogue } from './catalogue';
 
 describe('loadCatalogue', () => {
   it.each([
@@ -8,17 +8,17 @@ describe('loadCatalogue', () => {
   ] as const)('builds the %s catalogue from every group', async (language, title, nonMember) => {
     const catalogue = await loadCatalogue(language);
     expect(catalogue.languageCode).toBe(language);
-    expect(Object.keys(catalogue).sort()).toEqual(
-      [...Object.keys(TEXT_GROUPS), 'languageCode'].sort(),
-    );
+    const spanishGroups = Object.keys(await import('./languages/es'));
+    expect(spanishGroups).toContain('onboarding');
+    expect(Object.keys(catalogue).sort()).toEqual([...spanishGroups, 'languageCode'].sort());
     expect(catalogue.common.locationPermissionTitle).toBe(title);
     expect(catalogue.login.logInAsNonMember).toBe(nonMember);
     expect(Object.isFrozen(catalogue)).toBe(true);
   });
 
-  it("fails, with the loader's error, when a group of the language cannot be loaded", async () => {
+  it("fails, with the loader's error, when the language cannot be loaded", async () => {
     const lost = new Error('Loading module failed.');
-    const spy = jest.spyOn(TEXT_GROUPS.home, 'en').mockRejectedValueOnce(lost);
+    const spy = jest.spyOn(LANGUAGES, 'en').mockRejectedValueOnce(lost);
     await expect(loadCatalogue('en')).rejects.toBe(lost);
     spy.mockRestore();
   });

@@ -1,80 +1,39 @@
 import type { TextGroup, TextsOf } from '#/core/texts';
-import type { AppLocalizations, LanguageCode } from './AppLocalizations';
+import type { AppLocalizations } from './AppLocalizations';
+import type * as English from './languages/en';
+import type * as Spanish from './languages/es';
 
-/** How one group reaches the app: each language's module is fetched only when it is chosen. */
-type TextGroupLoaders<Es extends TextGroup> = {
-  readonly [L in LanguageCode]: () => Promise<TextsOf<Es>>;
+export type LanguageCode = 'en' | 'es';
+
+/** Every group of the catalogue in the form each language gives it; Spanish states the entries. */
+export type CatalogueGroups = {
+  readonly [G in keyof typeof Spanish]: (typeof Spanish)[G] extends TextGroup
+    ? TextsOf<(typeof Spanish)[G]>
+    : never;
 };
 
 /**
- * Pairs a group's Spanish and English modules (each exports `texts`). The English texts must have
- * every Spanish entry with its signature and nothing else, or this line fails the type-check.
+ * Each language is one module gathering every group's texts (`languages/`), imported
+ * dynamically so that it stays out of the first bundle until it is chosen. English must give
+ * every Spanish group, each with every entry and its signature, or this table fails the
+ * type-check.
  */
-function textGroup<
-  Es extends TextGroup,
-  En extends TextsOf<Es> & { readonly [K in Exclude<keyof En, keyof Es>]: never },
->(
-  es: () => Promise<{ readonly texts: Es & TextsOf<Es> }>,
-  en: () => Promise<{ readonly texts: En }>,
-): TextGroupLoaders<Es> {
-  return {
-    es: async () => (await es()).texts,
-    en: async () => (await en()).texts,
-  };
-}
-
-/**
- * Every group of the catalogue, one entry each: a feature's texts are its pair of files in its
- * `texts/` folder and one entry here. The imports are dynamic, so that each language stays out of
- * the first bundle until it is chosen.
- */
-export const TEXT_GROUPS = {
-  common: textGroup(
-    () => import('#/app/texts/common.es'),
-    () => import('#/app/texts/common.en'),
-  ),
-  formInputs: textGroup(
-    () => import('#/form-inputs/texts/formInputs.es'),
-    () => import('#/form-inputs/texts/formInputs.en'),
-  ),
-  login: textGroup(
-    () => import('#/authentication/texts/login.es'),
-    () => import('#/authentication/texts/login.en'),
-  ),
-  identityValidation: textGroup(
-    () => import('#/authentication/texts/identityValidation.es'),
-    () => import('#/authentication/texts/identityValidation.en'),
-  ),
-  passwordRecovery: textGroup(
-    () => import('#/password-recovery/texts/passwordRecovery.es'),
-    () => import('#/password-recovery/texts/passwordRecovery.en'),
-  ),
-  onboarding: textGroup(
-    () => import('#/onboarding/texts/onboarding.es'),
-    () => import('#/onboarding/texts/onboarding.en'),
-  ),
-  home: textGroup(
-    () => import('#/home/texts/home.es'),
-    () => import('#/home/texts/home.en'),
-  ),
-  profile: textGroup(
-    () => import('#/profile/texts/profile.es'),
-    () => import('#/profile/texts/profile.en'),
-  ),
-  alerts: textGroup(
-    () => import('#/alerts/texts/alerts.es'),
-    () => import('#/alerts/texts/alerts.en'),
-  ),
-  benefits: textGroup(
-    () => import('#/benefits/texts/benefits.es'),
-    () => import('#/benefits/texts/benefits.en'),
-  ),
+export const LANGUAGES: { readonly [L in LanguageCode]: () => Promise<CatalogueGroups> } = {
+  es: () => import('./languages/es'),
+  en: () => import('./languages/en'),
 };
 
-/** The catalogue of one language, with every group's texts; the groups load side by side. */
+/** The groups, and the entries of the groups both have, that `En` has and `Es` lacks. */
+type Additions<Es, En> =
+  | Exclude<keyof En, keyof Es>
+  | { [G in keyof En & keyof Es]: Exclude<keyof En[G], keyof Es[G]> }[keyof En & keyof Es];
+// Nor may English have a group, or an entry in a group, that Spanish lacks.
+const _englishAddsNothing: [Additions<typeof Spanish, typeof English>] extends [never]
+  ? true
+  : never = true;
+
+/** The catalogue of one language, with every group's texts. */
 export async function loadCatalogue(language: LanguageCode): Promise<AppLocalizations> {
-  const names = Object.keys(TEXT_GROUPS) as (keyof typeof TEXT_GROUPS)[];
-  const groups = await Promise.all(names.map((name) => TEXT_GROUPS[name][language]()));
-  const catalogue = Object.fromEntries(names.map((name, i) => [name, groups[i]]));
-  return Object.freeze({ ...catalogue, languageCode: language }) as AppLocalizations;
+  const groups = await LANGUAGES[language]();
+  return Object.freeze({ ...groups, languageCode: language });
 }

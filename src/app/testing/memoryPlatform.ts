@@ -3,6 +3,7 @@ import { MemoryAccessibility } from '#/platform/accessibility/memory';
 import { MemoryAnalytics } from '#/platform/analytics/memory';
 import { MemoryAppVersion } from '#/platform/appVersion/memory';
 import { MemoryClipboard } from '#/platform/clipboard/memory';
+import { MemoryBiometrics } from '#/platform/biometrics/memory';
 import { fixedClock } from '#/platform/clock/memory';
 import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
 import { MemoryDebugLog } from '#/platform/debugLog/memory';
@@ -15,6 +16,7 @@ import { MemoryPushToken } from '#/platform/pushToken/memory';
 import { MemorySecureStorage } from '#/platform/secureStorage/memory';
 import { MemoryShare } from '#/platform/share/memory';
 import { type MemoryRawUrlLauncher, memoryUrlLauncher } from '#/platform/urlLauncher/memory';
+import { MemoryViewCapture } from '#/platform/viewCapture/memory';
 
 /** The platform of tests: every facility an in-memory fake that records what it was asked. */
 export interface MemoryPlatform extends AppPlatform {
@@ -31,6 +33,8 @@ export interface MemoryPlatform extends AppPlatform {
   readonly localNotifications: MemoryLocalNotifications;
   readonly preferences: MemoryPreferences;
   readonly clipboard: MemoryClipboard;
+  readonly biometrics: MemoryBiometrics;
+  readonly viewCapture: MemoryViewCapture;
   readonly accessibility: MemoryAccessibility;
   /** The platform side of `urlLauncher`: what was opened or asked about. */
   readonly launched: MemoryRawUrlLauncher;
@@ -62,6 +66,8 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
     localNotifications: new MemoryLocalNotifications(),
     preferences: new MemoryPreferences(),
     clipboard: new MemoryClipboard(),
+    biometrics: new MemoryBiometrics(),
+    viewCapture: new MemoryViewCapture(),
     accessibility: new MemoryAccessibility(),
   };
   return { ...base, ...overrides };

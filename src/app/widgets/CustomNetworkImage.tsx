@@ -54,7 +54,8 @@ export function CustomNetworkImage({
         contentFit={fit}
         cachePolicy="disk"
         style={StyleSheet.absoluteFill}
-        // Without a label the picture is decorative: the browser gets an empty text for it.
+        // A picture without a label is decoration: an empty text (the browser's empty alt)
+        // says so.
         accessibilityLabel={accessibilityLabel ?? ''}
         accessible={accessibilityLabel !== undefined}
         onError={() => setFailedUrl(url)}

@@ -17,7 +17,4 @@ export const texts: HomeTexts = {
   secondaryPromotionLabel: (name) => `Promotion${promotionName(name)}`,
   slideLabel: (position, count, name) => `Promotion ${position} of ${count}${promotionName(name)}`,
   dotLabel: (position, count) => `Show promotion ${position} of ${count}`,
-  serviceStationsTitle: 'Service stations',
-  benefitsTitle: 'Alliances and benefits',
-  comingSoon: 'This section is coming soon.',
 };

@@ -2,7 +2,7 @@ import type { TextGroup, TextsOf } from '#/core/texts';
 
 const promotionName = (name: string | null) => (name === null ? '' : `: ${name}`);
 
-/** Home screen: the dashboard, and the titles of its pages that are still on their way. */
+/** Home screen: the dashboard. */
 export const texts = {
   greeting: 'Hola',
   assistanceInProgress: 'Auxilio mecánico',
@@ -20,9 +20,6 @@ export const texts = {
   slideLabel: (position: number, count: number, name: string | null) =>
     `Promoción ${position} de ${count}${promotionName(name)}`,
   dotLabel: (position: number, count: number) => `Ver la promoción ${position} de ${count}`,
-  serviceStationsTitle: 'Estaciones de servicio',
-  benefitsTitle: 'Alianzas y beneficios',
-  comingSoon: 'Muy pronto vas a encontrar esta sección acá.',
 } satisfies TextGroup;
 
 export type HomeTexts = TextsOf<typeof texts>;

@@ -4,7 +4,6 @@ export const texts: ProfileTexts = {
   accountTitle: 'My account',
   profileTab: 'Profile',
   credentialsTab: 'Credentials',
-  profileDetailsSoon: 'Soon you will be able to see and update your personal details here.',
   employee: 'Employee',
   member: 'Member',
   directive: 'Directive',

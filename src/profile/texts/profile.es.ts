@@ -5,7 +5,6 @@ export const texts = {
   accountTitle: 'Mi cuenta',
   profileTab: 'Perfil',
   credentialsTab: 'Credenciales',
-  profileDetailsSoon: 'Muy pronto vas a poder ver y actualizar tus datos personales acá.',
   // Credential titles, by type.
   employee: 'Empleado',
   member: 'Socio',

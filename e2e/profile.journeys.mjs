@@ -1,0 +1,286 @@
+// Journeys of the account screen's profile tab and the insurance cards: a password changed
+// against the simulator and then used to sign in, the circulation dialog with both its pages and
+// the certificate image it gives, the cards after a reload with the club's service out of reach,
+// and the accessibility of the tab and the dialog, in Spanish and English.
+import assert from 'node:assert/strict';
+import { PNG } from 'pngjs';
+import { assertAccessible } from './lib/a11y.mjs';
+import { WAIT, visible, gone, tap, snackBar } from './lib/page.mjs';
+
+const MARTA = { document: '26444333', password: 'Perfil1234' };
+const NEW_PASSWORD = 'Nueva5678';
+
+const TEXTS = {
+  es: {
+    logIn: 'Ingresar',
+    passwordHint: 'Contraseña',
+    card: 'Carnet de socio',
+    profileTab: 'Perfil',
+    credentialsTab: 'Credenciales',
+    current: 'Contraseña Actual',
+    next: 'Contraseña Nueva',
+    change: 'Cambiar contraseña',
+    changed: 'Contraseña cambiada correctamente.',
+    same: 'Las contraseñas no pueden ser iguales.',
+    logOut: 'CERRAR SESIÓN',
+    email: 'Correo electrónico',
+    insurance: 'Seguro automotor',
+    vehicle: 'Vehículo asegurado',
+    domain: 'Dominio',
+    type: 'Tipo',
+    share: 'Compartir',
+    more: 'Más información',
+    page: (n) => `Página ${n} de 2`,
+    close: 'Cerrar',
+    call: 'Llamar al',
+    saved: 'Descargamos la tarjeta como imagen',
+  },
+  en: {
+    logIn: 'Log in',
+    passwordHint: 'Password',
+    card: 'Member card',
+    profileTab: 'Profile',
+    credentialsTab: 'Credentials',
+    current: 'Current Password',
+    next: 'New Password',
+    change: 'Change password',
+    changed: 'Password successfully changed.',
+    same: 'New password and old password cannot be the same.',
+    logOut: 'LOG OUT',
+    email: 'Email',
+    insurance: 'Car insurance',
+    vehicle: 'Insured vehicle',
+    domain: 'Domain',
+    type: 'Type',
+    share: 'Share',
+    more: 'More information',
+    page: (n) => `Page ${n} of 2`,
+    close: 'Close',
+    call: 'Call',
+    saved: 'We downloaded the card as a picture',
+  },
+};
+
+const LOCALES = { es: 'es-AR', en: 'en-US' };
+
+async function signIn(page, t, { document, password }) {
+  const field = page.getByPlaceholder('DNI', { exact: true });
+  await visible(field, 'the document field');
+  await field.fill(document);
+  await tap(page, t.logIn);
+  const secret = page.getByPlaceholder(t.passwordHint, { exact: true });
+  await visible(secret, 'the password field');
+  await secret.fill(password);
+  await tap(page, t.logIn);
+}
+
+async function onHome(page) {
+  await visible(page.getByTestId('home-page'), 'the home screen');
+  await gone(page.getByPlaceholder('DNI', { exact: true }), 'the sign-in screen');
+}
+
+/** The account page through the bottom bar, on the tab asked for. */
+async function openAccount(page, t, tab) {
+  await tap(page, t.card);
+  await visible(page.getByTestId('profile-credentials-tab'), 'the credentials tab');
+  if (tab === 'profile') {
+    await page.getByRole('tab', { name: t.profileTab, exact: true }).click();
+    await visible(page.getByTestId('profile-details-tab'), 'the profile tab');
+  }
+  // The pages slide for 100 ms; screenshots wait for the move to end.
+  await page.waitForTimeout(250);
+}
+
+/** The circulation card of a plate, from the credentials tab. */
+const cardOf = (page, plate) => page.getByTestId(`circulation-card-${plate}`);
+
+async function openCirculationDialog(page, t, plate) {
+  // Named by what it shows: the title, the plate, the vehicle.
+  await cardOf(page, plate)
+    .getByRole('button', { name: new RegExp(`^${t.insurance}\\s*${plate}`) })
+    .click();
+  const dialog = page.getByTestId('circulation-dialog');
+  await visible(dialog, 'the circulation dialog');
+  // It fades in: screenshots wait until it is fully drawn.
+  await page.waitForTimeout(400);
+  return dialog;
+}
+
+/** Inside the screen's width: the pager keeps its other page beside the shown one. */
+async function onScreen(page, locator, what) {
+  await visible(locator, what);
+  const deadline = Date.now() + WAIT;
+  for (;;) {
+    const box = await locator.first().boundingBox();
+    const { width } = page.viewportSize();
+    if (box !== null && box.x >= 0 && box.x + box.width <= width + 1) return;
+    if (Date.now() > deadline) throw new Error(`not inside the screen: ${what}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+function passwordJourney(language) {
+  const t = TEXTS[language];
+  return {
+    name: `the member changes the password on the profile tab and signs in with the new one (${language})`,
+    async run({ open, shot }) {
+      const { page } = await open({ locale: LOCALES[language] });
+      await signIn(page, t, MARTA);
+      await onHome(page);
+      await openAccount(page, t, 'profile');
+      const tab = page.getByTestId('profile-details-tab');
+      await visible(tab.getByText('Marta Sofia  Rios', { exact: true }), 'the name');
+      await visible(tab.getByText(MARTA.document, { exact: true }), 'the document');
+      assert.equal(
+        await tab.getByLabel(t.email, { exact: true }).inputValue(),
+        'msrios@example.com',
+      );
+      await shot(page, `profile-tab-${language}`);
+      await assertAccessible(page, `the profile tab (${language})`);
+
+      await tab.getByRole('button', { name: t.change, exact: true }).click();
+      const form = page.getByTestId('password-change-form');
+      await visible(form, 'the password form');
+      await form.getByLabel(t.current, { exact: true }).fill(MARTA.password);
+      await form.getByLabel(t.next, { exact: true }).fill(MARTA.password);
+      await form.getByRole('button', { name: t.change, exact: true }).click();
+      await snackBar(page, t.same);
+      await form.getByLabel(t.next, { exact: true }).fill(NEW_PASSWORD);
+      await shot(page, `password-form-${language}`);
+      await assertAccessible(page, `the password form (${language})`);
+      await form.getByRole('button', { name: t.change, exact: true }).click();
+      await snackBar(page, t.changed);
+      await gone(form, 'the password form after the change');
+
+      await tab.getByRole('button', { name: t.logOut, exact: true }).click();
+      await visible(page.getByPlaceholder('DNI', { exact: true }), 'the sign-in screen');
+      await signIn(page, t, { document: MARTA.document, password: MARTA.password });
+      await snackBar(page, 'La contraseña ingresada es incorrecta.');
+      const secret = page.getByPlaceholder(t.passwordHint, { exact: true });
+      await secret.fill(NEW_PASSWORD);
+      await tap(page, t.logIn);
+      await onHome(page);
+    },
+  };
+}
+
+function circulationJourney(language) {
+  const t = TEXTS[language];
+  return {
+    name: `the circulation dialog shows the certificate, the help lines and shares the image (${language})`,
+    async run({ open, shot, sim }) {
+      const { page, context } = await open({ locale: LOCALES[language] });
+      await signIn(page, t, MARTA);
+      await onHome(page);
+      await openAccount(page, t, 'credentials');
+      await visible(cardOf(page, 'AE555RT'), 'the car card');
+      await visible(cardOf(page, 'AB001CD').getByText('Acoplado Liviano'), 'the trailer card');
+      await shot(page, `circulation-cards-${language}`);
+
+      const dialog = await openCirculationDialog(page, t, 'AB001CD');
+      await onScreen(page, dialog.getByText(t.vehicle, { exact: true }), 'the certificate page');
+      await visible(dialog.getByText(t.domain, { exact: true }), 'the plate column');
+      // The trailer has no vehicle type: that column is left out, label and all.
+      assert.equal(await dialog.getByText(t.type, { exact: true }).count(), 0);
+      await shot(page, `circulation-dialog-page-1-${language}`);
+      await assertAccessible(page, `the circulation dialog (${language})`);
+
+      // A browser without a share sheet for files saves the certificate as a PNG download.
+      const downloading = page.waitForEvent('download', { timeout: WAIT });
+      await dialog.getByRole('button', { name: t.share, exact: true }).click();
+      const download = await downloading;
+      assert.equal(download.suggestedFilename(), 'tarjeta_circulacion.png');
+      const image = PNG.sync.read(await streamToBuffer(await download.createReadStream()));
+      assert.ok(
+        image.width > 200 && image.height > 300,
+        `a certificate-sized image, not ${image.width}×${image.height}`,
+      );
+      await visible(dialog.getByText(t.saved, { exact: true }), 'the saved message');
+
+      const portal = context.waitForEvent('page', { timeout: WAIT });
+      await dialog.getByRole('button', { name: t.more, exact: true }).click();
+      const opened = await portal;
+      assert.ok(
+        opened.url().startsWith(`${sim.mainUrl}/oficina-virtual/seguros`),
+        `the insurance portal opened, not ${opened.url()}`,
+      );
+      await opened.close();
+
+      // A swipe to the second page: the pager scrolls one page width (its element's own
+      // `scrollTo` is the toolkit's, so the position is set directly).
+      await dialog.getByTestId('circulation-pager').evaluate((pager) => {
+        pager.scrollLeft = pager.clientWidth;
+      });
+      await onScreen(
+        page,
+        dialog.getByText('Gestión Virtual de Siniestros', { exact: true }),
+        'the help lines page',
+      );
+      await visible(
+        dialog
+          .getByRole('button', { name: t.page(2), exact: true })
+          .and(dialog.locator('[aria-current="page"]')),
+        'the second dot marked current',
+      );
+      await visible(dialog.getByRole('button', { name: `${t.call} 0800-555-0201` }), 'a help line');
+      await shot(page, `circulation-dialog-page-2-${language}`);
+      await assertAccessible(page, `the circulation dialog's second page (${language})`);
+
+      // Back with the first dot.
+      await dialog.getByRole('button', { name: t.page(1), exact: true }).click();
+      await onScreen(
+        page,
+        dialog.getByText(t.vehicle, { exact: true }),
+        'the certificate page again',
+      );
+      await dialog.getByRole('button', { name: t.close, exact: true }).click();
+      await gone(dialog, 'the circulation dialog after closing');
+    },
+  };
+}
+
+async function streamToBuffer(stream) {
+  const chunks = [];
+  for await (const chunk of stream) chunks.push(chunk);
+  return Buffer.concat(chunks);
+}
+
+export const profileJourneys = [
+  passwordJourney('es'),
+  passwordJourney('en'),
+  circulationJourney('es'),
+  circulationJourney('en'),
+  {
+    name: 'with the club service out of reach, a reload still shows the circulation cards',
+    async run({ open, shot, sim }) {
+      const t = TEXTS.es;
+      const { page, context } = await open();
+      await signIn(page, t, MARTA);
+      await onHome(page);
+      await openAccount(page, t, 'credentials');
+      await visible(cardOf(page, 'AE555RT'), 'the car card loaded from the service');
+      let refused = 0;
+      const servicePorts = [sim.mainUrl, sim.updateUrl].map((url) => new URL(url).port);
+      await context.route(
+        (url) => servicePorts.includes(url.port),
+        (route) => {
+          refused += 1;
+          return route.abort('connectionrefused');
+        },
+      );
+      await page.reload();
+      await onHome(page);
+      await openAccount(page, t, 'credentials');
+      // Drawn from the stored state: no waiting for the service.
+      await visible(cardOf(page, 'AE555RT'), 'the stored car card', 3000);
+      await visible(cardOf(page, 'AB001CD'), 'the stored trailer card', 3000);
+      const dialog = await openCirculationDialog(page, t, 'AE555RT');
+      await visible(
+        dialog.getByText('Toyota Etios Xls 1. 5', { exact: true }),
+        'the stored vehicle',
+      );
+      await shot(page, 'circulation-dialog-offline');
+      assert.ok(refused > 0, 'the app did try the service and was refused');
+    },
+  },
+];

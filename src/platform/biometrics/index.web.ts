@@ -1,0 +1,10 @@
+import { type Biometrics, BiometricsError } from './types';
+
+export type { Biometrics } from './types';
+
+/** A browser offers no biometric check to the app: an unsupported device. */
+export const biometrics: Biometrics = {
+  isDeviceSupported: () => Promise.resolve(false),
+  canCheckBiometrics: () => Promise.resolve(false),
+  authenticate: () => Promise.reject(new BiometricsError('not_available')),
+};

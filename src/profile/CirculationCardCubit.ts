@@ -1,0 +1,95 @@
+import { PersistedCubit } from '#/core/PersistedCubit';
+import { left } from '#/core/Result';
+import {
+  type CirculationCard,
+  type Credential,
+  type IKuvAccountRepository,
+  KuvRepositoryFailure,
+  type RepositoryResult,
+} from '#/repository';
+import type { SessionSource } from './AssociationLinkCubit';
+import { CirculationCardFailure, CirculationCardState } from './CirculationCardState';
+
+export type CirculationCardRepository = Pick<IKuvAccountRepository, 'getCirculationCards'>;
+
+/** The cards already held without those whose plate the answer brings again, then the answer. */
+export function mergeByPlate(
+  held: readonly CirculationCard[],
+  answer: readonly CirculationCard[],
+): CirculationCard[] {
+  const plates = new Set(answer.map((card) => card.licensePlate));
+  return [...held.filter((card) => !plates.has(card.licensePlate)), ...answer];
+}
+
+/**
+ * The insurance cards of every credential of the member. They are stored, so a start without
+ * network shows them at once; a refresh replaces cards by plate and never removes one, and
+ * only another member's cards are dropped.
+ */
+export class CirculationCardCubit extends PersistedCubit<CirculationCardState> {
+  constructor(
+    private readonly repository: CirculationCardRepository,
+    private readonly session: SessionSource,
+  ) {
+    super({
+      name: 'CirculationCardCubit',
+      initialState: CirculationCardState.initial(),
+      fromJson: (json) => CirculationCardState.fromJson(json),
+      toJson: (state) => state.toJson(),
+    });
+  }
+
+  /** Loads every credential's cards side by side; resolves when all have answered. */
+  async getCirculationCards(): Promise<void> {
+    const user = this.session.state.user;
+    if (user === null) {
+      this.emit(CirculationCardState.initial());
+      return;
+    }
+    const { documentNumber } = user;
+    const held = this.state;
+    if (held.kind === 'success' && held.userDocumentNumber !== documentNumber) {
+      // Another member's cards; this member's follow in the same call.
+      this.emit(CirculationCardState.initial());
+    }
+    await Promise.all(
+      (user.credentials ?? []).map((credential) => this.load(credential, documentNumber)),
+    );
+  }
+
+  private async load(credential: Credential, documentNumber: string | null): Promise<void> {
+    const { category, memberNumber } = credential;
+    if (category === null || memberNumber === null) return;
+    const result = await this.ask(category, memberNumber);
+    // Each answer merges into whatever is current when it arrives.
+    const current = this.state;
+    if (result.isLeft) {
+      // Stored cards stay when a refresh fails.
+      if (current.kind !== 'success') {
+        this.emit(CirculationCardState.failure(CirculationCardFailure.repository(result.value)));
+      }
+      return;
+    }
+    const cards =
+      current.kind === 'success'
+        ? mergeByPlate(current.circulationCards, result.value)
+        : result.value;
+    this.emit(CirculationCardState.success(cards, documentNumber));
+  }
+
+  /**
+   * The loads start from screens without being awaited: an exception of the repository is
+   * reported and taken as its failure, never left to reject unheard.
+   */
+  private async ask(
+    category: string,
+    memberNumber: string,
+  ): Promise<RepositoryResult<CirculationCard[]>> {
+    try {
+      return await this.repository.getCirculationCards(category, memberNumber);
+    } catch (error) {
+      this.addError(error);
+      return left(KuvRepositoryFailure.unknown(error));
+    }
+  }
+}

@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useL10n } from '#/app/l10n/L10nProvider';
+import { type } from '#/app/widgets/typography';
+import { ProfileTextField } from './ProfileTextField';
+
+/** The member's main phone, area code and number side by side (1 : 3), read-only. */
+export function ProfileTelephoneField({
+  areaCode,
+  number,
+}: {
+  areaCode: string | null;
+  number: string | null;
+}) {
+  const t = useL10n().profileDetails;
+  return (
+    <View style={styles.column}>
+      <Text style={[type.heading, styles.title]}>{t.principalPhone}</Text>
+      <View style={styles.row}>
+        <ProfileTextField
+          hint={t.areaCodeHint}
+          value={areaCode ?? ''}
+          enabled={false}
+          keyboardType="number-pad"
+          style={styles.areaCode}
+          testID="profile-area-code"
+        />
+        <ProfileTextField
+          hint={t.principalPhone}
+          value={number ?? ''}
+          enabled={false}
+          keyboardType="number-pad"
+          style={styles.number}
+          testID="profile-phone-number"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 6 },
+  title: { fontSize: 14 },
+  row: { flexDirection: 'row', gap: 8 },
+  areaCode: { flex: 1 },
+  number: { flex: 3 },
+});
