@@ -44,6 +44,19 @@ function setUp(session: AppState = new AppState('authenticated', true, ana)) {
           return Promise.resolve();
         },
       },
+      placesCubit: {
+        startAutomaticRefresh: () => void journal.push('places: startAutomaticRefresh'),
+        getPlaces: () => {
+          journal.push('places: getPlaces');
+          return Promise.resolve();
+        },
+      },
+      circulationCardCubit: {
+        getCirculationCards: () => {
+          journal.push('cards: getCirculationCards');
+          return Promise.resolve();
+        },
+      },
       loginCubit: {
         updateCredentials: () => {
           journal.push('login: updateCredentials');
@@ -110,6 +123,8 @@ describe('home start-up', () => {
       'alerts: getAlerts',
       'benefits',
       'login: updateCredentials',
+      'places: startAutomaticRefresh',
+      'cards: getCirculationCards',
       'bar: page 0',
       'filters',
       'coupons {"restart":true}',
@@ -126,7 +141,7 @@ describe('home start-up', () => {
       'checkPermission',
       'getCurrentPosition',
     ]);
-    expect(home.journal.slice(7)).toEqual(['promotions: -34.6037 -58.3816']);
+    expect(home.journal.slice(9)).toEqual(['places: getPlaces', 'promotions: -34.6037 -58.3816']);
     expect(home.reports).toEqual([]);
   });
 
@@ -157,7 +172,7 @@ describe('home start-up', () => {
     script(home.device);
     home.drawFirstFrame();
     await home.settle();
-    expect(home.journal).toContain('promotions: - -');
+    expect(home.journal.slice(-2)).toEqual(['places: getPlaces', 'promotions: - -']);
     expect(home.reports).toEqual([]);
   });
 
@@ -167,7 +182,7 @@ describe('home start-up', () => {
     home.drawFirstFrame();
     home.stop();
     await home.settle();
-    expect(home.journal.some((line) => line.startsWith('promotions'))).toBe(false);
+    expect(home.journal.some((line) => /^(promotions|places: getPlaces)/.test(line))).toBe(false);
   });
 
   it('registers the token that arrives, every refresh while shown, and nothing after', async () => {
@@ -208,6 +223,8 @@ describe('home start-up', () => {
       'alerts: getAlerts',
       'benefits',
       'login: updateCredentials',
+      'places: startAutomaticRefresh',
+      'cards: getCirculationCards',
       'bar: page 0',
       'filters',
       'coupons {"restart":true}',
