@@ -4,20 +4,14 @@ import { FakeLoginRepository, refused, signedIn } from '#/authentication/testing
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
 import { User } from '#/repository';
-import { Text } from 'react-native';
 import { App } from './App';
-import { useAppCubit } from './AppServices';
-import { Routes } from './routes';
-import { SCREENS, type ScreenTable } from './screens';
-import type { RootStackParamList } from './routes';
+import { type RootStackParamList, Routes } from './routes';
 import type { AppRepository } from './SharedHolders';
 import { memoryPlatform } from './testing/memoryPlatform';
 
 const ana = new User({ name: 'Ana', documentNumber: '30111222' });
 
-function setUp(
-  options: { session?: object; credentials?: Record<string, string>; screens?: ScreenTable } = {},
-) {
+function setUp(options: { session?: object; credentials?: Record<string, string> } = {}) {
   const store = new MemoryStateStore();
   PersistedCubit.store = store;
   // These journeys start after the introduction has been seen.
@@ -36,7 +30,6 @@ function setUp(
       placesApi={{ key: 'test-key', baseUrl: 'http://127.0.0.1:1' }}
       platform={platform}
       navigationRef={navigationRef}
-      screens={options.screens}
     />
   );
   return { app, store, secureStorage, analytics, repository, stack, navigationRef };
@@ -129,21 +122,15 @@ describe('session reactions', () => {
     expect(await screen.findByText('Hola,\nAnalía!')).toBeTruthy();
   });
 
-  it('sign-out from a screen above home leaves only the sign-in screen', async () => {
-    // Stands in for the account screen's sign-out, on a route opened above home.
-    function SignOut() {
-      const appCubit = useAppCubit();
-      return <Text onPress={() => void appCubit.logout()}>salir</Text>;
-    }
+  it('sign-out from the account screen above home leaves only the sign-in screen', async () => {
     const { app, stack, navigationRef } = setUp({
       session: { status: 'authenticated', keepLoggedIn: true, user: ana.toJson() },
-      screens: { ...SCREENS, '/share-code-page': { component: SignOut } },
     });
     await render(app);
     expect(await screen.findByText('Hola,\nAna!')).toBeTruthy();
-    await act(() => navigationRef.navigate(Routes.shareCodePage));
-    expect(stack()).toEqual(['/home', '/share-code-page']);
-    await fireEvent.press(screen.getByText('salir'));
+    await act(() => navigationRef.navigate(Routes.profile));
+    expect(stack()).toEqual(['/home', '/profile']);
+    await fireEvent.press(await screen.findByTestId('profile-log-out'));
     expect(await screen.findByPlaceholderText('DNI')).toBeTruthy();
     expect(onHome()).toBe(false);
     expect(stack()).toEqual(['/login']);
