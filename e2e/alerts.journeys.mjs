@@ -47,7 +47,10 @@ async function signIn(page, t, { document, password }) {
 async function openInbox(page, t) {
   await tap(page, t.card);
   await visible(page.getByTestId('profile-credentials-tab'), 'the credentials tab');
-  await tap(page, t.bell);
+  // Home loads the alerts as it opens: the bell may already say that unread ones wait.
+  const bell = page.getByRole('button', { name: new RegExp(`^${t.bell}`) });
+  await visible(bell, 'the bell');
+  await bell.first().click();
   await visible(page.getByTestId('alerts-page'), 'the alerts inbox');
   await visible(page.getByText(t.title, { exact: true }), `the title "${t.title}"`);
 }

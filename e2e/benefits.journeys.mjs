@@ -110,6 +110,16 @@ async function searches(sim) {
   });
 }
 
+/** The searches with a text, once the first of them has reached the service. */
+async function typedSearches(sim) {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const typed = (await searches(sim)).filter((b) => b?.Query !== null && b?.Query !== '');
+    if (typed.length > 0 || Date.now() > deadline) return typed;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 function memberJourney(language, t, locale) {
   return {
     name: `benefits (${language}): a member searches "café", loads page 2, opens a coupon and copies its code`,
@@ -120,8 +130,9 @@ function memberJourney(language, t, locale) {
       await assertAccessible(page, `the coupons tab (${language})`);
 
       await search(page, t, 'café');
+      // Home asked for a first page as it opened: the cards can be there before the search is.
+      const typed = await typedSearches(sim);
       await cardCount(page, 10, 'the first page of "café"');
-      const typed = (await searches(sim)).filter((b) => b?.Query !== null && b?.Query !== '');
       assert.deepEqual(
         typed.map((b) => [b.Query, b.Pagina]),
         [['café', 1]],

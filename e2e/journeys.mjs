@@ -10,6 +10,7 @@ import { benefitsJourneys } from './benefits.journeys.mjs';
 import { placesJourneys } from './places.journeys.mjs';
 import { profileJourneys } from './profile.journeys.mjs';
 import { resilienceJourneys } from './resilience.journeys.mjs';
+import { homeJourneys } from './home.journeys.mjs';
 import { WAIT, visible, gone, button, tap, snackBar } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
@@ -300,5 +301,6 @@ journeys.push(...benefitsJourneys);
 journeys.push(...placesJourneys);
 journeys.push(...profileJourneys);
 journeys.push(...resilienceJourneys);
+journeys.push(...homeJourneys);
 
 export { openPhone };

@@ -5,7 +5,7 @@ import { PersistedCubit } from '#/core/PersistedCubit';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
 import { User } from '#/repository';
 import { App } from './App';
-import type { RootStackParamList } from './routes';
+import { type RootStackParamList, Routes } from './routes';
 import type { AppRepository } from './SharedHolders';
 import { memoryPlatform } from './testing/memoryPlatform';
 
@@ -32,7 +32,7 @@ function setUp(options: { session?: object; credentials?: Record<string, string>
       navigationRef={navigationRef}
     />
   );
-  return { app, store, secureStorage, analytics, repository, stack };
+  return { app, store, secureStorage, analytics, repository, stack, navigationRef };
 }
 
 const onLogin = () => screen.queryByPlaceholderText('DNI') !== null;
@@ -111,22 +111,26 @@ describe('session reactions', () => {
   });
 
   it('refreshes the member silently when the stored credentials are accepted', async () => {
-    const renamed = new User({ name: 'Ana María', documentNumber: '30111222' });
+    const renamed = new User({ name: 'Analía María', documentNumber: '30111222' });
     const { app, repository } = setUp({
       session: { status: 'authenticated', keepLoggedIn: true, user: ana.toJson() },
       credentials: { document: '30111222', password: 'pw' },
     });
     repository.answer(signedIn(renamed));
     await render(app);
-    expect(await screen.findByText('Hola,\nAna María!')).toBeTruthy();
+    // The greeting takes the first name only.
+    expect(await screen.findByText('Hola,\nAnalía!')).toBeTruthy();
   });
 
-  it('sign-out from home leaves only the sign-in screen', async () => {
-    const { app, stack } = setUp({
+  it('sign-out from the account screen above home leaves only the sign-in screen', async () => {
+    const { app, stack, navigationRef } = setUp({
       session: { status: 'authenticated', keepLoggedIn: true, user: ana.toJson() },
     });
     await render(app);
-    await fireEvent.press(screen.getByRole('button', { name: 'CERRAR SESIÓN' }));
+    expect(await screen.findByText('Hola,\nAna!')).toBeTruthy();
+    await act(() => navigationRef.navigate(Routes.profile));
+    expect(stack()).toEqual(['/home', '/profile']);
+    await fireEvent.press(await screen.findByTestId('profile-log-out'));
     expect(await screen.findByPlaceholderText('DNI')).toBeTruthy();
     expect(onHome()).toBe(false);
     expect(stack()).toEqual(['/login']);

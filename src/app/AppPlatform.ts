@@ -1,3 +1,4 @@
+import type { Accessibility } from '#/platform/accessibility/types';
 import type { Analytics } from '#/platform/analytics/types';
 import type { AppVersion } from '#/platform/appVersion/types';
 import type { Clipboard } from '#/platform/clipboard/types';
@@ -41,4 +42,5 @@ export interface AppPlatform {
   readonly biometrics: Biometrics;
   readonly viewCapture: ViewCapture;
   readonly imageFiles: ImageFiles;
+  readonly accessibility: Accessibility;
 }

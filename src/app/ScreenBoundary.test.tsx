@@ -119,7 +119,7 @@ describe('a drawing error on one screen', () => {
 
       expect(stack()).toEqual(['/home']);
       expect(screen.queryByText(FAILED)).toBeNull();
-      expect(screen.getByRole('button', { name: 'CERRAR SESIÓN' })).toBeTruthy();
+      expect(screen.getByText('Hola,\nAna!')).toBeTruthy();
       expect(store.raw.get('AppCubit')).toBe(session);
 
       await act(() => navigationRef.navigate(Routes.profile, { tab: 1 }));

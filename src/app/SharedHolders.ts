@@ -18,6 +18,7 @@ import { PlacesCubit } from '#/places/PlacesCubit';
 import { CirculationCardCubit } from '#/profile/CirculationCardCubit';
 import { BiometricCubit } from '#/profile/BiometricCubit';
 import { BiometricCheckCubit } from '#/profile/BiometricCheckCubit';
+import { PromotionsCubit } from '#/home/PromotionsCubit';
 
 export type AppRepository = IKuvRepository;
 
@@ -48,6 +49,7 @@ export class SharedHolders {
   private _biometricCubit: BiometricCubit | null = null;
   private _biometricCheckCubit: BiometricCheckCubit | null = null;
   private _networkImageCache: NetworkImageCache | null = null;
+  private _promotionsCubit: PromotionsCubit | null = null;
 
   constructor(
     private readonly repository: AppRepository,
@@ -151,6 +153,10 @@ export class SharedHolders {
           this.platform.debugLog.log(line),
         ),
     ));
+  }
+
+  get promotionsCubit(): PromotionsCubit {
+    return (this._promotionsCubit ??= this.make(() => new PromotionsCubit(this.repository)));
   }
 
   get isClosed(): boolean {

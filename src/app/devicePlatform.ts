@@ -1,3 +1,4 @@
+import { accessibility } from '#/platform/accessibility';
 import { analytics } from '#/platform/analytics';
 import { appVersion } from '#/platform/appVersion';
 import { clipboard } from '#/platform/clipboard';
@@ -41,4 +42,5 @@ export const devicePlatform: AppPlatform = {
   biometrics,
   viewCapture,
   imageFiles,
+  accessibility,
 };

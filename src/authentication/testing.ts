@@ -5,6 +5,8 @@ import {
   type Gender,
   KuvRepositoryFailure,
   type Place,
+  type Promotion,
+  type RepositoryResult,
   type User,
 } from '#/repository';
 import type { LoginRepository } from './LoginCubit';
@@ -68,9 +70,26 @@ export class FakeLoginRepository implements LoginRepository {
   getPlaces(): Promise<Result<KuvRepositoryFailure, Place[]>> {
     return Promise.resolve(left(unreachable));
   }
+
+  /** Home loads its promotions as it opens; these roots show none. */
+  getPromotions(): Promise<RepositoryResult<Promotion[]>> {
+    return Promise.resolve(right([]));
+  }
+
+  // Home's other first loads: these roots draw none of them, so the service has none to give.
+  getBenefits(): Promise<RepositoryResult<never>> {
+    return notServed();
+  }
+  getFilters(): Promise<RepositoryResult<never>> {
+    return notServed();
+  }
+  getCoupons(): Promise<RepositoryResult<never>> {
+    return notServed();
+  }
 }
 
 const unreachable = KuvRepositoryFailure.api(KuvApiFailure.clientException('unreachable'));
+const notServed = () => Promise.resolve(left(KuvRepositoryFailure.api(KuvApiFailure.notFound())));
 
 /** The service's refusal with a result code, as the repository passes it on. */
 export const refusal = (code: string, message: string | null = `message ${code}`) =>

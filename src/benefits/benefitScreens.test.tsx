@@ -294,7 +294,7 @@ describe('the alliances tab', () => {
     await act(() => {
       if (user !== null) rendered.holders.appCubit.authenticate(false, user);
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Hoteles Patagonia, 30%' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hoteles Patagonia 30%' }));
     return rendered;
   }
 

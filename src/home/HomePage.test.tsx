@@ -6,7 +6,8 @@ import { memoryPlatform } from '#/app/testing/memoryPlatform';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import type { MemoryAnalytics } from '#/platform/analytics/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
-import { Credential, User } from '#/repository';
+import { right } from '#/core/Result';
+import { Credential, type Gender, User } from '#/repository';
 
 const ana = new User({
   name: 'Ana',
@@ -14,7 +15,21 @@ const ana = new User({
   credentials: [new Credential({ type: 'member', category: '3', memberNumber: '123456' })],
 });
 
-async function openHome() {
+/** Signs in like the sign-in fake, and records what home asks of the rest. */
+class HomeRepository extends FakeLoginRepository {
+  readonly promotionCalls: Array<[number | null, number | null]> = [];
+  readonly tokens: Array<[string, string | null, string]> = [];
+  override getPromotions(latitude: number | null = null, longitude: number | null = null) {
+    this.promotionCalls.push([latitude, longitude]);
+    return super.getPromotions();
+  }
+  setNotificationToken(documentNumber: string, gender: Gender | null, token: string) {
+    this.tokens.push([documentNumber, gender, token]);
+    return Promise.resolve(right(null));
+  }
+}
+
+async function openHome(repository: FakeLoginRepository = new FakeLoginRepository()) {
   const store = new MemoryStateStore();
   PersistedCubit.store = store;
   store.raw.set('OnboardingCubit', JSON.stringify({ runtimeType: 'completed' }));
@@ -23,10 +38,11 @@ async function openHome() {
     JSON.stringify({ status: 'authenticated', keepLoggedIn: true, user: ana.toJson() }),
   );
   const platform = memoryPlatform();
+  platform.pushToken.token = 'device-token';
   const { analytics } = platform;
   await render(
     <App
-      repository={new FakeLoginRepository() as unknown as AppRepository}
+      repository={repository as unknown as AppRepository}
       placesApi={{ key: 'test-key', baseUrl: 'http://127.0.0.1:1' }}
       platform={platform}
     />,
@@ -88,5 +104,13 @@ describe('home page switcher', () => {
     // Choosing the page already shown moves nothing and reports nothing new.
     await select('Inicio');
     expect(pageViews(analytics)).toEqual(['ProfilePage', 'HomeBody']);
+  });
+
+  it('loads the promotions near the device and registers its push token as it opens', async () => {
+    const repository = new HomeRepository();
+    await openHome(repository);
+    await settle();
+    expect(repository.promotionCalls).toEqual([[-34.6037, -58.3816]]);
+    expect(repository.tokens).toEqual([['30111222', null, 'device-token']]);
   });
 });

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppPlatform, useLoginCubit, useSharedHolders } from '#/app/AppServices';
+import { useAppPlatform, useRepository, useSharedHolders } from '#/app/AppServices';
 import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
 import { HOME_PAGES, type HomePageIndex } from '#/app/bottomNavigation/BottomNavigationBarCubit';
-import { checkLocationReadiness } from '#/app/location/locationReadiness';
 import { palette } from '#/app/widgets/palette';
 import { BiometricHomeGate } from '#/profile/BiometricHomeGate';
 import { HOME_PAGE_TABLE, homePageAt } from './homePages';
 import { HomePageSwitcher } from './HomePageSwitcher';
+import { HOME_STARTUP } from './homeStartup';
+import { startHome, type StartupHost } from './startupRunner';
 
 const pages = HOME_PAGE_TABLE.map((entry) => entry.render);
 
@@ -16,10 +17,11 @@ const pages = HOME_PAGE_TABLE.map((entry) => entry.render);
  * does not change them.
  */
 export function HomePage() {
-  const loginCubit = useLoginCubit();
   const holders = useSharedHolders();
-  const { bottomNavigationBarCubit, circulationCardCubit } = holders;
-  const { analytics, crashReporter } = useAppPlatform();
+  const { bottomNavigationBarCubit } = holders;
+  const repository = useRepository();
+  const platform = useAppPlatform();
+  const { analytics } = platform;
   const [page, setPage] = useState<HomePageIndex>(HOME_PAGES.home);
   const reported = useRef<HomePageIndex>(HOME_PAGES.home);
 
@@ -28,35 +30,33 @@ export function HomePage() {
     const off = bottomNavigationBarCubit.subscribe((index) => {
       if (index !== null) setPage(index);
     });
-    bottomNavigationBarCubit.onPageChanged(HOME_PAGES.home);
-    void loginCubit.updateCredentials();
-    void circulationCardCubit.getCirculationCards();
     return off;
-  }, [bottomNavigationBarCubit, loginCubit, circulationCardCubit]);
+  }, [bottomNavigationBarCubit]);
 
+  // The first loads of the shared holders, once per opening of the home screen.
   useEffect(() => {
-    // The places loads of the home start-up: the refresh timer at once, the list once the
-    // readiness check has answered, whatever the answer.
-    let shown = true;
-    const { placesCubit } = holders;
-    const report = (error: unknown) =>
-      void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
-        fatal: false,
-      });
-    placesCubit.startAutomaticRefresh();
-    checkLocationReadiness({
-      service: holders.locationServiceCubit,
-      permission: holders.locationPermissionCubit,
-      isActive: () => shown,
-      trustEnabledPermission: false,
-    })
-      .catch(report)
-      .then(() => (shown ? placesCubit.getPlaces() : undefined))
-      .catch(report);
-    return () => {
-      shown = false;
+    const host: StartupHost = {
+      afterFirstFrame: (action) => {
+        const frame = requestAnimationFrame(() => action());
+        return () => cancelAnimationFrame(frame);
+      },
+      report: (name, error) => {
+        platform.debugLog.log(`[home] start-up load "${name}" failed: ${String(error)}`);
+        const stack = error instanceof Error ? error.stack : undefined;
+        void platform.crashReporter.recordError(error, stack, { fatal: false });
+      },
     };
-  }, [holders, crashReporter]);
+    return startHome(
+      HOME_STARTUP,
+      {
+        holders,
+        geolocation: platform.geolocation,
+        pushToken: platform.pushToken,
+        repository,
+      },
+      host,
+    );
+  }, [holders, platform, repository]);
 
   useEffect(() => {
     if (page === reported.current) return;

@@ -6,11 +6,11 @@ import {
   type HomePageKey,
 } from '#/app/bottomNavigation/BottomNavigationBarCubit';
 import type { AppLocalizations } from '#/app/l10n/AppLocalizations';
+import { later } from '#/app/later';
 import { BenefitsIcon, CardIcon, HomeIcon, ServiceStationIcon } from '#/app/widgets/icons';
 import { BenefitsHomePage } from '#/benefits/BenefitsHomePage';
 import { ServiceStationsPage } from '#/places/PlacesPage';
 import { PROFILE_TABS, ProfilePage } from '#/profile/ProfilePage';
-import { HomeDashboardPlaceholder } from './HomeDashboardPlaceholder';
 
 /** One page of the home screen with its item of the bottom bar. */
 export interface HomePageEntry {
@@ -29,6 +29,9 @@ export interface HomePageEntry {
 
 type PageSpec = Omit<HomePageEntry, 'key' | 'index' | 'idleOpacity' | 'membersOnly'> &
   Partial<Pick<HomePageEntry, 'idleOpacity' | 'membersOnly'>>;
+
+// The dashboard and its carousels (with their animation modules) load when home is first drawn.
+const HomeBody = later(() => import('./HomeBody'), 'HomeBody');
 
 const styles = StyleSheet.create({
   tile: {
@@ -51,7 +54,7 @@ const PAGES: { readonly [K in HomePageKey]: PageSpec } = {
     analyticsName: 'HomeBody',
     icon: () => <HomeIcon />,
     label: (t) => t.common.homeLabel,
-    render: () => <HomeDashboardPlaceholder />,
+    render: () => <HomeBody />,
   },
   serviceStations: {
     analyticsName: 'ServiceStationsPage',

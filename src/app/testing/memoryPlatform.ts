@@ -1,4 +1,5 @@
 import type { AppPlatform } from '#/app/AppPlatform';
+import { MemoryAccessibility } from '#/platform/accessibility/memory';
 import { MemoryAnalytics } from '#/platform/analytics/memory';
 import { MemoryAppVersion } from '#/platform/appVersion/memory';
 import { MemoryClipboard } from '#/platform/clipboard/memory';
@@ -36,6 +37,7 @@ export interface MemoryPlatform extends AppPlatform {
   readonly biometrics: MemoryBiometrics;
   readonly viewCapture: MemoryViewCapture;
   readonly imageFiles: MemoryImageFiles;
+  readonly accessibility: MemoryAccessibility;
   /** The platform side of `urlLauncher`: what was opened or asked about. */
   readonly launched: MemoryRawUrlLauncher;
 }
@@ -69,6 +71,7 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
     biometrics: new MemoryBiometrics(),
     viewCapture: new MemoryViewCapture(),
     imageFiles: new MemoryImageFiles(),
+    accessibility: new MemoryAccessibility(),
   };
   return { ...base, ...overrides };
 }

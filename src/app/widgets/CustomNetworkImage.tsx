@@ -21,7 +21,34 @@ export interface CustomNetworkImageProps {
 }
 
 /** What the cache gave for an address: the picture's own address, or a failure. */
-type Loaded = { readonly url: string } & ({ readonly uri: string } | { readonly failed: true });
+export type CachedPicture = { readonly url: string } & (
+  { readonly uri: string } | { readonly failed: true }
+);
+
+/**
+ * The picture at `url` through the app's disk cache: none while it is on its way, then its
+ * local address or a failure. The setter lets a drawing failure count as one.
+ */
+export function useCachedPicture(
+  url: string,
+): readonly [CachedPicture | null, (picture: CachedPicture) => void] {
+  const { networkImageCache } = useSharedHolders();
+  const [loaded, setLoaded] = useState<CachedPicture | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    networkImageCache.resolve(url).then(
+      (uri) => current && setLoaded({ url, uri }),
+      () => current && setLoaded({ url, failed: true }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [networkImageCache, url]);
+
+  // A new address gets a new try; until its answer nothing stands for it.
+  return [loaded !== null && loaded.url === url ? loaded : null, setLoaded];
+}
 
 /**
  * A picture from the network through the app's disk cache (an hour fresh, 200 pictures at
@@ -37,22 +64,7 @@ export function CustomNetworkImage({
   borderRadius = 10,
   accessibilityLabel,
 }: CustomNetworkImageProps) {
-  const { networkImageCache } = useSharedHolders();
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    networkImageCache.resolve(url).then(
-      (uri) => current && setLoaded({ url, uri }),
-      () => current && setLoaded({ url, failed: true }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [networkImageCache, url]);
-
-  // A new address gets a new try; until its answer the placeholder stands.
-  const mine = loaded !== null && loaded.url === url ? loaded : null;
+  const [mine, setLoaded] = useCachedPicture(url);
   const hasFailed = mine !== null && 'failed' in mine;
   const box = { width, height, borderRadius };
 

@@ -55,7 +55,7 @@ export function OfferCard({ company, discount, imageUrl, onPress, testID }: Offe
     <Pressable
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named by the words it shows: a label worded apart from them would not match them.
       onPress={onPress}
       testID={testID}
     >

@@ -1,9 +1,20 @@
 import type { HomeTexts } from './home.es';
 
+const promotionName = (name: string | null) => (name === null ? '' : `: ${name}`);
+
 export const texts: HomeTexts = {
   greeting: 'Hi',
-  logOut: 'LOG OUT',
-  serviceStationsTitle: 'Service stations',
-  benefitsTitle: 'Alliances and benefits',
-  comingSoon: 'This section is coming soon.',
+  assistanceInProgress: 'Mechanical assistance',
+  inProgress: 'in progress',
+  tracking: 'Tracking',
+  helpButton: 'Help',
+  officesButton: 'Offices',
+  tourismButton: 'Tourism',
+  contactButton: 'Contact',
+  alliancesTitle: 'Alliances and benefits',
+  seeAll: 'See all',
+  principalPromotionLabel: (name) => `Featured promotion${promotionName(name)}`,
+  secondaryPromotionLabel: (name) => `Promotion${promotionName(name)}`,
+  slideLabel: (position, count, name) => `Promotion ${position} of ${count}${promotionName(name)}`,
+  dotLabel: (position, count) => `Show promotion ${position} of ${count}`,
 };

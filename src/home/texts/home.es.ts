@@ -1,12 +1,25 @@
 import type { TextGroup, TextsOf } from '#/core/texts';
 
-/** Home screen, and the titles of its pages that are still on their way. */
+const promotionName = (name: string | null) => (name === null ? '' : `: ${name}`);
+
+/** Home screen: the dashboard. */
 export const texts = {
   greeting: 'Hola',
-  logOut: 'CERRAR SESIÓN',
-  serviceStationsTitle: 'Estaciones de servicio',
-  benefitsTitle: 'Alianzas y beneficios',
-  comingSoon: 'Muy pronto vas a encontrar esta sección acá.',
+  assistanceInProgress: 'Auxilio mecánico',
+  inProgress: 'en curso',
+  tracking: 'Seguimiento',
+  helpButton: 'Auxilio',
+  officesButton: 'Oficinas',
+  tourismButton: 'Turismo',
+  contactButton: 'Contacto',
+  alliancesTitle: 'Alianzas y beneficios',
+  seeAll: 'Ver todos',
+  // Accessibility labels of the pictures that carry the promotions.
+  principalPromotionLabel: (name: string | null) => `Promoción destacada${promotionName(name)}`,
+  secondaryPromotionLabel: (name: string | null) => `Promoción${promotionName(name)}`,
+  slideLabel: (position: number, count: number, name: string | null) =>
+    `Promoción ${position} de ${count}${promotionName(name)}`,
+  dotLabel: (position: number, count: number) => `Ver la promoción ${position} de ${count}`,
 } satisfies TextGroup;
 
 export type HomeTexts = TextsOf<typeof texts>;

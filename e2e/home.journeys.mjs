@@ -1,0 +1,166 @@
+// Journeys of the home dashboard: which promotions a member and a visitor see in every
+// placement, the carousel moving on its own, a visitor's tap inviting to join, and the
+// shortcut of a member's service-stations slide.
+import assert from 'node:assert/strict';
+import { assertAccessible } from './lib/a11y.mjs';
+import { WAIT, visible, button, tap } from './lib/page.mjs';
+
+const MEMBER = { document: '30111222', password: 'Socio1234' };
+
+async function signIn(page, { document, password }) {
+  const field = page.getByPlaceholder('DNI', { exact: true });
+  await visible(field, 'the document field');
+  await field.fill(document);
+  await tap(page, 'Ingresar');
+  const secret = page.getByPlaceholder('Contraseña', { exact: true });
+  await visible(secret, 'the password field');
+  await secret.fill(password);
+  await tap(page, 'Ingresar');
+  await visible(page.getByTestId('home-page'), 'the home screen');
+}
+
+/** The picture addresses shown in a placement, in the order they are drawn. */
+const pictures = (page, testID) =>
+  page
+    .getByTestId(testID)
+    .locator('img')
+    .evaluateAll((images) => images.map((img) => new URL(img.src).pathname));
+
+/** The dashboard once the promotions have arrived and their pictures are drawn. */
+async function onDashboard(page, { principal }) {
+  await visible(page.getByRole('button', { name: principal }), `the banner "${principal}"`);
+  await visible(page.getByTestId('carousel-promotions'), 'the promotions carousel');
+}
+
+/** The label of the dot whose slide is shown. */
+const currentDot = (page) =>
+  page
+    .getByTestId('carousel-promotions')
+    .getByRole('tab', { selected: true })
+    .first()
+    .getAttribute('aria-label');
+
+export const homeJourneys = [
+  {
+    name: 'home: a member sees the members\u2019 promotions in every placement (es)',
+    async run({ open, shot }) {
+      const { page } = await open();
+      await signIn(page, MEMBER);
+      await visible(page.getByText(/^Hola,\s+Juan!$/), 'the greeting');
+      // Home loads the alerts as it opens: the bell says unread ones wait.
+      await visible(button(page, 'Alertas, hay alertas sin leer'), 'the bell with its dot');
+      await onDashboard(page, { principal: 'Promoción destacada: KUVARO' });
+      assert.deepEqual(await pictures(page, 'principal-promotion'), ['/images/promo/pp-socio.svg']);
+      // The phone's position adds the members' promotion near it, at the end.
+      const slides = page.getByTestId('carousel-promotions').getByRole('tab');
+      assert.equal(await slides.count(), 4, 'one dot per members\u2019 slide with a picture');
+      await visible(
+        page.getByRole('button', { name: 'Promoción 1 de 4: KUVARO Combustibles' }),
+        'the first slide',
+      );
+      const slidePictures = new Set(await pictures(page, 'carousel-promotions'));
+      for (const id of ['p1-socio', 'p2-socio', 'p3-socio', 'p-cerca']) {
+        assert.ok(slidePictures.has(`/images/promo/${id}.svg`), `slide ${id}`);
+      }
+      assert.ok(![...slidePictures].some((p) => p.includes('visita')), 'no visitor slide');
+      await visible(
+        page.getByRole('button', { name: 'Promoción: KUVARO Auxilio' }),
+        'the second banner',
+      );
+      await page.getByText('Alianzas y beneficios', { exact: true }).scrollIntoViewIfNeeded();
+      await visible(
+        page.getByRole('button', { name: 'Hoteles Patagonia 30%' }),
+        'the first alliance card',
+      );
+      await shot(page, 'home-member-dashboard');
+      await assertAccessible(page, 'the member dashboard');
+    },
+  },
+  {
+    name: 'home: a visitor sees the visitors\u2019 promotions and is invited to join from a slide (en)',
+    async run({ open, shot }) {
+      const { page } = await open({ locale: 'en-US' });
+      await tap(page, 'Log in as a non-member');
+      await visible(page.getByTestId('home-page'), 'the home screen');
+      await visible(page.getByText('Hi!', { exact: true }), 'the greeting without a name');
+      await onDashboard(page, { principal: 'Featured promotion: KUVARO' });
+      assert.deepEqual(await pictures(page, 'principal-promotion'), [
+        '/images/promo/pp-visita.svg',
+      ]);
+      const slidePictures = new Set(await pictures(page, 'carousel-promotions'));
+      assert.ok(slidePictures.has('/images/promo/p1-visita.svg'), 'the first visitor slide');
+      assert.ok(![...slidePictures].some((p) => p.includes('socio')), 'no member slide');
+      await visible(
+        page.getByRole('button', { name: 'Promotion: KUVARO Auxilio' }),
+        'the second banner',
+      );
+      await visible(
+        page.getByRole('button', { name: 'KUVARO', exact: true }),
+        'the visitors\u2019 alliance card',
+      );
+      await shot(page, 'home-visitor-dashboard');
+      await assertAccessible(page, 'the visitor dashboard');
+
+      await page.getByRole('button', { name: 'Promotion 1 of 3: KUVARO Combustibles' }).click();
+      const dialog = page.getByTestId('join-us-dialog');
+      await visible(dialog.getByText('Join to KUV', { exact: true }), 'the join-us title');
+      await visible(
+        dialog.getByText('Interested in our benefits? Join to us to enjoy the benefits!'),
+        'the benefits invitation',
+      );
+      // It fades in: the screenshot waits until it is fully drawn.
+      await page.waitForTimeout(400);
+      await shot(page, 'home-visitor-join-us');
+      await dialog.getByRole('button', { name: 'CERRAR', exact: true }).click();
+      await visible(button(page, 'Help'), 'the dashboard after closing');
+    },
+  },
+  {
+    name: 'home: the promotions carousel moves to the next slide by itself',
+    async run({ open, shot }) {
+      const { page } = await open();
+      await signIn(page, MEMBER);
+      await onDashboard(page, { principal: 'Promoción destacada: KUVARO' });
+      assert.equal(await currentDot(page), 'Ver la promoción 1 de 4');
+      // Ten seconds of dwell and an 800 ms slide.
+      await page
+        .getByTestId('carousel-promotions')
+        .getByRole('tab', { name: 'Ver la promoción 2 de 4', selected: true })
+        .waitFor({ timeout: WAIT });
+      await visible(
+        page.getByRole('button', { name: 'Promoción 2 de 4: Librerías Atenea' }),
+        'the second slide',
+      );
+      await shot(page, 'home-carousel-second-slide');
+      // A dot moves the carousel straight to its slide.
+      await page.getByRole('tab', { name: 'Ver la promoción 1 de 4' }).click();
+      await visible(
+        page.getByRole('button', { name: 'Promoción 1 de 4: KUVARO Combustibles' }),
+        'the first slide again',
+      );
+      // Its link leads to the service stations page of home, not to a screen of its own.
+      await page.getByRole('button', { name: 'Promoción 1 de 4: KUVARO Combustibles' }).click();
+      await visible(page.getByTestId('service-stations-page'), 'the service stations page');
+    },
+  },
+  {
+    name: 'home: without the position the member gets the promotions of anywhere (es)',
+    async run({ open, shot }) {
+      const { page } = await open({ location: null });
+      await signIn(page, MEMBER);
+      // The browser refuses the position: the root asks whether to try again.
+      const dialog = page.getByRole('dialog');
+      await visible(
+        dialog.getByText('Permiso de localización', { exact: true }),
+        'the location permission dialog',
+      );
+      await dialog.getByRole('button', { name: 'No', exact: true }).click();
+      await onDashboard(page, { principal: 'Promoción destacada: KUVARO' });
+      const slides = page.getByTestId('carousel-promotions').getByRole('tab');
+      assert.equal(await slides.count(), 3, 'no promotion near the device without its position');
+      const slidePictures = await pictures(page, 'carousel-promotions');
+      assert.ok(!slidePictures.some((p) => p.includes('p-cerca')), 'no "near you" slide');
+      await shot(page, 'home-member-without-position');
+    },
+  },
+];

@@ -1,0 +1,102 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useAppCubit, useAppPlatform, useSharedHolders } from '#/app/AppServices';
+import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import { useCubitState } from '#/app/hooks/useCubitState';
+import { useL10n } from '#/app/l10n/L10nProvider';
+import { openRoute, useAppNavigation } from '#/app/navigation';
+import { Routes } from '#/app/routes';
+import { isEntitledToMemberBenefits } from '#/app/session/memberBenefits';
+import { JoinUsDialog, joinUsTexts } from '#/app/widgets/JoinUsDialog';
+import { palette } from '#/app/widgets/palette';
+import type { Coupon } from '#/repository';
+import { AlliancesAndBenefitsCarousel, allianceItems } from './AlliancesAndBenefitsCarousel';
+import { CarouselPromotions } from './CarouselPromotions';
+import { useAssistanceInProgress, useHeldCoupons } from './dashboardSources';
+import { greetingName } from './greeting';
+import { HomeAppBar } from './HomeAppBar';
+import { HomeIconButtons } from './HomeIconButton';
+import { PrincipalPromotion } from './PrincipalPromotion';
+import { SecondaryPromotion } from './SecondaryPromotion';
+import { usePromotionLink } from './usePromotionLink';
+import { useHoldStill } from './widgets/useHoldStill';
+
+type JoinUsKind = 'benefits' | 'assistance';
+
+/** The home dashboard: the greeting, the shortcuts and the promotions in their placements. */
+export function HomeBody() {
+  const session = useCubitState(useAppCubit());
+  const { promotionsCubit, bottomNavigationBarCubit } = useSharedHolders();
+  const promotions = useCubitState(promotionsCubit);
+  const { analytics } = useAppPlatform();
+  const navigation = useAppNavigation();
+  const t = useL10n();
+  const still = useHoldStill();
+  const assistanceInProgress = useAssistanceInProgress();
+  const coupons = useHeldCoupons();
+  const [joinUs, setJoinUs] = useState<JoinUsKind | null>(null);
+
+  const authenticated = session.status === 'authenticated';
+  const entitled = isEntitledToMemberBenefits(session);
+  const inviteToBenefits = useCallback(() => setJoinUs('benefits'), []);
+  const follow = usePromotionLink(entitled, inviteToBenefits);
+
+  const openCoupon = (coupon: Coupon) => {
+    if (!entitled) {
+      inviteToBenefits();
+      return;
+    }
+    void analytics.logPromotionView({
+      promotionId: coupon.company.name,
+      promotionName: 'alliances_and_benefits_carousel',
+    });
+    openRoute(navigation, Routes.benefitDetailsPage, { coupon });
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.page}>
+      <HomeAppBar name={greetingName(session.user)} assistanceInProgress={assistanceInProgress} />
+      <ScrollView contentContainerStyle={styles.column} testID="home-body">
+        <PrincipalPromotion
+          state={promotions}
+          authenticated={authenticated}
+          still={still}
+          onPress={(promotion) => follow(promotion, 'principal')}
+        />
+        <HomeIconButtons onVisitorAsksForHelp={() => setJoinUs('assistance')} />
+        <CarouselPromotions
+          state={promotions}
+          authenticated={authenticated}
+          still={still}
+          onPress={(promotion) => follow(promotion, 'carousel')}
+        />
+        <SecondaryPromotion
+          state={promotions}
+          authenticated={authenticated}
+          onPress={(promotion) => follow(promotion, 'secondary')}
+        />
+        <AlliancesAndBenefitsCarousel
+          items={allianceItems(promotions, authenticated, coupons)}
+          still={still}
+          onPromotion={(promotion) => follow(promotion, 'alliances')}
+          onCoupon={openCoupon}
+          onSeeAll={() => bottomNavigationBarCubit.onPageChanged(HOME_PAGES.benefits)}
+        />
+        <View style={styles.barRoom} />
+      </ScrollView>
+      <JoinUsDialog
+        visible={joinUs !== null}
+        onClose={() => setJoinUs(null)}
+        {...joinUsTexts(t, joinUs ?? 'benefits')}
+      />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  column: { padding: 16, gap: 16 },
+  // The bottom bar floats over the end of the column.
+  barRoom: { height: 96 },
+});

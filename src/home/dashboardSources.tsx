@@ -1,0 +1,26 @@
+import type { CouponsState } from '#/benefits/CouponsState';
+import { CouponCard } from '#/benefits/CouponCard';
+import { useSharedHolders } from '#/app/AppServices';
+import { useCubitSelector } from '#/app/hooks/useCubitSelector';
+import type { Coupon } from '#/repository';
+
+// What the dashboard shows of holders that other features own. Each feature replaces its own
+// entry here when its holder exists; the dashboard itself does not change.
+
+const NO_COUPONS: readonly Coupon[] = Object.freeze([]);
+const heldCoupons = (state: CouponsState): readonly Coupon[] => state.coupons ?? NO_COUPONS;
+
+/** Whether the assistance details holder holds an assistance: none until that holder exists. */
+export function useAssistanceInProgress(): boolean {
+  return false;
+}
+
+/** The coupons the coupons holder holds, in its order. */
+export function useHeldCoupons(): readonly Coupon[] {
+  return useCubitSelector(useSharedHolders().couponsCubit, heldCoupons);
+}
+
+/** A coupon in the alliances carousel: the coupon card in its form that is not tappable. */
+export function CouponCarouselCard({ coupon }: { coupon: Coupon }) {
+  return <CouponCard coupon={coupon} tappable={false} />;
+}

@@ -1,0 +1,117 @@
+import { checkLocationReadiness } from '#/app/location/locationReadiness';
+import type { LocationPermissionCubit } from '#/app/location/LocationPermissionCubit';
+import type { LocationServiceCubit } from '#/app/location/LocationServiceCubit';
+import type { BottomNavigationBarCubit } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import type { AppState } from '#/app/session/AppState';
+import type { AlertsCubit } from '#/alerts/AlertsCubit';
+import type { LoginCubit } from '#/authentication/LoginCubit';
+import { BENEFITS_STARTUP_LOADS, type BenefitsStartupEnv } from '#/benefits/benefitsStartup';
+import type { Geolocation } from '#/platform/geolocation/types';
+import type { PushToken } from '#/platform/pushToken/types';
+import type { IKuvAccountRepository } from '#/repository';
+import type { PlacesCubit } from '#/places/PlacesCubit';
+import type { CirculationCardCubit } from '#/profile/CirculationCardCubit';
+import type { PromotionsCubit } from './PromotionsCubit';
+import type { StartupContext, StartupPlan } from './startupRunner';
+
+/**
+ * What the home screen's loads reach: the shared holders, and the few services the loads
+ * use themselves. A feature that adds a load adds the holder it needs here.
+ */
+export interface HomeStartupEnv extends BenefitsStartupEnv {
+  readonly holders: BenefitsStartupEnv['holders'] & {
+    readonly appCubit: { readonly state: AppState };
+    readonly alertsCubit: Pick<AlertsCubit, 'getAlerts'>;
+    readonly loginCubit: Pick<LoginCubit, 'updateCredentials'>;
+    readonly placesCubit: Pick<PlacesCubit, 'startAutomaticRefresh' | 'getPlaces'>;
+    readonly circulationCardCubit: Pick<CirculationCardCubit, 'getCirculationCards'>;
+    readonly bottomNavigationBarCubit: Pick<BottomNavigationBarCubit, 'onPageChanged'>;
+    readonly promotionsCubit: Pick<PromotionsCubit, 'getPromotions'>;
+    readonly locationServiceCubit: LocationServiceCubit;
+    readonly locationPermissionCubit: LocationPermissionCubit;
+  };
+  readonly geolocation: Pick<Geolocation, 'getCurrentPosition'>;
+  readonly pushToken: Pick<PushToken, 'getToken' | 'onTokenRefresh'>;
+  readonly repository: Pick<IKuvAccountRepository, 'setNotificationToken'>;
+}
+
+/** Reads the position once; none when the device cannot give it. */
+async function currentPosition(
+  env: HomeStartupEnv,
+): Promise<{ latitude: number; longitude: number } | null> {
+  try {
+    const { latitude, longitude } = await env.geolocation.getCurrentPosition();
+    return { latitude, longitude };
+  } catch {
+    return null;
+  }
+}
+
+/** Registers the device's token for the member, now and at every refresh while home is shown. */
+async function registerPushToken(env: HomeStartupEnv, context: StartupContext): Promise<void> {
+  const user = env.holders.appCubit.state.user;
+  const documentNumber = user?.documentNumber ?? null;
+  if (user === null || documentNumber === null || documentNumber === '') return;
+  // The answer is not looked at: a failed registration waits for the next refresh.
+  const register = (token: string) => {
+    void env.repository.setNotificationToken(documentNumber, user.gender, token);
+  };
+  const first = env.pushToken.getToken();
+  context.onStop(
+    env.pushToken.onTokenRefresh((token) => {
+      if (context.isActive()) register(token);
+    }),
+  );
+  const token = await first;
+  if (context.isActive() && token !== null && token !== '') register(token);
+}
+
+/**
+ * The home screen's start-up, in its order. A feature whose holder the home screen loads adds
+ * one entry to the group it belongs to.
+ */
+export const HOME_STARTUP: StartupPlan<HomeStartupEnv> = {
+  readiness: (env, context) =>
+    checkLocationReadiness({
+      service: env.holders.locationServiceCubit,
+      permission: env.holders.locationPermissionCubit,
+      isActive: context.isActive,
+      trustEnabledPermission: false,
+    }),
+
+  afterReadiness: [
+    // Whatever the check answered: the list needs no position to load.
+    { name: 'places', run: (env) => env.holders.placesCubit.getPlaces() },
+    {
+      name: 'promotions',
+      run: async (env, ready) => {
+        const position = ready ? await currentPosition(env) : null;
+        await env.holders.promotionsCubit.getPromotions(position?.latitude, position?.longitude);
+      },
+    },
+  ],
+
+  afterFirstFrame: [],
+
+  atOnce: [
+    { name: 'alerts', run: (env) => env.holders.alertsCubit.getAlerts() },
+    BENEFITS_STARTUP_LOADS.benefits,
+    { name: 'credentials refresh', run: (env) => env.holders.loginCubit.updateCredentials() },
+    {
+      name: 'places refresh',
+      run: (env) => env.holders.placesCubit.startAutomaticRefresh(),
+    },
+    {
+      name: 'circulation cards',
+      run: (env) => env.holders.circulationCardCubit.getCirculationCards(),
+    },
+    {
+      name: 'home page',
+      run: (env) => env.holders.bottomNavigationBarCubit.onPageChanged(HOME_PAGES.home),
+    },
+    BENEFITS_STARTUP_LOADS.filters,
+    BENEFITS_STARTUP_LOADS.coupons,
+    { name: 'push token', run: registerPushToken },
+  ],
+};

@@ -1,0 +1,46 @@
+import { AccessibilityInfo } from 'react-native';
+import { type Accessibility, type AccessibilitySettings, NO_ACCESSIBILITY_SETTINGS } from './types';
+
+export type { Accessibility, AccessibilitySettings } from './types';
+
+async function read(): Promise<AccessibilitySettings> {
+  const [screenReaderEnabled, reduceMotionEnabled] = await Promise.all([
+    AccessibilityInfo.isScreenReaderEnabled(),
+    AccessibilityInfo.isReduceMotionEnabled(),
+  ]);
+  return { screenReaderEnabled, reduceMotionEnabled };
+}
+
+/** TalkBack and the system's "remove animations" setting. */
+export const accessibility: Accessibility = {
+  read,
+  subscribe(listener) {
+    let current: AccessibilitySettings | null = null;
+    const tell = (change: Partial<AccessibilitySettings>) => {
+      // A change event carries one setting; the other is read once if not yet known.
+      const known = current;
+      if (known !== null) {
+        current = { ...known, ...change };
+        listener(current);
+        return;
+      }
+      // A platform that cannot answer counts as neither setting on.
+      void read()
+        .catch(() => NO_ACCESSIBILITY_SETTINGS)
+        .then((settings) => {
+          current = { ...settings, ...change };
+          listener(current);
+        });
+    };
+    const reader = AccessibilityInfo.addEventListener('screenReaderChanged', (on: boolean) =>
+      tell({ screenReaderEnabled: on }),
+    );
+    const motion = AccessibilityInfo.addEventListener('reduceMotionChanged', (on: boolean) =>
+      tell({ reduceMotionEnabled: on }),
+    );
+    return () => {
+      reader.remove();
+      motion.remove();
+    };
+  },
+};
