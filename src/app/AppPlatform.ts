@@ -12,6 +12,8 @@ import type { PushToken } from '#/platform/pushToken/types';
 import type { SecureStorage } from '#/platform/secureStorage/types';
 import type { Share } from '#/platform/share/types';
 import type { UrlLauncher } from '#/platform/urlLauncher/types';
+import type { MapPort } from '#/platform/map/types';
+import type { MapLauncher } from '#/platform/mapLauncher/types';
 
 /**
  * Every platform facility the root, its holders and the screens use. Start-up passes the real
@@ -33,4 +35,6 @@ export interface AppPlatform {
   readonly messaging: MessagingPlatform;
   readonly localNotifications: LocalNotifications;
   readonly preferences: Preferences;
+  readonly map: MapPort;
+  readonly mapLauncher: MapLauncher;
 }

@@ -12,6 +12,8 @@ import { pushToken } from '#/platform/pushToken';
 import { secureStorage } from '#/platform/secureStorage';
 import { share } from '#/platform/share';
 import { urlLauncher } from '#/platform/urlLauncher';
+import { map } from '#/platform/map';
+import { mapLauncher } from '#/platform/mapLauncher';
 import type { AppPlatform } from './AppPlatform';
 
 /**
@@ -33,4 +35,6 @@ export const devicePlatform: AppPlatform = {
   messaging: messagingPlatform,
   localNotifications,
   preferences,
+  map,
+  mapLauncher,
 };

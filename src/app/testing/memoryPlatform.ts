@@ -13,6 +13,8 @@ import { MemoryPushToken } from '#/platform/pushToken/memory';
 import { MemorySecureStorage } from '#/platform/secureStorage/memory';
 import { MemoryShare } from '#/platform/share/memory';
 import { type MemoryRawUrlLauncher, memoryUrlLauncher } from '#/platform/urlLauncher/memory';
+import { MemoryMap } from '#/platform/map/memory';
+import { MemoryMapLauncher } from '#/platform/mapLauncher/memory';
 
 /** The platform of tests: every facility an in-memory fake that records what it was asked. */
 export interface MemoryPlatform extends AppPlatform {
@@ -28,6 +30,8 @@ export interface MemoryPlatform extends AppPlatform {
   readonly messaging: MemoryMessagingPlatform;
   readonly localNotifications: MemoryLocalNotifications;
   readonly preferences: MemoryPreferences;
+  readonly map: MemoryMap;
+  readonly mapLauncher: MemoryMapLauncher;
   /** The platform side of `urlLauncher`: what was opened or asked about. */
   readonly launched: MemoryRawUrlLauncher;
 }
@@ -57,6 +61,8 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
     messaging: new MemoryMessagingPlatform(),
     localNotifications: new MemoryLocalNotifications(),
     preferences: new MemoryPreferences(),
+    map: new MemoryMap(),
+    mapLauncher: new MemoryMapLauncher(),
   };
   return { ...base, ...overrides };
 }
