@@ -36,7 +36,7 @@ describe('PlaceImagesCubit', () => {
   ])('asks for the place by its code and ends with %s', async (_, answer, last) => {
     const { repository, cubit, states } = setUp();
     const loading = cubit.getImages();
-    repository.answer(answer as RepositoryResult<Image[]>);
+    repository.answer(answer);
     await loading;
     expect(repository.asked).toEqual(['D042']);
     expect(states).toEqual([PlaceImagesState.loading, last]);

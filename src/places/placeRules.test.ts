@@ -105,7 +105,7 @@ describe('tourism list', () => {
     ]);
   });
 
-  it.each<[string, readonly typeof places, Partial<TourismFilter>, boolean]>([
+  it.each<[string, typeof places, Partial<TourismFilter>, boolean]>([
     ['an empty list without filters', [], {}, false],
     ['a search that finds nothing', places, { searchText: 'zzz' }, true],
     ['a category that finds nothing', places, { categories: ['beachResort'] }, true],
