@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType, LazyExoticComponent } from 'react';
+import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
 import { AlertsPage } from '#/alerts/AlertsPage';
 import { IdentityValidationPage } from '#/authentication/IdentityValidationPage';
 import { LoginPage } from '#/authentication/LoginPage';
@@ -33,6 +33,9 @@ export const SCREENS: ScreenTable = {
   '/onboarding': { component: OnboardingPage },
   '/identity-validation': { component: IdentityValidationPage },
   '/alerts': { component: AlertsPage },
+  // The map's code loads with these screens.
+  '/place-details': { component: lazy(() => import('#/places/details/PlaceDetailsPage')) },
+  '/tourism-details': { component: lazy(() => import('#/places/details/TourismDetailsPage')) },
   '/main-menu': {
     component: MainMenuScreen,
     options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },

@@ -65,6 +65,14 @@ export const TEXT_GROUPS = {
     () => import('#/alerts/texts/alerts.es'),
     () => import('#/alerts/texts/alerts.en'),
   ),
+  placeDetails: textGroup(
+    () => import('#/places/texts/placeDetails.es'),
+    () => import('#/places/texts/placeDetails.en'),
+  ),
+  tourism: textGroup(
+    () => import('#/places/texts/tourism.es'),
+    () => import('#/places/texts/tourism.en'),
+  ),
 };
 
 /** The catalogue of one language, with every group's texts; the groups load side by side. */
