@@ -45,7 +45,7 @@ module.exports = {
       },
       moduleNameMapper: alias,
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@xmldom/.*|react-native-svg|react-native-qrcode-svg)',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@xmldom/.*|react-native-svg|react-native-qrcode-svg|@native-html/.*|stringify-entities|character-entities-.*)',
       ],
     },
   ],

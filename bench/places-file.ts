@@ -1,4 +1,5 @@
-// Speed of reading the places file into places, against a bare split of the same text.
+// Speed of reading the places file into places, against a bare split of the same text, and the
+// heap the places hold once the text is gone.
 // Run: npx tsx bench/places-file.ts
 import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
@@ -113,8 +114,17 @@ function timeMs(run: () => unknown): number {
 // Module-level, so that the optimiser cannot drop the list before the heap is measured.
 let kept: Place[] = [];
 
-/** Heap held by the places read from `text`: median of several reads, each kept alive. */
-function heapOf(text: string): { places: number; bytes: number } {
+/** Places read from a file text made here and dropped on return: only the places stay. */
+function readDroppingText(size: number, seed: number): Place[] {
+  const text = placesFile(size, seed);
+  return readPlaces(text);
+}
+
+/**
+ * Heap held by the places of a file once its text is gone: median of several reads, each of a
+ * text made anew (so that nothing earlier holds it) and kept alive only through the places.
+ */
+function heapHeldAfterTextDropped(size: number, seed: number): { places: number; bytes: number } {
   const samples: number[] = [];
   let places = 0;
   for (let i = 0; i < 5; i++) {
@@ -122,12 +132,13 @@ function heapOf(text: string): { places: number; bytes: number } {
     gc();
     gc();
     const start = process.memoryUsage().heapUsed;
-    kept = readPlaces(text);
+    kept = readDroppingText(size, seed);
     gc();
     gc();
     samples.push(process.memoryUsage().heapUsed - start);
     places = kept.length;
   }
+  kept = [];
   return { places, bytes: median(samples) };
 }
 
@@ -156,13 +167,14 @@ for (const size of [1000, 10000]) {
     split.push(s);
     ratios.push(r / s);
   }
-  const heap = heapOf(text);
+  const heap = heapHeldAfterTextDropped(size, 2026 + size);
   if (heap.places !== size) throw new Error(`read ${heap.places} places of ${size}`);
   heaps.push({ size, bytes: heap.bytes });
   console.log(
     `${String(size).padStart(6)} records (${(text.length / 1024).toFixed(0)} KiB): ` +
       `read+convert ${median(read).toFixed(2)} ms, bare split ${median(split).toFixed(2)} ms, ` +
-      `ratio ${median(ratios).toFixed(2)} (median of ${RUNS}; quartiles ${quartiles(ratios)}); heap held ${(heap.bytes / 1024 / 1024).toFixed(2)} MiB ` +
+      `ratio ${median(ratios).toFixed(2)} (median of ${RUNS}; quartiles ${quartiles(ratios)}); ` +
+      `heap held after the file text is dropped ${(heap.bytes / 1024 / 1024).toFixed(2)} MiB ` +
       `(${(heap.bytes / size).toFixed(0)} B/record)`,
   );
 }

@@ -5,6 +5,8 @@ import { openPhone, snap } from './lib/browser.mjs';
 import { identityValidationJourneys } from './identityValidation.journeys.mjs';
 import { credentialJourneys } from './credentials.journeys.mjs';
 import { alertJourneys } from './alerts.journeys.mjs';
+import { benefitsJourneys } from './benefits.journeys.mjs';
+import { placesJourneys } from './places.journeys.mjs';
 import { WAIT, visible, gone, button, tap, snackBar } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
@@ -260,5 +262,7 @@ export const journeys = [
 journeys.push(...identityValidationJourneys);
 journeys.push(...credentialJourneys);
 journeys.push(...alertJourneys);
+journeys.push(...benefitsJourneys);
+journeys.push(...placesJourneys);
 
 export { openPhone };

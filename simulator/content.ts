@@ -238,10 +238,17 @@ const COMPANIES = [
   'Spa Termal',
   'Muebles del Litoral',
   'Instituto de Idiomas Sur',
-  'Pizzería La Esquina',
-  'Heladería Polar',
+  'Cafetería Aroma',
+  'Café del Puerto',
   'Bodega Los Andes',
 ];
+
+/** One coupon whose legal terms carry what a careless page would run; the app must only show text. */
+export const HOSTILE_COUPON = 5;
+const HOSTILE_HTML =
+  '<script>document.title="pwned"</script><p onclick="document.title=\'pwned\'">' +
+  'Consultá <a href="javascript:document.title=\'pwned\'">las condiciones</a> y ' +
+  '<a href="https://comercios.kuvaro.example/condiciones">el reglamento</a>.<p><b>Sin cerrar';
 
 export function coupons(base: string): SimCoupon[] {
   const rnd = prng(2026);
@@ -271,7 +278,7 @@ export function coupons(base: string): SimCoupon[] {
     list.push({
       id: `C${String(i).padStart(4, '0')}`,
       nombre: name,
-      legales: `<p>Válido hasta el 31/12/2026. No acumulable con otras promociones. Cupón ${i}.</p>`,
+      legales: `<p>Válido hasta el 31/12/2026. No acumulable con otras promociones. Cupón ${i}.</p>${i === HOSTILE_COUPON ? HOSTILE_HTML : ''}`,
       descuento: discount,
       categorias: cats,
       empresa: {

@@ -346,6 +346,35 @@ describe('update service', () => {
     );
   });
 
+  it('offers offices and service stations of two provinces near the demo position', async () => {
+    const res = await update('GetFileDependenciasCT_v2');
+    const doc = new DOMParser().parseFromString(await res.text(), 'text/xml');
+    const text = doc.getElementsByTagName('GetFileDependenciasCT_v2Result')[0]?.textContent ?? '';
+    const records = text
+      .split('%')
+      .map((r) => r.replace(/\*/g, '').trim().split(';'))
+      .filter((f) => f.length >= 20);
+    // The centre of Buenos Aires, where the browser journeys put the device.
+    const [lat0, lon0] = [-34.6037, -58.3816];
+    const km = (f: string[]) => {
+      const rad = Math.PI / 180;
+      const dLat = (Number(f[12]) - lat0) * rad;
+      const dLon = (Number(f[13]) - lon0) * rad;
+      const h =
+        Math.sin(dLat / 2) ** 2 +
+        Math.cos(lat0 * rad) * Math.cos(Number(f[12]) * rad) * Math.sin(dLon / 2) ** 2;
+      return 2 * 6378.137 * Math.asin(Math.sqrt(h));
+    };
+    const near = (tipos: string[], province: string) =>
+      records.filter(
+        (f) => tipos.includes((f[14] ?? '').trim()) && f[6] === province && km(f) < 60,
+      );
+    for (const province of ['CF', 'BA']) {
+      expect(near(['OFICINA', 'ESTACION CS'], province).length).toBeGreaterThan(0);
+      expect(near(['ESTACION', 'ESTACION CS'], province).length).toBeGreaterThan(0);
+    }
+  });
+
   it('reports the version and changes it through the control API', async () => {
     const read = async () =>
       new DOMParser()
@@ -524,6 +553,25 @@ describe('JSON face and address search', () => {
       first.GetBeneficiosByCriteriaResult.count,
     );
     expect((await search(empty, { args0: USER, args1: 'x' })).status).toBe(401);
+  });
+
+  it('finds "café" over two pages, accents folded, and keeps one coupon with hostile legal terms', async () => {
+    type Page = {
+      GetBeneficiosByCriteriaResult: {
+        count: number;
+        total_paginas: number;
+        results: Array<{ id: string; nombre: string; legales: string }>;
+      };
+    };
+    const page = async (Pagina: number) =>
+      ((await (await search({ ...empty, Query: 'café', Pagina })).json()) as Page)
+        .GetBeneficiosByCriteriaResult;
+    const [first, second] = [await page(1), await page(2)];
+    expect([first.total_paginas, first.results.length, second.results.length]).toEqual([2, 10, 6]);
+    for (const c of [...first.results, ...second.results]) expect(c.nombre).toMatch(/caf[eé]/i);
+    const all = ((await (await search({ ...empty, Pagina: 1 })).json()) as Page)
+      .GetBeneficiosByCriteriaResult.results;
+    expect(all.find((c) => c.id === 'C0005')?.legales).toContain('javascript:');
   });
 
   const { Query: _q, ...withoutQuery } = empty;

@@ -40,12 +40,23 @@ export async function launchBrowser() {
 }
 
 /** A phone-sized page in a clean context, with page errors collected for the journey's verdict. */
-export async function openPhone(browser, { baseUrl, locale = 'es-AR', skipOnboarding = true }) {
+// The obelisk of Buenos Aires: a phone that lets the app read its position.
+export const PHONE_POSITION = { latitude: -34.6037, longitude: -58.3816 };
+
+/**
+ * `location: null` leaves the position permission unanswered (the browser refuses it), so the
+ * app's permission dialog shows.
+ */
+export async function openPhone(
+  browser,
+  { baseUrl, locale = 'es-AR', skipOnboarding = true, location = PHONE_POSITION },
+) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
     hasTouch: true,
     locale,
+    ...(location === null ? {} : { permissions: ['geolocation'], geolocation: location }),
     // Only the app's own loopback servers are ever reached.
     serviceWorkers: 'block',
   });

@@ -120,8 +120,8 @@ describe('KuvApi over real HTTP', () => {
   it('maps a connection dropped mid-answer to clientException', async () => {
     answer = (res) => {
       res.writeHead(200, { 'Content-Type': 'text/xml; charset=utf-8', 'Content-Length': '5000' });
-      res.write('<s:Envelope');
-      setTimeout(() => res.socket?.destroy(), 10);
+      // Dropped once the first part of the body has gone out.
+      res.write('<s:Envelope', () => res.socket?.destroy());
     };
     const result = await api().getAssistancePhones();
     expect(result.isLeft && result.value.kind).toBe('clientException');

@@ -39,6 +39,7 @@ const onLogin = () => screen.queryByPlaceholderText('DNI') !== null;
 const onHome = () => screen.queryByText(/^Hola/) !== null;
 
 afterEach(() => {
+  jest.useRealTimers();
   PersistedCubit.store = null;
 });
 
@@ -132,6 +133,8 @@ describe('session reactions', () => {
   });
 
   it('does not sign out again on a stale code "5" when the next sign-in succeeds', async () => {
+    // On fake time, so that the late deletion and the waits for it take no real time.
+    jest.useFakeTimers();
     const { app, repository, secureStorage } = setUp();
     // A real store deletes in the background: a late deletion would wipe the new credentials.
     const deleteAll = secureStorage.deleteAll.bind(secureStorage);
@@ -144,10 +147,10 @@ describe('session reactions', () => {
     await fireEvent.changeText(await screen.findByPlaceholderText('Contraseña'), 'pw');
     await fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
     // Code "5" shows nothing on the sign-in screen: the root ends the session.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     await fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
     expect(await screen.findByText('Hola,\nAna!')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(secureStorage.entries.get('password')).toBe('pw');
   });
 

@@ -1,5 +1,6 @@
 import type { Analytics } from '#/platform/analytics/types';
 import type { AppVersion } from '#/platform/appVersion/types';
+import type { Clipboard } from '#/platform/clipboard/types';
 import type { Clock } from '#/platform/clock/types';
 import type { CrashReporter } from '#/platform/crashReporting/types';
 import type { DebugLog } from '#/platform/debugLog/types';
@@ -35,6 +36,7 @@ export interface AppPlatform {
   readonly messaging: MessagingPlatform;
   readonly localNotifications: LocalNotifications;
   readonly preferences: Preferences;
+  readonly clipboard: Clipboard;
   readonly map: MapPort;
   readonly mapLauncher: MapLauncher;
 }

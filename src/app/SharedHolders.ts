@@ -10,6 +10,10 @@ import { OnboardingCubit } from '#/onboarding/OnboardingCubit';
 import { PasswordRecoveryCubit } from '#/password-recovery/PasswordRecoveryCubit';
 import { AssociationLinkCubit } from '#/profile/AssociationLinkCubit';
 import { VirtualOfficeLinkCubit } from '#/profile/VirtualOfficeLinkCubit';
+import { BenefitsCubit } from '#/benefits/BenefitsCubit';
+import { CouponsCubit } from '#/benefits/CouponsCubit';
+import { FiltersCubit } from '#/benefits/FiltersCubit';
+import { PlacesCubit } from '#/places/PlacesCubit';
 
 export type AppRepository = IKuvRepository;
 
@@ -32,6 +36,10 @@ export class SharedHolders {
   private _virtualOfficeLinkCubit: VirtualOfficeLinkCubit | null = null;
   private _onboardingCubit: OnboardingCubit | null = null;
   private _alertsCubit: AlertsCubit | null = null;
+  private _filtersCubit: FiltersCubit | null = null;
+  private _benefitsCubit: BenefitsCubit | null = null;
+  private _couponsCubit: CouponsCubit | null = null;
+  private _placesCubit: PlacesCubit | null = null;
 
   constructor(
     private readonly repository: AppRepository,
@@ -88,6 +96,26 @@ export class SharedHolders {
 
   get alertsCubit(): AlertsCubit {
     return (this._alertsCubit ??= this.make(() => new AlertsCubit(this.repository, this.appCubit)));
+  }
+
+  get filtersCubit(): FiltersCubit {
+    return (this._filtersCubit ??= this.make(() => new FiltersCubit(this.repository)));
+  }
+
+  get benefitsCubit(): BenefitsCubit {
+    return (this._benefitsCubit ??= this.make(
+      () => new BenefitsCubit(this.repository, this.appCubit),
+    ));
+  }
+
+  get couponsCubit(): CouponsCubit {
+    return (this._couponsCubit ??= this.make(() => new CouponsCubit(this.repository)));
+  }
+
+  get placesCubit(): PlacesCubit {
+    return (this._placesCubit ??= this.make(
+      () => new PlacesCubit(this.repository, this.platform.geolocation, this.platform.preferences),
+    ));
   }
 
   get isClosed(): boolean {

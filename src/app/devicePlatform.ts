@@ -1,5 +1,6 @@
 import { analytics } from '#/platform/analytics';
 import { appVersion } from '#/platform/appVersion';
+import { clipboard } from '#/platform/clipboard';
 import { clock } from '#/platform/clock';
 import { crashReporter } from '#/platform/crashReporting';
 import { debugLog } from '#/platform/debugLog';
@@ -35,6 +36,7 @@ export const devicePlatform: AppPlatform = {
   messaging: messagingPlatform,
   localNotifications,
   preferences,
+  clipboard,
   map,
   mapLauncher,
 };

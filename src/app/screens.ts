@@ -3,8 +3,11 @@ import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
 import { AlertsPage } from '#/alerts/AlertsPage';
 import { IdentityValidationPage } from '#/authentication/IdentityValidationPage';
 import { LoginPage } from '#/authentication/LoginPage';
+import { BenefitDetailsPage } from '#/benefits/BenefitDetailsPage';
+import { BenefitsPage } from '#/benefits/BenefitsPage';
 import { HomePage } from '#/home/HomePage';
 import { OnboardingPage } from '#/onboarding/OnboardingPage';
+import { OfficesPage, ServiceStationsPage } from '#/places/PlacesPage';
 import { PasswordRecoveryPage } from '#/password-recovery/PasswordRecoveryPage';
 import { ProfileScreen } from '#/profile/ProfileScreen';
 import { ShareCodePage } from '#/profile/ShareCodePage';
@@ -33,6 +36,10 @@ export const SCREENS: ScreenTable = {
   '/onboarding': { component: OnboardingPage },
   '/identity-validation': { component: IdentityValidationPage },
   '/alerts': { component: AlertsPage },
+  '/benefits': { component: BenefitsPage },
+  '/benefit-details-page': { component: BenefitDetailsPage },
+  '/offices': { component: OfficesPage },
+  '/service-stations': { component: ServiceStationsPage },
   // The map's code loads with these screens.
   '/place-details': { component: lazy(() => import('#/places/details/PlaceDetailsPage')) },
   '/tourism-details': { component: lazy(() => import('#/places/details/TourismDetailsPage')) },

@@ -7,9 +7,17 @@ import { KuvRepositoryFailure, User } from '#/repository';
 import { LoginPage } from './LoginPage';
 import { FakeLoginRepository, refused, signedIn } from './testing';
 
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 afterEach(() => {
+  jest.useRealTimers();
   PersistedCubit.store = null;
 });
+
+/** Lets the scripted answer be handled, on fake time. */
+const handled = () => act(() => jest.advanceTimersByTimeAsync(10));
 
 async function setUp(repository = new FakeLoginRepository()) {
   const rendered = await renderScreen({
@@ -142,7 +150,7 @@ describe('the sign-in screen', () => {
     await setUp(repository);
     await typeDocument('30111222');
     await pressSignIn();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await handled();
     expect(repository.calls).toHaveLength(1);
     expect(screen.queryByText(/message|Credenciales|Ocurrió/)).toBeNull();
     expect(screen.queryByText('Email o teléfono no registrado')).toBeNull();
@@ -170,7 +178,7 @@ describe('the sign-in screen', () => {
     await setUp(new FakeLoginRepository().answer(code10));
     await typeDocument('33444555');
     await pressSignIn();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await handled();
     expect(screen.queryByText('Email o teléfono no registrado')).toBeNull();
   });
 
@@ -178,7 +186,7 @@ describe('the sign-in screen', () => {
     const { stack, platform } = await setUp();
     await platform.secureStorage.write('password', 'x');
     await fireEvent.press(screen.getByRole('button', { name: 'Ingresar como no socio' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await handled();
     expect(stack()).toEqual(['/home']);
     expect(await platform.secureStorage.read('password')).toBeNull();
   });

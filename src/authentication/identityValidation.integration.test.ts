@@ -3,7 +3,6 @@ import { simulatorSettings } from '#/api/testing/simulatorSettings';
 import { KuvRepository, KuvRepositoryFailure } from '#/repository';
 import { type SimulatorHandle, startSimulator } from '../../simulator/server';
 import { IdentityValidationCubit } from './IdentityValidationCubit';
-import { settle } from './identityTesting';
 import { UpdateUserContactDataCubit } from './UpdateUserContactDataCubit';
 
 let sim: SimulatorHandle;
@@ -18,9 +17,16 @@ beforeAll(async () => {
 afterAll(() => sim.stop());
 beforeEach(() => sim.reset());
 
-/** Waits until the holder has left `loading`. */
-async function loaded(cubit: IdentityValidationCubit) {
-  for (let i = 0; i < 200 && cubit.state.status === 'loading'; i++) await settle();
+/** Resolves once the holder has left `loading`, however long the simulator takes. */
+function loaded(cubit: IdentityValidationCubit): Promise<void> {
+  return new Promise((resolve) => {
+    if (cubit.state.status !== 'loading') return resolve();
+    const stop = cubit.subscribe((state) => {
+      if (state.status === 'loading') return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 describe('identity validation against the simulator', () => {

@@ -4,6 +4,7 @@ import {
   type AuthenticateOptions,
   type Gender,
   KuvRepositoryFailure,
+  type Place,
   type User,
 } from '#/repository';
 import type { LoginRepository } from './LoginCubit';
@@ -58,7 +59,18 @@ export class FakeLoginRepository implements LoginRepository {
     await Promise.resolve();
     return (this.answers.shift() ?? this.fallback)(call);
   }
+
+  // The home screen loads the places as it opens; this service cannot be reached for them.
+  getDependenciesVersion(): Promise<Result<KuvRepositoryFailure, string>> {
+    return Promise.resolve(left(unreachable));
+  }
+
+  getPlaces(): Promise<Result<KuvRepositoryFailure, Place[]>> {
+    return Promise.resolve(left(unreachable));
+  }
 }
+
+const unreachable = KuvRepositoryFailure.api(KuvApiFailure.clientException('unreachable'));
 
 /** The service's refusal with a result code, as the repository passes it on. */
 export const refusal = (code: string, message: string | null = `message ${code}`) =>

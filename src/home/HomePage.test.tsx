@@ -34,7 +34,8 @@ async function openHome() {
   return analytics;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+// Fake time: page changes and their animations finish without the test waiting for them.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(250));
 const pageViews = (analytics: MemoryAnalytics) =>
   analytics.calls.flatMap((c) =>
     c.type === 'screenView' && c.screenClass !== undefined ? [c.screenName] : [],
@@ -44,7 +45,12 @@ const select = async (item: string) => {
   await settle();
 };
 
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 afterEach(() => {
+  jest.useRealTimers();
   PersistedCubit.store = null;
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppPlatform, useLoginCubit, useSharedHolders } from '#/app/AppServices';
 import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
 import { HOME_PAGES, type HomePageIndex } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import { checkLocationReadiness } from '#/app/location/locationReadiness';
 import { palette } from '#/app/widgets/palette';
 import { HOME_PAGE_TABLE, homePageAt } from './homePages';
 import { HomePageSwitcher } from './HomePageSwitcher';
@@ -15,8 +16,9 @@ const pages = HOME_PAGE_TABLE.map((entry) => entry.render);
  */
 export function HomePage() {
   const loginCubit = useLoginCubit();
-  const { bottomNavigationBarCubit } = useSharedHolders();
-  const { analytics } = useAppPlatform();
+  const holders = useSharedHolders();
+  const { bottomNavigationBarCubit } = holders;
+  const { analytics, crashReporter } = useAppPlatform();
   const [page, setPage] = useState<HomePageIndex>(HOME_PAGES.home);
   const reported = useRef<HomePageIndex>(HOME_PAGES.home);
 
@@ -29,6 +31,30 @@ export function HomePage() {
     void loginCubit.updateCredentials();
     return off;
   }, [bottomNavigationBarCubit, loginCubit]);
+
+  useEffect(() => {
+    // The places loads of the home start-up: the refresh timer at once, the list once the
+    // readiness check has answered, whatever the answer.
+    let shown = true;
+    const { placesCubit } = holders;
+    const report = (error: unknown) =>
+      void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
+        fatal: false,
+      });
+    placesCubit.startAutomaticRefresh();
+    checkLocationReadiness({
+      service: holders.locationServiceCubit,
+      permission: holders.locationPermissionCubit,
+      isActive: () => shown,
+      trustEnabledPermission: false,
+    })
+      .catch(report)
+      .then(() => (shown ? placesCubit.getPlaces() : undefined))
+      .catch(report);
+    return () => {
+      shown = false;
+    };
+  }, [holders, crashReporter]);
 
   useEffect(() => {
     if (page === reported.current) return;

@@ -6,10 +6,10 @@ import {
   type HomePageKey,
 } from '#/app/bottomNavigation/BottomNavigationBarCubit';
 import type { AppLocalizations } from '#/app/l10n/AppLocalizations';
-import { useL10n } from '#/app/l10n/L10nProvider';
 import { BenefitsIcon, CardIcon, HomeIcon, ServiceStationIcon } from '#/app/widgets/icons';
+import { BenefitsHomePage } from '#/benefits/BenefitsHomePage';
+import { ServiceStationsPage } from '#/places/PlacesPage';
 import { PROFILE_TABS, ProfilePage } from '#/profile/ProfilePage';
-import { ComingSoonPage } from './ComingSoonPage';
 import { HomeDashboardPlaceholder } from './HomeDashboardPlaceholder';
 
 /** One page of the home screen with its item of the bottom bar. */
@@ -29,16 +29,6 @@ export interface HomePageEntry {
 
 type PageSpec = Omit<HomePageEntry, 'key' | 'index' | 'idleOpacity' | 'membersOnly'> &
   Partial<Pick<HomePageEntry, 'idleOpacity' | 'membersOnly'>>;
-
-function ServiceStationsSoon() {
-  const t = useL10n().home;
-  return <ComingSoonPage title={t.serviceStationsTitle} testID="service-stations-page" />;
-}
-
-function BenefitsSoon() {
-  const t = useL10n().home;
-  return <ComingSoonPage title={t.benefitsTitle} testID="benefits-page" />;
-}
 
 const styles = StyleSheet.create({
   tile: {
@@ -67,7 +57,7 @@ const PAGES: { readonly [K in HomePageKey]: PageSpec } = {
     analyticsName: 'ServiceStationsPage',
     icon: () => <ServiceStationIcon />,
     label: (t) => t.common.serviceStationsLabel,
-    render: () => <ServiceStationsSoon />,
+    render: () => <ServiceStationsPage />,
   },
   credentials: {
     analyticsName: 'ProfilePage',
@@ -85,7 +75,7 @@ const PAGES: { readonly [K in HomePageKey]: PageSpec } = {
     analyticsName: 'BenefitsPage',
     icon: () => <BenefitsIcon />,
     label: (t) => t.common.benefitsLabel,
-    render: () => <BenefitsSoon />,
+    render: () => <BenefitsHomePage />,
   },
 };
 

@@ -119,7 +119,9 @@ function drawnPaths(element: unknown): string {
   return out.join('');
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+// Fake time: tab and page changes, their animations and the answers scripted above all finish
+// without the test waiting for them.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(250));
 
 async function openCredentials(credentials: Credential[]) {
   const env = setUp(credentials);
@@ -129,7 +131,12 @@ async function openCredentials(credentials: Credential[]) {
   return env;
 }
 
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 afterEach(() => {
+  jest.useRealTimers();
   PersistedCubit.store = null;
 });
 

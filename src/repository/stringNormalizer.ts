@@ -1,3 +1,5 @@
+import { textFromUnits } from '#/core/textCopy';
+
 // The name normaliser. It runs twice per record of the places file, so it makes one pass over
 // UTF-16 units into a reused buffer, with each unit's case mappings computed once.
 
@@ -31,27 +33,10 @@ function mapping(c: number, one: Int32Array, many: Map<number, string>, upper: b
 }
 
 // The units of the text last walked: a plain list of small integers, which the engine turns
-// into a string faster than a typed array. Its length is kept; `count` says how much is used.
+// into a string faster than a typed array. It only grows; `count` says how much is used.
 const units: number[] = [];
 let count = 0;
 const CHUNK = 4096;
-
-/** The text of units [from, to), in pieces small enough to pass as arguments. */
-function textOf(from: number, to: number): string {
-  if (from === 0 && to === units.length && to <= CHUNK)
-    return String.fromCharCode.apply(null, units);
-  const parts: string[] = [];
-  for (let i = from; i < to; i += CHUNK)
-    parts.push(String.fromCharCode.apply(null, units.slice(i, Math.min(i + CHUNK, to))));
-  return parts.length === 1 ? parts[0]! : parts.join('');
-}
-
-/** `textOf` for a prefix, by cutting the list to size (it grows back on the next walk). */
-function prefixText(to: number): string {
-  if (to > CHUNK) return textOf(0, to);
-  units.length = to;
-  return String.fromCharCode.apply(null, units);
-}
 
 const SPACE = 32;
 const FULL_STOP = 46;
@@ -60,29 +45,26 @@ const FULL_STOP = 46;
 function walk(text: string): void {
   const length = text.length;
   let n = 0;
+  // Only a space or a full stop starts a word; a space maps to itself either way.
   let capitaliseNext = true;
   for (let i = 0; i < length; i++) {
     const c = text.charCodeAt(i);
-    const upper = capitaliseNext && c !== SPACE;
-    if (upper) capitaliseNext = false;
-    let m: number;
-    if (c < 128) {
-      m = upper ? (c >= 97 && c <= 122 ? c - 32 : c) : c >= 65 && c <= 90 ? c + 32 : c;
-    } else {
-      m = upper ? mapping(c, upperOne, upperMany, true) : mapping(c, lowerOne, lowerMany, false);
-    }
-    if (m === SEVERAL) {
-      const mapped = (upper ? upperMany : lowerMany).get(c)!;
-      for (let k = 0; k < mapped.length; k++) units[n++] = mapped.charCodeAt(k);
-    } else {
+    const m = capitaliseNext ? upperOne[c]! : lowerOne[c]!;
+    if (m >= 0) {
       units[n++] = m;
+    } else {
+      const several = capitaliseNext
+        ? mapping(c, upperOne, upperMany, true)
+        : mapping(c, lowerOne, lowerMany, false);
+      if (several === SEVERAL) {
+        const mapped = (capitaliseNext ? upperMany : lowerMany).get(c)!;
+        for (let k = 0; k < mapped.length; k++) units[n++] = mapped.charCodeAt(k);
+      } else {
+        units[n++] = several;
+      }
     }
-    if (c === SPACE) {
-      capitaliseNext = true;
-    } else if (c === FULL_STOP) {
-      capitaliseNext = true;
-      if (i < length - 1 && text.charCodeAt(i + 1) !== SPACE) units[n++] = SPACE;
-    }
+    capitaliseNext = c === SPACE || c === FULL_STOP;
+    if (c === FULL_STOP && i < length - 1 && text.charCodeAt(i + 1) !== SPACE) units[n++] = SPACE;
   }
   count = n;
 }
@@ -104,7 +86,7 @@ const untrimmed = (): boolean =>
 export function normalize(text: string): string {
   if (text.length === 0) return text;
   walk(text);
-  const out = prefixText(count);
+  const out = textFromUnits(units, 0, count);
   // Trimming allocates again; most texts have nothing to trim.
   return untrimmed() ? out : out.trim();
 }
@@ -147,8 +129,8 @@ export function normalizeAddress(text: string): Readonly<AddressParts> {
       }
     }
   }
-  parts.city = cut < 0 ? null : textOf(cut + 3, next < 0 ? count : next);
-  parts.street = prefixText(cut < 0 ? count : cut);
+  parts.city = cut < 0 ? null : textFromUnits(units, cut + 3, next < 0 ? count : next);
+  parts.street = textFromUnits(units, 0, cut < 0 ? count : cut);
   return parts;
 }
 

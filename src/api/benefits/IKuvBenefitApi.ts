@@ -22,7 +22,8 @@ export interface IKuvBenefitApi {
     categoryId: number | null,
     locality: string | null,
     neighbourhood: string | null,
-    page: number,
+    /** None asks for the service's first page without naming it. */
+    page: number | null,
     province: string | null,
     query: string | null,
     exchangeCode: ExchangeCode | null,

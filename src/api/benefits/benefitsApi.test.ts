@@ -57,7 +57,8 @@ describe('requests', () => {
       'café "x"',
       'onsite',
     );
-    const [first, second] = fetch.sent;
+    await api.getBenefitsByCriteria(null, null, null, null, null, 'café', null);
+    const [first, second, third] = fetch.sent;
     expect(first!.method).toBe('POST');
     expect(first!.url).toBe(`${JSON_BASE}/GetBeneficiosByCriteria`);
     expect(Object.entries(first!.headers)).toEqual([
@@ -70,6 +71,10 @@ describe('requests', () => {
     );
     expect(second!.body).toBe(
       '{"Provincia":"Buenos Aires","Categoria":7,"Localidad":"La Plata","Barrio":"Centro","Pagina":2,"Query":"café \\"x\\"","usar_en":"onsite"}',
+    );
+    // A search asked without a page number still writes the member.
+    expect(third!.body).toBe(
+      '{"Provincia":null,"Categoria":null,"Localidad":null,"Barrio":null,"Pagina":null,"Query":"café","usar_en":null}',
     );
   });
 

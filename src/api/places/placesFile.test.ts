@@ -1,10 +1,43 @@
 import fc from 'fast-check';
 import { Dependency } from '../dto/Dependency';
+import { parseDecimal } from '../dto/decimal';
 import { PlacesFileError, getDependenciesFromString } from './placesFile';
 
 /** A record of `count` fields whose position i holds "f<i>", with some positions set. */
 function record(overrides: Record<number, string> = {}, count = 21): string {
   return Array.from({ length: count }, (_, i) => overrides[i] ?? `f${i}`).join(';');
+}
+
+/** The file read the plain way: split at "%", blanks skipped, "*" dropped, trimmed, split at ";". */
+function plainReading(text: string): Dependency[] {
+  return text
+    .split('%')
+    .filter((r) => r.trim() !== '')
+    .map((r) => {
+      const f = r.split('*').join('').trim().split(';');
+      const coordinate = (field: string) => parseDecimal(field) ?? 0;
+      return Dependency.of({
+        codigo: f[0]!,
+        serviciosPrestados: f[15]!,
+        latitud: coordinate(f[12]!),
+        longitud: coordinate(f[13]!),
+        tipoDependencia: f[14]!,
+        nombre: f[2]!,
+        direccion: f[5]!,
+        centroResponsabilidad: f[1]!,
+        telefono: f[3] === '' ? null : f[3]!,
+        internoTelefono: f[4]!,
+        provincia: f[6]!,
+        web: f[7]!,
+        divisional: f[9]!,
+        publicaEnKuvnet: f[9]!,
+        esSedeCentral: f[10]!,
+        asegura: f[11]!,
+        horarios: f[17]!,
+        imagen: f[18]!,
+        tarifas: f[19]!,
+      });
+    });
 }
 
 describe('getDependenciesFromString', () => {
@@ -96,6 +129,45 @@ describe('getDependenciesFromString', () => {
 
   it('fails on a record of stars only, which is not blank', () => {
     expect(() => getDependenciesFromString(`${record()}%***%`)).toThrow(PlacesFileError);
+  });
+
+  it('reads every field as the plain reading does, for repeated, long and odd fields', () => {
+    // Few values, so that fields repeat from record to record; some long, some with "*" or
+    // white space beyond ASCII, which the reader takes another way.
+    const value = fc.constantFrom<string>(
+      '',
+      'N',
+      'CR101',
+      ' 9 a 17 ',
+      'Lunes a viernes de 9 a 17 hs.',
+      'https://kuvaro.example/sedes/d1',
+      '0221 423-4567 / M 011 15-5555-0101',
+      'A*B',
+      'Ñandú',
+      '\u00a0',
+    );
+    const digits = fc.string({ unit: fc.constantFrom(...'0123456789'), maxLength: 18 });
+    const coordinate = fc.oneof(
+      fc
+        .tuple(fc.constantFrom('', '-', '+'), digits, fc.constantFrom('', '.'), digits)
+        .map((parts) => parts.join('')),
+      fc.double().map(String),
+      fc.constantFrom(' -34.6 ', '-34,6', '1e3', '-0.0', '-.5', '5.', '.'),
+    );
+    const oneRecord = fc
+      .tuple(fc.array(value, { minLength: 21, maxLength: 21 }), coordinate, coordinate)
+      .map(([fields, latitude, longitude]) => {
+        fields[12] = latitude;
+        fields[13] = longitude;
+        return `*${fields.join(';')}`;
+      });
+    fc.assert(
+      fc.property(fc.array(oneRecord, { maxLength: 8 }), (records) => {
+        const text = records.join('%\r\n');
+        expect(getDependenciesFromString(text)).toEqual(plainReading(text));
+      }),
+      { numRuns: 300 },
+    );
   });
 
   it('never throws anything but a places-file error, and reads exactly the non-blank records', () => {

@@ -1,4 +1,5 @@
 import { Dependency } from '../dto/Dependency';
+import { copyText } from '#/core/textCopy';
 import { parseDecimal } from '../dto/decimal';
 
 /** Fields every record must have; positions 0 to 19 are read. */
@@ -49,7 +50,8 @@ const coordinate = (field: string): number => parseDecimal(field) ?? 0;
 
 /** Reads the fields of one record from its cleaned text, the slow but general way. */
 function readRecord(record: string, recordNumber: number): Dependency {
-  const f = record.split(';');
+  // Copied, as the cleaned record may still be a view of the file text.
+  const f = record.split(';').map((field) => copyText(field));
   if (f.length < PLACES_RECORD_FIELDS) throw new PlacesFileError(recordNumber, f.length);
   const telefono = f[3]!;
   return new Dependency(
@@ -80,35 +82,80 @@ function readRecord(record: string, recordNumber: number): Dependency {
 // fields.
 const cuts = new Int32Array(PLACES_RECORD_FIELDS);
 
-const fieldAt = (text: string, start: number, k: number): string =>
-  text.slice(k === 0 ? start : cuts[k - 1]! + 1, cuts[k]);
+const beginOf = (start: number, k: number): number => (k === 0 ? start : cuts[k - 1]! + 1);
 
-/** Field k (never the first) as the one text of its value in the file. */
+/** Field k, copied out of the file text (see `copyText`). */
+const ownFieldAt = (text: string, start: number, k: number): string =>
+  copyText(text, beginOf(start, k), cuts[k]);
+
+/**
+ * Field k (never the first) as the one text of its value in the file, a copy of it: fields that
+ * repeat from place to place are shared, and none keeps the file text alive.
+ */
 function sharedAt(text: string, seen: Map<string, string>, k: number): string {
   const begin = cuts[k - 1]! + 1;
   const stop = cuts[k]!;
   const value = text.slice(begin, stop);
-  // Empty and one-character texts are shared by the engine already.
+  // Empty and one-unit texts are shared by the engine already.
   if (stop - begin < 2) return value;
   const known = seen.get(value);
   if (known !== undefined) return known;
-  seen.set(value, value);
-  return value;
+  const copy = copyText(value);
+  seen.set(copy, copy);
+  return copy;
+}
+
+const POWERS_OF_TEN = [
+  1, 1e1, 1e2, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12, 1e13, 1e14, 1e15,
+];
+
+/**
+ * Field k as a coordinate. The service's form ("-34.603700": a sign, at most 15 digits and a
+ * point) is read from the text in place: those digits as an integer, over a power of ten, are
+ * both exact, so their quotient is the correctly rounded value, the one the general parse gives.
+ * Anything else takes the general parse.
+ */
+function coordinateAt(text: string, start: number, k: number): number {
+  const begin = beginOf(start, k);
+  const stop = cuts[k]!;
+  let i = begin;
+  const negative = i < stop && text.charCodeAt(i) === 45;
+  if (negative) i++;
+  let digits = 0;
+  let decimals = -1;
+  let value = 0;
+  for (; i < stop; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 48 && c <= 57) {
+      value = value * 10 + (c - 48);
+      digits++;
+      if (decimals >= 0) decimals++;
+    } else if (c === 46 && decimals < 0) {
+      decimals = 0;
+    } else {
+      break;
+    }
+  }
+  if (i < stop || digits === 0 || digits > 15) return coordinate(text.slice(begin, stop));
+  if (decimals > 0) value /= POWERS_OF_TEN[decimals]!;
+  // "+ 0" turns -0 into 0, as the general parse does.
+  return (negative ? -value : value) + 0;
 }
 
 /**
  * Reads the places file: records end at "%", fields at ";". Blank records are skipped, every
  * "*" is dropped, and a record of fewer than 20 fields throws `PlacesFileError`.
  *
- * The text is scanned in place, so that only the fields read become strings. Fields that
- * repeat from place to place (province, type, services, marks, hours) are shared: a file of
- * thousands of places holds a few dozen distinct ones, and each copy would live as long as
- * the places do.
+ * The text is scanned in place, so that only the fields read become strings. Every field a
+ * place keeps is a text of its own, so that nothing holds the file's text once the places are
+ * built; name, address, phones, type and services stay views of it, as the conversion only
+ * reads them. Fields that repeat from place to place are shared: a file of thousands of places
+ * holds a few dozen distinct ones, and each copy would live as long as the places do.
  */
 export function getDependenciesFromString(text: string): Dependency[] {
   const out: Dependency[] = [];
-  // Per file, so that nothing outlives the text it was cut from.
-  const seen = new Map<string, string>();
+  // Per file, so that it ends with the reading.
+  const shared = new Map<string, string>();
   const length = text.length;
   let star = text.indexOf('*');
   let from = 0;
@@ -154,29 +201,29 @@ export function getDependenciesFromString(text: string): Dependency[] {
       at = cut + 1;
     }
     if (count < PLACES_RECORD_FIELDS) throw new PlacesFileError(out.length + 1, count);
-    const telefono = fieldAt(text, start, 3);
-    const divisional = sharedAt(text, seen, 9);
+    const telefono = cuts[3] === beginOf(start, 3) ? null : text.slice(beginOf(start, 3), cuts[3]);
+    const divisional = sharedAt(text, shared, 9);
     out.push(
       new Dependency(
-        fieldAt(text, start, 0),
-        sharedAt(text, seen, 15),
-        coordinate(fieldAt(text, start, 12)),
-        coordinate(fieldAt(text, start, 13)),
-        sharedAt(text, seen, 14),
-        fieldAt(text, start, 2),
-        fieldAt(text, start, 5),
-        sharedAt(text, seen, 1),
-        telefono === '' ? null : telefono,
-        sharedAt(text, seen, 4),
-        sharedAt(text, seen, 6),
-        fieldAt(text, start, 7),
+        ownFieldAt(text, start, 0),
+        text.slice(beginOf(start, 15), cuts[15]),
+        coordinateAt(text, start, 12),
+        coordinateAt(text, start, 13),
+        text.slice(beginOf(start, 14), cuts[14]),
+        text.slice(beginOf(start, 2), cuts[2]),
+        text.slice(beginOf(start, 5), cuts[5]),
+        sharedAt(text, shared, 1),
+        telefono,
+        sharedAt(text, shared, 4),
+        sharedAt(text, shared, 6),
+        ownFieldAt(text, start, 7),
         divisional,
         divisional,
-        sharedAt(text, seen, 10),
-        sharedAt(text, seen, 11),
-        sharedAt(text, seen, 17),
-        fieldAt(text, start, 18),
-        sharedAt(text, seen, 19),
+        sharedAt(text, shared, 10),
+        sharedAt(text, shared, 11),
+        sharedAt(text, shared, 17),
+        ownFieldAt(text, start, 18),
+        sharedAt(text, shared, 19),
       ),
     );
   }

@@ -65,6 +65,14 @@ export const TEXT_GROUPS = {
     () => import('#/alerts/texts/alerts.es'),
     () => import('#/alerts/texts/alerts.en'),
   ),
+  benefits: textGroup(
+    () => import('#/benefits/texts/benefits.es'),
+    () => import('#/benefits/texts/benefits.en'),
+  ),
+  places: textGroup(
+    () => import('#/places/texts/places.es'),
+    () => import('#/places/texts/places.en'),
+  ),
   placeDetails: textGroup(
     () => import('#/places/texts/placeDetails.es'),
     () => import('#/places/texts/placeDetails.en'),

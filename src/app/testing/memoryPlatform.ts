@@ -1,6 +1,7 @@
 import type { AppPlatform } from '#/app/AppPlatform';
 import { MemoryAnalytics } from '#/platform/analytics/memory';
 import { MemoryAppVersion } from '#/platform/appVersion/memory';
+import { MemoryClipboard } from '#/platform/clipboard/memory';
 import { fixedClock } from '#/platform/clock/memory';
 import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
 import { MemoryDebugLog } from '#/platform/debugLog/memory';
@@ -30,6 +31,7 @@ export interface MemoryPlatform extends AppPlatform {
   readonly messaging: MemoryMessagingPlatform;
   readonly localNotifications: MemoryLocalNotifications;
   readonly preferences: MemoryPreferences;
+  readonly clipboard: MemoryClipboard;
   readonly map: MemoryMap;
   readonly mapLauncher: MemoryMapLauncher;
   /** The platform side of `urlLauncher`: what was opened or asked about. */
@@ -61,6 +63,7 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
     messaging: new MemoryMessagingPlatform(),
     localNotifications: new MemoryLocalNotifications(),
     preferences: new MemoryPreferences(),
+    clipboard: new MemoryClipboard(),
     map: new MemoryMap(),
     mapLauncher: new MemoryMapLauncher(),
   };

@@ -54,7 +54,9 @@ export function CustomNetworkImage({
         contentFit={fit}
         cachePolicy="disk"
         style={StyleSheet.absoluteFill}
-        accessibilityLabel={accessibilityLabel}
+        // A picture without a label is decoration: an empty text (the browser's empty alt)
+        // says so.
+        accessibilityLabel={accessibilityLabel ?? ''}
         accessible={accessibilityLabel !== undefined}
         onError={() => setFailedUrl(url)}
       />

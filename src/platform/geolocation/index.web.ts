@@ -53,13 +53,22 @@ class PositionError extends Error {
 }
 
 function currentPosition(timeoutMs?: number, maximumAge?: number): Promise<BrowserPosition> {
-  return new Promise((resolve, reject) =>
-    geo().getCurrentPosition(resolve, (e) => reject(new PositionError(e.code, e.message)), {
-      enableHighAccuracy: true,
-      ...(timeoutMs === undefined ? {} : { timeout: timeoutMs }),
-      ...(maximumAge === undefined ? {} : { maximumAge }),
-    }),
-  );
+  return new Promise((resolve, reject) => {
+    // Chromium never answers a request made while the answer to another is being handled (in
+    // its callback or the promise reactions after it), which is where a caller that awaits one
+    // position and then asks for the next one stands: every request starts a task of its own.
+    setTimeout(() => {
+      try {
+        geo().getCurrentPosition(resolve, (e) => reject(new PositionError(e.code, e.message)), {
+          enableHighAccuracy: true,
+          ...(timeoutMs === undefined ? {} : { timeout: timeoutMs }),
+          ...(maximumAge === undefined ? {} : { maximumAge }),
+        });
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    }, 0);
+  });
 }
 
 /** A browser that blocks the site no longer prompts: that is the permanent denial. */

@@ -21,7 +21,8 @@ export interface IKuvBenefitRepository {
     categoryId: number | null,
     exchangeType: ExchangeType | null,
     location: readonly string[] | null,
-    page: number,
+    /** None asks without a page number (the service answers its first page). */
+    page: number | null,
     query: string | null,
   ): Promise<RepositoryResult<CouponsResult>>;
   getFilters(): Promise<RepositoryResult<Filters>>;

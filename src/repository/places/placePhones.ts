@@ -1,3 +1,5 @@
+import { copyText, textFromUnits } from '#/core/textCopy';
+
 /** The place's numbers: those marked "M" are WhatsApp numbers, the rest are for calling. */
 export interface PlacePhones {
   readonly phones: readonly string[];
@@ -42,9 +44,8 @@ export function whatsappNumber(piece: string): string {
       r++;
     }
   }
-  units.length = w;
   // Built whole, not joined to the prefix, so that the number is one flat text.
-  return String.fromCharCode.apply(null, units);
+  return textFromUnits(units, 0, w);
 }
 
 const callPieces: string[] = [];
@@ -52,23 +53,28 @@ const whatsappPieces: string[] = [];
 
 const isWhatsapp = (piece: string): boolean => piece.charCodeAt(0) === 77; // "M"
 
-/** Splits the phone field at " / "; none gives no phones. */
+/**
+ * Splits the phone field at " / "; none gives no phones. The numbers are texts of their own,
+ * whatever the field is cut from.
+ */
 export function splitPhones(telefono: string | null): PlacePhones {
   if (telefono === null) return NO_PHONES;
   let cut = telefono.indexOf(' / ');
   if (cut < 0) {
     return isWhatsapp(telefono)
       ? { phones: NONE, whatsappPhones: [whatsappNumber(telefono)] }
-      : { phones: [telefono], whatsappPhones: NONE };
+      : { phones: [copyText(telefono)], whatsappPhones: NONE };
   }
   // Collected first, so that each list is made at its final size.
   let calls = 0;
   let texts = 0;
   let from = 0;
   for (;;) {
-    const piece = telefono.slice(from, cut < 0 ? telefono.length : cut);
-    if (isWhatsapp(piece)) whatsappPieces[texts++] = whatsappNumber(piece);
-    else callPieces[calls++] = piece;
+    const end = cut < 0 ? telefono.length : cut;
+    // Copies, as the field may be a view of a whole file: the place keeps only its numbers.
+    if (telefono.charCodeAt(from) === M)
+      whatsappPieces[texts++] = whatsappNumber(telefono.slice(from, end));
+    else callPieces[calls++] = copyText(telefono, from, end);
     if (cut < 0) break;
     from = cut + 3;
     cut = telefono.indexOf(' / ', from);

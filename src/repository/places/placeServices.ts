@@ -1,3 +1,4 @@
+import { copyText } from '#/core/textCopy';
 import type { PlaceSection } from './PlaceType';
 import { sectionsOf } from './placeTypes';
 import { ServiceTypeConverter } from './ServiceTypeConverter';
@@ -50,7 +51,8 @@ export function decodeServicesMemo(serviciosPrestados: string): PlaceServices {
   if (decoded === undefined) {
     decoded = decodeServices(serviciosPrestados);
     if (memo.size >= MEMO_LIMIT) memo.clear();
-    memo.set(serviciosPrestados, decoded);
+    // A copy, as the text may be a view of a whole file, which the memo would keep alive.
+    memo.set(copyText(serviciosPrestados), decoded);
   }
   return decoded;
 }

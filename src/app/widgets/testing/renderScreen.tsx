@@ -9,7 +9,7 @@ import { L10nProvider } from '#/app/l10n/L10nProvider';
 import type { RootStackParamList, RouteName } from '#/app/routes';
 import { type AppRepository, SharedHolders } from '#/app/SharedHolders';
 import { SnackBarProvider } from '#/app/SnackBar';
-import { memoryPlatform } from '#/app/testing/memoryPlatform';
+import { type MemoryPlatform, memoryPlatform } from '#/app/testing/memoryPlatform';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { MemoryLocalization } from '#/platform/localization/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
@@ -31,6 +31,8 @@ export interface ScreenSetup {
   readonly languages?: string[];
   /** A member signed in before the screens are drawn. */
   readonly signedIn?: User;
+  /** Sets the device up before anything is drawn (the position, the permission). */
+  readonly prepare?: (platform: MemoryPlatform) => void;
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -41,6 +43,7 @@ export async function renderScreen(setup: ScreenSetup) {
   const platform = memoryPlatform({
     localization: new MemoryLocalization(setup.languages ?? ['es-AR']),
   });
+  setup.prepare?.(platform);
   const repository = (setup.repository ?? {}) as AppRepository;
   const holders = new SharedHolders(repository, platform);
   if (setup.signedIn !== undefined) holders.appCubit.authenticate(false, setup.signedIn);

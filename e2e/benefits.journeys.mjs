@@ -1,0 +1,213 @@
+// Journeys of the benefits page: the coupon search over the simulator's coupons with its second
+// page, a coupon's details and its code copied to the clipboard, the invitation a visitor gets,
+// a coupon whose legal terms hold hostile HTML, and the accessibility of both tabs and the details.
+import assert from 'node:assert/strict';
+import { assertAccessible } from './lib/a11y.mjs';
+import { visible, gone, button, tap, snackBar } from './lib/page.mjs';
+
+const MEMBER = { document: '30111222', password: 'Socio1234' };
+
+const ES = {
+  logIn: 'Ingresar',
+  visitor: 'Ingresar como no socio',
+  documentHint: 'DNI',
+  passwordHint: 'Contraseña',
+  benefits: 'Beneficios',
+  alliances: 'Alianzas',
+  search: 'Buscar',
+  want: 'QUIERO ESTE CUPÓN',
+  copy: 'Copiar al portapapeles',
+  copied: 'Copiado al portapapeles',
+  joinUs: 'Asociate a KUV',
+  legalTerms: 'Bases y condiciones',
+  back: 'Volver',
+};
+const EN = {
+  ...ES,
+  logIn: 'Log in',
+  visitor: 'Log in as a non-member',
+  documentHint: 'DNI',
+  passwordHint: 'Password',
+  benefits: 'Benefits',
+  alliances: 'Alliances',
+  search: 'Search',
+  want: 'I WANT THIS COUPON',
+  copy: 'Copy to clipboard',
+  copied: 'Copied to clipboard',
+  joinUs: 'Join to KUV',
+  legalTerms: 'Legal terms',
+  back: 'Back',
+};
+
+async function signIn(page, t) {
+  const field = page.getByPlaceholder(t.documentHint, { exact: true });
+  await visible(field, 'the document field');
+  await field.fill(MEMBER.document);
+  await tap(page, t.logIn);
+  const secret = page.getByPlaceholder(t.passwordHint, { exact: true });
+  await visible(secret, 'the password field');
+  await secret.fill(MEMBER.password);
+  await tap(page, t.logIn);
+  await visible(page.getByTestId('home-page'), 'the home screen');
+}
+
+async function enterAsVisitor(page, t) {
+  await tap(page, t.visitor);
+  await visible(page.getByTestId('home-page'), 'the home screen');
+}
+
+/** The benefits page through the bottom bar, on its coupons tab. */
+async function openBenefits(page, t) {
+  await tap(page, t.benefits);
+  await visible(page.getByTestId('coupons-tab'), 'the coupons tab');
+  // The pages slide for 100 ms.
+  await page.waitForTimeout(250);
+}
+
+const cards = (page) => page.getByTestId('coupons-tab').locator('[data-testid^="coupon-card-"]');
+
+async function cardCount(page, count, what) {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const now = await cards(page).count();
+    if (now === count) return;
+    if (Date.now() > deadline) throw new Error(`${what}: ${now} cards instead of ${count}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function search(page, t, text) {
+  const field = page.getByPlaceholder(t.search, { exact: true });
+  await visible(field, 'the search field');
+  // Typed letter by letter, faster than the search's pause: one search for the word.
+  await field.pressSequentially(text, { delay: 60 });
+}
+
+async function scrollToEnd(page) {
+  await page.getByTestId('coupons-list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
+async function openCoupon(page, id) {
+  const card = page.getByTestId(`coupon-card-${id}`);
+  await visible(card, `the card of ${id}`);
+  await card.click();
+  await visible(page.getByTestId('benefit-details-page'), 'the coupon details');
+}
+
+/** How many search requests the simulator saw, and their texts. */
+async function searches(sim) {
+  const res = await fetch(`${sim.mainUrl}/__sim/requests?operation=GetBeneficiosByCriteria`);
+  const log = await res.json();
+  const list = Array.isArray(log) ? log : (log.requests ?? []);
+  return list.map((r) => {
+    try {
+      return JSON.parse(r.body);
+    } catch {
+      return r.body;
+    }
+  });
+}
+
+function memberJourney(language, t, locale) {
+  return {
+    name: `benefits (${language}): a member searches "café", loads page 2, opens a coupon and copies its code`,
+    async run({ open, shot, sim }) {
+      const { page } = await open({ locale });
+      await signIn(page, t);
+      await openBenefits(page, t);
+      await assertAccessible(page, `the coupons tab (${language})`);
+
+      await search(page, t, 'café');
+      await cardCount(page, 10, 'the first page of "café"');
+      const typed = (await searches(sim)).filter((b) => b?.Query !== null && b?.Query !== '');
+      assert.deepEqual(
+        typed.map((b) => [b.Query, b.Pagina]),
+        [['café', 1]],
+        'one search for the whole word',
+      );
+      await shot(page, 'coupons-cafe');
+      await scrollToEnd(page);
+      await cardCount(page, 16, 'both pages of "café"');
+      await shot(page, 'coupons-cafe-page-2');
+      const last = (await searches(sim)).at(-1);
+      assert.deepEqual([last.Query, last.Pagina], ['café', 2]);
+
+      await page.getByRole('tab', { name: t.alliances, exact: true }).click();
+      await visible(page.getByTestId('alliances-tab'), 'the alliances tab');
+      await assertAccessible(page, `the alliances tab (${language})`);
+      await page.getByRole('tab', { name: t.benefits, exact: true }).click();
+
+      await openCoupon(page, 'C0002');
+      await visible(page.getByText(t.legalTerms, { exact: true }), 'the legal terms section');
+      await shot(page, 'coupon-details');
+      await assertAccessible(page, `the coupon details (${language})`);
+
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: new URL(page.url()).origin,
+      });
+      await tap(page, t.want);
+      const dialog = page.getByTestId('coupon-dialog');
+      const code = dialog.getByTestId('coupon-code');
+      await visible(code, 'the code');
+      const text = (await code.first().textContent()) ?? '';
+      assert.match(text, /^KUV-0002-\d{4}$/);
+      await shot(page, 'coupon-code');
+      await dialog.getByRole('button', { name: t.copy, exact: true }).click();
+      await snackBar(page, t.copied);
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), text);
+      await shot(page, 'coupon-code-copied');
+    },
+  };
+}
+
+function visitorJourney(language, t, locale) {
+  return {
+    name: `benefits (${language}): a visitor asking for a coupon gets the join-us dialog`,
+    async run({ open, shot, sim }) {
+      const { page } = await open({ locale });
+      await enterAsVisitor(page, t);
+      await openBenefits(page, t);
+      await search(page, t, 'café');
+      await cardCount(page, 10, 'the first page of "café"');
+      await openCoupon(page, 'C0002');
+      await tap(page, t.want);
+      const dialog = page.getByTestId('join-us-dialog');
+      await visible(dialog.getByText(t.joinUs, { exact: true }), 'the join-us title');
+      await gone(page.getByTestId('coupon-dialog'), 'the coupon dialog');
+      await shot(page, 'visitor-join-us');
+      await assertAccessible(page, `the join-us dialog over the details (${language})`);
+      const res = await fetch(`${sim.mainUrl}/__sim/requests?operation=GetCupon`);
+      const log = await res.json();
+      assert.equal((Array.isArray(log) ? log : (log.requests ?? [])).length, 0, 'no code asked');
+    },
+  };
+}
+
+export const benefitsJourneys = [
+  memberJourney('es', ES, 'es-AR'),
+  memberJourney('en', EN, 'en-US'),
+  visitorJourney('es', ES, 'es-AR'),
+  visitorJourney('en', EN, 'en-US'),
+  {
+    name: 'benefits: a coupon whose legal terms hold a script and a javascript: link shows only text',
+    async run({ open, shot }) {
+      const { page, context } = await open();
+      await signIn(page, ES);
+      await openBenefits(page, ES);
+      await search(page, ES, 'Cines del Plata');
+      await openCoupon(page, 'C0005');
+      const details = page.getByTestId('benefit-details-page');
+      await visible(details.getByText('las condiciones', { exact: true }), 'the hostile link text');
+      assert.equal(await details.getByText('document.title', { exact: false }).count(), 0);
+      let opened = 0;
+      context.on('page', () => (opened += 1));
+      await details.getByText('las condiciones', { exact: true }).click();
+      await page.waitForTimeout(300);
+      assert.equal(opened, 0, 'a javascript: link opens nothing');
+      assert.notEqual(await page.title(), 'pwned', 'nothing in the text ran');
+      await shot(page, 'coupon-hostile-terms');
+    },
+  },
+];

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useAppCubit, useAppPlatform, useSharedHolders } from '#/app/AppServices';
+import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import { useL10n } from '#/app/l10n/L10nProvider';
+import { openRoute, useAppNavigation } from '#/app/navigation';
+import { isEntitledToMemberBenefits } from '#/app/session/memberBenefits';
+import { JoinUsDialog, joinUsTexts } from '#/app/widgets/JoinUsDialog';
+import { openOutside } from '#/app/widgets/openOutside';
+import { BOTTOM_BAR_ROOM } from '#/profile/ProfileCredentialsTab';
+import type { Promotion } from '#/repository';
+import { ALLIANCE_PROMOTION_NAME, allianceTap, alliancesOf } from './allianceTap';
+import { OfferCard } from './widgets/OfferCard';
+
+/**
+ * The alliance promotions in a grid of two. Members and visitors see the same member cards;
+ * what a tap does depends on who taps. `promotions` is null while the promotions are not loaded.
+ */
+export function AlliancesTab({ promotions }: { promotions: readonly Promotion[] | null }) {
+  const l10n = useL10n();
+  const appCubit = useAppCubit();
+  const { bottomNavigationBarCubit } = useSharedHolders();
+  const platform = useAppPlatform();
+  const navigation = useAppNavigation();
+  const [joinUs, setJoinUs] = useState(false);
+  const cards = promotions === null ? [] : alliancesOf(promotions);
+
+  const onTap = async (promotion: Promotion) => {
+    const tap = allianceTap(promotion, isEntitledToMemberBenefits(appCubit.state));
+    if (tap.kind === 'none') return;
+    if (tap.kind === 'joinUs') {
+      setJoinUs(true);
+      return;
+    }
+    platform.analytics
+      .logPromotionView({ promotionId: tap.url, promotionName: ALLIANCE_PROMOTION_NAME })
+      .catch((error: unknown) =>
+        platform.debugLog.log(`Promotion view not reported: ${String(error)}`),
+      );
+    switch (tap.kind) {
+      case 'selectServiceStations':
+        bottomNavigationBarCubit.onPageChanged(HOME_PAGES.serviceStations);
+        return;
+      case 'push':
+        openRoute(navigation, tap.route);
+        return;
+      case 'open':
+        await openOutside(platform, tap.url);
+        return;
+      case 'refused':
+        platform.debugLog.log(`Url error: ${String(tap.error)}, ${tap.error.stack ?? ''}`);
+        return;
+    }
+  };
+
+  return (
+    <View style={styles.tab} testID="alliances-tab">
+      <FlatList
+        data={cards}
+        numColumns={2}
+        keyExtractor={(promotion, index) => `${index}-${promotion.company ?? ''}`}
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <OfferCard
+              company={item.company ?? ''}
+              discount={item.discount ?? ''}
+              imageUrl={item.imageUrl}
+              onPress={() => void onTap(item)}
+              testID="alliance-card"
+            />
+          </View>
+        )}
+        contentContainerStyle={styles.content}
+      />
+      <JoinUsDialog
+        visible={joinUs}
+        onClose={() => setJoinUs(false)}
+        {...joinUsTexts(l10n, 'benefits')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  content: { padding: 10, paddingBottom: BOTTOM_BAR_ROOM },
+  cell: { width: '50%', padding: 6 },
+});

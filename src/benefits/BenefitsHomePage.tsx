@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+import { useSharedHolders } from '#/app/AppServices';
+import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import { BenefitsPage } from './BenefitsPage';
+
+/**
+ * The benefits page as a page of the home screen, which keeps its pages built: leaving the
+ * page counts as the screen going away, so it is built anew (no choices, a fresh search).
+ */
+export function BenefitsHomePage() {
+  const { bottomNavigationBarCubit } = useSharedHolders();
+  const [visit, setVisit] = useState(0);
+
+  useEffect(() => {
+    let shown = bottomNavigationBarCubit.state === HOME_PAGES.benefits;
+    return bottomNavigationBarCubit.subscribe((index) => {
+      // A re-selection passes through null: not a change of page.
+      if (index === null) return;
+      const now = index === HOME_PAGES.benefits;
+      if (shown && !now) setVisit((v) => v + 1);
+      shown = now;
+    });
+  }, [bottomNavigationBarCubit]);
+
+  return <BenefitsPage key={visit} />;
+}

@@ -1,0 +1,22 @@
+import { openRoute, useAppNavigation } from '#/app/navigation';
+import { Routes } from '#/app/routes';
+import type { Coupon } from '#/repository';
+import { OfferCard } from './widgets/OfferCard';
+
+/** A coupon in a grid or carousel; the tappable form opens its details. */
+export function CouponCard({ coupon, tappable }: { coupon: Coupon; tappable: boolean }) {
+  const navigation = useAppNavigation();
+  return (
+    <OfferCard
+      company={coupon.company.name}
+      discount={coupon.discount}
+      imageUrl={coupon.principalPhoto.original}
+      testID={`coupon-card-${coupon.id}`}
+      onPress={
+        tappable
+          ? () => void openRoute(navigation, Routes.benefitDetailsPage, { coupon })
+          : undefined
+      }
+    />
+  );
+}

@@ -1,0 +1,211 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppPlatform, useRepository, useSharedHolders } from '#/app/AppServices';
+import { useCubitState } from '#/app/hooks/useCubitState';
+import { useScopedCubit } from '#/app/hooks/scoped';
+import { useL10n } from '#/app/l10n/L10nProvider';
+import { SnackBarProvider, useSnackBar } from '#/app/SnackBar';
+import { AppDialog } from '#/app/widgets/AppDialog';
+import { CloseIcon } from '#/app/widgets/icons';
+import { openOutside } from '#/app/widgets/openOutside';
+import { palette } from '#/app/widgets/palette';
+import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import type { Coupon } from '#/repository';
+import { CodeCubit } from './CodeCubit';
+import { codeFailureMessage, codeOpens } from './codeMessages';
+import { CopyIcon, GREY_TEXT } from './widgets/benefitIcons';
+
+/** The provider's name after "Benefit provided by", the same in both languages. */
+const PROVIDER = ' Bonda';
+
+/**
+ * Asks for the member's code of a coupon as soon as it opens; shown while mounted, so closing
+ * drops the code and opening again asks again.
+ */
+export function CouponDialog({ coupon, onClose }: { coupon: Coupon; onClose: () => void }) {
+  return (
+    <AppDialog
+      visible
+      onDismiss={onClose}
+      accessibilityLabel={coupon.company.name}
+      testID="coupon-dialog"
+    >
+      {/* Its own snack bar, so that "copied" shows above the dialog rather than under it. */}
+      <SnackBarProvider>
+        <CouponDialogBody coupon={coupon} onClose={onClose} />
+      </SnackBarProvider>
+    </AppDialog>
+  );
+}
+
+function CouponDialogBody({ coupon, onClose }: { coupon: Coupon; onClose: () => void }) {
+  const l10n = useL10n();
+  const t = l10n.benefits;
+  const repository = useRepository();
+  const { appCubit } = useSharedHolders();
+  const platform = useAppPlatform();
+  const snackBar = useSnackBar();
+  const cubit = useScopedCubit(() => new CodeCubit(repository, appCubit));
+  const state = useCubitState(cubit);
+
+  useEffect(() => {
+    void cubit.getCode(coupon.id);
+  }, [cubit, coupon.id]);
+
+  const code = state.status === 'success' ? (state.code?.code ?? null) : null;
+
+  const copy = async (text: string) => {
+    try {
+      await platform.clipboard.copyText(text);
+      snackBar.showSuccess(t.copiedToClipboard);
+    } catch {
+      snackBar.showError(t.copyFailed);
+    }
+  };
+
+  const share = async (text: string) => {
+    try {
+      const outcome = await platform.share.shareText(text);
+      if (outcome === 'copied') snackBar.showSuccess(t.copiedToClipboard);
+    } catch {
+      snackBar.showError(t.shareFailed);
+    }
+  };
+
+  let box;
+  switch (state.status) {
+    case 'initial':
+    case 'loading':
+      box = (
+        <>
+          <Text style={[type.small, styles.boxLabel]}>{t.code}</Text>
+          <ActivityIndicator color={palette.text} accessibilityLabel={t.loadingLabel} />
+        </>
+      );
+      break;
+    case 'success':
+      box =
+        code === null || code === '' ? (
+          <Text style={[type.body, styles.centred]}>{t.error}</Text>
+        ) : (
+          <>
+            <Text style={[type.small, styles.boxLabel]}>{t.code}</Text>
+            <View style={styles.codeRow}>
+              {codeOpens(code) ? (
+                <Pressable
+                  accessibilityRole="link"
+                  accessibilityLabel={code}
+                  accessibilityHint={t.openCode}
+                  onPress={() => void openOutside(platform, code)}
+                  style={styles.codeLink}
+                >
+                  <Text style={[type.heading, styles.code, styles.link]} testID="coupon-code">
+                    {code}
+                  </Text>
+                </Pressable>
+              ) : (
+                <Text style={[type.heading, styles.code]} selectable testID="coupon-code">
+                  {code}
+                </Text>
+              )}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t.copyToClipboard}
+                onPress={() => void copy(code)}
+                style={styles.iconButton}
+              >
+                <CopyIcon />
+              </Pressable>
+            </View>
+          </>
+        );
+      break;
+    case 'failure':
+      box = (
+        <Text style={[type.body, styles.centred]} accessibilityRole="alert">
+          {codeFailureMessage(state.failure, t)}
+        </Text>
+      );
+      break;
+  }
+
+  return (
+    <View style={styles.body}>
+      <View style={styles.titleRow}>
+        <Text style={[type.heading, styles.title]} numberOfLines={1} accessibilityRole="header">
+          {coupon.company.name}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={l10n.common.closeLabel}
+          onPress={onClose}
+          style={styles.iconButton}
+        >
+          <CloseIcon />
+        </Pressable>
+      </View>
+      <View>
+        <Text style={[type.small, styles.grey]}>{t.validFor}</Text>
+        <Text style={type.body}>{coupon.shortDescription}</Text>
+      </View>
+      <View style={styles.box} testID="coupon-code-box">
+        {box}
+      </View>
+      <View style={styles.providerRow}>
+        <Text style={[type.small, styles.grey, styles.provider]}>
+          {t.providedBy}
+          {PROVIDER}
+        </Text>
+        {code !== null && code !== '' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t.share}
+            onPress={() => void share(code)}
+            style={styles.shareButton}
+          >
+            <Text style={[type.button, styles.shareLabel]}>{t.share.toUpperCase()}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 14 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1 },
+  iconButton: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: -12,
+  },
+  grey: { color: GREY_TEXT },
+  box: {
+    backgroundColor: palette.secondary,
+    borderRadius: 10,
+    padding: 16,
+    gap: 8,
+    alignItems: 'center',
+    minHeight: 96,
+    justifyContent: 'center',
+  },
+  boxLabel: { fontWeight: '600' },
+  codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  code: { flexShrink: 1, fontWeight: '700', textAlign: 'center' },
+  link: { textDecorationLine: 'underline' },
+  codeLink: { flexShrink: 1, minHeight: TOUCH_TARGET, justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  providerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: TOUCH_TARGET },
+  provider: { flex: 1 },
+  shareButton: {
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shareLabel: { color: palette.primary, fontSize: 13 },
+});

@@ -1,0 +1,82 @@
+import { Cubit } from '#/core/Cubit';
+import type { Category, ExchangeType, IKuvBenefitRepository } from '#/repository';
+import { CouponsFailure, CouponsState } from './CouponsState';
+
+export type CouponsRepository = Pick<IKuvBenefitRepository, 'getCoupons'>;
+
+/** The search's choices; a missing one is not sent. */
+export interface CouponsQuery {
+  readonly categoryId?: Category['id'] | null;
+  readonly exchangeType?: ExchangeType | null;
+  /** Province, locality and neighbourhood, as far as chosen. */
+  readonly location?: readonly string[] | null;
+  readonly search?: string | null;
+  /** A new search from its first page; otherwise the next page of the current one. */
+  readonly restart?: boolean;
+}
+
+/**
+ * The paged coupon search. A restart is never held back and makes every answer still on its
+ * way stale: a stale answer is dropped, so an older search never lands on a newer one. A next
+ * page waits for nothing: it is dropped while the current search already has a request out.
+ */
+export class CouponsCubit extends Cubit<CouponsState> {
+  private _search = 0;
+  private _asking = false;
+
+  constructor(private readonly repository: CouponsRepository) {
+    super(CouponsState.initial, 'CouponsCubit');
+  }
+
+  async getCoupons(query: CouponsQuery = {}): Promise<void> {
+    const restart = query.restart ?? false;
+    if (!restart && (this._asking || this.state.status === 'loadingMore')) return;
+    const { page, totalPages } = this.state;
+    const known = page !== null && totalPages !== null;
+    // The last page was reached.
+    if (!restart && known && page >= totalPages) return;
+
+    let asked: number | null;
+    if (restart) {
+      this._search += 1;
+      asked = 1;
+      this.emit(new CouponsState({ status: 'loading', page: 1 }));
+    } else if (known) {
+      asked = page + 1;
+      this.emit(this.state.copyWith({ status: 'loadingMore', page: asked }));
+    } else {
+      // Before any restart, or after a failure dropped the page: the service's first page.
+      asked = null;
+    }
+    const search = this._search;
+    this._asking = true;
+
+    const result = await this.repository.getCoupons(
+      query.categoryId ?? null,
+      query.exchangeType ?? null,
+      query.location ?? null,
+      asked,
+      query.search ?? null,
+    );
+    if (search !== this._search) return;
+    this._asking = false;
+    if (result.isLeft) {
+      this.emit(
+        new CouponsState({ status: 'failure', failure: CouponsFailure.repository(result.value) }),
+      );
+      return;
+    }
+    const current = this.state.coupons;
+    const found = result.value;
+    this.emit(
+      this.state.copyWith({
+        status: 'success',
+        // A page-less ask got the first page: the next one is page 2, not the first again.
+        page: asked === null ? 1 : undefined,
+        // Appended as received, repeats included: the pages are the service's to keep apart.
+        coupons: restart || current === null ? found.coupons : [...current, ...found.coupons],
+        totalPages: found.totalPage,
+      }),
+    );
+  }
+}

@@ -1,0 +1,220 @@
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSharedHolders } from '#/app/AppServices';
+import { useCubitSelector } from '#/app/hooks/useCubitSelector';
+import { useCubitState } from '#/app/hooks/useCubitState';
+import { useScopedCubit } from '#/app/hooks/scoped';
+import { useL10n } from '#/app/l10n/L10nProvider';
+import { type FilterOption, SingleOptionFilterDialog } from '#/app/widgets/filters';
+import { palette } from '#/app/widgets/palette';
+import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import type { BenefitsTexts } from '#/benefits/texts/benefits.es';
+import { BOTTOM_BAR_ROOM } from '#/profile/ProfileCredentialsTab';
+import { type Category, type Coupon, EXCHANGE_TYPES, type ExchangeType } from '#/repository';
+import { BenefitLocationDialog } from './BenefitLocationDialog';
+import { CouponCard } from './CouponCard';
+import { CouponsTabCubit } from './CouponsTabCubit';
+import { couponsGrid } from './couponsGrid';
+import { loadedFilters } from './FiltersState';
+import { CardPlaceholder } from './widgets/CardPlaceholder';
+import { GREY_TEXT } from './widgets/benefitIcons';
+import { OutlinedButton } from './widgets/OutlinedButton';
+
+/** How near the end of the list a scroll asks for the next page. */
+export const NEXT_PAGE_ROOM = 100;
+
+type Cell = { readonly key: string; readonly coupon: Coupon | null };
+type OpenDialog = 'exchangeType' | 'category' | 'location' | null;
+
+export function exchangeTypeLabel(t: BenefitsTexts, exchangeType: ExchangeType): string {
+  switch (exchangeType) {
+    case 'all':
+      return t.exchangeAll;
+    case 'online':
+      return t.exchangeOnline;
+    case 'inPerson':
+      return t.exchangeInPerson;
+  }
+}
+
+/**
+ * The coupon search: text, exchange type, category and location over a grid of two cards per
+ * row that asks for the next page near its end. Opening it asks nothing: the first page comes
+ * from the home screen's start.
+ */
+export function CouponsTab() {
+  const t = useL10n().benefits;
+  const { couponsCubit, filtersCubit } = useSharedHolders();
+  const tab = useScopedCubit(() => new CouponsTabCubit(couponsCubit));
+  const choices = useCubitState(tab);
+  const grid = useCubitSelector(couponsCubit, couponsGrid);
+  const filters = useCubitSelector(filtersCubit, loadedFilters);
+  const [text, setText] = useState('');
+  const [dialog, setDialog] = useState<OpenDialog>(null);
+
+  const cells: Cell[] =
+    grid.kind === 'cards'
+      ? [
+          ...grid.coupons.map((coupon, i) => ({ key: `${i}-${coupon.id}`, coupon })),
+          ...Array.from({ length: grid.placeholders }, (_, i) => ({
+            key: `placeholder-${i}`,
+            coupon: null,
+          })),
+        ]
+      : [];
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+      if (layoutMeasurement.height + contentOffset.y >= contentSize.height - NEXT_PAGE_ROOM) {
+        tab.nextPage();
+      }
+    },
+    [tab],
+  );
+
+  const exchangeOptions: FilterOption<ExchangeType>[] = EXCHANGE_TYPES.map((value) => ({
+    text: exchangeTypeLabel(t, value),
+    value,
+  }));
+  const categoryOptions: FilterOption<Category>[] = (filters?.categories ?? []).map((value) => ({
+    text: value.name,
+    value,
+  }));
+  const chosenLocation = choices.location?.at(-1);
+
+  const header = (
+    <View style={styles.header}>
+      <TextInput
+        style={[type.body, styles.search]}
+        placeholder={t.search}
+        placeholderTextColor={GREY_TEXT}
+        accessibilityLabel={t.search}
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          tab.typed(next);
+        }}
+        returnKeyType="search"
+        autoCorrect={false}
+      />
+      <View style={styles.row}>
+        <OutlinedButton
+          label={
+            choices.exchangeType === null
+              ? t.exchangeType
+              : exchangeTypeLabel(t, choices.exchangeType)
+          }
+          accessibilityLabel={
+            choices.exchangeType === null
+              ? t.exchangeType
+              : `${t.exchangeType}: ${exchangeTypeLabel(t, choices.exchangeType)}`
+          }
+          onPress={() => setDialog('exchangeType')}
+        />
+      </View>
+      <View style={styles.row}>
+        <OutlinedButton
+          label={choices.category?.name ?? t.category}
+          accessibilityLabel={
+            choices.category === null ? t.category : `${t.category}: ${choices.category.name}`
+          }
+          onPress={() => filters !== null && setDialog('category')}
+        />
+        <OutlinedButton
+          label={chosenLocation ?? t.location}
+          accessibilityLabel={
+            chosenLocation === undefined ? t.location : `${t.location}: ${chosenLocation}`
+          }
+          onPress={() => filters !== null && setDialog('location')}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.tab} testID="coupons-tab">
+      <FlatList
+        testID="coupons-list"
+        data={cells}
+        numColumns={2}
+        keyExtractor={(cell) => cell.key}
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            {item.coupon === null ? (
+              <CardPlaceholder />
+            ) : (
+              <CouponCard coupon={item.coupon} tappable />
+            )}
+          </View>
+        )}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          grid.kind === 'cards' ? null : (
+            <Text style={[type.body, styles.message]} accessibilityLiveRegion="polite">
+              {grid.kind === 'failure' ? t.error : t.noBenefits}
+            </Text>
+          )
+        }
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        accessibilityState={{ busy: grid.kind === 'cards' && grid.placeholders > 0 }}
+      />
+      <SingleOptionFilterDialog
+        visible={dialog === 'exchangeType'}
+        title={t.exchangeType}
+        options={exchangeOptions}
+        selected={exchangeOptions.find((o) => o.value === choices.exchangeType) ?? null}
+        onApply={(value) => tab.chooseExchangeType(value)}
+        onClear={() => tab.chooseExchangeType(null)}
+        onClose={() => setDialog(null)}
+        testID="exchange-type-dialog"
+      />
+      <SingleOptionFilterDialog
+        visible={dialog === 'category'}
+        title={t.filterByCategory}
+        options={categoryOptions}
+        selected={categoryOptions.find((o) => o.value.id === choices.category?.id) ?? null}
+        onApply={(value) => tab.chooseCategory(value)}
+        onClear={() => tab.chooseCategory(null)}
+        onClose={() => setDialog(null)}
+        testID="category-dialog"
+      />
+      {dialog === 'location' && filters !== null && (
+        <BenefitLocationDialog
+          tree={filters.location}
+          title={t.location}
+          onApply={(path) => tab.chooseLocation(path)}
+          onClose={() => setDialog(null)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  content: { paddingHorizontal: 10, paddingBottom: BOTTOM_BAR_ROOM },
+  header: { paddingHorizontal: 6, paddingTop: 12, paddingBottom: 6, gap: 10 },
+  search: {
+    minHeight: TOUCH_TARGET,
+    borderWidth: 1,
+    borderColor: palette.text,
+    borderRadius: 999,
+    paddingHorizontal: 18,
+    backgroundColor: palette.white,
+  },
+  row: { flexDirection: 'row', gap: 10 },
+  cell: { width: '50%', padding: 6 },
+  message: { color: GREY_TEXT, textAlign: 'center', paddingVertical: 48, paddingHorizontal: 24 },
+});

@@ -1,0 +1,335 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { KuvApiFailure } from '#/api';
+import { renderScreen } from '#/app/widgets/testing/renderScreen';
+import { left, right } from '#/core/Result';
+import {
+  Category,
+  Code,
+  type Coupon,
+  type CouponsResult,
+  Credential,
+  type ExchangeType,
+  Filters,
+  KuvRepositoryFailure,
+  Promotion,
+  type RepositoryResult,
+  UseIn,
+  User,
+} from '#/repository';
+import { AlliancesTab } from './AlliancesTab';
+import { BenefitDetailsPage } from './BenefitDetailsPage';
+import { BenefitsHomePage } from './BenefitsHomePage';
+import { BenefitsPage } from './BenefitsPage';
+import { coupon, coupons, searchPage } from './testing/fixtures';
+
+type Search = [
+  number | null,
+  ExchangeType | null,
+  readonly string[] | null,
+  number | null,
+  string | null,
+];
+
+/** The benefit operations the screens reach, answering as the test scripts them. */
+class BenefitsRepository {
+  readonly searches: Search[] = [];
+  readonly codeCalls: Array<[string, string]> = [];
+  page: CouponsResult = searchPage(coupons(6), 3);
+  code: RepositoryResult<Code> = right(new Code(1, 'sms', 'Presentalo.', 'KUV-0001-1234'));
+  getCoupons(...args: Search) {
+    this.searches.push(args);
+    return Promise.resolve(right(this.page));
+  }
+  getFilters() {
+    return Promise.resolve(
+      right(
+        new Filters([new Category(1, 'Gastronomía'), new Category(2, 'Turismo')], {
+          'Buenos Aires': { 'Mar del Plata': ['Centro', 'La Perla'] },
+          Córdoba: ['Río Cuarto'],
+        }),
+      ),
+    );
+  }
+  getCodeByCouponId(couponId: string, documentNumber: string) {
+    this.codeCalls.push([couponId, documentNumber]);
+    return Promise.resolve(this.code);
+  }
+}
+
+const member = new User({
+  name: 'Ana',
+  documentNumber: '30111222',
+  credentials: [new Credential({ type: 'member', category: '3', memberNumber: '123456' })],
+});
+const company = new User({
+  name: 'Transportes SA',
+  documentNumber: '30712345678',
+  credentials: [new Credential({ type: 'corporate', category: '1', memberNumber: '1' })],
+});
+
+async function openBenefits(user: User | null, repository = new BenefitsRepository()) {
+  const rendered = await renderScreen({
+    screens: { '/benefits': BenefitsPage, '/benefit-details-page': BenefitDetailsPage },
+    repository: repository,
+  });
+  const { holders } = rendered;
+  await act(async () => {
+    if (user !== null) holders.appCubit.authenticate(false, user);
+    await holders.filtersCubit.getFilters();
+    await holders.couponsCubit.getCoupons({ restart: true });
+  });
+  repository.searches.length = 0;
+  return { ...rendered, repository };
+}
+
+async function openCoupon(user: User | null, shown: Coupon = coupon('C0001')) {
+  const repository = new BenefitsRepository();
+  repository.page = searchPage([shown], 1);
+  const opened = await openBenefits(user, repository);
+  await fireEvent.press(screen.getByTestId(`coupon-card-${shown.id}`));
+  await fireEvent.press(screen.getByRole('button', { name: 'QUIERO ESTE CUPÓN' }));
+  return opened;
+}
+
+describe('the coupons tab', () => {
+  it('asks for the next page when the list comes within 100 units of its end', async () => {
+    const { repository } = await openBenefits(member);
+    const list = screen.getByTestId('coupons-tab').children[0]!;
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list as never, {
+        nativeEvent: {
+          contentOffset: { y },
+          contentSize: { height: 1500, width: 360 },
+          layoutMeasurement: { height: 600, width: 360 },
+        },
+      });
+    await scrollTo(799);
+    expect(repository.searches).toEqual([]);
+    await scrollTo(801);
+    expect(repository.searches).toEqual([[null, null, null, 2, '']]);
+  });
+
+  it('draws the cards of a page loading more with placeholders that complete the row', async () => {
+    const { holders, repository } = await openBenefits(member);
+    repository.getCoupons = () => new Promise(() => {});
+    await act(() => {
+      void holders.couponsCubit.getCoupons();
+    });
+    expect(screen.getAllByTestId(/^coupon-card-/)).toHaveLength(6);
+    expect(
+      screen.getAllByTestId('coupon-placeholder', { includeHiddenElements: true }),
+    ).toHaveLength(2);
+  });
+
+  it.each([
+    ['Aplicar', ['Buenos Aires', 'Mar del Plata', 'La Perla'], 'La Perla'],
+    ['Limpiar', [], 'Ubicación'],
+  ])('the location picker\'s "%s" restarts the search with %j', async (button, path, label) => {
+    const { repository } = await openBenefits(member);
+    await fireEvent.press(screen.getByRole('button', { name: 'Ubicación' }));
+    const dialog = within(screen.getByTestId('location-dialog'));
+    await fireEvent.press(dialog.getByRole('button', { name: 'Buenos Aires, tiene más opciones' }));
+    await fireEvent.press(
+      dialog.getByRole('button', { name: 'Mar del Plata, tiene más opciones' }),
+    );
+    await fireEvent.press(dialog.getByRole('button', { name: 'La Perla' }));
+    expect(dialog.getByRole('button', { name: 'La Perla, elegido' })).toBeTruthy();
+    await fireEvent.press(dialog.getByRole('button', { name: button }));
+    expect(screen.queryByTestId('location-dialog')).toBeNull();
+    expect(repository.searches).toEqual([[null, null, path, 1, '']]);
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('asks nothing when the location picker is cancelled', async () => {
+    const { repository } = await openBenefits(member);
+    await fireEvent.press(screen.getByRole('button', { name: 'Ubicación' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(screen.queryByTestId('location-dialog')).toBeNull();
+    expect(repository.searches).toEqual([]);
+  });
+
+  it('starts the search again without choices when the screen goes', async () => {
+    const { repository, navigationRef } = await openBenefits(member);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tipo de canje' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Online' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
+    await act(() =>
+      navigationRef.resetRoot({
+        index: 0,
+        routes: [{ name: '/benefit-details-page', params: { coupon: coupon('x') } }],
+      }),
+    );
+    expect(repository.searches).toEqual([
+      [null, 'online', null, 1, ''],
+      [null, null, null, 1, null],
+    ]);
+  });
+});
+
+describe('the benefits page of home', () => {
+  it('leaving the page starts the search again and drops the choices', async () => {
+    const repository = new BenefitsRepository();
+    const { holders } = await renderScreen({
+      screens: { '/home': BenefitsHomePage },
+      repository: repository,
+    });
+    await act(async () => {
+      holders.bottomNavigationBarCubit.onPageChanged(3);
+      await holders.filtersCubit.getFilters();
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Categoría' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Turismo' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
+    expect(screen.getByRole('button', { name: 'Categoría: Turismo' })).toBeTruthy();
+    // A re-selection of the same page is no leaving.
+    await act(() => holders.bottomNavigationBarCubit.onPageChanged(3));
+    await act(() => holders.bottomNavigationBarCubit.onPageChanged(0));
+    expect(repository.searches).toEqual([
+      [2, null, null, 1, ''],
+      [null, null, null, 1, null],
+    ]);
+    expect(screen.getByRole('button', { name: 'Categoría' })).toBeTruthy();
+  });
+});
+
+describe('the coupon dialog', () => {
+  it("gets the member's code, copies it with a snack bar and shares it", async () => {
+    const { repository, platform } = await openCoupon(member);
+    const dialog = within(screen.getByTestId('coupon-dialog'));
+    expect(repository.codeCalls).toEqual([['C0001', '30111222']]);
+    expect(dialog.getByText('KUV-0001-1234')).toBeTruthy();
+    await fireEvent.press(dialog.getByRole('button', { name: 'Copiar al portapapeles' }));
+    expect(platform.clipboard.copied).toEqual(['KUV-0001-1234']);
+    expect(dialog.getByText('Copiado al portapapeles')).toBeTruthy();
+    await fireEvent.press(dialog.getByRole('button', { name: 'Compartir' }));
+    expect(platform.share.shared).toEqual(['KUV-0001-1234']);
+  });
+
+  it.each([
+    [
+      'https://canjes.kuvaro.example/cupon/C0007?c=1',
+      ['https://canjes.kuvaro.example/cupon/C0007?c=1'],
+    ],
+    ['http://canjes.kuvaro.example/cupon/C0007', []],
+    ['KUV-0001-1234', []],
+  ])('a code %j opens %j when tapped', async (code, opened) => {
+    const repository = new BenefitsRepository();
+    repository.code = right(new Code(1, 'sms', 'Abrilo.', code));
+    repository.page = searchPage([coupon('C0007')], 1);
+    const { opened: launcher } = await openBenefits(member, repository);
+    await fireEvent.press(screen.getByTestId('coupon-card-C0007'));
+    await fireEvent.press(screen.getByRole('button', { name: 'QUIERO ESTE CUPÓN' }));
+    await fireEvent.press(screen.getByTestId('coupon-code'));
+    expect(launcher.opened).toEqual(opened);
+  });
+
+  it.each([
+    [
+      "the service's own not-found words",
+      KuvApiFailure.notFound('Socio no encontrado.', '404'),
+      'Socio no encontrado.',
+    ],
+    ['a not-found without words', KuvApiFailure.notFound(), 'Credenciales incorrectas'],
+    ['a coupon without a code', null, 'Ocurrió un error. Por favor, intentalo nuevamente.'],
+    [
+      'any other failure',
+      KuvApiFailure.serverError(),
+      'Ocurrió un error. Por favor, intentalo nuevamente.',
+    ],
+  ])('shows %s', async (_name, failure, text) => {
+    const repository = new BenefitsRepository();
+    repository.code = left(
+      failure === null
+        ? KuvRepositoryFailure.unknown('Código no encontrado')
+        : KuvRepositoryFailure.api(failure),
+    );
+    repository.page = searchPage([coupon('C0010')], 1);
+    await openBenefits(member, repository);
+    await fireEvent.press(screen.getByTestId('coupon-card-C0010'));
+    await fireEvent.press(screen.getByRole('button', { name: 'QUIERO ESTE CUPÓN' }));
+    const dialog = within(screen.getByTestId('coupon-dialog'));
+    expect(dialog.getByText(text)).toBeTruthy();
+    expect(dialog.queryByRole('button', { name: 'Copiar al portapapeles' })).toBeNull();
+    expect(dialog.queryByRole('button', { name: 'Compartir' })).toBeNull();
+  });
+
+  it.each([
+    ['a visitor', null],
+    ['a company', company],
+  ])('invites %s to join, and asks for no code', async (_name, user) => {
+    const { repository } = await openCoupon(user);
+    expect(screen.getByTestId('join-us-dialog')).toBeTruthy();
+    expect(screen.queryByTestId('coupon-dialog')).toBeNull();
+    expect(repository.codeCalls).toEqual([]);
+  });
+});
+
+describe('the coupon details', () => {
+  it('lists the channels in order and cuts the description before the steps', async () => {
+    const shown = coupon('C0002', {
+      useIn: new UseIn(true, null, true, false, true),
+      micrositeDescription:
+        '<p>Disfrutá un 15%.</p><b><u>Pasos para acceder al beneficio</u></b><p>Pedilo en caja.</p>',
+    });
+    await openBenefits(
+      member,
+      Object.assign(new BenefitsRepository(), { page: searchPage([shown], 1) }),
+    );
+    await fireEvent.press(screen.getByTestId('coupon-card-C0002'));
+    const page = within(screen.getByTestId('benefit-details-page'));
+    expect(page.getByText('Online, WhatsApp, Correo electrónico')).toBeTruthy();
+    expect(page.getByText('Disfrutá un 15%.')).toBeTruthy();
+    expect(page.queryByText('Pedilo en caja.')).toBeNull();
+    expect(page.getByText('Sobre Comercio C0002')).toBeTruthy();
+  });
+});
+
+describe('the alliances tab', () => {
+  const alliance = (url: string | null) =>
+    new Promotion(true, 'https://img.test/a.svg', url, 'A', 'alianza', 'Hoteles Patagonia', '30%');
+
+  async function showAlliances(user: User | null, url: string | null) {
+    const Tab = () => <AlliancesTab promotions={[alliance(url)]} />;
+    const rendered = await renderScreen({ screens: { '/benefits': Tab }, probes: ['/offices'] });
+    await act(() => {
+      if (user !== null) rendered.holders.appCubit.authenticate(false, user);
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Hoteles Patagonia, 30%' }));
+    return rendered;
+  }
+
+  it.each([
+    ['a visitor', null],
+    ['a company', company],
+  ])('invites %s to join without reporting the tap', async (_name, user) => {
+    const { platform, opened } = await showAlliances(user, 'https://hoteles.example/kuv');
+    expect(screen.getByTestId('join-us-dialog')).toBeTruthy();
+    expect(opened.opened).toEqual([]);
+    expect(platform.analytics.calls).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a web address opens outside',
+      'https://hoteles.example/kuv',
+      ['https://hoteles.example/kuv'],
+      ['/benefits'],
+    ],
+    ['a route is pushed', '/offices', [], ['/benefits', '/offices']],
+  ])('for a member, %s and the tap is reported', async (_name, url, outside, stack) => {
+    const rendered = await showAlliances(member, url);
+    expect(rendered.opened.opened).toEqual(outside);
+    expect(rendered.stack()).toEqual(stack);
+    expect(rendered.platform.analytics.calls).toContainEqual({
+      type: 'promotionView',
+      promotionId: url,
+      promotionName: 'benefits',
+    });
+  });
+
+  it('does nothing for a card without a link, even for a visitor', async () => {
+    const { platform } = await showAlliances(null, null);
+    expect(screen.queryByTestId('join-us-dialog')).toBeNull();
+    expect(platform.analytics.calls).toEqual([]);
+  });
+});

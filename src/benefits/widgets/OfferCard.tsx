@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CustomNetworkImage } from '#/app/widgets/CustomNetworkImage';
+import { palette } from '#/app/widgets/palette';
+import { type } from '#/app/widgets/typography';
+
+import smallPlaceholder from '../../../assets/images/placeholder_small.png';
+
+export interface OfferCardProps {
+  readonly company: string;
+  readonly discount: string;
+  readonly imageUrl: string | null;
+  /** Tappable only when given. */
+  readonly onPress?: () => void;
+  readonly testID?: string;
+}
+
+/**
+ * A card of the benefit grids: a white strip with the company and the discount over the
+ * picture. Coupons and alliance promotions are both drawn with it.
+ */
+export function OfferCard({ company, discount, imageUrl, onPress, testID }: OfferCardProps) {
+  const body = (
+    <>
+      <View style={styles.strip}>
+        <Text style={[type.small, styles.company]} numberOfLines={1}>
+          {company}
+        </Text>
+        <Text style={[type.small, styles.discount]} numberOfLines={1}>
+          {discount}
+        </Text>
+      </View>
+      <View style={styles.picture}>
+        {imageUrl !== null && (
+          <CustomNetworkImage
+            url={imageUrl}
+            placeholder={smallPlaceholder}
+            showPlaceholderOnError
+            width="100%"
+            height="100%"
+            borderRadius={0}
+          />
+        )}
+      </View>
+    </>
+  );
+  const label = discount === '' ? company : `${company}, ${discount}`;
+  if (onPress === undefined) {
+    return (
+      <View style={styles.card} accessible accessibilityLabel={label} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    aspectRatio: 1,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.line,
+  },
+  pressed: { opacity: 0.85 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    backgroundColor: palette.white,
+  },
+  company: { flex: 1 },
+  discount: { fontWeight: '700' },
+  picture: { flex: 1, backgroundColor: palette.background },
+});

@@ -1,0 +1,108 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { useL10n } from '#/app/l10n/L10nProvider';
+import { openRoute, useAppNavigation } from '#/app/navigation';
+import { colors } from '#/app/theme';
+import { CustomNetworkImage } from '#/app/widgets/CustomNetworkImage';
+import { palette } from '#/app/widgets/palette';
+import { fontFamily } from '#/app/widgets/typography';
+import type { Place } from '#/repository';
+
+import placeholderSmall from '../../assets/images/placeholder_small.png';
+
+/** The routes a card opens, each taking the place as its argument. */
+export type PlaceCardRoute = '/place-details' | '/tourism-details';
+
+const IMAGE_SIDE = 70;
+const PADDING = 12;
+const GAP = 8;
+/** Every card is this high and this far from the next, so a list can place them unmeasured. */
+export const PLACE_CARD_HEIGHT = IMAGE_SIDE + 2 * PADDING;
+export const PLACE_CARD_SPACING = GAP;
+
+/** Metres as kilometres with two decimals: 1234 gives "1.23". */
+export const kilometres = (metres: number): string => (metres / 1000).toFixed(2);
+
+function LocationPinIcon({ size = 18, color = colors.primary }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Path d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7Z" fill={color} />
+      <Circle cx="12" cy="9" r="2.6" fill={colors.white} />
+    </Svg>
+  );
+}
+
+export interface PlaceCardProps {
+  readonly place: Place;
+  /** Opened with the place when the card is tapped anywhere. */
+  readonly route: PlaceCardRoute;
+}
+
+/** A place in a list: picture, name, address and city, and its distance when known. */
+export function PlaceCard({ place, route }: PlaceCardProps) {
+  const t = useL10n().places;
+  const navigation = useAppNavigation();
+  const distance =
+    place.distanceFromCurrentLocation === null
+      ? null
+      : t.kilometres(kilometres(place.distanceFromCurrentLocation));
+  // The card is named by the texts it shows, so what is read is what is seen.
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openRoute(navigation, route, { place })}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID="place-card"
+    >
+      <CustomNetworkImage
+        url={place.imageUrl ?? ''}
+        width={IMAGE_SIDE}
+        height={IMAGE_SIDE}
+        fit="cover"
+        placeholder={placeholderSmall}
+        showPlaceholderOnError
+      />
+      <View style={styles.middle}>
+        <Text style={styles.name} numberOfLines={1} maxFontSizeMultiplier={1}>
+          {place.name}
+        </Text>
+        <Text style={styles.address} numberOfLines={1} maxFontSizeMultiplier={1}>
+          {place.address ?? ''}
+        </Text>
+        <Text style={styles.city} numberOfLines={1} maxFontSizeMultiplier={1}>
+          {place.city ?? ''}
+        </Text>
+      </View>
+      {distance !== null && (
+        <View style={styles.distance} testID="place-distance">
+          <LocationPinIcon />
+          <Text style={styles.distanceText} numberOfLines={1} maxFontSizeMultiplier={1}>
+            {distance}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: PLACE_CARD_HEIGHT,
+    marginBottom: GAP,
+    padding: PADDING,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 10,
+    backgroundColor: palette.white,
+  },
+  pressed: { opacity: 0.85 },
+  middle: { flex: 1, justifyContent: 'center' },
+  name: { fontFamily, fontSize: 16, lineHeight: 22, fontWeight: '700', color: colors.text },
+  address: { fontFamily, fontSize: 16, lineHeight: 22, color: colors.text },
+  // Grey at half opacity would fall far below a readable contrast on white; this grey is the
+  // lightest that keeps 4.5:1.
+  city: { fontFamily, fontSize: 12, lineHeight: 16, color: '#757575' },
+  distance: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  distanceText: { fontFamily, fontSize: 14, fontWeight: '700', color: colors.primary },
+});

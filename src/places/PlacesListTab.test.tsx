@@ -1,0 +1,255 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { KuvApiFailure } from '#/api';
+import type { MemoryPlatform } from '#/app/testing/memoryPlatform';
+import { renderScreen } from '#/app/widgets/testing/renderScreen';
+import { PersistedCubit } from '#/core/PersistedCubit';
+import { KuvRepositoryFailure, type Place, type PlaceSection } from '#/repository';
+import { PlacesFailure } from './PlacesFailure';
+import { PlacesListTab } from './PlacesListTab';
+import { PlacesState } from './PlacesState';
+import { FakePlacesHolder, testPlace } from './testing';
+
+afterEach(() => {
+  PersistedCubit.store = null;
+});
+
+async function open(
+  state: PlacesState,
+  options: {
+    section?: PlaceSection;
+    languages?: string[];
+    prepare?: (platform: MemoryPlatform) => void;
+  } = {},
+) {
+  const holder = new FakePlacesHolder(state);
+  const Tab = () => <PlacesListTab section={options.section ?? 'serviceStation'} places={holder} />;
+  const rendered = await renderScreen({
+    screens: { '/service-stations': Tab },
+    probes: ['/place-details'],
+    languages: options.languages,
+    prepare: options.prepare,
+  });
+  return { ...rendered, holder };
+}
+
+const cards = () => screen.queryAllByTestId('place-card');
+/** The first line of every card drawn: the place's name. */
+const cardNames = () =>
+  cards().map((card) => within(card).getAllByText(/./)[0]!.props.children as string);
+const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Buscar'), text);
+const NO_MATCH = 'Ningún elemento coincide con los filtros aplicados';
+
+const PALERMO = testPlace({
+  code: 'S1',
+  name: 'Estacion De Servicio Palermo',
+  address: 'Av. Santa Fe 3200',
+  city: 'C.A.B.A.',
+  province: 'Capital Federal',
+  distanceFromCurrentLocation: 1234,
+});
+const LA_PLATA = testPlace({
+  code: 'S2',
+  name: 'Estacion Y Sede La Plata',
+  address: 'Calle 7 1100',
+  province: 'Buenos Aires',
+  sections: ['serviceStation', 'office'],
+  type: 'office',
+  distanceFromCurrentLocation: 52_300,
+});
+const OFFICE_ONLY = testPlace({
+  code: 'O1',
+  name: 'Sede Recoleta',
+  province: 'Capital Federal',
+  sections: ['office'],
+  type: 'office',
+});
+const CORDOBA = testPlace({ code: 'S3', name: 'Estacion Córdoba', province: 'Córdoba' });
+const MENDOZA = testPlace({ code: 'S4', name: 'Estacion Mendoza', province: 'Mendoza' });
+const NO_PROVINCE = testPlace({ code: 'S5', name: 'Estacion Ruta 2' });
+const ALL = [PALERMO, LA_PLATA, OFFICE_ONLY, CORDOBA, MENDOZA, NO_PROVINCE];
+
+describe('PlacesListTab before a list', () => {
+  it.each<[string, PlacesState, string[], string]>([
+    [
+      'a failed load shows the error text',
+      PlacesState.failure(
+        PlacesFailure.repository(KuvRepositoryFailure.api(KuvApiFailure.serverError('down'))),
+      ),
+      ['es-AR'],
+      'Ocurrió un error. Por favor, intentalo nuevamente.',
+    ],
+    [
+      'a failed load shows the error text in English',
+      PlacesState.failure(PlacesFailure.failure()),
+      ['en-US'],
+      'An error occurred. Please try again',
+    ],
+  ])('%s, without the search field or the province button', async (_case, state, langs, text) => {
+    await open(state, { languages: langs });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Buscar')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Provincia' })).toBeNull();
+  });
+
+  it.each([PlacesState.initial, PlacesState.loading])(
+    '%s shows a progress indicator',
+    async (s) => {
+      await open(s);
+      expect(screen.getByLabelText('Cargando')).toBeTruthy();
+      expect(screen.queryByPlaceholderText('Buscar')).toBeNull();
+    },
+  );
+});
+
+describe('PlacesListTab refresh', () => {
+  it.each<[string, (p: MemoryPlatform) => void, number]>([
+    ['a ready device gets new distances', () => undefined, 1],
+    [
+      'an enabled permission is trusted without asking again',
+      (p) => (p.geolocation.permission = 'always'),
+      1,
+    ],
+    [
+      'the location service left off asks for none',
+      (p) => {
+        p.geolocation.serviceEnabled = false;
+        p.geolocation.serviceSwitchAnswer = false;
+      },
+      0,
+    ],
+    ['a refused permission asks for none', (p) => (p.geolocation.promptAnswer = 'denied'), 0],
+  ])('on opening: %s', async (_case, prepare, refreshes) => {
+    const { holder } = await open(PlacesState.success(ALL), { prepare });
+    expect(holder.distanceRefreshes).toBe(refreshes);
+  });
+
+  it('pulling the list down runs the readiness check and refreshes again', async () => {
+    const { holder, platform } = await open(PlacesState.success(ALL));
+    const serviceChecks = () =>
+      platform.geolocation.calls.filter((c) => c === 'isLocationServiceEnabled').length;
+    const atOpening = serviceChecks();
+    expect(holder.distanceRefreshes).toBe(1);
+    const { refreshControl } = screen.getByTestId('places-list').props as {
+      refreshControl: { props: { onRefresh: () => void } };
+    };
+    await act(async () => {
+      refreshControl.props.onRefresh();
+      await Promise.resolve();
+    });
+    expect(holder.distanceRefreshes).toBe(2);
+    expect(serviceChecks()).toBe(2 * atOpening);
+  });
+
+  it('shows every new list the holder emits, in its order', async () => {
+    const { holder } = await open(PlacesState.success([PALERMO, CORDOBA]));
+    expect(cardNames()).toEqual([PALERMO.name, CORDOBA.name]);
+    await act(() => holder.show(PlacesState.success([CORDOBA, PALERMO])));
+    expect(cardNames()).toEqual([CORDOBA.name, PALERMO.name]);
+  });
+});
+
+describe('PlacesListTab filters', () => {
+  it('lists the section only, a place of two sections included', async () => {
+    await open(PlacesState.success(ALL));
+    expect(cardNames()).toEqual([
+      PALERMO.name,
+      LA_PLATA.name,
+      CORDOBA.name,
+      MENDOZA.name,
+      NO_PROVINCE.name,
+    ]);
+    expect(screen.queryByText(NO_MATCH)).toBeNull();
+  });
+
+  it.each<[string, string, string[]]>([
+    ['a name typed in capitals', 'PALERMO', [PALERMO.name]],
+    ['part of an address in capitals', 'CALLE 7', [LA_PLATA.name]],
+    ['a city alone finds nothing', 'c.a.b.a', []],
+    // The text is not trimmed.
+    ['a blank after the name', 'mendoza ', []],
+  ])('search: %s', async (_case, text, names) => {
+    await open(PlacesState.success(ALL));
+    await search(text);
+    expect(cardNames()).toEqual(names);
+    expect(screen.queryByText(NO_MATCH) !== null).toBe(names.length === 0);
+  });
+
+  it('an empty section shows the search field and the province button, and no no-match text', async () => {
+    await open(PlacesState.success([OFFICE_ONLY]));
+    expect(screen.getByPlaceholderText('Buscar')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Provincia' })).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+    expect(screen.queryByText(NO_MATCH)).toBeNull();
+  });
+
+  it('offers the provinces in the order first seen, even once a new list orders them otherwise', async () => {
+    const { holder } = await open(PlacesState.success([CORDOBA, NO_PROVINCE]));
+    await act(() => holder.show(PlacesState.success(ALL)));
+    await fireEvent.press(screen.getByRole('button', { name: 'Provincia' }));
+    const dialog = within(screen.getByTestId('province-dialog'));
+    expect(
+      dialog.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel as string),
+    ).toEqual(['Córdoba', 'Capital Federal', 'Buenos Aires', 'Mendoza']);
+  });
+
+  it('shows two chosen provinces in selection order, and lists their places', async () => {
+    await open(PlacesState.success(ALL));
+    await fireEvent.press(screen.getByRole('button', { name: 'Provincia' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Mendoza' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Capital Federal' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
+
+    expect(screen.getByRole('button', { name: 'Mendoza, Capital Federal' })).toBeTruthy();
+    expect(cardNames()).toEqual([PALERMO.name, MENDOZA.name]);
+  });
+
+  it('a chosen province without a match shows the no-match text; "Limpiar filtros" empties the choice', async () => {
+    await open(PlacesState.success([CORDOBA, PALERMO]));
+    await fireEvent.press(screen.getByRole('button', { name: 'Provincia' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Córdoba' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
+    await search('palermo');
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByText(NO_MATCH)).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Córdoba' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Limpiar filtros' }));
+    expect(screen.getByRole('button', { name: 'Provincia' })).toBeTruthy();
+    expect(cardNames()).toEqual([PALERMO.name]);
+  });
+});
+
+describe('PlaceCard in the list', () => {
+  it('shows the distance in km with two decimals only when the place has one', async () => {
+    await open(PlacesState.success([PALERMO, CORDOBA]));
+    const [palermo, cordoba] = cards();
+    expect(within(palermo!).getByText('1.23 km')).toBeTruthy();
+    expect(within(cordoba!).queryByTestId('place-distance')).toBeNull();
+    // Read out as shown: the card's name is the texts it draws.
+    expect(
+      within(palermo!)
+        .getAllByText(/./)
+        .map((t) => t.props.children as string),
+    ).toEqual(['Estacion De Servicio Palermo', 'Av. Santa Fe 3200', 'C.A.B.A.', '1.23 km']);
+    expect(palermo!.props.accessibilityLabel).toBeUndefined();
+  });
+
+  it('opens the place details with the place, typed as a station', async () => {
+    await open(PlacesState.success([LA_PLATA]));
+    await fireEvent.press(cards()[0]!);
+    const probe = screen.getByTestId('route-probe').props.children as string;
+    expect(probe.startsWith('/place-details ')).toBe(true);
+    const opened = JSON.parse(probe.slice('/place-details '.length)) as { place: Place };
+    expect(opened.place.code).toBe('S2');
+    expect(opened.place.type).toBe('serviceStation');
+  });
+
+  it('draws only the cards near the screen of a long list', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) =>
+      testPlace({ code: `P${i}`, name: `Estacion ${i}`, province: 'Salta' }),
+    );
+    await open(PlacesState.success(many));
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards().length).toBeLessThan(200);
+  });
+});

@@ -1,0 +1,54 @@
+import { Cubit } from '#/core/Cubit';
+import { Place, type PlaceFields } from '#/repository';
+import type { PlacesListHolder } from './PlacesListTab';
+import { PlacesState } from './PlacesState';
+
+const BLANK: PlaceFields = {
+  code: '',
+  name: '',
+  latitude: -34.6,
+  longitude: -58.4,
+  type: 'serviceStation',
+  sections: ['serviceStation'],
+  phones: [],
+  whatsappPhones: [],
+  establishmentServices: [],
+  hotelServices: [],
+  roomServices: null,
+  responsibilityCenter: null,
+  internPhone: null,
+  address: null,
+  city: null,
+  province: null,
+  website: null,
+  divisional: null,
+  publishedInKuvnet: null,
+  isHeadquarters: null,
+  insurance: null,
+  distanceFromCurrentLocation: null,
+  schedules: null,
+  imageUrl: null,
+  rates: null,
+};
+
+/** A service station with only the given fields set. */
+export const testPlace = (fields: Partial<PlaceFields>): Place =>
+  new Place({ ...BLANK, ...fields });
+
+/** A places holder whose state the test sets; it counts the distance refreshes asked of it. */
+export class FakePlacesHolder extends Cubit<PlacesState> implements PlacesListHolder {
+  distanceRefreshes = 0;
+
+  constructor(state: PlacesState = PlacesState.initial) {
+    super(state, 'PlacesCubit');
+  }
+
+  show(state: PlacesState): void {
+    this.emit(state);
+  }
+
+  getPlacesByDistance(): Promise<void> {
+    this.distanceRefreshes += 1;
+    return Promise.resolve();
+  }
+}
