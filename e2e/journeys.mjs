@@ -7,6 +7,7 @@ import { credentialJourneys } from './credentials.journeys.mjs';
 import { alertJourneys } from './alerts.journeys.mjs';
 import { benefitsJourneys } from './benefits.journeys.mjs';
 import { placesJourneys } from './places.journeys.mjs';
+import { placeMapJourneys } from './placeMap.journeys.mjs';
 import { WAIT, visible, gone, button, tap, snackBar } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
@@ -264,5 +265,6 @@ journeys.push(...credentialJourneys);
 journeys.push(...alertJourneys);
 journeys.push(...benefitsJourneys);
 journeys.push(...placesJourneys);
+journeys.push(...placeMapJourneys);
 
 export { openPhone };

@@ -43,6 +43,7 @@ export const SCREENS: ScreenTable = {
   // The map's code loads with these screens.
   '/place-details': { component: lazy(() => import('#/places/details/PlaceDetailsPage')) },
   '/tourism-details': { component: lazy(() => import('#/places/details/TourismDetailsPage')) },
+  '/tourism': { component: lazy(() => import('#/places/tourism/TourismPage')) },
   '/main-menu': {
     component: MainMenuScreen,
     options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },
