@@ -34,7 +34,8 @@ export function DetailsFrame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
+  // White: the theme's red texts keep their contrast only on it.
+  screen: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   content: { paddingTop: 8 },
   // The 90 points at the end, plus room for the bottom bar that floats over them.

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useL10n } from '#/app/l10n/L10nProvider';
 import { palette } from '#/app/widgets/palette';
 import { fontFamily } from '#/app/widgets/typography';
 import type { Place } from '#/repository';
@@ -8,7 +7,6 @@ import { LocationPinIcon } from './placeIcons';
 
 /** Name, address and city of a place, and its distance when one is known. */
 export function PlaceLocationInfo({ place }: { place: Place }) {
-  const t = useL10n().placeDetails;
   const distance =
     place.distanceFromCurrentLocation === null
       ? null
@@ -23,7 +21,7 @@ export function PlaceLocationInfo({ place }: { place: Place }) {
         <Text style={styles.city}>{place.city ?? ''}</Text>
       </View>
       {distance !== null && (
-        <View style={styles.distance} accessible accessibilityLabel={t.distanceLabel(distance)}>
+        <View style={styles.distance}>
           <LocationPinIcon />
           <Text style={styles.kilometres}>{distance}</Text>
         </View>

@@ -7,14 +7,11 @@ import { ClockIcon } from './placeIcons';
 export function SchedulesRow({ schedules }: { schedules: string }) {
   const t = useL10n().placeDetails;
   return (
-    <View
-      style={styles.row}
-      testID="place-schedules"
-      accessible
-      accessibilityLabel={`${t.schedulesLabel}: ${schedules}`}
-    >
+    <View style={styles.row} testID="place-schedules">
       <ClockIcon />
-      <Text style={styles.text}>{schedules}</Text>
+      <Text style={styles.text} accessibilityLabel={`${t.schedulesLabel}: ${schedules}`}>
+        {schedules}
+      </Text>
     </View>
   );
 }

@@ -8,7 +8,6 @@ export const texts: PlaceDetailsTexts = {
   noMapApps: 'No map applications installed',
   callLabel: 'Call',
   whatsappLabel: 'Send WhatsApp',
-  distanceLabel: (distance) => `${distance} away`,
   schedulesLabel: 'Opening hours',
   pictureLabel: (name) => `Picture: ${name}`,
   pictureDotLabel: (index, count) => `Picture ${index} of ${count}`,

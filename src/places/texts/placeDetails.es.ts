@@ -9,7 +9,6 @@ export const texts = {
   noMapApps: 'No hay aplicaciones de mapas instaladas',
   callLabel: 'Llamar',
   whatsappLabel: 'Enviar WhatsApp',
-  distanceLabel: (distance: string) => `A ${distance}`,
   schedulesLabel: 'Horarios',
   pictureLabel: (name: string) => `Foto: ${name}`,
   pictureDotLabel: (index: number, count: number) => `Foto ${index} de ${count}`,
