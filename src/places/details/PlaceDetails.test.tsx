@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { right } from '#/core/Result';
 import { Image, type Place, type PlaceFields } from '#/repository';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
@@ -133,6 +134,30 @@ describe('place pictures', () => {
     expect(screen.getByTestId('zoom-level')).toHaveTextContent('5.0×');
     await act(() => fireEvent.press(screen.getByLabelText('Cerrar la foto')));
     expect(screen.queryByTestId('zoom-level')).toBeNull();
+  });
+});
+
+describe('full-screen picture and the back action', () => {
+  it('takes the back action while it is shown, so neither it nor the screen closes', async () => {
+    const handlers: Array<() => boolean | null | undefined> = [];
+    const removed: number[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      const index = handlers.length - 1;
+      return { remove: () => removed.push(index) };
+    });
+    try {
+      await open({}, { images: 2 });
+      // The navigator's own handlers come first; the picture's is the one added on opening.
+      const before = handlers.length;
+      await act(() => fireEvent.press(screen.getByLabelText('Foto: Foto 1')));
+      expect(handlers.slice(before).map((handler) => handler())).toEqual([true]);
+      expect(screen.getByTestId('zoom-level')).toBeTruthy();
+      await act(() => fireEvent.press(screen.getByLabelText('Cerrar la foto')));
+      expect(removed).toContain(before);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 
