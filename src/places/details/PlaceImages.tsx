@@ -147,7 +147,6 @@ function Carousel({ images, paused, onOpen, labelOf }: CarouselProps) {
             key={`${index}-${image.url ?? ''}`}
             accessibilityRole="button"
             accessibilityLabel={t.pictureDotLabel(index + 1, count)}
-            accessibilityState={{ selected: index === page }}
             onPress={() => show(index)}
             style={styles.dotTarget}
             testID="place-images-dot"
