@@ -44,7 +44,7 @@ export function PlaceImages({ place }: { place: Place }) {
     <View testID="place-images">
       {images.length === 1 ? (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={labelOf(images[0]!, 0)}
           onPress={() => setOpen(images[0]!)}
           style={styles.single}
@@ -131,7 +131,7 @@ function Carousel({ images, paused, onOpen, labelOf }: CarouselProps) {
           {images.map((image, index) => (
             <Pressable
               key={`${index}-${image.url ?? ''}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={labelOf(image, index)}
               onPress={() => onOpen(image)}
               style={[styles.page, { width: width || 1 }]}
