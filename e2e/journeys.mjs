@@ -11,6 +11,7 @@ import { placesJourneys } from './places.journeys.mjs';
 import { profileJourneys } from './profile.journeys.mjs';
 import { resilienceJourneys } from './resilience.journeys.mjs';
 import { homeJourneys } from './home.journeys.mjs';
+import { placeMapJourneys } from './placeMap.journeys.mjs';
 import { WAIT, visible, gone, button, tap, snackBar } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
@@ -302,5 +303,6 @@ journeys.push(...placesJourneys);
 journeys.push(...profileJourneys);
 journeys.push(...resilienceJourneys);
 journeys.push(...homeJourneys);
+journeys.push(...placeMapJourneys);
 
 export { openPhone };

@@ -77,6 +77,11 @@ export function pngCard(kind: string, id: string): Buffer {
       raw[o + 2] = band ? Math.min(255, b + 60) : b;
     }
   }
+  return encodePng(w, h, raw);
+}
+
+/** A truecolour PNG of `raw`: per row a filter byte 0, then three bytes per pixel. */
+export function encodePng(w: number, h: number, raw: Buffer): Buffer {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(w, 0);
   ihdr.writeUInt32BE(h, 4);

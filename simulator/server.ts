@@ -27,6 +27,7 @@ import { controlApi } from './faces/control';
 import { jsonFace } from './faces/json';
 import { mainSoapFace } from './faces/mainSoap';
 import { staticPagesFace } from './faces/staticPages';
+import { tilesFace } from './faces/tiles';
 import { updateSoapFace } from './faces/update';
 import { PushChannel } from './faces/push';
 import { encodingFor, malformedBody, type Fault } from './faults';
@@ -137,6 +138,7 @@ export async function startSimulator(
     { matches: (p) => p.startsWith(`${JSON_PATH}/`), face: jsonFace(env) },
     { matches: (p) => p.startsWith(`${ASSISTANCE_BASE_PATH}/`), face: assistancePagesFace(env) },
     { matches: (p) => p.startsWith('/places/'), face: addressSearchFace(env) },
+    { matches: (p) => p.startsWith('/tiles/'), face: tilesFace() },
     { matches: () => true, face: staticPagesFace() },
   ];
   const updateRoutes: readonly Route[] = [

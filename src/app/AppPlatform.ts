@@ -17,6 +17,8 @@ import type { SecureStorage } from '#/platform/secureStorage/types';
 import type { Share } from '#/platform/share/types';
 import type { UrlLauncher } from '#/platform/urlLauncher/types';
 import type { ViewCapture } from '#/platform/viewCapture/types';
+import type { MapPort } from '#/platform/map/types';
+import type { MapLauncher } from '#/platform/mapLauncher/types';
 
 /**
  * Every platform facility the root, its holders and the screens use. Start-up passes the real
@@ -43,4 +45,6 @@ export interface AppPlatform {
   readonly viewCapture: ViewCapture;
   readonly imageFiles: ImageFiles;
   readonly accessibility: Accessibility;
+  readonly map: MapPort;
+  readonly mapLauncher: MapLauncher;
 }

@@ -17,6 +17,8 @@ import { secureStorage } from '#/platform/secureStorage';
 import { share } from '#/platform/share';
 import { urlLauncher } from '#/platform/urlLauncher';
 import { viewCapture } from '#/platform/viewCapture';
+import { map } from '#/platform/map';
+import { mapLauncher } from '#/platform/mapLauncher';
 import type { AppPlatform } from './AppPlatform';
 
 /**
@@ -43,4 +45,6 @@ export const devicePlatform: AppPlatform = {
   viewCapture,
   imageFiles,
   accessibility,
+  map,
+  mapLauncher,
 };

@@ -51,6 +51,14 @@ export const SCREENS: ScreenTable = {
   '/service-stations': {
     component: later(() => import('#/places/PlacesPage'), 'ServiceStationsPage'),
   },
+  // The map's code loads with these screens.
+  '/place-details': {
+    component: later(() => import('#/places/details/PlaceDetailsPage'), 'PlaceDetailsPage'),
+  },
+  '/tourism-details': {
+    component: later(() => import('#/places/details/TourismDetailsPage'), 'TourismDetailsPage'),
+  },
+  '/tourism': { component: later(() => import('#/places/tourism/TourismPage'), 'TourismPage') },
   '/main-menu': {
     component: later(() => import('./widgets/AppModalBottomSheet'), 'MainMenuScreen'),
     options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },

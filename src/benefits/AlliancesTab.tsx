@@ -11,6 +11,7 @@ import { BOTTOM_BAR_ROOM } from '#/profile/bottomBarRoom';
 import type { Promotion } from '#/repository';
 import { ALLIANCE_PROMOTION_NAME, allianceTap, alliancesOf } from './allianceTap';
 import { OfferCard } from './widgets/OfferCard';
+import { logUrlError } from '#/app/widgets/openOutside';
 
 /**
  * The alliance promotions in a grid of two. Members and visitors see the same member cards;
@@ -48,7 +49,7 @@ export function AlliancesTab({ promotions }: { promotions: readonly Promotion[] 
         await openOutside(platform, tap.url);
         return;
       case 'refused':
-        platform.debugLog.log(`Url error: ${String(tap.error)}, ${tap.error.stack ?? ''}`);
+        logUrlError(platform.debugLog, tap.error);
         return;
     }
   };

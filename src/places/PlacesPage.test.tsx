@@ -20,8 +20,11 @@ describe('PlacesPage', () => {
       await renderScreen({ screens: { '/offices': Page }, languages: [language] });
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByRole('tab', { name: tab })).toBeSelected();
-      // The map tab is not there yet.
-      expect(screen.getAllByRole('tab')).toHaveLength(1);
+      // The list first, then the map.
+      expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel as string)).toEqual([
+        tab,
+        language === 'es-AR' ? 'Mapa' : 'Map',
+      ]);
       expect(screen.queryAllByRole('button', { name: /^(Menú|Menu)$/ }).length > 0).toBe(bar);
     },
   );

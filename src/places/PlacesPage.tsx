@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, Suspense, lazy, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSharedHolders } from '#/app/AppServices';
 import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
@@ -21,7 +21,23 @@ const TABS: readonly PlacesTab[] = [
     label: (t) => t.listTab,
     render: (section, topInset) => <ListTab section={section} topInset={topInset} />,
   },
+  {
+    label: (t) => t.mapTab,
+    render: (section) => <MapTab section={section} />,
+  },
 ];
+
+// The map tab's code, and the map's, load when the tab is first opened.
+const PlacesMapTab = lazy(() => import('./map/PlacesMapTab'));
+
+function MapTab({ section }: { section: PlaceSection }) {
+  const { placesCubit } = useSharedHolders();
+  return (
+    <Suspense fallback={null}>
+      <PlacesMapTab section={section} places={placesCubit} />
+    </Suspense>
+  );
+}
 
 function ListTab({ section, topInset }: { section: PlaceSection; topInset: number }) {
   const { placesCubit } = useSharedHolders();

@@ -18,6 +18,8 @@ import { MemorySecureStorage } from '#/platform/secureStorage/memory';
 import { MemoryShare } from '#/platform/share/memory';
 import { type MemoryRawUrlLauncher, memoryUrlLauncher } from '#/platform/urlLauncher/memory';
 import { MemoryViewCapture } from '#/platform/viewCapture/memory';
+import { MemoryMap } from '#/platform/map/memory';
+import { MemoryMapLauncher } from '#/platform/mapLauncher/memory';
 
 /** The platform of tests: every facility an in-memory fake that records what it was asked. */
 export interface MemoryPlatform extends AppPlatform {
@@ -38,6 +40,8 @@ export interface MemoryPlatform extends AppPlatform {
   readonly viewCapture: MemoryViewCapture;
   readonly imageFiles: MemoryImageFiles;
   readonly accessibility: MemoryAccessibility;
+  readonly map: MemoryMap;
+  readonly mapLauncher: MemoryMapLauncher;
   /** The platform side of `urlLauncher`: what was opened or asked about. */
   readonly launched: MemoryRawUrlLauncher;
 }
@@ -72,6 +76,8 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
     viewCapture: new MemoryViewCapture(),
     imageFiles: new MemoryImageFiles(),
     accessibility: new MemoryAccessibility(),
+    map: new MemoryMap(),
+    mapLauncher: new MemoryMapLauncher(),
   };
   return { ...base, ...overrides };
 }

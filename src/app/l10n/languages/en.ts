@@ -13,3 +13,5 @@ export { texts as benefits } from '#/benefits/texts/benefits.en';
 export { texts as places } from '#/places/texts/places.en';
 export { texts as profileDetails } from '#/profile/texts/profileDetails.en';
 export { texts as circulation } from '#/profile/texts/circulation.en';
+export { texts as placeDetails } from '#/places/texts/placeDetails.en';
+export { texts as tourism } from '#/places/texts/tourism.en';

@@ -13,3 +13,5 @@ export { texts as benefits } from '#/benefits/texts/benefits.es';
 export { texts as places } from '#/places/texts/places.es';
 export { texts as profileDetails } from '#/profile/texts/profileDetails.es';
 export { texts as circulation } from '#/profile/texts/circulation.es';
+export { texts as placeDetails } from '#/places/texts/placeDetails.es';
+export { texts as tourism } from '#/places/texts/tourism.es';

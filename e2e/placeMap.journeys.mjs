@@ -1,0 +1,166 @@
+// Journeys of the places map, the place details and tourism: the map tab draws its markers on
+// the simulator's tiles with the strip of cards, and a marker tap brings its card into view; the
+// details screen shows the simulator's pictures and zooms one; tourism filters by province.
+import assert from 'node:assert/strict';
+import { assertAccessible } from './lib/a11y.mjs';
+import { WAIT, visible, tap } from './lib/page.mjs';
+
+const ES = {
+  locale: 'es-AR',
+  visitor: 'Ingresar como no socio',
+  stations: 'Estaciones de servicio',
+  map: 'Mapa',
+  menu: 'Menú',
+  tourism: 'Turismo',
+  directions: 'VER INDICACIONES',
+  zoomIn: 'Acercar',
+  close: 'Cerrar la foto',
+};
+const EN = {
+  locale: 'en-US',
+  visitor: 'Log in as a non-member',
+  stations: 'Service stations',
+  map: 'Map',
+  menu: 'Menu',
+  tourism: 'Tourism',
+  directions: 'SHOW DIRECTIONS',
+  zoomIn: 'Zoom in',
+  close: 'Close the picture',
+};
+
+async function enterAsVisitor(page, t) {
+  await tap(page, t.visitor);
+  await visible(page.getByTestId('home-page'), 'the home screen');
+}
+
+async function until(page, test, what) {
+  const deadline = Date.now() + WAIT;
+  for (;;) {
+    const seen = await test();
+    if (seen) return seen;
+    if (Date.now() > deadline) throw new Error(`never: ${what}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Whether the element lies wholly inside the screen's width. */
+async function inView(page, locator) {
+  const box = await locator.first().boundingBox();
+  const { width } = page.viewportSize();
+  return box !== null && box.x >= -1 && box.x + box.width <= width + 1;
+}
+
+async function openStations(page, t) {
+  await tap(page, t.stations);
+  await visible(page.getByTestId('service-stations-page'), 'the service stations page');
+  await visible(page.getByTestId('place-card'), 'a place card');
+}
+
+const mapJourney = (t) => ({
+  name: `place map (${t.locale}): markers on the tiles and the strip; a marker tap brings its card`,
+  async run({ open, shot }) {
+    const { page } = await open({ locale: t.locale });
+    await enterAsVisitor(page, t);
+    await openStations(page, t);
+    await page.getByRole('tab', { name: t.map, exact: true }).click();
+    const tab = page.getByTestId('places-map-tab');
+    await visible(tab, 'the map tab');
+    const markers = tab.locator('[data-marker-id]');
+    const count = await until(page, async () => (await markers.count()) || 0, 'markers drawn');
+    assert.ok(count > 10, `the stations' markers: ${count}`);
+    await until(
+      page,
+      () =>
+        tab
+          .locator('img.leaflet-tile')
+          .evaluateAll((imgs) => imgs.some((i) => i.complete && i.naturalWidth === 256)),
+      'a tile from the simulator',
+    );
+    const strip = page.getByTestId('places-strip');
+    await visible(strip.getByTestId('place-card'), 'the strip of cards');
+    await shot(page, `map-${t.locale}`);
+    // A station some cards along: its marker's title is its name.
+    const target = markers.nth(4);
+    const name = await target.getAttribute('title');
+    assert.ok(name, 'the marker is named');
+    await target.dispatchEvent('click');
+    const card = strip.getByTestId('place-card').filter({ hasText: name });
+    await until(page, () => inView(page, card), `the card of "${name}" scrolled into view`);
+    await shot(page, `map-selected-${t.locale}`);
+    await assertAccessible(page, `the places map (${t.locale})`);
+  },
+});
+
+const detailsJourney = (t) => ({
+  name: `place details (${t.locale}): the simulator's pictures, and one zoomed full screen`,
+  async run({ open, shot }) {
+    const { page } = await open({ locale: t.locale });
+    await enterAsVisitor(page, t);
+    await openStations(page, t);
+    await page.getByTestId('place-card').first().click();
+    const details = page.getByTestId('place-details-page');
+    await visible(details, 'the details screen');
+    await visible(details.getByText(t.directions, { exact: true }), 'the directions button');
+    const pictures = details.locator('img[src*="/images/place/"]');
+    await until(page, async () => (await pictures.count()) > 0, "the simulator's pictures");
+    await visible(details.getByTestId('place-map'), 'the small map');
+    await shot(page, `details-${t.locale}`);
+    await assertAccessible(page, `the place details (${t.locale})`);
+    await details.getByTestId('place-images').getByRole('button').first().click();
+    const zoomLevel = page.getByTestId('zoom-level');
+    await visible(zoomLevel, 'the full-screen picture');
+    await tap(page, t.zoomIn);
+    await until(page, async () => (await zoomLevel.innerText()) === '2.0×', 'zoomed in to 2x');
+    await shot(page, `details-zoom-${t.locale}`);
+    await tap(page, t.close);
+    await until(page, async () => (await zoomLevel.count()) === 0, 'the picture closed');
+  },
+});
+
+const tourismJourney = (t) => ({
+  name: `tourism (${t.locale}): the sites by province, filtered to one province, and a site's details`,
+  async run({ open, shot }) {
+    const { page } = await open({ locale: t.locale });
+    await enterAsVisitor(page, t);
+    await tap(page, t.menu);
+    await tap(page, t.tourism);
+    const tourism = page.getByTestId('tourism-page');
+    await visible(tourism, 'the tourism screen');
+    await visible(tourism.getByTestId('tourism-card'), 'a tourism site');
+    const headings = tourism.getByRole('heading');
+    await until(page, async () => (await headings.count()) > 2, 'province headings');
+    await assertAccessible(page, `the tourism list (${t.locale})`);
+    // The filters speak Spanish in every language.
+    await tourism.getByTestId('province-button').click();
+    const dialog = page.getByRole('dialog');
+    await visible(dialog.getByText('Filtrar por provincia', { exact: true }), 'the dialog');
+    await dialog.getByRole('checkbox', { name: 'Mendoza', exact: true }).click();
+    await dialog.getByRole('button', { name: 'Aplicar', exact: true }).click();
+    await visible(tourism.getByRole('button', { name: 'Mendoza', exact: true }), 'the choice');
+    const shown = await until(
+      page,
+      async () => {
+        const texts = await tourism.getByRole('heading').allInnerTexts();
+        const provinces = texts.filter((h) => h !== t.tourism);
+        return provinces.length > 0 && provinces.every((p) => p === 'Mendoza') ? provinces : null;
+      },
+      'only Mendoza',
+    );
+    assert.deepEqual(shown, ['Mendoza']);
+    await shot(page, `tourism-${t.locale}`);
+    await tourism.getByTestId('tourism-card').first().click();
+    const details = page.getByTestId('tourism-details-page');
+    await visible(details, 'the tourism details');
+    await visible(details.getByTestId('place-map'), 'its map');
+    await assertAccessible(page, `the tourism details (${t.locale})`);
+  },
+});
+
+export const placeMapJourneys = [
+  mapJourney(ES),
+  mapJourney(EN),
+  detailsJourney(ES),
+  detailsJourney(EN),
+  tourismJourney(ES),
+  tourismJourney(EN),
+];

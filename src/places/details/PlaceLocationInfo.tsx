@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '#/app/widgets/palette';
+import { fontFamily } from '#/app/widgets/typography';
+import type { Place } from '#/repository';
+import { kilometres } from '../placeRules';
+import { LocationPinIcon } from './placeIcons';
+
+/** Name, address and city of a place, and its distance when one is known. */
+export function PlaceLocationInfo({ place }: { place: Place }) {
+  const distance =
+    place.distanceFromCurrentLocation === null
+      ? null
+      : kilometres(place.distanceFromCurrentLocation);
+  return (
+    <View style={styles.row} testID="place-location-info">
+      <View style={styles.texts}>
+        <Text style={styles.name} accessibilityRole="header">
+          {place.name}
+        </Text>
+        <Text style={styles.address}>{place.address ?? ''}</Text>
+        <Text style={styles.city}>{place.city ?? ''}</Text>
+      </View>
+      {distance !== null && (
+        <View style={styles.distance}>
+          <LocationPinIcon />
+          <Text style={styles.kilometres}>{distance}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  texts: { flex: 1, gap: 4 },
+  name: { fontFamily, fontSize: 16, fontWeight: '700', color: palette.text },
+  address: { fontFamily, fontSize: 16, color: palette.text },
+  // Half opacity of the text colour would fall below the contrast every text keeps.
+  city: { fontFamily, fontSize: 12, color: '#6B6B6B' },
+  distance: { alignItems: 'center', gap: 2 },
+  kilometres: { fontFamily, fontSize: 14, fontWeight: '600', color: palette.primary },
+});

@@ -1,0 +1,245 @@
+import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import {
+  useAppPlatform,
+  useLocationPermissionCubit,
+  useLocationServiceCubit,
+} from '#/app/AppServices';
+import { useCubitSelector } from '#/app/hooks/useCubitSelector';
+import { useL10n } from '#/app/l10n/L10nProvider';
+import { checkLocationReadiness } from '#/app/location/locationReadiness';
+import type { Cubit } from '#/core/Cubit';
+import {
+  type LatLng,
+  type MapController,
+  type MapMarker,
+  PERSON_MARKER_ID,
+} from '#/platform/map/types';
+import type { Place, PlaceSection } from '#/repository';
+import { PlaceActionButtons } from '../details/PlaceActionButtons';
+import { PlaceCard } from '../PlaceCard';
+import { filterBySection } from '../placeFilters';
+import type { PlacesState } from '../PlacesState';
+import { personMarkerPicture, placeMarkerPicture, selectedMarkerPicture } from './markerPictures';
+import { PlacesMapSelection } from './PlacesMapSelection';
+import { stripItemWidth } from './strip';
+
+const NO_PLACES: readonly Place[] = Object.freeze([]);
+const START_CAMERA = { center: { latitude: -34.6037389, longitude: -58.3841453 }, zoom: 12 };
+const STRIP_HEIGHT = 156;
+const STRIP_BOTTOM = 88;
+const STRIP_SIDE = 12;
+
+const placesOf = (state: PlacesState): readonly Place[] | null =>
+  state.kind === 'success' ? state.places : null;
+
+function markerOf(
+  place: Place,
+  section: PlaceSection,
+  selected: boolean,
+  onPress: (place: Place) => void,
+): MapMarker {
+  return {
+    id: place.code,
+    position: { latitude: place.latitude, longitude: place.longitude },
+    picture: selected ? selectedMarkerPicture(section) : placeMarkerPicture(section),
+    label: place.name,
+    onPress: () => onPress(place),
+  };
+}
+
+/** The person marker appended last on the first position, then only moved. */
+export function withPerson(markers: readonly MapMarker[], position: LatLng, label: string) {
+  const person: MapMarker = {
+    id: PERSON_MARKER_ID,
+    position,
+    picture: personMarkerPicture,
+    label,
+  };
+  const last = markers.at(-1);
+  return last?.id === PERSON_MARKER_ID ? [...markers.slice(0, -1), person] : [...markers, person];
+}
+
+const StripItem = memo(function StripItem({ place, width }: { place: Place; width: number }) {
+  return (
+    <View style={[styles.item, { width }]}>
+      <View style={styles.card}>
+        <PlaceCard place={place} route="/place-details" />
+        <PlaceActionButtons place={place} />
+      </View>
+    </View>
+  );
+});
+
+export interface PlacesMapTabProps {
+  readonly section: PlaceSection;
+  readonly places: Cubit<PlacesState>;
+}
+
+/**
+ * The section's places as markers with a strip of their cards. Markers and the tab's places are
+ * made once, from the first list; a selection changes two markers, so only those are redrawn.
+ */
+export function PlacesMapTab({ section, places }: PlacesMapTabProps) {
+  const { map, geolocation } = useAppPlatform();
+  const service = useLocationServiceCubit();
+  const permission = useLocationPermissionCubit();
+  const t = useL10n().placeDetails;
+  const { width: screenWidth } = useWindowDimensions();
+  const itemWidth = stripItemWidth(screenWidth);
+  const widthRef = useRef(itemWidth);
+  useEffect(() => {
+    widthRef.current = itemWidth;
+  }, [itemWidth]);
+
+  // Redraws when the first list arrives; the tab ignores the later ones.
+  const listed = useCubitSelector(places, placesOf, Object.is);
+  const [selection, setSelection] = useState<PlacesMapSelection | null>(null);
+  const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
+  const [controller, setController] = useState<MapController | null>(null);
+  const strip = useRef<FlatList<Place>>(null);
+  const cameraRef = useRef<MapController | null>(null);
+
+  // The tab's places and markers are made once, from the first list.
+  useEffect(() => {
+    if (listed === null || selection !== null) return;
+    const tabPlaces = filterBySection(listed, section);
+    const byCode = new Map(tabPlaces.map((place, index) => [place.code, index]));
+    const select = (place: Place) => made.select(place);
+    const made: PlacesMapSelection = new PlacesMapSelection(tabPlaces, {
+      camera: () => cameraRef.current,
+      scrollStrip: (offset) => strip.current?.scrollToOffset({ offset, animated: false }),
+      itemWidth: () => widthRef.current,
+      now: () => performance.now(),
+      nextFrame: (step) => {
+        const id = requestAnimationFrame(step);
+        return () => cancelAnimationFrame(id);
+      },
+      onSelect: (previous, next) =>
+        setMarkers((current) => {
+          const changed = [...current];
+          for (const [place, selected] of [
+            [previous, false],
+            [next, true],
+          ] as const) {
+            const index = place === null ? undefined : byCode.get(place.code);
+            if (place !== null && index !== undefined)
+              changed[index] = markerOf(place, section, selected, select);
+          }
+          return changed;
+        }),
+    });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- made once, from the first list
+    setMarkers(tabPlaces.map((place) => markerOf(place, section, false, select)));
+    setSelection(made);
+  }, [listed, selection, section]);
+  useEffect(() => () => selection?.dispose(), [selection]);
+
+  // The map is ready and the list is there: select the nearest place.
+  useEffect(() => {
+    if (controller === null || selection === null) return;
+    const first = selection.places[0];
+    if (first !== undefined && selection.selected === null) selection.select(first);
+  }, [controller, selection]);
+
+  // Then the person marker, after the readiness check, for as long as the tab lives.
+  useEffect(() => {
+    if (controller === null || selection === null) return undefined;
+    let active = true;
+    let stop: (() => void) | null = null;
+    void checkLocationReadiness({ service, permission, isActive: () => active }).then((ready) => {
+      if (!ready || !active) return;
+      stop = geolocation.watchPosition((position) =>
+        setMarkers((current) =>
+          withPerson(
+            current,
+            { latitude: position.latitude, longitude: position.longitude },
+            t.personLabel,
+          ),
+        ),
+      );
+    });
+    return () => {
+      active = false;
+      stop?.();
+    };
+  }, [controller, selection, service, permission, geolocation, t.personLabel]);
+
+  const onReady = useCallback((ready: MapController) => {
+    cameraRef.current = ready;
+    setController(ready);
+  }, []);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+      selection?.onStripScroll(e.nativeEvent.contentOffset.x),
+    [selection],
+  );
+  const renderItem = useCallback<ListRenderItem<Place>>(
+    ({ item }) => <StripItem place={item} width={itemWidth} />,
+    [itemWidth],
+  );
+  const layoutOf = useCallback(
+    (_: ArrayLike<Place> | null | undefined, index: number) => ({
+      length: itemWidth,
+      offset: itemWidth * index,
+      index,
+    }),
+    [itemWidth],
+  );
+
+  const PlacesMap = map.MapView;
+  return (
+    <View style={styles.tab} testID="places-map-tab">
+      <Suspense fallback={null}>
+        <PlacesMap
+          style={StyleSheet.absoluteFill}
+          initialCamera={START_CAMERA}
+          markers={markers}
+          onReady={onReady}
+          showCompass={false}
+          showToolbar
+          showZoomButtons={false}
+          mapStyle="places"
+          accessibilityLabel={t.placesMapLabel}
+          testID="places-map"
+        />
+      </Suspense>
+      <View style={styles.strip}>
+        <FlatList
+          ref={strip}
+          horizontal
+          data={selection?.places ?? NO_PLACES}
+          keyExtractor={(place, index) => `${place.code}:${index}`}
+          renderItem={renderItem}
+          getItemLayout={layoutOf}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.stripContent}
+          accessibilityLabel={t.stripLabel}
+          initialNumToRender={3}
+          windowSize={5}
+          testID="places-strip"
+        />
+      </View>
+    </View>
+  );
+}
+
+export default PlacesMapTab;
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: STRIP_BOTTOM, height: STRIP_HEIGHT },
+  stripContent: { paddingHorizontal: STRIP_SIDE },
+  item: { height: STRIP_HEIGHT, paddingRight: 8 },
+  card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+});

@@ -1,0 +1,326 @@
+import { useCallback, useMemo, useRef, useState, useEffect } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSharedHolders } from '#/app/AppServices';
+import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
+import { useCubitState } from '#/app/hooks/useCubitState';
+import { useL10n } from '#/app/l10n/L10nProvider';
+import { colors } from '#/app/theme';
+import { CustomAppBar } from '#/app/widgets/CustomAppBar';
+import { type FilterOption, FiltersDialog } from '#/app/widgets/filters';
+import { ChevronDownIcon } from '#/app/widgets/icons';
+import { palette } from '#/app/widgets/palette';
+import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
+import type { Place, PlaceType } from '#/repository';
+import { PlaceCard } from '../PlaceCard';
+import { growProvinceOptions } from '../placeFilters';
+import {
+  filterTourism,
+  groupByProvince,
+  showsTourismNoMatch,
+  TOURISM_TYPES,
+  type TourismFilter,
+} from '../placeRules';
+
+const SEARCH_HEIGHT = 40;
+const CARD_HEIGHT = 94;
+/** The floating bottom bar covers this much of the list's end. */
+const BOTTOM_ROOM = 120;
+
+/** "/tourism": the club's tourism sites by province, with search, category and province filters. */
+export function TourismPage() {
+  const t = useL10n().tourism;
+  const { placesCubit } = useSharedHolders();
+  const state = useCubitState(placesCubit);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // No readiness check here: the list follows the shared holder, which asks when it can.
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void placesCubit.getPlacesByDistance().finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  }, [placesCubit]);
+
+  return (
+    <View style={styles.screen} testID="tourism-page">
+      <CustomAppBar title={t.title} />
+      <TourismList
+        places={state.kind === 'success' ? state.places : null}
+        failed={state.kind === 'failure'}
+        refreshing={refreshing}
+        onRefresh={refresh}
+      />
+      <View style={styles.bar} pointerEvents="box-none">
+        <AppBottomNavigationBar />
+      </View>
+    </View>
+  );
+}
+
+export default TourismPage;
+
+interface TourismListProps {
+  /** Null until the places holder has a list. */
+  readonly places: readonly Place[] | null;
+  readonly failed: boolean;
+  readonly refreshing: boolean;
+  readonly onRefresh: () => void;
+}
+
+const keyOf = (place: Place, index: number) => `${place.code}:${index}`;
+
+function TourismList({ places, failed, refreshing, onRefresh }: TourismListProps) {
+  const t = useL10n().tourism;
+  const [searchText, setSearchText] = useState('');
+  const [categories, setCategories] = useState<readonly PlaceType[]>([]);
+  const [provinces, setProvinces] = useState<readonly string[]>([]);
+  const [provinceOptions, setProvinceOptions] = useState<readonly string[]>([]);
+  const [dialog, setDialog] = useState<'category' | 'province' | null>(null);
+
+  const filter = useMemo<TourismFilter>(
+    () => ({ searchText, categories, provinces }),
+    [searchText, categories, provinces],
+  );
+  const passing = useMemo(() => filterTourism(places ?? [], filter), [places, filter]);
+  const grown = growProvinceOptions(provinceOptions, passing);
+  // Adjusted while drawing: the options only grow, and the same list comes back when none is new.
+  if (grown !== provinceOptions) setProvinceOptions(grown);
+  const sections = useMemo(
+    () =>
+      groupByProvince(passing).map((group) => ({
+        key: group.province ?? '',
+        province: group.province,
+        data: group.places as Place[],
+      })),
+    [passing],
+  );
+
+  const categoryOptions = useMemo<FilterOption<PlaceType>[]>(
+    () => TOURISM_TYPES.map((value) => ({ text: t.categoryLabel(value), value })),
+    [t],
+  );
+  const categorySelection = useMemo<FilterOption<PlaceType>[]>(
+    () => categories.map((value) => ({ text: t.categoryLabel(value), value })),
+    [categories, t],
+  );
+  const provinceDialogOptions = useMemo<FilterOption<string>[]>(
+    () => grown.map((p) => ({ text: p, value: p })),
+    [grown],
+  );
+  const provinceSelection = useMemo<FilterOption<string>[]>(
+    () => provinces.map((p) => ({ text: p, value: p })),
+    [provinces],
+  );
+
+  const refreshControl = (
+    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />
+  );
+  // The banner's place: 16 points of space while no tourism promotion is shown.
+  const top = <View style={styles.bannerSpace} />;
+
+  if (places === null) {
+    return (
+      <SectionList
+        sections={[]}
+        refreshControl={refreshControl}
+        ListHeaderComponent={
+          <View>
+            {top}
+            <View style={styles.centre} testID="tourism-list">
+              {failed ? (
+                <Text style={[type.body, styles.centred]}>{t.loadFailed}</Text>
+              ) : (
+                <ActivityIndicator
+                  size="large"
+                  color={colors.primary}
+                  accessibilityLabel={t.title}
+                />
+              )}
+            </View>
+          </View>
+        }
+      />
+    );
+  }
+
+  const categoryText =
+    categories.length > 0 ? categories.map((c) => t.categoryLabel(c)).join(', ') : t.category;
+  const provinceText = provinces.length > 0 ? provinces.join(', ') : t.province;
+  const header = (
+    <View>
+      {top}
+      <View style={styles.filters} testID="tourism-list">
+        <View style={styles.searchRow}>
+          <View style={styles.searchField} />
+          <TextInput
+            style={[type.body, styles.searchInput]}
+            placeholder={t.search}
+            placeholderTextColor="#5F5F5F"
+            accessibilityLabel={t.search}
+            value={searchText}
+            onChangeText={setSearchText}
+            numberOfLines={1}
+            autoCorrect={false}
+            returnKeyType="search"
+          />
+        </View>
+        <View style={styles.buttons}>
+          <FilterButton
+            text={categoryText}
+            onPress={() => setDialog('category')}
+            testID="category-button"
+          />
+          <FilterButton
+            text={provinceText}
+            onPress={() => setDialog('province')}
+            testID="province-button"
+          />
+        </View>
+        {showsTourismNoMatch(passing, filter) && (
+          <Text style={[type.body, styles.centred, styles.noMatch]}>{t.noMatch}</Text>
+        )}
+      </View>
+    </View>
+  );
+
+  return (
+    <>
+      <SectionList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        sections={sections}
+        keyExtractor={keyOf}
+        refreshControl={refreshControl}
+        ListHeaderComponent={header}
+        stickySectionHeadersEnabled={false}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={12}
+        windowSize={7}
+        renderSectionHeader={({ section }) =>
+          section.province === null || section.province === '' ? null : (
+            <Text style={styles.province} accessibilityRole="header">
+              {section.province}
+            </Text>
+          )
+        }
+        renderItem={({ item }) => (
+          <View style={styles.card} testID="tourism-card">
+            <PlaceCard place={item} route="/tourism-details" />
+          </View>
+        )}
+        testID="tourism-sections"
+      />
+      <FiltersDialog
+        visible={dialog === 'category'}
+        title={t.categoryDialogTitle}
+        options={categoryOptions}
+        selected={categorySelection}
+        onClose={() => setDialog(null)}
+        onApply={setCategories}
+        onClear={() => setCategories([])}
+        testID="category-dialog"
+      />
+      <FiltersDialog
+        visible={dialog === 'province'}
+        title={t.provinceDialogTitle}
+        options={provinceDialogOptions}
+        selected={provinceSelection}
+        onClose={() => setDialog(null)}
+        onApply={setProvinces}
+        onClear={() => setProvinces([])}
+        testID="province-dialog"
+      />
+    </>
+  );
+}
+
+function FilterButton({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={styles.filterButton}
+      testID={testID}
+    >
+      <Text style={[type.body, styles.filterText]} numberOfLines={1}>
+        {text}
+      </Text>
+      <ChevronDownIcon />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bannerSpace: { height: 16 },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 32, minHeight: 240 },
+  centred: { textAlign: 'center' },
+  filters: { paddingHorizontal: 16, gap: 8 },
+  searchRow: { height: TOUCH_TARGET, justifyContent: 'center' },
+  searchField: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: (TOUCH_TARGET - SEARCH_HEIGHT) / 2,
+    height: SEARCH_HEIGHT,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: palette.line,
+    backgroundColor: palette.white,
+  },
+  searchInput: {
+    height: TOUCH_TARGET,
+    paddingHorizontal: 20,
+    paddingVertical: 0,
+    position: 'relative',
+    zIndex: 1,
+  },
+  buttons: { flexDirection: 'row', gap: 8 },
+  filterButton: {
+    flex: 1,
+    minHeight: TOUCH_TARGET,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 4,
+  },
+  filterText: { fontWeight: '700', flexShrink: 1 },
+  noMatch: { paddingVertical: 24 },
+  list: { flex: 1 },
+  listContent: { paddingBottom: BOTTOM_ROOM },
+  province: {
+    fontFamily,
+    fontSize: 16,
+    fontWeight: '600',
+    color: palette.text,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 4,
+  },
+  card: { height: CARD_HEIGHT, paddingHorizontal: 16, paddingVertical: 4 },
+});

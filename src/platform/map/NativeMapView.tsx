@@ -1,0 +1,123 @@
+import { memo, useCallback, useMemo, useRef } from 'react';
+import MapView, { type LatLng as NativeLatLng, Marker, type Region } from 'react-native-maps';
+import { StyleSheet, Text, View } from 'react-native';
+import { mapStyleIds } from './mapSettings';
+import {
+  gesturesOf,
+  type MapCamera,
+  type MapController,
+  type MapMarker,
+  type MapViewProps,
+} from './types';
+
+const BOTTOM_CENTRE = { x: 0.5, y: 1 };
+
+// A region's zoom level from its longitude span, as the map service defines its levels.
+const zoomOf = (region: Region): number => Math.log2(360 / Math.max(region.longitudeDelta, 1e-9));
+
+/** One marker, redrawn only when its own record changes. */
+const NativeMarker = memo(function NativeMarker({ marker }: { marker: MapMarker }) {
+  return (
+    <Marker
+      identifier={marker.id}
+      coordinate={marker.position}
+      anchor={BOTTOM_CENTRE}
+      image={marker.picture.source}
+      // A bitmap marker never changes by itself; tracking it would redraw every frame.
+      tracksViewChanges={false}
+      accessibilityLabel={marker.label ?? marker.id}
+      onPress={marker.onPress}
+    />
+  );
+});
+
+export default function NativeMapView({
+  initialCamera,
+  markers,
+  onReady,
+  onRegionChange,
+  onPress,
+  gestures,
+  showCompass = false,
+  showToolbar = false,
+  showZoomButtons = false,
+  mapStyle = 'default',
+  infoBubble,
+  style,
+  accessibilityLabel,
+  testID,
+}: MapViewProps) {
+  const ref = useRef<MapView>(null);
+  const g = gesturesOf(gestures);
+  const styleId = mapStyle === 'default' ? null : mapStyleIds()[mapStyle];
+  const controller = useMemo<MapController>(
+    () => ({
+      animateTo: (camera: MapCamera, durationMs?: number) =>
+        ref.current?.animateCamera(
+          { center: camera.center, zoom: camera.zoom, heading: 0, pitch: 0 },
+          durationMs === undefined ? undefined : { duration: durationMs },
+        ),
+      fitBounds: (points, padding) =>
+        ref.current?.fitToCoordinates(points as NativeLatLng[], {
+          edgePadding: padding,
+          animated: true,
+        }),
+    }),
+    [],
+  );
+  const ready = useCallback(() => onReady?.(controller), [onReady, controller]);
+  return (
+    <MapView
+      ref={ref}
+      style={style}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      initialCamera={{
+        center: initialCamera.center,
+        zoom: initialCamera.zoom,
+        heading: 0,
+        pitch: 0,
+      }}
+      googleMapId={styleId ?? undefined}
+      showsCompass={showCompass}
+      toolbarEnabled={showToolbar}
+      zoomControlEnabled={showZoomButtons}
+      scrollEnabled={g.scroll}
+      zoomEnabled={g.zoom}
+      rotateEnabled={g.rotate}
+      pitchEnabled={g.tilt}
+      onMapReady={ready}
+      onPress={onPress}
+      onRegionChangeComplete={(region) =>
+        onRegionChange?.({
+          center: { latitude: region.latitude, longitude: region.longitude },
+          zoom: zoomOf(region),
+        })
+      }
+    >
+      {markers.map((marker) => (
+        <NativeMarker key={marker.id} marker={marker} />
+      ))}
+      {infoBubble != null && (
+        <Marker coordinate={infoBubble.position} anchor={BOTTOM_CENTRE} tracksViewChanges>
+          <View style={styles.bubble}>
+            <Text style={styles.bubbleText}>{infoBubble.text}</Text>
+          </View>
+        </Marker>
+      )}
+    </MapView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginBottom: 8,
+    maxWidth: 240,
+    elevation: 3,
+  },
+  bubbleText: { color: '#212121', fontSize: 14 },
+});
