@@ -333,3 +333,39 @@ describe('the alliances tab', () => {
     expect(platform.analytics.calls).toEqual([]);
   });
 });
+
+describe('the benefits page', () => {
+  it('draws on its alliances tab the member promotions "A" the home screen loaded', async () => {
+    const promotions = [
+      new Promotion(
+        true,
+        'https://img.test/a.svg',
+        null,
+        'A',
+        'alianza',
+        'Hoteles Patagonia',
+        '30%',
+      ),
+      new Promotion(false, 'https://img.test/v.svg', null, 'A', 'visita', 'Solo visitantes', '5%'),
+      new Promotion(true, 'https://img.test/p.svg', null, 'P', 'carrusel', 'Del carrusel', '10%'),
+    ];
+    const rendered = await renderScreen({
+      screens: { '/benefits': BenefitsPage },
+      repository: {
+        getPromotions: () => Promise.resolve(right(promotions)),
+        // The coupons tab searches as it opens and again as the page goes.
+        getCoupons: () => Promise.resolve(left(KuvRepositoryFailure.unknown(new Error('offline')))),
+      },
+    });
+    await act(() => {
+      rendered.holders.appCubit.authenticate(false, member);
+    });
+    await fireEvent.press(screen.getByRole('tab', { name: 'Alianzas' }));
+    expect(screen.queryByRole('button', { name: 'Hoteles Patagonia 30%' })).toBeNull();
+
+    await act(() => rendered.holders.promotionsCubit.getPromotions());
+    expect(await screen.findByRole('button', { name: 'Hoteles Patagonia 30%' })).toBeTruthy();
+    expect(screen.queryByText('Solo visitantes')).toBeNull();
+    expect(screen.queryByText('Del carrusel')).toBeNull();
+  });
+});
