@@ -3,7 +3,7 @@ import { UrlRefusedError } from '#/platform/urlLauncher/types';
 import { schemeOf } from '#/platform/urlLauncher/guard';
 
 /** Where on the dashboard a promotion was tapped; each reports its own promotion name. */
-export type PromotionSource = 'principal' | 'carousel' | 'secondary' | 'alliances';
+export type PromotionSource = 'principal' | 'carousel' | 'secondary' | 'alliances' | 'tourism';
 
 export interface PromotionView {
   readonly promotionId: string;
@@ -58,6 +58,8 @@ function promotionName(promotion: Promotion, source: PromotionSource): string {
       return promotion.additionalText ?? '';
     case 'alliances':
       return 'alliances_and_benefits_carousel';
+    case 'tourism':
+      return 'tourism';
   }
 }
 

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSharedHolders } from '#/app/AppServices';
 import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
+import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { colors } from '#/app/theme';
@@ -19,7 +20,9 @@ import { type FilterOption, FiltersDialog } from '#/app/widgets/filters';
 import { ChevronDownIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
-import type { Place, PlaceType } from '#/repository';
+import { usePromotionLink } from '#/home/usePromotionLink';
+import { PromotionBanner } from '#/home/widgets/PromotionBanner';
+import type { Place, PlaceType, Promotion } from '#/repository';
 import { PlaceCard } from '../PlaceCard';
 import { growProvinceOptions } from '../placeFilters';
 import {
@@ -28,6 +31,7 @@ import {
   showsTourismNoMatch,
   TOURISM_TYPES,
   type TourismFilter,
+  tourismBanner,
 } from '../placeRules';
 
 const SEARCH_HEIGHT = 40;
@@ -38,8 +42,14 @@ const BOTTOM_ROOM = 120;
 /** "/tourism": the club's tourism sites by province, with search, category and province filters. */
 export function TourismPage() {
   const t = useL10n().tourism;
-  const { placesCubit } = useSharedHolders();
+  const { placesCubit, promotionsCubit, appCubit } = useSharedHolders();
   const state = useCubitState(placesCubit);
+  const signedIn = useCubitSelector(appCubit, (s) => s.status === 'authenticated');
+  const banner = useCubitSelector(promotionsCubit, (s) =>
+    s.kind === 'success' ? tourismBanner(s.promotions, signedIn) : null,
+  );
+  // Tourism is no members-only place: a visitor's tap follows the link as a member's does.
+  const follow = usePromotionLink(true, () => undefined);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -62,6 +72,8 @@ export function TourismPage() {
       <TourismList
         places={state.kind === 'success' ? state.places : null}
         failed={state.kind === 'failure'}
+        banner={banner}
+        onBanner={(promotion) => follow(promotion, 'tourism')}
         refreshing={refreshing}
         onRefresh={refresh}
       />
@@ -78,13 +90,23 @@ interface TourismListProps {
   /** Null until the places holder has a list. */
   readonly places: readonly Place[] | null;
   readonly failed: boolean;
+  /** The tourism promotion for this audience, when the promotions hold one. */
+  readonly banner: Promotion | null;
+  readonly onBanner: (promotion: Promotion) => void;
   readonly refreshing: boolean;
   readonly onRefresh: () => void;
 }
 
 const keyOf = (place: Place, index: number) => `${place.code}:${index}`;
 
-function TourismList({ places, failed, refreshing, onRefresh }: TourismListProps) {
+function TourismList({
+  places,
+  failed,
+  banner,
+  onBanner,
+  refreshing,
+  onRefresh,
+}: TourismListProps) {
   const t = useL10n().tourism;
   const [searchText, setSearchText] = useState('');
   const [categories, setCategories] = useState<readonly PlaceType[]>([]);
@@ -131,7 +153,20 @@ function TourismList({ places, failed, refreshing, onRefresh }: TourismListProps
     <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />
   );
   // The banner's place: 16 points of space while no tourism promotion is shown.
-  const top = <View style={styles.bannerSpace} />;
+  const top =
+    banner?.imageUrl == null ? (
+      <View style={styles.bannerSpace} />
+    ) : (
+      <View style={styles.banner}>
+        <PromotionBanner
+          testID="tourism-banner"
+          imageUrl={banner.imageUrl}
+          label={banner.company ?? banner.additionalText ?? ''}
+          onPress={() => onBanner(banner)}
+          hideOnError={false}
+        />
+      </View>
+    );
 
   if (places === null) {
     return (
@@ -278,6 +313,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bannerSpace: { height: 16 },
+  banner: { margin: 16 },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 32, minHeight: 240 },
   centred: { textAlign: 'center' },
   filters: { paddingHorizontal: 16, gap: 8 },

@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '#/app/widgets/testing/renderScreen';
+import { left, right } from '#/core/Result';
+import { Credential, KuvRepositoryFailure, Promotion, User } from '#/repository';
+import { TourismPage } from './TourismPage';
+
+const member = new User({
+  documentNumber: '30111222',
+  name: 'Ana',
+  credentials: [new Credential({ type: 'member', memberNumber: '1', category: 'A' })],
+});
+
+const tourism = (forMembers: boolean, company: string, url: string | null) =>
+  new Promotion(forMembers, `https://img.test/${company}.png`, url, 'T', 'turismo', company, '');
+
+async function showTourism(user: User | null) {
+  const promotions = [
+    tourism(true, 'Termas Socios', 'https://termas.example/socios'),
+    tourism(false, 'Termas Visitas', null),
+  ];
+  const rendered = await renderScreen({
+    screens: { '/tourism': TourismPage },
+    repository: {
+      getPromotions: () => Promise.resolve(right(promotions)),
+      getDependenciesVersion: () => Promise.resolve(left(KuvRepositoryFailure.unknown(null))),
+    },
+  });
+  await act(() => {
+    if (user !== null) rendered.holders.appCubit.authenticate(false, user);
+  });
+  await act(() => rendered.holders.promotionsCubit.getPromotions());
+  // The banner takes taps once its picture has arrived.
+  const image = await screen.findByTestId('tourism-banner-image');
+  const onLoad = image.props.onLoad as (event: object) => void;
+  await act(() => onLoad({ nativeEvent: { source: { width: 640, height: 360 } } }));
+  return rendered;
+}
+
+describe('the tourism banner', () => {
+  it.each([
+    ['a member', member, 'Termas Socios'],
+    ['a visitor', null, 'Termas Visitas'],
+  ])('shows %s the tourism promotion meant for them', async (_who, user, shown) => {
+    await showTourism(user);
+    const banner = await screen.findByTestId('tourism-banner');
+    expect(banner.props.accessibilityLabel).toBe(shown);
+  });
+
+  it('reports the tap as "tourism" and opens the web address outside', async () => {
+    const { platform, opened } = await showTourism(member);
+    await fireEvent.press(await screen.findByTestId('tourism-banner'));
+    expect(platform.analytics.calls).toContainEqual({
+      type: 'promotionView',
+      promotionId: 'https://termas.example/socios',
+      promotionName: 'tourism',
+    });
+    expect(opened.opened).toEqual(['https://termas.example/socios']);
+  });
+});
