@@ -62,6 +62,12 @@ const manifestQueries = {
     { action: VIEW, data: { scheme: 'tel' } },
     { action: VIEW, data: { scheme: 'whatsapp' } },
     { action: VIEW, data: { scheme: 'geo' } },
+    // The map applications the directions dialog offers.
+    { action: VIEW, data: { scheme: 'comgooglemaps' } },
+    { action: VIEW, data: { scheme: 'google.navigation' } },
+    { action: VIEW, data: { scheme: 'waze' } },
+    { action: VIEW, data: { scheme: 'moovit' } },
+    { action: VIEW, data: { scheme: 'osmand.geo' } },
   ],
 };
 
@@ -115,6 +121,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       package: PACKAGE,
       googleServicesFile: googleServicesFile(profile !== 'development', env, projectRoot, PACKAGE),
       versionCode: 1,
+      // The device map draws nothing without the map service's key; a build setting, not code.
+      ...(env.GOOGLE_MAPS_ANDROID_API_KEY
+        ? { config: { googleMaps: { apiKey: env.GOOGLE_MAPS_ANDROID_API_KEY } } }
+        : {}),
       // The state store is in the cache directory, but the plain preferences (the last known
       // position) would be copied off the device.
       allowBackup: false,
