@@ -51,6 +51,7 @@ export function endpointEnv({ mainPort, updatePort }) {
     EXPO_PUBLIC_ASSISTANCE_PAGES_BASE: `${main}/KUV/AuxilioMecanico/TPWEB/APP`,
     EXPO_PUBLIC_PLACES_SEARCH_URL: `${main}/places`,
     EXPO_PUBLIC_DEV_PUSH_URL: `${main}/__sim/push/events`,
+    EXPO_PUBLIC_DEV_GEOCODE_URL: `${main}/places/geocode/json`,
   };
 }
 

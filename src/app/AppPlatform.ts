@@ -3,10 +3,12 @@ import type { AppVersion } from '#/platform/appVersion/types';
 import type { Clock } from '#/platform/clock/types';
 import type { CrashReporter } from '#/platform/crashReporting/types';
 import type { DebugLog } from '#/platform/debugLog/types';
+import type { Geocoder } from '#/platform/geocoding/types';
 import type { Geolocation } from '#/platform/geolocation/types';
 import type { Localization } from '#/platform/localization/types';
 import type { LocalNotifications } from '#/platform/localNotifications/types';
 import type { MessagingPlatform } from '#/platform/messaging/types';
+import type { PlaceSearch } from '#/platform/placeSearch/types';
 import type { Preferences } from '#/platform/preferences/types';
 import type { PushToken } from '#/platform/pushToken/types';
 import type { SecureStorage } from '#/platform/secureStorage/types';
@@ -33,4 +35,6 @@ export interface AppPlatform {
   readonly messaging: MessagingPlatform;
   readonly localNotifications: LocalNotifications;
   readonly preferences: Preferences;
+  readonly geocoder: Geocoder;
+  readonly placeSearch: PlaceSearch;
 }

@@ -1,4 +1,6 @@
 import { AlertsCubit } from '#/alerts/AlertsCubit';
+import { AssistanceCubit } from '#/assistance/AssistanceCubit';
+import { AssistanceDetailsCubit } from '#/assistance/AssistanceDetailsCubit';
 import { LoginCubit } from '#/authentication/LoginCubit';
 import type { IKuvRepository } from '#/repository';
 import type { AppPlatform } from './AppPlatform';
@@ -32,6 +34,8 @@ export class SharedHolders {
   private _virtualOfficeLinkCubit: VirtualOfficeLinkCubit | null = null;
   private _onboardingCubit: OnboardingCubit | null = null;
   private _alertsCubit: AlertsCubit | null = null;
+  private _assistanceDetailsCubit: AssistanceDetailsCubit | null = null;
+  private _assistanceCubit: AssistanceCubit | null = null;
 
   constructor(
     private readonly repository: AppRepository,
@@ -88,6 +92,16 @@ export class SharedHolders {
 
   get alertsCubit(): AlertsCubit {
     return (this._alertsCubit ??= this.make(() => new AlertsCubit(this.repository, this.appCubit)));
+  }
+
+  get assistanceDetailsCubit(): AssistanceDetailsCubit {
+    return (this._assistanceDetailsCubit ??= this.make(
+      () => new AssistanceDetailsCubit(this.repository, this.appCubit, this.platform.geocoder),
+    ));
+  }
+
+  get assistanceCubit(): AssistanceCubit {
+    return (this._assistanceCubit ??= this.make(() => new AssistanceCubit(this.repository)));
   }
 
   get isClosed(): boolean {

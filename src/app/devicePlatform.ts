@@ -3,10 +3,12 @@ import { appVersion } from '#/platform/appVersion';
 import { clock } from '#/platform/clock';
 import { crashReporter } from '#/platform/crashReporting';
 import { debugLog } from '#/platform/debugLog';
+import { geocoder } from '#/platform/geocoding';
 import { geolocation } from '#/platform/geolocation';
 import { localization } from '#/platform/localization';
 import { localNotifications } from '#/platform/localNotifications';
 import { messagingPlatform } from '#/platform/messaging';
+import { placeSearch } from '#/platform/placeSearch';
 import { preferences } from '#/platform/preferences';
 import { pushToken } from '#/platform/pushToken';
 import { secureStorage } from '#/platform/secureStorage';
@@ -33,4 +35,6 @@ export const devicePlatform: AppPlatform = {
   messaging: messagingPlatform,
   localNotifications,
   preferences,
+  geocoder,
+  placeSearch,
 };

@@ -4,10 +4,12 @@ import { MemoryAppVersion } from '#/platform/appVersion/memory';
 import { fixedClock } from '#/platform/clock/memory';
 import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
 import { MemoryDebugLog } from '#/platform/debugLog/memory';
+import { MemoryGeocoder } from '#/platform/geocoding/memory';
 import { MemoryGeolocation } from '#/platform/geolocation/memory';
 import { MemoryLocalization } from '#/platform/localization/memory';
 import { MemoryLocalNotifications } from '#/platform/localNotifications/memory';
 import { MemoryMessagingPlatform } from '#/platform/messaging/memory';
+import { MemoryPlaceSearch } from '#/platform/placeSearch/memory';
 import { MemoryPreferences } from '#/platform/preferences/memory';
 import { MemoryPushToken } from '#/platform/pushToken/memory';
 import { MemorySecureStorage } from '#/platform/secureStorage/memory';
@@ -28,6 +30,8 @@ export interface MemoryPlatform extends AppPlatform {
   readonly messaging: MemoryMessagingPlatform;
   readonly localNotifications: MemoryLocalNotifications;
   readonly preferences: MemoryPreferences;
+  readonly geocoder: MemoryGeocoder;
+  readonly placeSearch: MemoryPlaceSearch;
   /** The platform side of `urlLauncher`: what was opened or asked about. */
   readonly launched: MemoryRawUrlLauncher;
 }
@@ -57,6 +61,8 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
     messaging: new MemoryMessagingPlatform(),
     localNotifications: new MemoryLocalNotifications(),
     preferences: new MemoryPreferences(),
+    geocoder: new MemoryGeocoder(),
+    placeSearch: new MemoryPlaceSearch(),
   };
   return { ...base, ...overrides };
 }
