@@ -47,7 +47,7 @@ function assertReleaseEnvironment(profile: Profile, env: Env): void {
 }
 
 // Package visibility (Android 11+): without these, asking whether a phone number, a WhatsApp
-// chat or a map position can be opened answers no and the tap does nothing.
+// chat, a text message or a map position can be opened answers no and the tap does nothing.
 // (The plugin writes the action after "android.intent.action.".)
 const VIEW = 'VIEW';
 const manifestQueries = {
@@ -56,6 +56,7 @@ const manifestQueries = {
     { action: VIEW, data: { scheme: 'tel' } },
     { action: VIEW, data: { scheme: 'whatsapp' } },
     { action: VIEW, data: { scheme: 'geo' } },
+    { action: VIEW, data: { scheme: 'sms' } },
   ],
 };
 

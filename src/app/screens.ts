@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, LazyExoticComponent } from 'react';
 import { AlertsPage } from '#/alerts/AlertsPage';
+import { AssistancePage } from '#/assistance/AssistancePage';
 import { IdentityValidationPage } from '#/authentication/IdentityValidationPage';
 import { LoginPage } from '#/authentication/LoginPage';
 import { HomePage } from '#/home/HomePage';
@@ -33,6 +34,7 @@ export const SCREENS: ScreenTable = {
   '/onboarding': { component: OnboardingPage },
   '/identity-validation': { component: IdentityValidationPage },
   '/alerts': { component: AlertsPage },
+  '/assistance': { component: AssistancePage },
   '/main-menu': {
     component: MainMenuScreen,
     options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },

@@ -4,6 +4,7 @@ import {
   type AuthenticateOptions,
   type Gender,
   KuvRepositoryFailure,
+  NO_PENDING_REQUESTS,
   type User,
 } from '#/repository';
 import type { LoginRepository } from './LoginCubit';
@@ -57,6 +58,15 @@ export class FakeLoginRepository implements LoginRepository {
     if (this.gate !== null) await this.gate;
     await Promise.resolve();
     return (this.answers.shift() ?? this.fallback)(call);
+  }
+
+  // The home screen's start-up loads the assistance state too: no request pending, no phones.
+  getAssistanceDetails() {
+    return Promise.resolve(left(KuvRepositoryFailure.unknown(NO_PENDING_REQUESTS)));
+  }
+
+  getAssistancePhones() {
+    return Promise.resolve(right([]));
   }
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppCubit } from '#/app/AppServices';
+import { AssistanceInProgressStrip } from '#/assistance/AssistanceInProgressStrip';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { resetTo, useAppNavigation } from '#/app/navigation';
@@ -21,6 +22,7 @@ export function HomeDashboardPlaceholder() {
       <Text style={[type.title, styles.greeting]} accessibilityRole="header">
         {greeting}
       </Text>
+      <AssistanceInProgressStrip />
       <Text style={[type.body, styles.soon]}>{t.home.comingSoon}</Text>
       {session.user !== null ? (
         <AppButton label={t.home.logOut} variant="dark" onPress={() => appCubit.logout()} />

@@ -15,7 +15,7 @@ const pages = HOME_PAGE_TABLE.map((entry) => entry.render);
  */
 export function HomePage() {
   const loginCubit = useLoginCubit();
-  const { bottomNavigationBarCubit } = useSharedHolders();
+  const { bottomNavigationBarCubit, assistanceCubit, assistanceDetailsCubit } = useSharedHolders();
   const { analytics } = useAppPlatform();
   const [page, setPage] = useState<HomePageIndex>(HOME_PAGES.home);
   const reported = useRef<HomePageIndex>(HOME_PAGES.home);
@@ -27,8 +27,10 @@ export function HomePage() {
     });
     bottomNavigationBarCubit.onPageChanged(HOME_PAGES.home);
     void loginCubit.updateCredentials();
+    void assistanceCubit.getAssistancePhones();
+    void assistanceDetailsCubit.getAssistanceDetails();
     return off;
-  }, [bottomNavigationBarCubit, loginCubit]);
+  }, [bottomNavigationBarCubit, loginCubit, assistanceCubit, assistanceDetailsCubit]);
 
   useEffect(() => {
     if (page === reported.current) return;

@@ -65,6 +65,10 @@ export const TEXT_GROUPS = {
     () => import('#/alerts/texts/alerts.es'),
     () => import('#/alerts/texts/alerts.en'),
   ),
+  assistance: textGroup(
+    () => import('#/assistance/texts/assistance.es'),
+    () => import('#/assistance/texts/assistance.en'),
+  ),
 };
 
 /** The catalogue of one language, with every group's texts; the groups load side by side. */
