@@ -40,10 +40,10 @@ export const bundledSettings: SettingValues = {
   EXPO_PUBLIC_PLACES_KEY: process.env.EXPO_PUBLIC_PLACES_KEY as string | undefined,
   EXPO_PUBLIC_PLACES_SEARCH_URL: process.env.EXPO_PUBLIC_PLACES_SEARCH_URL as string | undefined,
   EXPO_PUBLIC_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE as string | undefined,
-  EXPO_PUBLIC_ASSISTANCE_SMS_PHONE: process.env.EXPO_PUBLIC_ASSISTANCE_SMS_PHONE as string | undefined,
+  EXPO_PUBLIC_ASSISTANCE_SMS_PHONE: process.env.EXPO_PUBLIC_ASSISTANCE_SMS_PHONE as
+    string | undefined,
   EXPO_PUBLIC_ASSISTANCE_WHATSAPP_PHONE: process.env.EXPO_PUBLIC_ASSISTANCE_WHATSAPP_PHONE as
-    | string
-    | undefined,
+    string | undefined,
   EXPO_PUBLIC_PLATFORM_API_KEY: process.env.EXPO_PUBLIC_PLATFORM_API_KEY as string | undefined,
   EXPO_PUBLIC_PLATFORM_APP_ID: process.env.EXPO_PUBLIC_PLATFORM_APP_ID as string | undefined,
   EXPO_PUBLIC_PLATFORM_SENDER_ID: process.env.EXPO_PUBLIC_PLATFORM_SENDER_ID as string | undefined,
