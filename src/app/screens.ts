@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType, LazyExoticComponent } from 'react';
 import { AlertsPage } from '#/alerts/AlertsPage';
 import { AssistancePage } from '#/assistance/AssistancePage';
+import { MechanicalAssistancePage } from '#/assistance/MechanicalAssistancePage';
 import { IdentityValidationPage } from '#/authentication/IdentityValidationPage';
 import { LoginPage } from '#/authentication/LoginPage';
 import { HomePage } from '#/home/HomePage';
@@ -35,6 +36,7 @@ export const SCREENS: ScreenTable = {
   '/identity-validation': { component: IdentityValidationPage },
   '/alerts': { component: AlertsPage },
   '/assistance': { component: AssistancePage },
+  '/mechanical-assistance': { component: MechanicalAssistancePage },
   '/main-menu': {
     component: MainMenuScreen,
     options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },
