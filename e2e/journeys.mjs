@@ -5,6 +5,7 @@ import { openPhone, snap } from './lib/browser.mjs';
 import { identityValidationJourneys } from './identityValidation.journeys.mjs';
 import { credentialJourneys } from './credentials.journeys.mjs';
 import { alertJourneys } from './alerts.journeys.mjs';
+import { assistanceJourneys } from './assistance.journeys.mjs';
 import { WAIT, visible, gone, button, tap, snackBar } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
@@ -260,5 +261,6 @@ export const journeys = [
 journeys.push(...identityValidationJourneys);
 journeys.push(...credentialJourneys);
 journeys.push(...alertJourneys);
+journeys.push(...assistanceJourneys);
 
 export { openPhone };

@@ -1,8 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType, LazyExoticComponent } from 'react';
+import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
 import { AlertsPage } from '#/alerts/AlertsPage';
 import { AssistancePage } from '#/assistance/AssistancePage';
-import { MechanicalAssistancePage } from '#/assistance/MechanicalAssistancePage';
 import { IdentityValidationPage } from '#/authentication/IdentityValidationPage';
 import { LoginPage } from '#/authentication/LoginPage';
 import { HomePage } from '#/home/HomePage';
@@ -36,7 +35,14 @@ export const SCREENS: ScreenTable = {
   '/identity-validation': { component: IdentityValidationPage },
   '/alerts': { component: AlertsPage },
   '/assistance': { component: AssistancePage },
-  '/mechanical-assistance': { component: MechanicalAssistancePage },
+  // Lazy: its web view is a native module, loaded only when the screen opens.
+  '/mechanical-assistance': {
+    component: lazy(() =>
+      import('#/assistance/MechanicalAssistancePage').then((m) => ({
+        default: m.MechanicalAssistancePage,
+      })),
+    ),
+  },
   '/main-menu': {
     component: MainMenuScreen,
     options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },

@@ -25,8 +25,8 @@ describe('AssistancePage', () => {
   it('dials a phone as written and opens WhatsApp with +549 and the digits alone', async () => {
     const { opened } = await open(right(phones));
     expect(screen.getByText('Atención')).toBeTruthy();
-    await act(() => fireEvent.press(screen.getByLabelText('Auxilio 24 h, 0800-555-0100, Llamar')));
-    await act(() => fireEvent.press(screen.getByLabelText('WhatsApp, 11 5555-0123, WhatsApp')));
+    await act(() => fireEvent.press(screen.getByText('Auxilio 24 h')));
+    await act(() => fireEvent.press(screen.getByText('11 5555-0123')));
     expect(opened.opened).toEqual(['tel:0800-555-0100', 'whatsapp://send?phone=+5491155550123']);
   });
 

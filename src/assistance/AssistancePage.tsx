@@ -52,7 +52,6 @@ export function AssistancePage() {
 
 export function AssistanceList({ phones }: { phones: readonly AssistancePhone[] }) {
   const platform = useAppPlatform();
-  const t = useL10n().assistance;
   const tap = (phone: AssistancePhone) => {
     const link = phoneLinkOf(phone);
     const opening =
@@ -66,6 +65,7 @@ export function AssistanceList({ phones }: { phones: readonly AssistancePhone[] 
   };
   return (
     <View style={styles.list}>
+      {/* The visible texts name each card; a described "WhatsApp" says where it leads. */}
       {phones.map((phone, index) => {
         const whatsapp = phone.description === 'WhatsApp';
         return (
@@ -73,13 +73,6 @@ export function AssistanceList({ phones }: { phones: readonly AssistancePhone[] 
             key={`${index}-${phone.phone ?? ''}`}
             style={styles.card}
             accessibilityRole="button"
-            accessibilityLabel={[
-              phone.description ?? '',
-              phone.phone ?? '',
-              whatsapp ? t.whatsappLabel : t.callLabel,
-            ]
-              .filter((part) => part !== '')
-              .join(', ')}
             onPress={() => tap(phone)}
             testID="assistance-phone"
           >

@@ -125,7 +125,11 @@ function PhoneTypeChoice(props: {
     ['landline', t.landline],
   ];
   return (
-    <View style={styles.radios} accessibilityRole="radiogroup" accessibilityLabel={props.group}>
+    <View
+      style={styles.radios}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={`${props.group}: ${t.mobile} / ${t.landline}`}
+    >
       {choices.map(([value, label]) => {
         const selected = props.value === value;
         return (
@@ -133,6 +137,7 @@ function PhoneTypeChoice(props: {
             key={value}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={`${props.group}: ${label}`}
             onPress={() => props.onChange(value)}
             style={styles.radio}

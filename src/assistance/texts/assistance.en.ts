@@ -3,8 +3,6 @@ import type { AssistanceTexts } from './assistance.es';
 export const texts: AssistanceTexts = {
   attentionTitle: 'Attention',
   loadFailed: 'An error occurred. Please try again',
-  whatsappLabel: 'WhatsApp',
-  callLabel: 'Call',
   title: 'Mechanical assistance',
   requestAssistance: 'Request assistance',
   mainPhone: 'Principal phone',
@@ -30,7 +28,6 @@ export const texts: AssistanceTexts = {
   inProgress: 'in progress',
   tracking: 'Tracking',
   searchError: 'An error occurred. Please try again',
-  searchNoResults: 'We could not find that address',
   closeSearch: 'Close search',
   myLocation: 'My location: ',
   sendBySms: 'Send my location by SMS',

@@ -4,8 +4,6 @@ import type { TextGroup, TextsOf } from '#/core/texts';
 export const texts = {
   attentionTitle: 'Atención',
   loadFailed: 'Ocurrió un error. Por favor, intentalo nuevamente.',
-  whatsappLabel: 'WhatsApp',
-  callLabel: 'Llamar',
   title: 'Auxilio mecánico',
   requestAssistance: 'Solicitar auxilio',
   mainPhone: 'Teléfono principal',
@@ -32,7 +30,6 @@ export const texts = {
   inProgress: 'en curso',
   tracking: 'Seguimiento',
   searchError: 'Ocurrió un error. Por favor, intentalo nuevamente.',
-  searchNoResults: 'No encontramos esa dirección',
   closeSearch: 'Cerrar búsqueda',
   myLocation: 'Mi ubicación: ',
   sendBySms: 'Enviar mi ubicación por SMS',
