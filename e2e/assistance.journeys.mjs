@@ -4,7 +4,7 @@
 // opens WhatsApp.
 import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
-import { WAIT, visible, button, tap } from './lib/page.mjs';
+import { WAIT, visible, gone, button, tap } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 // The poll's period, and the time a page load and a query may add to it.
@@ -146,6 +146,8 @@ function requestJourney(language, locale) {
       await visible(frame.locator('#problema'), 'the club page form');
       const src = await page.locator(`iframe[title="${t.webPage}"]`).getAttribute('src');
       assert.ok(src?.startsWith(`${sim.mainUrl}/KUV/AuxilioMecanico/TPWEB/APP/`), src);
+      // The dialog waits under the page, not drawn while the page covers it.
+      await gone(button(page, t.cancel), 'the dialog under the page');
       await assertAccessible(page, `the web page screen (${language})`);
       await frame.locator('#problema').selectOption('Pinchadura');
       await frame.locator('#vehiculo').fill('Fiat Uno AB123CD');

@@ -74,7 +74,6 @@ export const AssistanceMap = forwardRef<AssistanceMapHandle, AssistanceMapProps>
           <Pressable
             key={unit.id}
             accessibilityRole="button"
-            accessibilityLabel={props.unitLabel(unit)}
             onPress={() => props.onUnitPress(unit)}
             style={styles.unit}
             testID={`unit-marker-${unit.id}`}

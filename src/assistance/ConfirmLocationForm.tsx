@@ -23,6 +23,8 @@ export function ConfirmLocationForm(props: {
   cubit: AssistanceDetailsCubit;
   /** The search's pick moves the map there, without animation. */
   onPicked: (position: MapPosition) => void;
+  /** The web page covers the screen: the dialog waits under it, kept but not drawn. */
+  covered: boolean;
 }) {
   const { cubit } = props;
   const t = useL10n().assistance;
@@ -80,7 +82,7 @@ export function ConfirmLocationForm(props: {
       />
       <AddressSearch visible={searching} onClose={() => setSearching(false)} onPicked={onPicked} />
       <AppDialog
-        visible={confirming}
+        visible={confirming && !props.covered}
         onDismiss={() => setConfirming(false)}
         accessibilityLabel={t.confirmTitle}
         testID="confirm-dialog"

@@ -211,6 +211,7 @@ export function MechanicalAssistancePage() {
               <ConfirmLocationForm
                 cubit={cubit}
                 onPicked={(position) => map.current?.jumpTo(position, 16)}
+                covered={webUrl !== null}
               />
             )}
             {step === 2 && <AssistanceOnTheWay cubit={cubit} />}

@@ -18,7 +18,7 @@ export function WebViewPage({ url, onClose }: { url: string | null; onClose: () 
   const t = useL10n().assistance;
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={url !== null} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={url !== null} animationType="none" onRequestClose={onClose}>
       <View
         style={[styles.screen, { paddingBottom: BOTTOM_ROOM + insets.bottom }]}
         testID="web-view-page"
