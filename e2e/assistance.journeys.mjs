@@ -173,17 +173,15 @@ function requestJourney(language, locale) {
       await assertAccessible(page, `the units on the way (${language})`);
       await shot(page, `assistance-on-the-way-${language}`);
 
-      // Later on the simulator's clock the unit is nearer the member.
+      // Later on the simulator's clock the next poll finds the unit nearer the member.
       await control(sim, 'clock', { advanceSeconds: 400 });
-      await fromMenu(page, t, t.mechanical);
-      await visible(page.getByText(t.onTheWay, { exact: true }), 'the panel on reopening');
       const member = { latitude: -34.60403, longitude: -58.38572 };
-      const deadlineMove = Date.now() + WAIT;
+      const deadlineMove = Date.now() + POLL_WAIT;
       for (;;) {
         const now = await unitAt(page);
         if (distance(now, member) < distance(before, member)) break;
         if (Date.now() > deadlineMove) throw new Error('the unit did not move toward the member');
-        await page.waitForTimeout(200);
+        await page.waitForTimeout(500);
       }
     },
   };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Text as NativeText } from 'react-native';
 import { left, right } from '#/core/Result';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import {
@@ -14,7 +15,7 @@ import { MapPosition } from './MapPosition';
 
 // The device's web view is a native module; the page only needs something drawn in its place.
 jest.mock('react-native-webview', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Text } = jest.requireActual<{ Text: typeof NativeText }>('react-native');
   return { WebView: ({ source }: { source: { uri: string } }) => <Text>{source.uri}</Text> };
 });
 
