@@ -53,7 +53,7 @@ function assertReleaseEnvironment(profile: Profile, env: Env): void {
 }
 
 // Package visibility (Android 11+): without these, asking whether a phone number, a WhatsApp
-// chat or a map position can be opened answers no and the tap does nothing.
+// chat, a text message or a map position can be opened answers no and the tap does nothing.
 // (The plugin writes the action after "android.intent.action.".)
 const VIEW = 'VIEW';
 const manifestQueries = {
@@ -68,6 +68,7 @@ const manifestQueries = {
     { action: VIEW, data: { scheme: 'waze' } },
     { action: VIEW, data: { scheme: 'moovit' } },
     { action: VIEW, data: { scheme: 'osmand.geo' } },
+    { action: VIEW, data: { scheme: 'sms' } },
   ],
 };
 

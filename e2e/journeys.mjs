@@ -12,6 +12,7 @@ import { profileJourneys } from './profile.journeys.mjs';
 import { resilienceJourneys } from './resilience.journeys.mjs';
 import { homeJourneys } from './home.journeys.mjs';
 import { placeMapJourneys } from './placeMap.journeys.mjs';
+import { assistanceJourneys } from './assistance.journeys.mjs';
 import { WAIT, visible, gone, button, tap, snackBar } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
@@ -304,5 +305,6 @@ journeys.push(...profileJourneys);
 journeys.push(...resilienceJourneys);
 journeys.push(...homeJourneys);
 journeys.push(...placeMapJourneys);
+journeys.push(...assistanceJourneys);
 
 export { openPhone };

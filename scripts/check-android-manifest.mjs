@@ -26,7 +26,7 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
-const QUERIED_SCHEMES = ['https', 'tel', 'whatsapp', 'geo', 'comgooglemaps', 'waze'];
+const QUERIED_SCHEMES = ['https', 'tel', 'whatsapp', 'geo', 'comgooglemaps', 'waze', 'sms'];
 const QUERIED_PACKAGES = ['com.whatsapp', 'com.whatsapp.w4b'];
 
 const RELEASE_GRADLE_PROPERTIES = {

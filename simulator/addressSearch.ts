@@ -134,3 +134,55 @@ export function details(query: URLSearchParams, key: string): SearchAnswer {
     },
   };
 }
+
+/** Metres between two positions, close enough at the scale of a town. */
+function metres(aLat: number, aLng: number, bLat: number, bLng: number): number {
+  const rad = Math.PI / 180;
+  const x = (bLng - aLng) * rad * Math.cos(((aLat + bLat) / 2) * rad);
+  const y = (bLat - aLat) * rad;
+  return Math.hypot(x, y) * 6371000;
+}
+
+/** The street, number and locality of an address's description ("Calle 7 776, B1900 La Plata, ..."). */
+function componentsOf(a: Address): Record<string, unknown>[] {
+  const [street = '', locality = ''] = a.description.split(',').map((p) => p.trim());
+  const number = /\s(\d+)$/.exec(street);
+  const route = number === null ? street : street.slice(0, number.index);
+  return [
+    ...(number === null ? [] : [{ long_name: number[1], types: ['street_number'] }]),
+    { long_name: route, types: ['route'] },
+    { long_name: locality.replace(/^[A-Z]\d{4}\s+/, ''), types: ['locality', 'political'] },
+    { long_name: 'Argentina', types: ['country', 'political'] },
+  ];
+}
+
+/**
+ * Reverse geocoding: the seeded address within 3 km of the position, else a result with the
+ * country alone (no locality), as the real service answers for an open road.
+ */
+export function geocode(query: URLSearchParams, key: string): SearchAnswer {
+  if (query.get('key') !== key) return denied();
+  const match = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/.exec(query.get('latlng') ?? '');
+  if (match === null) return { status: 200, body: { status: 'INVALID_REQUEST', results: [] } };
+  const lat = Number(match[1]);
+  const lng = Number(match[2]);
+  if (Math.abs(lat) > 90 || Math.abs(lng) > 180)
+    return { status: 200, body: { status: 'INVALID_REQUEST', results: [] } };
+  const near = ADDRESSES.map((a) => ({ a, d: metres(lat, lng, a.lat, a.lng) }))
+    .filter(({ d }) => d <= 3000)
+    .sort((x, y) => x.d - y.d)[0];
+  const result =
+    near === undefined
+      ? {
+          formatted_address: 'Argentina',
+          address_components: [{ long_name: 'Argentina', types: ['country', 'political'] }],
+          geometry: { location: { lat, lng } },
+        }
+      : {
+          formatted_address: near.a.description,
+          place_id: near.a.id,
+          address_components: componentsOf(near.a),
+          geometry: { location: { lat: near.a.lat, lng: near.a.lng } },
+        };
+  return { status: 200, body: { status: 'OK', results: [result] } };
+}

@@ -52,6 +52,7 @@ export function endpointEnv({ mainPort, updatePort }) {
     EXPO_PUBLIC_PLACES_SEARCH_URL: `${main}/places`,
     EXPO_PUBLIC_DEV_PUSH_URL: `${main}/__sim/push/events`,
     EXPO_PUBLIC_MAP_TILES_URL: `${main}/tiles/{z}/{x}/{y}.png`,
+    EXPO_PUBLIC_DEV_GEOCODE_URL: `${main}/places/geocode/json`,
   };
 }
 

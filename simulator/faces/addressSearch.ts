@@ -1,10 +1,11 @@
-// The place-search provider the assistance screen asks for addresses.
-import { autocomplete, details } from '../addressSearch';
+// The place-search provider the assistance screen asks for addresses, and its reverse look-up.
+import { autocomplete, details, geocode } from '../addressSearch';
 import { json, text, type Face, type SimEnv } from '../face';
 
 const ROUTES: Readonly<Record<string, { operation: string; run: typeof autocomplete }>> = {
   '/places/autocomplete/json': { operation: 'places.autocomplete', run: autocomplete },
   '/places/details/json': { operation: 'places.details', run: details },
+  '/places/geocode/json': { operation: 'places.geocode', run: geocode },
 };
 
 export function addressSearchFace({ settings }: SimEnv): Face {

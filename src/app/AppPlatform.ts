@@ -6,11 +6,13 @@ import type { Biometrics } from '#/platform/biometrics/types';
 import type { Clock } from '#/platform/clock/types';
 import type { CrashReporter } from '#/platform/crashReporting/types';
 import type { DebugLog } from '#/platform/debugLog/types';
+import type { Geocoder } from '#/platform/geocoding/types';
 import type { Geolocation } from '#/platform/geolocation/types';
 import type { ImageFiles } from '#/platform/imageFiles/types';
 import type { Localization } from '#/platform/localization/types';
 import type { LocalNotifications } from '#/platform/localNotifications/types';
 import type { MessagingPlatform } from '#/platform/messaging/types';
+import type { PlaceSearch } from '#/platform/placeSearch/types';
 import type { Preferences } from '#/platform/preferences/types';
 import type { PushToken } from '#/platform/pushToken/types';
 import type { SecureStorage } from '#/platform/secureStorage/types';
@@ -47,4 +49,6 @@ export interface AppPlatform {
   readonly accessibility: Accessibility;
   readonly map: MapPort;
   readonly mapLauncher: MapLauncher;
+  readonly geocoder: Geocoder;
+  readonly placeSearch: PlaceSearch;
 }

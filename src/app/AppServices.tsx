@@ -4,6 +4,8 @@ import type { AppPlatform } from './AppPlatform';
 import type { IPlacesApi } from './IPlacesApi';
 import type { AppRepository, SharedHolders } from './SharedHolders';
 import type { AlertsCubit } from '#/alerts/AlertsCubit';
+import type { AssistanceCubit } from '#/assistance/AssistanceCubit';
+import type { AssistanceDetailsCubit } from '#/assistance/AssistanceDetailsCubit';
 import type { LoginCubit } from '#/authentication/LoginCubit';
 import type { LocationPermissionCubit } from './location/LocationPermissionCubit';
 import type { LocationServiceCubit } from './location/LocationServiceCubit';
@@ -54,3 +56,6 @@ export const useLocationPermissionCubit = (): LocationPermissionCubit =>
 export const useLocationServiceCubit = (): LocationServiceCubit =>
   useSharedHolders().locationServiceCubit;
 export const useAlertsCubit = (): AlertsCubit => useSharedHolders().alertsCubit;
+export const useAssistanceDetailsCubit = (): AssistanceDetailsCubit =>
+  useSharedHolders().assistanceDetailsCubit;
+export const useAssistanceCubit = (): AssistanceCubit => useSharedHolders().assistanceCubit;

@@ -1,4 +1,6 @@
 import { AlertsCubit } from '#/alerts/AlertsCubit';
+import { AssistanceCubit } from '#/assistance/AssistanceCubit';
+import { AssistanceDetailsCubit } from '#/assistance/AssistanceDetailsCubit';
 import { LoginCubit } from '#/authentication/LoginCubit';
 import type { IKuvRepository } from '#/repository';
 import type { AppPlatform } from './AppPlatform';
@@ -50,6 +52,8 @@ export class SharedHolders {
   private _biometricCheckCubit: BiometricCheckCubit | null = null;
   private _networkImageCache: NetworkImageCache | null = null;
   private _promotionsCubit: PromotionsCubit | null = null;
+  private _assistanceDetailsCubit: AssistanceDetailsCubit | null = null;
+  private _assistanceCubit: AssistanceCubit | null = null;
 
   constructor(
     private readonly repository: AppRepository,
@@ -157,6 +161,16 @@ export class SharedHolders {
 
   get promotionsCubit(): PromotionsCubit {
     return (this._promotionsCubit ??= this.make(() => new PromotionsCubit(this.repository)));
+  }
+
+  get assistanceDetailsCubit(): AssistanceDetailsCubit {
+    return (this._assistanceDetailsCubit ??= this.make(
+      () => new AssistanceDetailsCubit(this.repository, this.appCubit, this.platform.geocoder),
+    ));
+  }
+
+  get assistanceCubit(): AssistanceCubit {
+    return (this._assistanceCubit ??= this.make(() => new AssistanceCubit(this.repository)));
   }
 
   get isClosed(): boolean {

@@ -6,11 +6,13 @@ import { biometrics } from '#/platform/biometrics';
 import { clock } from '#/platform/clock';
 import { crashReporter } from '#/platform/crashReporting';
 import { debugLog } from '#/platform/debugLog';
+import { geocoder } from '#/platform/geocoding';
 import { geolocation } from '#/platform/geolocation';
 import { imageFiles } from '#/platform/imageFiles';
 import { localization } from '#/platform/localization';
 import { localNotifications } from '#/platform/localNotifications';
 import { messagingPlatform } from '#/platform/messaging';
+import { placeSearch } from '#/platform/placeSearch';
 import { preferences } from '#/platform/preferences';
 import { pushToken } from '#/platform/pushToken';
 import { secureStorage } from '#/platform/secureStorage';
@@ -47,4 +49,6 @@ export const devicePlatform: AppPlatform = {
   accessibility,
   map,
   mapLauncher,
+  geocoder,
+  placeSearch,
 };

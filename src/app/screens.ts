@@ -59,6 +59,16 @@ export const SCREENS: ScreenTable = {
     component: later(() => import('#/places/details/TourismDetailsPage'), 'TourismDetailsPage'),
   },
   '/tourism': { component: later(() => import('#/places/tourism/TourismPage'), 'TourismPage') },
+  '/assistance': {
+    component: later(() => import('#/assistance/AssistancePage'), 'AssistancePage'),
+  },
+  // Its web view is a native module, loaded only when the screen opens.
+  '/mechanical-assistance': {
+    component: later(
+      () => import('#/assistance/MechanicalAssistancePage'),
+      'MechanicalAssistancePage',
+    ),
+  },
   '/main-menu': {
     component: later(() => import('./widgets/AppModalBottomSheet'), 'MainMenuScreen'),
     options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },

@@ -7,6 +7,7 @@ import {
   type Place,
   type Promotion,
   type RepositoryResult,
+  NO_PENDING_REQUESTS,
   type User,
 } from '#/repository';
 import type { LoginRepository } from './LoginCubit';
@@ -85,6 +86,14 @@ export class FakeLoginRepository implements LoginRepository {
   }
   getCoupons(): Promise<RepositoryResult<never>> {
     return notServed();
+  }
+  // The home screen's start-up loads the assistance state too: no request pending, no phones.
+  getAssistanceDetails() {
+    return Promise.resolve(left(KuvRepositoryFailure.unknown(NO_PENDING_REQUESTS)));
+  }
+
+  getAssistancePhones() {
+    return Promise.resolve(right([]));
   }
 }
 

@@ -16,6 +16,9 @@ export interface AppConfig {
   readonly placesSearchUrl: string;
   /** The club's toll-free support line as written for people, with hyphens ("0800-555-0199"). */
   readonly supportPhone: string;
+  /** The club's assistance numbers that take a member's position as a text message. */
+  readonly assistanceSmsPhone: string;
+  readonly assistanceWhatsappPhone: string;
   /** The push, analytics and crash platform's project options. */
   readonly platformApiKey: string;
   readonly platformAppId: string;
@@ -45,6 +48,10 @@ export const bundledSettings: SettingValues = {
   EXPO_PUBLIC_PLACES_KEY: process.env.EXPO_PUBLIC_PLACES_KEY as string | undefined,
   EXPO_PUBLIC_PLACES_SEARCH_URL: process.env.EXPO_PUBLIC_PLACES_SEARCH_URL as string | undefined,
   EXPO_PUBLIC_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE as string | undefined,
+  EXPO_PUBLIC_ASSISTANCE_SMS_PHONE: process.env.EXPO_PUBLIC_ASSISTANCE_SMS_PHONE as
+    string | undefined,
+  EXPO_PUBLIC_ASSISTANCE_WHATSAPP_PHONE: process.env.EXPO_PUBLIC_ASSISTANCE_WHATSAPP_PHONE as
+    string | undefined,
   EXPO_PUBLIC_PLATFORM_API_KEY: process.env.EXPO_PUBLIC_PLATFORM_API_KEY as string | undefined,
   EXPO_PUBLIC_PLATFORM_APP_ID: process.env.EXPO_PUBLIC_PLATFORM_APP_ID as string | undefined,
   EXPO_PUBLIC_PLATFORM_SENDER_ID: process.env.EXPO_PUBLIC_PLATFORM_SENDER_ID as string | undefined,
@@ -90,6 +97,8 @@ function configOf(values: SettingValues): AppConfig {
     placesKey: read('placesKey'),
     placesSearchUrl: read('placesSearchUrl'),
     supportPhone: read('supportPhone'),
+    assistanceSmsPhone: read('assistanceSmsPhone'),
+    assistanceWhatsappPhone: read('assistanceWhatsappPhone'),
     platformApiKey: read('platformApiKey'),
     platformAppId: read('platformAppId'),
     platformSenderId: read('platformSenderId'),

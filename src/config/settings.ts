@@ -12,6 +12,8 @@ export const SETTING_VARIABLES = {
   placesKey: 'EXPO_PUBLIC_PLACES_KEY',
   placesSearchUrl: 'EXPO_PUBLIC_PLACES_SEARCH_URL',
   supportPhone: 'EXPO_PUBLIC_SUPPORT_PHONE',
+  assistanceSmsPhone: 'EXPO_PUBLIC_ASSISTANCE_SMS_PHONE',
+  assistanceWhatsappPhone: 'EXPO_PUBLIC_ASSISTANCE_WHATSAPP_PHONE',
   platformApiKey: 'EXPO_PUBLIC_PLATFORM_API_KEY',
   platformAppId: 'EXPO_PUBLIC_PLATFORM_APP_ID',
   platformSenderId: 'EXPO_PUBLIC_PLATFORM_SENDER_ID',

@@ -10,9 +10,12 @@ import type { Coupon } from '#/repository';
 const NO_COUPONS: readonly Coupon[] = Object.freeze([]);
 const heldCoupons = (state: CouponsState): readonly Coupon[] => state.coupons ?? NO_COUPONS;
 
-/** Whether the assistance details holder holds an assistance: none until that holder exists. */
+/** Whether the assistance details holder holds at least one assistance. */
 export function useAssistanceInProgress(): boolean {
-  return false;
+  return useCubitSelector(
+    useSharedHolders().assistanceDetailsCubit,
+    (state) => state.assistanceDetails.length > 0,
+  );
 }
 
 /** The coupons the coupons holder holds, in its order. */

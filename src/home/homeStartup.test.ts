@@ -57,6 +57,18 @@ function setUp(session: AppState = new AppState('authenticated', true, ana)) {
           return Promise.resolve();
         },
       },
+      assistanceCubit: {
+        getAssistancePhones: () => {
+          journal.push('assistance: getAssistancePhones');
+          return Promise.resolve();
+        },
+      },
+      assistanceDetailsCubit: {
+        getAssistanceDetails: () => {
+          journal.push('assistance: getAssistanceDetails');
+          return Promise.resolve();
+        },
+      },
       loginCubit: {
         updateCredentials: () => {
           journal.push('login: updateCredentials');
@@ -124,7 +136,9 @@ describe('home start-up', () => {
       'benefits',
       'login: updateCredentials',
       'places: startAutomaticRefresh',
+      'assistance: getAssistancePhones',
       'cards: getCirculationCards',
+      'assistance: getAssistanceDetails',
       'bar: page 0',
       'filters',
       'coupons {"restart":true}',
@@ -141,7 +155,7 @@ describe('home start-up', () => {
       'checkPermission',
       'getCurrentPosition',
     ]);
-    expect(home.journal.slice(9)).toEqual(['places: getPlaces', 'promotions: -34.6037 -58.3816']);
+    expect(home.journal.slice(11)).toEqual(['places: getPlaces', 'promotions: -34.6037 -58.3816']);
     expect(home.reports).toEqual([]);
   });
 
@@ -224,7 +238,9 @@ describe('home start-up', () => {
       'benefits',
       'login: updateCredentials',
       'places: startAutomaticRefresh',
+      'assistance: getAssistancePhones',
       'cards: getCirculationCards',
+      'assistance: getAssistanceDetails',
       'bar: page 0',
       'filters',
       'coupons {"restart":true}',

@@ -11,6 +11,8 @@ import type { Geolocation } from '#/platform/geolocation/types';
 import type { PushToken } from '#/platform/pushToken/types';
 import type { IKuvAccountRepository } from '#/repository';
 import type { PlacesCubit } from '#/places/PlacesCubit';
+import type { AssistanceCubit } from '#/assistance/AssistanceCubit';
+import type { AssistanceDetailsCubit } from '#/assistance/AssistanceDetailsCubit';
 import type { CirculationCardCubit } from '#/profile/CirculationCardCubit';
 import type { PromotionsCubit } from './PromotionsCubit';
 import type { StartupContext, StartupPlan } from './startupRunner';
@@ -26,6 +28,8 @@ export interface HomeStartupEnv extends BenefitsStartupEnv {
     readonly loginCubit: Pick<LoginCubit, 'updateCredentials'>;
     readonly placesCubit: Pick<PlacesCubit, 'startAutomaticRefresh' | 'getPlaces'>;
     readonly circulationCardCubit: Pick<CirculationCardCubit, 'getCirculationCards'>;
+    readonly assistanceCubit: Pick<AssistanceCubit, 'getAssistancePhones'>;
+    readonly assistanceDetailsCubit: Pick<AssistanceDetailsCubit, 'getAssistanceDetails'>;
     readonly bottomNavigationBarCubit: Pick<BottomNavigationBarCubit, 'onPageChanged'>;
     readonly promotionsCubit: Pick<PromotionsCubit, 'getPromotions'>;
     readonly locationServiceCubit: LocationServiceCubit;
@@ -102,9 +106,14 @@ export const HOME_STARTUP: StartupPlan<HomeStartupEnv> = {
       name: 'places refresh',
       run: (env) => env.holders.placesCubit.startAutomaticRefresh(),
     },
+    { name: 'assistance phones', run: (env) => env.holders.assistanceCubit.getAssistancePhones() },
     {
       name: 'circulation cards',
       run: (env) => env.holders.circulationCardCubit.getCirculationCards(),
+    },
+    {
+      name: 'assistance details',
+      run: (env) => env.holders.assistanceDetailsCubit.getAssistanceDetails(),
     },
     {
       name: 'home page',

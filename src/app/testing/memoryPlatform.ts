@@ -7,11 +7,13 @@ import { MemoryBiometrics } from '#/platform/biometrics/memory';
 import { fixedClock } from '#/platform/clock/memory';
 import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
 import { MemoryDebugLog } from '#/platform/debugLog/memory';
+import { MemoryGeocoder } from '#/platform/geocoding/memory';
 import { MemoryGeolocation } from '#/platform/geolocation/memory';
 import { MemoryImageFiles } from '#/platform/imageFiles/memory';
 import { MemoryLocalization } from '#/platform/localization/memory';
 import { MemoryLocalNotifications } from '#/platform/localNotifications/memory';
 import { MemoryMessagingPlatform } from '#/platform/messaging/memory';
+import { MemoryPlaceSearch } from '#/platform/placeSearch/memory';
 import { MemoryPreferences } from '#/platform/preferences/memory';
 import { MemoryPushToken } from '#/platform/pushToken/memory';
 import { MemorySecureStorage } from '#/platform/secureStorage/memory';
@@ -42,6 +44,8 @@ export interface MemoryPlatform extends AppPlatform {
   readonly accessibility: MemoryAccessibility;
   readonly map: MemoryMap;
   readonly mapLauncher: MemoryMapLauncher;
+  readonly geocoder: MemoryGeocoder;
+  readonly placeSearch: MemoryPlaceSearch;
   /** The platform side of `urlLauncher`: what was opened or asked about. */
   readonly launched: MemoryRawUrlLauncher;
 }
@@ -78,6 +82,8 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
     accessibility: new MemoryAccessibility(),
     map: new MemoryMap(),
     mapLauncher: new MemoryMapLauncher(),
+    geocoder: new MemoryGeocoder(),
+    placeSearch: new MemoryPlaceSearch(),
   };
   return { ...base, ...overrides };
 }

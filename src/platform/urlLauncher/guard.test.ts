@@ -8,6 +8,7 @@ describe('the address rule of the URL launcher', () => {
     'tel:+541143001200',
     'tel:011 4300-1200',
     'whatsapp://send?phone=5491155550000',
+    'sms:+5491155550123?body=Mi%20ubicaci%C3%B3n',
   ])('opens %s', async (url) => {
     const { launcher, platform } = memoryUrlLauncher();
     await expect(launcher.canOpen(url)).resolves.toBe(true);

@@ -1,7 +1,7 @@
 import { type RawUrlLauncher, type UrlLauncher, UrlRefusedError } from './types';
 
 /** The schemes that outside addresses may use; everything else (javascript:, file:, intent:, ...) is refused. */
-export const ALLOWED_SCHEMES = ['http', 'https', 'tel', 'whatsapp'] as const;
+export const ALLOWED_SCHEMES = ['http', 'https', 'tel', 'whatsapp', 'sms'] as const;
 
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 

@@ -15,3 +15,4 @@ export { texts as profileDetails } from '#/profile/texts/profileDetails.en';
 export { texts as circulation } from '#/profile/texts/circulation.en';
 export { texts as placeDetails } from '#/places/texts/placeDetails.en';
 export { texts as tourism } from '#/places/texts/tourism.en';
+export { texts as assistance } from '#/assistance/texts/assistance.en';

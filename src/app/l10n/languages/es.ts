@@ -15,3 +15,4 @@ export { texts as profileDetails } from '#/profile/texts/profileDetails.es';
 export { texts as circulation } from '#/profile/texts/circulation.es';
 export { texts as placeDetails } from '#/places/texts/placeDetails.es';
 export { texts as tourism } from '#/places/texts/tourism.es';
+export { texts as assistance } from '#/assistance/texts/assistance.es';

@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useAppPlatform, usePlacesApi } from '#/app/AppServices';
+import { useL10n } from '#/app/l10n/L10nProvider';
+import { CloseIcon } from '#/app/widgets/icons';
+import { palette } from '#/app/widgets/palette';
+import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
+import type { PickedPlace, PlaceSuggestion } from '#/platform/placeSearch/types';
+import { LocationPinIcon } from './assistanceIcons';
+
+const COUNTRY = 'AR';
+const TYPING_PAUSE_MS = 300;
+
+/** The address search: suggestions in Argentina as the member types; a pick hands back its position. */
+export function AddressSearch(props: {
+  visible: boolean;
+  onClose: () => void;
+  onPicked: (place: PickedPlace) => void;
+}) {
+  const t = useL10n().assistance;
+  const { placeSearch } = useAppPlatform();
+  const service = usePlacesApi();
+  const [input, setInput] = useState('');
+  const [found, setFound] = useState<PlaceSuggestion[]>([]);
+  const [error, setError] = useState(false);
+  const asked = useRef(0);
+
+  useEffect(() => {
+    if (!props.visible) return;
+    const query = input;
+    const id = ++asked.current;
+    const timer = setTimeout(() => {
+      if (query.trim() === '') {
+        setFound([]);
+        setError(false);
+        return;
+      }
+      placeSearch
+        .autocomplete(service, query, COUNTRY)
+        .then((list) => {
+          if (id !== asked.current) return;
+          setFound(list);
+          setError(false);
+        })
+        .catch(() => {
+          if (id === asked.current) setError(true);
+        });
+    }, TYPING_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [input, props.visible, placeSearch, service]);
+
+  const pick = (suggestion: PlaceSuggestion) => {
+    placeSearch
+      .details(service, suggestion)
+      .then((place) => {
+        if (place === null) {
+          setError(true);
+          return;
+        }
+        setInput('');
+        setFound([]);
+        props.onPicked(place);
+      })
+      .catch(() => setError(true));
+  };
+
+  return (
+    <Modal visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
+      <View style={styles.sheet} testID="address-search">
+        <View style={styles.row}>
+          <LocationPinIcon color={palette.primary} />
+          <TextInput
+            style={styles.input}
+            placeholder={t.address}
+            placeholderTextColor="#6B6B6B"
+            accessibilityLabel={t.address}
+            value={input}
+            onChangeText={setInput}
+            autoFocus
+            autoCorrect={false}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t.closeSearch}
+            onPress={props.onClose}
+            style={styles.close}
+          >
+            <CloseIcon />
+          </Pressable>
+        </View>
+        {error && <Text style={[type.body, styles.error]}>{t.searchError}</Text>}
+        <FlatList
+          data={found}
+          keyExtractor={(s) => s.id}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => pick(item)}
+              style={styles.suggestion}
+            >
+              <Text style={type.body}>{item.description}</Text>
+            </Pressable>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: palette.white, padding: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  input: {
+    flex: 1,
+    minHeight: TOUCH_TARGET,
+    borderWidth: 1,
+    borderColor: '#767676',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontFamily,
+    fontSize: 15,
+    color: palette.text,
+  },
+  close: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { color: palette.error },
+  suggestion: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.line,
+  },
+});

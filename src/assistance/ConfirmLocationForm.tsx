@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCubitSelector } from '#/app/hooks/useCubitSelector';
+import { useL10n } from '#/app/l10n/L10nProvider';
+import { AppButton } from '#/app/widgets/AppButton';
+import { AppDialog } from '#/app/widgets/AppDialog';
+import { palette } from '#/app/widgets/palette';
+import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import type { PickedPlace } from '#/platform/placeSearch/types';
+import { AddressSearch } from './AddressSearch';
+import type { AssistanceDetailsCubit } from './AssistanceDetailsCubit';
+import { LocationPinIcon } from './assistanceIcons';
+import { MapPosition } from './MapPosition';
+
+/** The address field's text: address and city joined, each empty when unknown. */
+export function addressFieldText(address: string | null, city: string | null): string {
+  if (address === null && city === null) return '';
+  return `${address ?? ''}, ${city ?? ''}`;
+}
+
+/** Step 1: where the vehicle is, by the pin or the address search, then the confirmation. */
+export function ConfirmLocationForm(props: {
+  cubit: AssistanceDetailsCubit;
+  /** The search's pick moves the map there, without animation. */
+  onPicked: (position: MapPosition) => void;
+  /** The web page covers the screen: the dialog waits under it, kept but not drawn. */
+  covered: boolean;
+}) {
+  const { cubit } = props;
+  const t = useL10n().assistance;
+  const address = useCubitSelector(cubit, (s) => s.address);
+  const city = useCubitSelector(cubit, (s) => s.city);
+  const awaiting = useCubitSelector(cubit, (s) => s.awaitingConfirmation);
+  const [picked, setPicked] = useState<string | null>(null);
+  const [searching, setSearching] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+
+  // A search pick shows its description until the look-up of a later position replaces it.
+  const shown =
+    picked !== null && address === picked && city === null
+      ? picked
+      : addressFieldText(address, city);
+
+  const onPicked = (place: PickedPlace) => {
+    setSearching(false);
+    const position = MapPosition.of(place.latitude, place.longitude);
+    cubit.updateMemberPositionAndAddress(place.description, position);
+    setPicked(place.description);
+    props.onPicked(position);
+  };
+
+  return (
+    <View style={styles.form} testID="confirm-location-form">
+      <Text style={styles.title} accessibilityRole="header">
+        {t.requestAssistance}
+      </Text>
+      <Text style={type.heading}>{t.yourLocation}</Text>
+      <Text style={type.body}>{t.dragThePin}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shown === '' ? t.address : `${t.address}: ${shown}`}
+        onPress={() => setSearching(true)}
+        style={styles.field}
+        testID="address-field"
+      >
+        <LocationPinIcon size={20} />
+        <Text style={[type.body, shown === '' && styles.hint]} numberOfLines={2}>
+          {shown === '' ? t.address : shown}
+        </Text>
+      </Pressable>
+      {awaiting && (
+        <Text style={[type.heading, styles.awaiting]} accessibilityLiveRegion="polite">
+          {t.awaitingConfirmation}
+        </Text>
+      )}
+      <AppButton
+        label={t.confirmLocation}
+        fullWidth
+        disabled={awaiting}
+        onPress={() => setConfirming(true)}
+        testID="confirm-location-button"
+      />
+      <AddressSearch visible={searching} onClose={() => setSearching(false)} onPicked={onPicked} />
+      <AppDialog
+        visible={confirming && !props.covered}
+        onDismiss={() => setConfirming(false)}
+        accessibilityLabel={t.confirmTitle}
+        testID="confirm-dialog"
+      >
+        <Text style={type.title} accessibilityRole="header">
+          {t.confirmTitle}
+        </Text>
+        <Text style={[type.body, styles.dialogText]}>{t.confirmText}</Text>
+        <View style={styles.buttons}>
+          <AppButton label={t.cancel} variant="grey" onPress={() => setConfirming(false)} />
+          {/* The dialog stays open: the web page opens above it and it is there on return. */}
+          <AppButton label={t.continue} onPress={() => cubit.nextStep()} disabled={awaiting} />
+        </View>
+      </AppDialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16, gap: 12 },
+  title: { ...type.title, fontSize: 24, lineHeight: 30 },
+  field: {
+    minHeight: TOUCH_TARGET,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: '#767676',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    backgroundColor: palette.white,
+  },
+  hint: { color: '#6B6B6B' },
+  awaiting: { color: palette.text },
+  dialogText: { fontSize: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },
+});

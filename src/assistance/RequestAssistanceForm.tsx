@@ -1,0 +1,219 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCubitState } from '#/app/hooks/useCubitState';
+import { useL10n } from '#/app/l10n/L10nProvider';
+import { AppButton } from '#/app/widgets/AppButton';
+import { palette } from '#/app/widgets/palette';
+import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
+import { emailErrorMessage, phoneAreaCodeErrorMessage, phoneErrorMessage } from '#/form-inputs';
+import type { PhoneType } from '#/repository';
+import type { AssistanceDetailsCubit } from './AssistanceDetailsCubit';
+
+const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
+/** Placeholder grey that keeps 5.3:1 on white. */
+const HINT = '#6B6B6B';
+
+/** Step 0: the member's phones and e-mail, filled from the member when first shown. */
+export function RequestAssistanceForm({ cubit }: { cubit: AssistanceDetailsCubit }) {
+  const t = useL10n();
+  const texts = t.assistance;
+  const state = useCubitState(cubit);
+  const [showErrors, setShowErrors] = useState(false);
+
+  useEffect(() => cubit.init(), [cubit]);
+
+  const areaError = showErrors
+    ? phoneAreaCodeErrorMessage(state.mainPhoneAreaCode.error, t.formInputs)
+    : null;
+  const phoneError = showErrors ? phoneErrorMessage(state.mainPhone.error, t.formInputs) : null;
+  const emailError = showErrors ? emailErrorMessage(state.email.error, t.formInputs) : null;
+
+  return (
+    <View style={styles.form} testID="request-assistance-form">
+      <Text style={styles.title} accessibilityRole="header">
+        {texts.requestAssistance}
+      </Text>
+      <Text style={type.heading}>{texts.mainPhone}</Text>
+      <PhoneTypeChoice
+        value={state.mainPhoneType}
+        onChange={(v) => cubit.updateMainPhoneType(v)}
+        group={texts.mainPhone}
+      />
+      <View style={styles.row}>
+        <Field
+          flex={2}
+          hint={texts.areaCode}
+          label={`${texts.mainPhone}, ${texts.areaCode}`}
+          value={state.mainPhoneAreaCode.value}
+          maxLength={4}
+          onChange={(v) => cubit.updateMainPhoneAreaCode(onlyDigits(v))}
+          error={areaError}
+          keyboard="number-pad"
+        />
+        <Field
+          flex={3}
+          hint={texts.mainPhone}
+          label={texts.mainPhone}
+          value={state.mainPhone.value}
+          maxLength={8}
+          onChange={(v) => cubit.updateMainPhone(onlyDigits(v))}
+          error={phoneError}
+          keyboard="phone-pad"
+        />
+      </View>
+      <Text style={type.heading}>{texts.secondaryPhone}</Text>
+      <PhoneTypeChoice
+        value={state.secondaryPhoneType}
+        onChange={(v) => cubit.updateSecondaryPhoneType(v)}
+        group={texts.secondaryPhone}
+      />
+      <View style={styles.row}>
+        <Field
+          flex={2}
+          hint={texts.areaCode}
+          label={`${texts.secondaryPhone}, ${texts.areaCode}`}
+          value={state.secondaryPhoneAreaCode.value}
+          maxLength={4}
+          onChange={(v) => cubit.updateSecondaryPhoneAreaCode(onlyDigits(v))}
+          error={null}
+          keyboard="number-pad"
+        />
+        <Field
+          flex={3}
+          hint={texts.secondaryPhone}
+          label={texts.secondaryPhone}
+          value={state.secondaryPhone.value}
+          maxLength={8}
+          onChange={(v) => cubit.updateSecondaryPhone(onlyDigits(v))}
+          error={null}
+          keyboard="phone-pad"
+        />
+      </View>
+      <Text style={type.heading}>{texts.email}</Text>
+      <Field
+        flex={1}
+        hint={texts.email}
+        label={texts.email}
+        value={state.email.value}
+        onChange={(v) => cubit.updateEmail(v)}
+        error={emailError}
+        keyboard="email-address"
+      />
+      <View style={styles.divider} />
+      <AppButton
+        label={texts.requestAssistance}
+        uppercase
+        fullWidth
+        onPress={() => {
+          setShowErrors(true);
+          cubit.nextStep();
+        }}
+        testID="request-assistance-button"
+      />
+    </View>
+  );
+}
+
+function PhoneTypeChoice(props: {
+  value: PhoneType;
+  onChange: (type: PhoneType) => void;
+  group: string;
+}) {
+  const t = useL10n().assistance;
+  const choices: Array<[PhoneType, string]> = [
+    ['mobile', t.mobile],
+    ['landline', t.landline],
+  ];
+  return (
+    <View
+      style={styles.radios}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={`${props.group}: ${t.mobile} / ${t.landline}`}
+    >
+      {choices.map(([value, label]) => {
+        const selected = props.value === value;
+        return (
+          <Pressable
+            key={value}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
+            accessibilityLabel={`${props.group}: ${label}`}
+            onPress={() => props.onChange(value)}
+            style={styles.radio}
+          >
+            <View style={[styles.dot, selected && styles.dotOn]} />
+            <Text style={type.body}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function Field(props: {
+  flex: number;
+  hint: string;
+  label: string;
+  value: string;
+  maxLength?: number;
+  onChange: (text: string) => void;
+  error: string | null;
+  keyboard: 'number-pad' | 'phone-pad' | 'email-address';
+}) {
+  const email = props.keyboard === 'email-address';
+  return (
+    <View style={{ flex: props.flex }}>
+      <TextInput
+        style={[styles.input, props.error !== null && styles.inputError]}
+        placeholder={props.hint}
+        placeholderTextColor={HINT}
+        accessibilityLabel={props.label}
+        value={props.value}
+        onChangeText={props.onChange}
+        maxLength={props.maxLength}
+        keyboardType={props.keyboard}
+        inputMode={email ? 'email' : 'numeric'}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete={email ? 'email' : 'off'}
+        textContentType={email ? 'emailAddress' : 'none'}
+      />
+      {props.error !== null && (
+        <Text style={styles.error} numberOfLines={2} accessibilityLiveRegion="polite">
+          {props.error}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16, gap: 12 },
+  title: { ...type.title, fontSize: 24, lineHeight: 30 },
+  row: { flexDirection: 'row', gap: 12 },
+  radios: { flexDirection: 'row', gap: 24 },
+  radio: { minHeight: TOUCH_TARGET, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dot: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: palette.text,
+  },
+  dotOn: { backgroundColor: palette.primary, borderColor: palette.primary },
+  input: {
+    minHeight: TOUCH_TARGET,
+    borderWidth: 1,
+    borderColor: '#767676',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontFamily,
+    fontSize: 15,
+    color: palette.text,
+    backgroundColor: palette.white,
+  },
+  inputError: { borderColor: palette.error },
+  error: { fontFamily, fontSize: 10, lineHeight: 13, color: palette.error, marginTop: 2 },
+  divider: { height: 1, backgroundColor: palette.line, marginVertical: 8 },
+});
