@@ -68,8 +68,26 @@ export async function controlProblems(page) {
   );
 }
 
+/**
+ * The toolkit's web modal takes its dialog role only once it is the active one, a moment after
+ * it is drawn; a scan in that moment would judge a half-built frame. Waits (briefly) for it.
+ */
+async function modalsSettled(page) {
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[aria-modal="true"]')].every(
+          (el) => el.getAttribute('role') !== null,
+        ),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+}
+
 /** Fails with every problem found on the screen now; `what` names the screen in the message. */
 export async function assertAccessible(page, what) {
+  await modalsSettled(page);
   const problems = [...(await axeViolations(page)), ...(await controlProblems(page))];
   if (problems.length > 0) {
     throw new Error(`accessibility of ${what}:\n  ${problems.join('\n  ')}`);
