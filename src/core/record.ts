@@ -9,27 +9,27 @@ export interface Field<T, Required extends boolean = boolean> {
   readonly fallback: (() => T) | null;
   readonly nullable: boolean;
   readonly required: Required;
-  // A method, so that a field of any type fits the spec's constraint.
+  // A method, so that a field of any type fits the fieldTable's constraint.
   normalize?(value: T): T;
 }
 
 /** A field is declared as a `Field`, or as the function that makes its default. */
-export type FieldSpec = Field<unknown> | (() => unknown);
-export type Spec = { readonly [name: string]: FieldSpec };
+export type FieldDeclaration = Field<unknown> | (() => unknown);
+export type FieldTable = { readonly [name: string]: FieldDeclaration };
 
 type TypeOf<F> = F extends Field<infer T> ? T : F extends () => infer T ? T : never;
-type RequiredName<S extends Spec> = {
+type RequiredName<S extends FieldTable> = {
   [K in keyof S]: S[K] extends { readonly required: true } ? K : never;
 }[keyof S];
-type NoneRequired<S extends Spec> = [RequiredName<S>] extends [never] ? true : false;
+type NoneRequired<S extends FieldTable> = [RequiredName<S>] extends [never] ? true : false;
 
-export type FieldsOf<S extends Spec> = { readonly [K in keyof S]: TypeOf<S[K]> };
+export type FieldsOf<S extends FieldTable> = { readonly [K in keyof S]: TypeOf<S[K]> };
 /** What the constructor takes: a missing field gets its default. */
-export type InitOf<S extends Spec> = {
+export type InitOf<S extends FieldTable> = {
   readonly [K in Exclude<keyof S, RequiredName<S>>]?: TypeOf<S[K]>;
 } & { readonly [K in RequiredName<S>]: TypeOf<S[K]> };
 /** What `copyWith` takes: undefined keeps a field, null clears a nullable one. */
-export type ChangesOf<S extends Spec> = { readonly [K in keyof S]?: TypeOf<S[K]> };
+export type ChangesOf<S extends FieldTable> = { readonly [K in keyof S]?: TypeOf<S[K]> };
 
 /** A field with a fixed default; give the type when the default alone is too narrow. */
 export function value<T>(fallback: T): Field<T, false> {
@@ -85,11 +85,11 @@ export function jsonRecord<T extends { toJson(): Json }>(read: (json: JsonMap) =
 }
 
 /** Every field's JSON form; the members are written in the fields' declared order. */
-export type JsonFormOf<S extends Spec> = {
+export type JsonFormOf<S extends FieldTable> = {
   readonly [K in keyof S]: JsonField<NonNullable<TypeOf<S[K]>>>;
 };
 
-export interface RecordOptions<S extends Spec, K extends string | undefined> {
+export interface RecordOptions<S extends FieldTable, K extends string | undefined> {
   /** A union variant's kind: an own `kind` member, and its "runtimeType" in the JSON form. */
   readonly kind?: K;
   /** Present for stored records: derives `toJson()` and the static `fromJson()`. */
@@ -106,11 +106,11 @@ export interface RecordBase<C> {
 
 type KindPart<K> = K extends string ? { readonly kind: K } : unknown;
 
-export type RecordInstance<S extends Spec, K> = RecordBase<ChangesOf<S>> &
+export type RecordInstance<S extends FieldTable, K> = RecordBase<ChangesOf<S>> &
   FieldsOf<S> &
   KindPart<K>;
 
-export type RecordClass<S extends Spec, I> = {
+export type RecordClass<S extends FieldTable, I> = {
   new (...init: NoneRequired<S> extends true ? [init?: InitOf<S>] : [init: InitOf<S>]): I;
   readonly prototype: I;
 } & (NoneRequired<S> extends true
@@ -136,23 +136,23 @@ const METHODS = ['copyWith', 'describe', 'equals', 'toString', 'toJson', 'constr
  * A subclass may declare its own constructor only to reshape the arguments it passes on, and
  * may not declare instance fields (the instance is frozen); copies are made without calling it.
  */
-export function record<S extends Spec, K extends string | undefined = undefined>(
+export function record<S extends FieldTable, K extends string | undefined = undefined>(
   name: string,
-  spec: S,
+  fieldTable: S,
   options?: RecordOptions<S, K> & { readonly json?: undefined },
 ): RecordClass<S, RecordInstance<S, K>>;
-export function record<S extends Spec, K extends string | undefined = undefined>(
+export function record<S extends FieldTable, K extends string | undefined = undefined>(
   name: string,
-  spec: S,
+  fieldTable: S,
   options: RecordOptions<S, K> & { readonly json: JsonFormOf<S> },
 ): RecordClass<S, RecordInstance<S, K> & { toJson(): JsonMap }> & JsonRecordStatics;
-export function record<S extends Spec, K extends string | undefined>(
+export function record<S extends FieldTable, K extends string | undefined>(
   name: string,
-  spec: S,
+  fieldTable: S,
   options: RecordOptions<S, K> = {},
 ): unknown {
-  const fields = Object.keys(spec).map((key) => {
-    const entry = spec[key] as FieldSpec;
+  const fields = Object.keys(fieldTable).map((key) => {
+    const entry = fieldTable[key] as FieldDeclaration;
     const field: Field<unknown> =
       typeof entry === 'function' ? { fallback: entry, nullable: false, required: false } : entry;
     return { key, field };
