@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Text as NativeText } from 'react-native';
+import type { MemoryPlatform } from '#/app/testing/memoryPlatform';
 import { left, right } from '#/core/Result';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
+import type { MapCamera } from '#/platform/map/types';
 import {
   AssistanceDetails,
   Credential,
@@ -34,9 +36,15 @@ const member = new User({
   ],
 });
 
+// The holder of the open screen, closed after each test so its poll timer stops.
+let opened: { close(): Promise<void> } | null = null;
+
 const none = left(KuvRepositoryFailure.unknown(NO_PENDING_REQUESTS));
 
-async function open(answer: RepositoryResult<AssistanceDetails[]> = none) {
+async function open(
+  answer: RepositoryResult<AssistanceDetails[]> = none,
+  prepare?: (platform: MemoryPlatform) => void,
+) {
   const setup = await renderScreen({
     screens: { '/mechanical-assistance': MechanicalAssistancePage },
     repository: {
@@ -44,11 +52,48 @@ async function open(answer: RepositoryResult<AssistanceDetails[]> = none) {
       getAssistanceWebViewUrl: (...args: unknown[]) => `https://pages.example/${args.join('/')}`,
     },
     signedIn: member,
+    prepare,
   });
+  opened = setup.holders.assistanceDetailsCubit;
   // The screen's own query and the map's first drawing.
   await act(() => new Promise((done) => setImmediate(done)));
   return setup;
 }
+
+const at = (latitude: number, longitude: number) => ({
+  latitude,
+  longitude,
+  accuracy: null,
+  timestamp: 0,
+});
+const cameraAt = (latitude: number, longitude: number, zoom: number): MapCamera => ({
+  center: { latitude, longitude },
+  zoom,
+});
+const markersOf = (platform: MemoryPlatform) =>
+  platform.map.markers.map((m) => [m.id, m.position.latitude, m.position.longitude]);
+
+/** The member's own position is known and may be used. */
+const located = (platform: MemoryPlatform) => {
+  platform.geolocation.permission = 'whileInUse';
+  platform.geolocation.lastKnown = at(-34.61, -58.39);
+};
+
+/** From the contact form (filled from the member) to the location form. */
+async function toLocationForm() {
+  await act(() => fireEvent.press(screen.getByTestId('request-assistance-button')));
+  await screen.findByTestId('confirm-location-form');
+}
+
+/** The map reports that its camera stopped here, as after a drag or a jump. */
+const cameraStopped = (platform: MemoryPlatform, latitude: number, longitude: number) =>
+  act(() => platform.map.lastProps?.onRegionChange?.(cameraAt(latitude, longitude, 16)));
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await opened?.close();
+  opened = null;
+});
 
 describe('MechanicalAssistancePage', () => {
   it('an invalid main phone shows its message and does nothing else; empty secondary fields pass', async () => {
@@ -82,19 +127,134 @@ describe('MechanicalAssistancePage', () => {
     await cubit.close();
   });
 
-  it('opened with pending assistance shows the units on the way, drawing only the last valid entry after a gap', async () => {
-    const { holders } = await open(
+  it('opened with pending assistance draws the units and the member, fits them with a 100-point margin, and a unit tap opens its bubble', async () => {
+    const { holders, platform } = await open(
       right([
         new AssistanceDetails(-34.55, -58.45, 12, -34.6, -58.4, 'Juan'),
         new AssistanceDetails(null, null, 13, -34.6, -58.4, 'Ana'),
         new AssistanceDetails(-34.58, -58.42, 14, -34.6, -58.4, 'Luis'),
       ]),
+      located,
     );
     expect(screen.getByText('Asistencia en camino')).toBeTruthy();
-    expect(screen.queryByTestId('unit-marker-12')).toBeNull();
-    await act(() => fireEvent.press(screen.getByTestId('unit-marker-14')));
+    // After the gap only the last entry's unit; the member at the first entry's position.
+    expect(markersOf(platform)).toEqual([
+      ['14', -34.58, -58.42],
+      ['member', -34.6, -58.4],
+    ]);
+    expect(platform.map.markers.map((m) => [m.label, m.picture.width])).toEqual([
+      ['Equipo 14', 72],
+      ['Tu vehículo', 32],
+    ]);
+    const fits = platform.map.cameraMoves.filter((m) => m.kind === 'fitBounds');
+    expect(fits.length).toBeGreaterThan(0);
+    for (const fit of fits)
+      expect(fit).toEqual({
+        kind: 'fitBounds',
+        points: [
+          { latitude: -34.6, longitude: -58.42 },
+          { latitude: -34.58, longitude: -58.4 },
+        ],
+        padding: { top: 100, right: 100, bottom: 100, left: 100 },
+      });
+    // Followed units: no tracking of the device, its camera moves or its marker.
+    await act(() => platform.geolocation.moveTo(at(-34.7, -58.5)));
+    expect(platform.map.cameraMoves.filter((m) => m.kind === 'animateTo')).toEqual([]);
+
+    await act(() => fireEvent.press(screen.getByTestId('marker-14')));
+    expect(platform.map.lastProps?.infoBubble).toMatchObject({
+      position: { latitude: -34.58, longitude: -58.42 },
+      title: 'Equipo 14',
+      text: 'Luis',
+      // Above the unit's 72-point picture, not over it.
+      raise: 72,
+    });
     expect(screen.getByText('Equipo 14')).toBeTruthy();
     expect(screen.getByText('Luis')).toBeTruthy();
+    // A tap on the map itself closes it.
+    await act(() => platform.map.lastProps?.onPress?.());
+    expect(platform.map.lastProps?.infoBubble).toBeNull();
+    expect(screen.queryByText('Luis')).toBeNull();
     await holders.assistanceDetailsCubit.close();
+  });
+
+  it('follows the device in step 0 only: member marker and camera at zoom 16, then the centre pin at zoom 17', async () => {
+    const { platform } = await open(none, located);
+    expect(markersOf(platform)).toEqual([['member', -34.61, -58.39]]);
+    expect(platform.map.cameraMoves.at(-1)).toEqual({
+      kind: 'animateTo',
+      camera: cameraAt(-34.61, -58.39, 16),
+    });
+    await act(() => platform.geolocation.moveTo(at(-34.62, -58.4)));
+    expect(markersOf(platform)).toEqual([['member', -34.62, -58.4]]);
+    expect(platform.map.cameraMoves.at(-1)).toEqual({
+      kind: 'animateTo',
+      camera: cameraAt(-34.62, -58.4, 16),
+    });
+    expect(screen.queryByTestId('centre-pin')).toBeNull();
+
+    await toLocationForm();
+    // The marker gives way to the fixed pin, the camera closes in on where it was.
+    expect(markersOf(platform)).toEqual([]);
+    expect(screen.getByTestId('centre-pin')).toBeTruthy();
+    expect(platform.map.cameraMoves.at(-1)).toEqual({
+      kind: 'animateTo',
+      camera: cameraAt(-34.62, -58.4, 17),
+    });
+    const moves = platform.map.cameraMoves.length;
+    await act(() => platform.geolocation.moveTo(at(-34.7, -58.5)));
+    expect(platform.map.cameraMoves).toHaveLength(moves);
+    expect(markersOf(platform)).toEqual([]);
+  });
+
+  it('in step 1 the map centre becomes the member position once the camera has been still for 200 ms', async () => {
+    const { holders, platform } = await open();
+    const cubit = holders.assistanceDetailsCubit;
+    jest.useFakeTimers();
+    // In step 0 a camera move is nobody's position.
+    await cameraStopped(platform, -34.5, -58.5);
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(cubit.state.memberPosition).toBeNull();
+
+    await toLocationForm();
+    await cameraStopped(platform, -34.61, -58.41);
+    await act(() => jest.advanceTimersByTime(199));
+    // Another move before the wait ends starts it again.
+    await cameraStopped(platform, -34.62, -58.42);
+    await act(() => jest.advanceTimersByTime(199));
+    expect(cubit.state.memberPosition).toBeNull();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(cubit.state.memberPosition).toEqual(MapPosition.of(-34.62, -58.42));
+  });
+
+  it('an address picked in the search jumps the camera there, and the jump keeps the searched address', async () => {
+    const { holders, platform } = await open(none, (p) => {
+      p.placeSearch.places = [
+        { description: 'Av. Corrientes 1234, CABA', latitude: -34.6037, longitude: -58.3841 },
+      ];
+    });
+    const cubit = holders.assistanceDetailsCubit;
+    await toLocationForm();
+    await act(() => fireEvent.press(screen.getByTestId('address-field')));
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('Dirección'), 'corrientes'));
+    const suggestion = await screen.findByText('Av. Corrientes 1234, CABA');
+    await act(() => fireEvent.press(suggestion));
+    expect(platform.map.cameraMoves.at(-1)).toEqual({
+      kind: 'moveTo',
+      camera: cameraAt(-34.6037, -58.3841, 16),
+    });
+    // The map reports the jump (a hair off, as maps do); once still, it only clears the flag.
+    jest.useFakeTimers();
+    await cameraStopped(platform, -34.60371, -58.38411);
+    await act(() => jest.advanceTimersByTime(200));
+    expect(cubit.state).toMatchObject({
+      address: 'Av. Corrientes 1234, CABA',
+      city: null,
+      memberPosition: MapPosition.of(-34.6037, -58.3841),
+      addressSelectedFromSearch: false,
+    });
+    expect(
+      within(screen.getByTestId('address-field')).getByText('Av. Corrientes 1234, CABA'),
+    ).toBeTruthy();
   });
 });

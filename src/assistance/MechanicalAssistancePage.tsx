@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Image,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableWithoutFeedback,
   View,
   useWindowDimensions,
@@ -23,27 +22,32 @@ import { checkLocationReadiness } from '#/app/location/locationReadiness';
 import { useSnackBar } from '#/app/SnackBar';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { palette } from '#/app/widgets/palette';
-import { type } from '#/app/widgets/typography';
 import type { Position } from '#/platform/geolocation/types';
-import { AssistanceMap, type AssistanceMapHandle } from './AssistanceMap';
+import type { InfoBubble, MapCamera, MapController } from '#/platform/map/types';
 import { AssistanceOnTheWay } from './AssistanceOnTheWay';
 import type { AssistanceDetailsState } from './AssistanceDetailsState';
 import { ConfirmLocationForm } from './ConfirmLocationForm';
 import { MapPosition } from './MapPosition';
+import { assistanceMarkersOf, memberPicture, unitPicture } from './assistanceMarkers';
 import {
   type UnitMarker,
-  boundsOf,
+  cornersOf,
   memberPositionOf,
   startCamera,
   unitMarkersOf,
 } from './mapMarkers';
+import { QueuedCamera } from './QueuedCamera';
 import { RequestAssistanceForm } from './RequestAssistanceForm';
 import { WebViewPage } from './WebViewPage';
-import { LocationPinIcon } from './assistanceIcons';
 
 const SETTLE_MS = 200;
-const FIT_MARGIN = 100;
+const FIT_MARGIN = { top: 100, right: 100, bottom: 100, left: 100 };
 const BOTTOM_BAR_ROOM = 112;
+
+const cameraAt = (centre: MapPosition, zoom: number): MapCamera => ({
+  center: { latitude: centre.latitude, longitude: centre.longitude },
+  zoom,
+});
 
 /**
  * The roadside assistance request and the following of its units. Every decision about steps,
@@ -53,18 +57,22 @@ export function MechanicalAssistancePage() {
   const cubit = useAssistanceDetailsCubit();
   const service = useLocationServiceCubit();
   const permission = useLocationPermissionCubit();
-  const { geolocation } = useAppPlatform();
+  const { geolocation, map: mapPort } = useAppPlatform();
   const snackBar = useSnackBar();
   const t = useL10n().assistance;
   const status = useCubitSelector(cubit, (s) => s.status);
   const step = useCubitSelector(cubit, (s) => s.step);
   const { height } = useWindowDimensions();
 
-  const [camera] = useState(() => startCamera(cubit.state.memberPosition));
-  const map = useRef<AssistanceMapHandle>(null);
+  const [initialCamera] = useState(() => {
+    const start = startCamera(cubit.state.memberPosition);
+    return cameraAt(start.centre, start.zoom);
+  });
+  const [camera] = useState(() => new QueuedCamera());
   const [member, setMember] = useState<MapPosition | null>(null);
   const [units, setUnits] = useState<readonly UnitMarker[]>([]);
-  const [bubble, setBubble] = useState<UnitMarker | null>(null);
+  // The bubble names its unit, so it follows the unit as the poll moves it and goes with it.
+  const [bubbleId, setBubbleId] = useState<string | null>(null);
   const [webUrl, setWebUrl] = useState<string | null>(null);
   const live = useRef(true);
   const watching = useRef<(() => void) | null>(null);
@@ -84,7 +92,7 @@ export function MechanicalAssistancePage() {
       const position = MapPosition.of(p.latitude, p.longitude);
       void cubit.updateMemberPosition(position);
       setMember(position);
-      map.current?.animateTo(position, 16);
+      camera.animateTo(cameraAt(position, 16));
     };
     const ready = await checkLocationReadiness({
       service,
@@ -99,7 +107,7 @@ export function MechanicalAssistancePage() {
     } catch {
       snackBar.showError(t.positionError);
     }
-  }, [cubit, service, permission, geolocation, snackBar, t.positionError]);
+  }, [cubit, camera, service, permission, geolocation, snackBar, t.positionError]);
 
   const onState = useCallback(
     (state: AssistanceDetailsState) => {
@@ -109,8 +117,8 @@ export function MechanicalAssistancePage() {
         const drawn = unitMarkersOf(state.assistanceDetails);
         setMember(at);
         setUnits(drawn);
-        const bounds = boundsOf([...(at === null ? [] : [at]), ...drawn.map((u) => u.position)]);
-        if (bounds !== null) map.current?.fit(bounds, FIT_MARGIN);
+        const corners = cornersOf([...(at === null ? [] : [at]), ...drawn.map((u) => u.position)]);
+        if (corners.length > 0) camera.fitBounds(corners, FIT_MARGIN);
         return;
       }
       if (state.step === 0) {
@@ -119,23 +127,28 @@ export function MechanicalAssistancePage() {
       } else if (state.step === 1) {
         stopTracking();
         setMember((shown) => {
-          if (shown !== null) map.current?.animateTo(shown, 17);
+          if (shown !== null) camera.animateTo(cameraAt(shown, 17));
           return null;
         });
       }
       if (state.webViewUrl !== null) setWebUrl(state.webViewUrl);
       if (state.step === 2 && state.memberPosition !== null) setMember(state.memberPosition);
     },
-    [stopTracking, track],
+    [camera, stopTracking, track],
+  );
+
+  // The map is ready: the move asked while it loaded, then what the holder already knows.
+  const onReady = useCallback(
+    (controller: MapController) => {
+      camera.ready(controller);
+      if (live.current) onState(cubit.state);
+    },
+    [camera, cubit, onState],
   );
 
   useEffect(() => {
     live.current = true;
     void cubit.getAssistanceDetails();
-    // Once drawn, as a map's ready event would: draw what the holder already knows.
-    void Promise.resolve().then(() => {
-      if (live.current) onState(cubit.state);
-    });
     const off = cubit.subscribe(onState);
     return () => {
       live.current = false;
@@ -145,10 +158,12 @@ export function MechanicalAssistancePage() {
     };
   }, [cubit, onState, stopTracking]);
 
+  // Every move, the member's drags included, restarts the wait for the map to settle.
   const onCameraMove = useCallback(
-    (centre: MapPosition) => {
+    (moved: MapCamera) => {
       if (stepRef.current !== 1) return;
       if (settle.current !== null) clearTimeout(settle.current);
+      const centre = MapPosition.of(moved.center.latitude, moved.center.longitude);
       settle.current = setTimeout(() => {
         settle.current = null;
         void cubit.updateMemberPosition(centre);
@@ -157,7 +172,33 @@ export function MechanicalAssistancePage() {
     [cubit],
   );
 
+  const markers = useMemo(
+    () =>
+      assistanceMarkersOf(
+        step === 1 ? null : member,
+        units,
+        { member: t.memberMarker, unit: (u) => `${t.equipment} ${u.equipmentNumber}` },
+        (unit) => setBubbleId(unit.id),
+      ),
+    [step, member, units, t.memberMarker, t.equipment],
+  );
+  const bubble = units.find((unit) => unit.id === bubbleId) ?? null;
+  const infoBubble = useMemo<InfoBubble | null>(
+    () =>
+      bubble === null
+        ? null
+        : {
+            position: { latitude: bubble.position.latitude, longitude: bubble.position.longitude },
+            title: `${t.equipment} ${bubble.equipmentNumber}`,
+            text: bubble.assignedMechanic ?? '',
+            raise: unitPicture.height,
+          },
+    [bubble, t.equipment],
+  );
+  const closeBubble = useCallback(() => setBubbleId(null), []);
+
   const mapHeight = Math.round(height * 0.6);
+  const AssistanceMap = mapPort.MapView;
 
   return (
     <View style={styles.screen} testID="mechanical-assistance-page">
@@ -174,43 +215,37 @@ export function MechanicalAssistancePage() {
             keyboardShouldPersistTaps="handled"
           >
             <View style={{ height: mapHeight }}>
-              <AssistanceMap
-                ref={map}
-                initialCentre={camera.centre}
-                initialZoom={camera.zoom}
-                member={step === 1 ? null : member}
-                units={units}
-                onCameraMove={onCameraMove}
-                onUnitPress={setBubble}
-                onMapPress={() => setBubble(null)}
-                label={t.mapLabel}
-                memberLabel={t.memberMarker}
-                unitLabel={(u) => `${t.equipment} ${u.equipmentNumber}`}
-              />
+              <Suspense fallback={null}>
+                <AssistanceMap
+                  style={StyleSheet.absoluteFill}
+                  initialCamera={initialCamera}
+                  markers={markers}
+                  onReady={onReady}
+                  onRegionChange={onCameraMove}
+                  onPress={closeBubble}
+                  infoBubble={infoBubble}
+                  showCompass={false}
+                  showToolbar={false}
+                  showZoomButtons={false}
+                  mapStyle="places"
+                  accessibilityLabel={t.mapLabel}
+                  testID="assistance-map"
+                />
+              </Suspense>
               {step === 1 && (
-                <View style={styles.pin} pointerEvents="none">
-                  <LocationPinIcon size={32} color={palette.primary} />
+                <View style={styles.pin} pointerEvents="none" testID="centre-pin">
+                  <Image
+                    source={memberPicture.source}
+                    style={{ width: memberPicture.width, height: memberPicture.height }}
+                  />
                 </View>
-              )}
-              {bubble !== null && (
-                <Pressable
-                  style={styles.bubble}
-                  onPress={() => setBubble(null)}
-                  accessibilityRole="button"
-                  testID="unit-bubble"
-                >
-                  <Text
-                    style={styles.bubbleTitle}
-                  >{`${t.equipment} ${bubble.equipmentNumber}`}</Text>
-                  <Text style={styles.bubbleText}>{bubble.assignedMechanic ?? ''}</Text>
-                </Pressable>
               )}
             </View>
             {step === 0 && <RequestAssistanceForm cubit={cubit} />}
             {step === 1 && (
               <ConfirmLocationForm
                 cubit={cubit}
-                onPicked={(position) => map.current?.jumpTo(position, 16)}
+                onPicked={(position) => camera.moveTo(cameraAt(position, 16))}
                 covered={webUrl !== null}
               />
             )}
@@ -230,27 +265,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: BOTTOM_BAR_ROOM },
-  // The pin's tip marks the map's centre: raised by half its height.
+  // The picture's bottom edge marks the map's centre: raised by half its height, as markers are
+  // anchored at the middle of their bottom edge.
   pin: {
     position: 'absolute',
     left: 0,
     right: 0,
     top: 0,
-    bottom: 16,
+    bottom: memberPicture.height,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bubble: {
-    position: 'absolute',
-    top: 16,
-    alignSelf: 'center',
-    backgroundColor: palette.white,
-    borderRadius: 10,
-    padding: 16,
-    elevation: 4,
-    minHeight: 48,
-  },
-  bubbleTitle: { ...type.body, fontSize: 14, fontWeight: '700' },
-  bubbleText: { ...type.body, fontSize: 14 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

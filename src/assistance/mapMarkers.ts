@@ -1,3 +1,4 @@
+import type { LatLng } from '#/platform/map/types';
 import type { AssistanceDetails } from '#/repository';
 import { MapPosition } from './MapPosition';
 
@@ -64,4 +65,14 @@ export function boundsOf(points: readonly MapPosition[]): Bounds | null {
     west: Math.min(...lons),
     east: Math.max(...lons),
   };
+}
+
+/** The two corners of the box around the points, for the map to fit; none without points. */
+export function cornersOf(points: readonly MapPosition[]): LatLng[] {
+  const bounds = boundsOf(points);
+  if (bounds === null) return [];
+  return [
+    { latitude: bounds.south, longitude: bounds.west },
+    { latitude: bounds.north, longitude: bounds.east },
+  ];
 }

@@ -14,6 +14,7 @@ function setUp(count = 5) {
     cameraMoves: [] as Array<{ kind: string; camera: MapCamera }>,
     controller: {
       animateTo: (camera) => map.cameraMoves.push({ kind: 'animateTo', camera }),
+      moveTo: () => undefined,
       fitBounds: () => undefined,
     } as MapController,
   };

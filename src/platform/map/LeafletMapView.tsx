@@ -80,6 +80,8 @@ export default function LeafletMapView({
         leaflet.flyTo(toLeaflet(camera.center), camera.zoom, {
           duration: (durationMs ?? 500) / 1000,
         }),
+      moveTo: (camera) =>
+        leaflet.setView(toLeaflet(camera.center), camera.zoom, { animate: false }),
       fitBounds: (points, padding) => {
         if (points.length === 0) return;
         leaflet.fitBounds(L.latLngBounds(points.map(toLeaflet)), {
@@ -119,6 +121,9 @@ export default function LeafletMapView({
       layer.addTo(leaflet);
       const element = layer.getElement();
       element?.setAttribute('data-marker-id', marker.id);
+      // Where the marker stands, for the browser journeys to read.
+      element?.setAttribute('data-latitude', String(marker.position.latitude));
+      element?.setAttribute('data-longitude', String(marker.position.longitude));
       if (marker.onPress !== undefined) element?.setAttribute('role', 'button');
       layers.set(marker.id, { record: marker, layer });
     }
@@ -136,9 +141,22 @@ export default function LeafletMapView({
     bubble.current?.remove();
     bubble.current = null;
     if (infoBubble == null) return;
-    bubble.current = L.popup({ closeButton: false, autoClose: false, closeOnClick: false })
+    // Built from text nodes: the bubble's texts are data, never markup.
+    const content = document.createElement('div');
+    if (infoBubble.title !== undefined) {
+      const title = document.createElement('strong');
+      title.textContent = infoBubble.title;
+      content.append(title, document.createElement('br'));
+    }
+    content.append(document.createTextNode(infoBubble.text));
+    bubble.current = L.popup({
+      closeButton: false,
+      autoClose: false,
+      closeOnClick: false,
+      offset: [0, 7 - (infoBubble.raise ?? 0)],
+    })
       .setLatLng(toLeaflet(infoBubble.position))
-      .setContent(document.createTextNode(infoBubble.text) as unknown as HTMLElement)
+      .setContent(content)
       .openOn(leaflet);
   }, [infoBubble]);
 

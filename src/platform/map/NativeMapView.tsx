@@ -11,6 +11,7 @@ import {
 } from './types';
 
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
+const BUBBLE_GAP = 8;
 
 // A region's zoom level from its longitude span, as the map service defines its levels.
 const zoomOf = (region: Region): number => Math.log2(360 / Math.max(region.longitudeDelta, 1e-9));
@@ -57,6 +58,8 @@ export default function NativeMapView({
           { center: camera.center, zoom: camera.zoom, heading: 0, pitch: 0 },
           durationMs === undefined ? undefined : { duration: durationMs },
         ),
+      moveTo: (camera: MapCamera) =>
+        ref.current?.setCamera({ center: camera.center, zoom: camera.zoom, heading: 0, pitch: 0 }),
       fitBounds: (points, padding) =>
         ref.current?.fitToCoordinates(points as NativeLatLng[], {
           edgePadding: padding,
@@ -100,8 +103,14 @@ export default function NativeMapView({
       ))}
       {infoBubble != null && (
         <Marker coordinate={infoBubble.position} anchor={BOTTOM_CENTRE} tracksViewChanges>
-          <View style={styles.bubble}>
-            <Text style={styles.bubbleText}>{infoBubble.text}</Text>
+          {/* Padding, not margin: the marker's picture is the view's own box. */}
+          <View style={{ paddingBottom: BUBBLE_GAP + (infoBubble.raise ?? 0) }}>
+            <View style={styles.bubble}>
+              {infoBubble.title !== undefined && (
+                <Text style={[styles.bubbleText, styles.bubbleTitle]}>{infoBubble.title}</Text>
+              )}
+              <Text style={styles.bubbleText}>{infoBubble.text}</Text>
+            </View>
           </View>
         </Marker>
       )}
@@ -112,12 +121,11 @@ export default function NativeMapView({
 const styles = StyleSheet.create({
   bubble: {
     backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginBottom: 8,
-    maxWidth: 240,
+    borderRadius: 10,
+    padding: 16,
+    maxWidth: 260,
     elevation: 3,
   },
   bubbleText: { color: '#212121', fontSize: 14 },
+  bubbleTitle: { fontWeight: '700' },
 });

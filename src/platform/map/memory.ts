@@ -1,12 +1,21 @@
 import { createElement, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { MapCamera, MapController, MapMarker, MapPort, MapViewProps } from './types';
+import type {
+  EdgePadding,
+  MapCamera,
+  MapController,
+  MapMarker,
+  MapPort,
+  MapViewProps,
+} from './types';
 
 export type CameraMove =
   | { readonly kind: 'animateTo'; readonly camera: MapCamera; readonly durationMs?: number }
+  | { readonly kind: 'moveTo'; readonly camera: MapCamera }
   | {
       readonly kind: 'fitBounds';
       readonly points: readonly { latitude: number; longitude: number }[];
+      readonly padding?: EdgePadding;
     };
 
 /**
@@ -24,8 +33,11 @@ export class MemoryMap implements MapPort {
     animateTo: (camera, durationMs) => {
       this.cameraMoves.push({ kind: 'animateTo', camera, durationMs });
     },
-    fitBounds: (points) => {
-      this.cameraMoves.push({ kind: 'fitBounds', points: [...points] });
+    moveTo: (camera) => {
+      this.cameraMoves.push({ kind: 'moveTo', camera });
+    },
+    fitBounds: (points, padding) => {
+      this.cameraMoves.push({ kind: 'fitBounds', points: [...points], padding });
     },
   };
 
@@ -68,6 +80,7 @@ function memoryMapView(recorder: MemoryMap) {
           createElement(Text, null, marker.id),
         ),
       ),
+      props.infoBubble?.title == null ? null : createElement(Text, null, props.infoBubble.title),
       props.infoBubble == null ? null : createElement(Text, null, props.infoBubble.text),
     );
   };

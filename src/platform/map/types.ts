@@ -47,6 +47,10 @@ export const PERSON_MARKER_ID = 'person';
 export interface InfoBubble {
   readonly position: LatLng;
   readonly text: string;
+  /** A bold line above the text. */
+  readonly title?: string;
+  /** Points between the position and the bubble, to clear the picture of a marker there. */
+  readonly raise?: number;
 }
 
 export interface MapGestures {
@@ -63,6 +67,8 @@ export type MapStyle = 'places' | 'details' | 'default';
 export interface MapController {
   /** Moves the camera there, animated over `durationMs` (the adapter's own pace without it). */
   animateTo(camera: MapCamera, durationMs?: number): void;
+  /** Puts the camera there at once, without animation; the map reports the move as any other. */
+  moveTo(camera: MapCamera): void;
   /** Shows every point, keeping `padding` points clear at each edge. */
   fitBounds(points: readonly LatLng[], padding: EdgePadding): void;
 }
