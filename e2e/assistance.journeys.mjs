@@ -32,6 +32,7 @@ const TEXTS = {
     attention: 'Atención',
     sms: 'Enviar mi ubicación por SMS',
     myLocation: 'Mi ubicación: ',
+    equipment: 'Equipo',
   },
   en: {
     logIn: 'Log in',
@@ -54,6 +55,7 @@ const TEXTS = {
     attention: 'Attention',
     sms: 'Send my location by SMS',
     myLocation: 'My location: ',
+    equipment: 'Equipment',
   },
 };
 
@@ -90,14 +92,21 @@ const control = (sim, path, body) =>
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   }).then((r) => r.json());
 
-/** The unit's marker text "Equipo N: lat, lon" as numbers. */
+/** Where the first unit's marker stands on the map: every marker but the member's is a unit. */
 async function unitAt(page) {
-  const marker = page.locator('[data-testid^="unit-marker-"]').first();
+  const marker = page
+    .getByTestId('assistance-map')
+    .locator('[data-marker-id]:not([data-marker-id="member"])')
+    .first();
   await visible(marker, 'the unit marker', POLL_WAIT);
-  const text = await marker.innerText();
-  const match = /(-?\d+\.\d+), (-?\d+\.\d+)/.exec(text);
-  assert.ok(match !== null, `a position on the unit marker: ${text}`);
-  return { latitude: Number(match[1]), longitude: Number(match[2]) };
+  const [latitude, longitude] = await Promise.all(
+    ['data-latitude', 'data-longitude'].map((name) => marker.getAttribute(name).then(Number)),
+  );
+  assert.ok(
+    Number.isFinite(latitude) && Number.isFinite(longitude),
+    `a position on the unit marker: ${latitude}, ${longitude}`,
+  );
+  return { latitude, longitude };
 }
 
 const distance = (a, b) => Math.hypot(a.latitude - b.latitude, a.longitude - b.longitude);
@@ -172,6 +181,19 @@ function requestJourney(language, locale) {
       const before = await unitAt(page);
       await assertAccessible(page, `the units on the way (${language})`);
       await shot(page, `assistance-on-the-way-${language}`);
+
+      // A tap on the unit opens its bubble over the map; a tap on the map closes it.
+      const map = page.getByTestId('assistance-map');
+      const unit = map.locator('[data-marker-id]:not([data-marker-id="member"])').first();
+      const number = await unit.getAttribute('data-marker-id');
+      await unit.dispatchEvent('click');
+      const bubble = map.locator('.leaflet-popup');
+      await visible(bubble.getByText(`${t.equipment} ${number}`, { exact: true }), 'the bubble');
+      await shot(page, `assistance-bubble-${language}`);
+      // Its bottom corner: the top of the map may lie under the title bar.
+      const box = await map.boundingBox();
+      await map.click({ position: { x: 8, y: box.height - 8 } });
+      await gone(bubble, 'the bubble after a tap on the map');
 
       // Later on the simulator's clock the next poll finds the unit nearer the member.
       await control(sim, 'clock', { advanceSeconds: 400 });
