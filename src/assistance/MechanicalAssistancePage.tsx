@@ -78,8 +78,11 @@ export function MechanicalAssistancePage() {
   const watching = useRef<(() => void) | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const stepRef = useRef(step);
+  const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     stepRef.current = step;
+    // Only the form of the first step scrolls: the later steps start with the whole map shown.
+    if (step !== 0) scroll.current?.scrollTo({ y: 0, animated: false });
   }, [step]);
 
   const stopTracking = useCallback(() => {
@@ -210,6 +213,7 @@ export function MechanicalAssistancePage() {
       ) : (
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <ScrollView
+            ref={scroll}
             scrollEnabled={step === 0}
             contentContainerStyle={[styles.content, { minHeight: height }]}
             keyboardShouldPersistTaps="handled"
