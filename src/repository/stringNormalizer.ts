@@ -1,4 +1,4 @@
-import { textFromUnits } from '#/core/textCopy';
+import { copyText, textFromUnits } from '#/core/textCopy';
 
 // The name normaliser. It runs twice per record of the places file, so it makes one pass over
 // UTF-16 units into a reused buffer, with each unit's case mappings computed once.
@@ -69,6 +69,41 @@ function walk(text: string): void {
   count = n;
 }
 
+// A list of each small length, reused: the engine hands a whole list to `fromCharCode` as it
+// is, so the common case is cased straight into a list of the text's own length.
+const SAME_LENGTH_LIMIT = 128;
+const listOfLength: number[][] = [];
+
+/**
+ * The title case of the units [begin, stop) of `text`, untrimmed, when every unit maps to one
+ * unit already known and no full stop is glued to what follows (the text keeps its length);
+ * null otherwise, for `walk` to do.
+ */
+function titleCaseInPlace(text: string, begin: number, stop: number): string | null {
+  const length = stop - begin;
+  if (length > SAME_LENGTH_LIMIT) return null;
+  let list = listOfLength[length];
+  if (list === undefined) list = listOfLength[length] = Array.from({ length }, () => 0);
+  let capitaliseNext = true;
+  for (let i = 0; i < length; i++) {
+    const c = text.charCodeAt(begin + i);
+    const m = capitaliseNext ? upperOne[c]! : lowerOne[c]!;
+    if (m < 0) return null;
+    list[i] = m;
+    capitaliseNext = c === SPACE || c === FULL_STOP;
+    if (c === FULL_STOP && i < length - 1 && text.charCodeAt(begin + i + 1) !== SPACE) return null;
+  }
+  return String.fromCharCode.apply(null, list);
+}
+
+/** Whether [begin, stop) of `text` starts and ends with ASCII non-space, so needs no trimming. */
+function isAsciiSolid(text: string, begin: number, stop: number): boolean {
+  if (stop <= begin) return false;
+  const first = text.charCodeAt(begin);
+  const last = text.charCodeAt(stop - 1);
+  return first > SPACE && first < 128 && last > SPACE && last < 128;
+}
+
 /** Whether the walked units need no trimming: they start and end with ASCII non-space. */
 const untrimmed = (): boolean =>
   count > 0 &&
@@ -85,6 +120,8 @@ const untrimmed = (): boolean =>
  */
 export function normalize(text: string): string {
   if (text.length === 0) return text;
+  const cased = titleCaseInPlace(text, 0, text.length);
+  if (cased !== null) return isAsciiSolid(text, 0, text.length) ? cased : cased.trim();
   walk(text);
   const out = textFromUnits(units, 0, count);
   // Trimming allocates again; most texts have nothing to trim.
@@ -101,19 +138,67 @@ export interface AddressParts {
 const HYPHEN = 45;
 const parts: AddressParts = { street: '', city: null };
 
+// Cities repeat in thousands of addresses: one text each, found by the text as sent. Bounded,
+// so that odd input cannot grow it.
+const CITY_LIMIT = 1024;
+const cities = new Map<string, string>();
+
+/**
+ * The city at [begin, stop) of an address, title-cased once per distinct city; null when the
+ * fast casing does not apply.
+ */
+function cityAt(text: string, begin: number, stop: number): string | null {
+  const sent = text.slice(begin, stop);
+  const known = cities.get(sent);
+  if (known !== undefined) return known;
+  const city = titleCaseInPlace(text, begin, stop);
+  if (city === null) return null;
+  if (cities.size >= CITY_LIMIT) cities.clear();
+  // The key copied, as the address may be a view of a whole file.
+  cities.set(copyText(sent), city);
+  return city;
+}
+
+// The cities cased the slow way, by their cased text.
+const casedCities = new Map<string, string>();
+
+function sharedCased(city: string): string {
+  const known = casedCities.get(city);
+  if (known !== undefined) return known;
+  if (casedCities.size >= CITY_LIMIT) casedCities.clear();
+  casedCities.set(city, city);
+  return city;
+}
+
 /**
  * `normalize(text)` split at " - " into the first two pieces, each made straight from the
- * walked units, so that neither keeps the whole address alive. The result is reused by the
+ * text's units, so that neither keeps the whole address alive. The result is reused by the
  * next call.
  */
 export function normalizeAddress(text: string): Readonly<AddressParts> {
+  // Where casing keeps every unit in place and nothing is trimmed, the cuts of the cased text
+  // are those of the text as sent: the pieces are cased on their own.
+  if (isAsciiSolid(text, 0, text.length)) {
+    const cut = text.indexOf(' - ');
+    const street = titleCaseInPlace(text, 0, cut < 0 ? text.length : cut);
+    if (street !== null) {
+      const next = cut < 0 ? -1 : text.indexOf(' - ', cut + 3);
+      const city = cut < 0 ? null : cityAt(text, cut + 3, next < 0 ? text.length : next);
+      if (cut < 0 || city !== null) {
+        parts.street = street;
+        parts.city = city;
+        return parts;
+      }
+    }
+  }
   walk(text);
   if (count > CHUNK || !untrimmed()) {
     const whole = normalize(text);
     const cut = whole.indexOf(' - ');
     const next = cut < 0 ? -1 : whole.indexOf(' - ', cut + 3);
     parts.street = cut < 0 ? whole : whole.slice(0, cut);
-    parts.city = cut < 0 ? null : whole.slice(cut + 3, next < 0 ? whole.length : next);
+    parts.city =
+      cut < 0 ? null : sharedCased(copyText(whole, cut + 3, next < 0 ? whole.length : next));
     return parts;
   }
   let cut = -1;
@@ -129,7 +214,7 @@ export function normalizeAddress(text: string): Readonly<AddressParts> {
       }
     }
   }
-  parts.city = cut < 0 ? null : textFromUnits(units, cut + 3, next < 0 ? count : next);
+  parts.city = cut < 0 ? null : sharedCased(textFromUnits(units, cut + 3, next < 0 ? count : next));
   parts.street = textFromUnits(units, 0, cut < 0 ? count : cut);
   return parts;
 }

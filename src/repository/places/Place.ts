@@ -42,19 +42,6 @@ export type PlaceFields = {
 /** Where no city follows the street, the place is in the capital. */
 const DEFAULT_CITY = 'C.A.B.A.';
 
-// A file names few cities, each in thousands of places: one text per city. Bounded, so that
-// odd input cannot grow it.
-const CITY_LIMIT = 1024;
-const cities = new Map<string, string>();
-
-function sharedCity(city: string): string {
-  const known = cities.get(city);
-  if (known !== undefined) return known;
-  if (cities.size >= CITY_LIMIT) cities.clear();
-  cities.set(city, city);
-  return city;
-}
-
 function textList(r: JsonReader, key: string): string[] {
   const list = r.optList(key);
   if (list === null) throw new JsonReadError(CLASS_NAME, key, 'Required list is missing.');
@@ -180,7 +167,7 @@ export class Place extends ValueObject implements PlaceFields {
       responsibilityCenter: d.centroResponsabilidad,
       internPhone: d.internoTelefono,
       address: street,
-      city: city === null ? DEFAULT_CITY : sharedCity(city),
+      city: city ?? DEFAULT_CITY,
       province: provinceName(d.provincia),
       website: d.web,
       divisional: d.divisional,
