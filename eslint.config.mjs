@@ -79,6 +79,24 @@ const nativeOnlyInPlatform = {
   ],
 };
 
+// Icons and artwork draw through #/app/widgets/svg: on the web that is the browser's own SVG, so
+// react-native-svg (most of a first screen's code) loads only with the QR code that needs it.
+const drawingThroughTheSeam = {
+  group: ['react-native-svg'],
+  message: 'Draw with #/app/widgets/svg, which keeps react-native-svg out of the web first screen.',
+};
+// Network pictures draw through #/app/widgets/PictureView, which loads expo-image on the web
+// only when a picture is first shown.
+const picturesThroughTheSeam = {
+  group: ['expo-image'],
+  allowTypeImports: true,
+  message:
+    'Show pictures with #/app/widgets/PictureView, which keeps expo-image out of the web first screen.',
+};
+const screenImports = {
+  patterns: [...nativeOnlyInPlatform.patterns, drawingThroughTheSeam, picturesThroughTheSeam],
+};
+
 // The data layers are reached only through their public entries, src/api/index.ts and
 // src/repository/index.ts (tests may also use the client's test helpers); inside a layer,
 // modules import each other by relative path, as going through the entry would make a cycle.
@@ -134,8 +152,17 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      'no-restricted-imports': ['error', nativeOnlyInPlatform],
+      'no-restricted-imports': ['error', screenImports],
     },
+  },
+  {
+    files: [
+      'src/app/widgets/svg.tsx',
+      'src/app/widgets/PictureView*.tsx',
+      ...tests,
+      '**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', nativeOnlyInPlatform] },
   },
   {
     files: ['src/platform/**'],

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '#/app/widgets/svg';
 import type { IconProps } from '#/app/widgets/icons';
 import { colors } from '#/app/theme';
 

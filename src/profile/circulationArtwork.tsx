@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, Text as SvgText } from '#/app/widgets/svg';
 
 // The drawings of the circulation cards. The secondary logo and the share icon only decorate;
 // the insurer's brand and the signature belong to the certificate and carry labels.

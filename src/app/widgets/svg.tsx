@@ -1,3 +1,3 @@
 // The drawing elements of the icons and artwork. On the device they are react-native-svg's;
 // svg.web.tsx gives the browser's own SVG elements instead (the bundler picks it for the web).
-export { default, Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+export { default, Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';

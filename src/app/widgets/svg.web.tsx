@@ -30,3 +30,4 @@ export const LinearGradient = svgElement('linearGradient');
 export const Path = svgElement('path');
 export const Rect = svgElement('rect');
 export const Stop = svgElement('stop');
+export const Text = svgElement('text');

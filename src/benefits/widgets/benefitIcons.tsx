@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '#/app/widgets/svg';
 import { palette } from '#/app/widgets/palette';
 
 /** Small grey text and marks: 5.7:1 on white. */

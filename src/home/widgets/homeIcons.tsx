@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '#/app/widgets/svg';
 import { colors } from '#/app/theme';
 import type { IconProps } from '#/app/widgets/icons';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '#/app/widgets/svg';
 import { colors } from '#/app/theme';
 import type { IconProps } from '#/app/widgets/icons';
 
