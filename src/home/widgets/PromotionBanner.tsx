@@ -1,4 +1,4 @@
-import { PictureView } from '#/app/widgets/PictureView';
+import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useCachedPicture } from '#/app/widgets/CustomNetworkImage';
@@ -45,7 +45,7 @@ export function PromotionBanner({
         shown ? { aspectRatio: ready ? loaded.ratio : FALLBACK_RATIO } : styles.waiting,
       ]}
     >
-      <PictureView
+      <Image
         source={failed || picture === null ? placeholder : { uri: picture.uri }}
         contentFit="cover"
         // The disk copy is the app cache's; the image library keeps only what is on screen.
