@@ -1,31 +1,11 @@
 import { MissingSettingsError, requireAppConfig } from './appConfig';
 import { insecureEndpoints, missingSettings, releaseSettingsProblem } from './settings';
+import { releaseSettings } from './testing/releaseSettings';
 
-// What a release environment gives: every setting, every endpoint on TLS.
+// A TLS endpoint on a port of its own is as good as one on the default port.
 const release = {
-  EXPO_PUBLIC_SERVICE_ENDPOINT: 'https://service.example/Service.svc?wsdl',
+  ...releaseSettings,
   EXPO_PUBLIC_UPDATE_ENDPOINT: 'https://update.example:8443/Service.svc',
-  EXPO_PUBLIC_ASSISTANCE_PAGES_BASE: 'https://pages.example/APP',
-  EXPO_PUBLIC_SERVICE_NAMESPACE: 'http://service.example/mobile',
-  EXPO_PUBLIC_UPDATE_NAMESPACE: 'http://tempuri.org/',
-  EXPO_PUBLIC_APP_USER: 'app-user',
-  EXPO_PUBLIC_APP_PASSWORD: 'app-password',
-  EXPO_PUBLIC_PLACES_KEY: 'key-0123456789abcdefghijklmnopqrstuvwxyz',
-  EXPO_PUBLIC_PLACES_SEARCH_URL: 'https://places.example',
-  EXPO_PUBLIC_SUPPORT_PHONE: '0800-555-0100',
-  EXPO_PUBLIC_ASSISTANCE_SMS_PHONE: '+5491100000001',
-  EXPO_PUBLIC_ASSISTANCE_WHATSAPP_PHONE: '+5491100000002',
-  EXPO_PUBLIC_PLATFORM_API_KEY: 'stand-in-platform-key',
-  EXPO_PUBLIC_PLATFORM_APP_ID: '1:111111111111:android:1111111111111111',
-  EXPO_PUBLIC_PLATFORM_SENDER_ID: '111111111111',
-  EXPO_PUBLIC_PLATFORM_PROJECT_ID: 'stand-in-project',
-  EXPO_PUBLIC_PLATFORM_STORAGE_BUCKET: 'stand-in-project.appspot.com',
-  EXPO_PUBLIC_INSURANCE_CLAIMS_PHONE: '0800-555-0101',
-  EXPO_PUBLIC_INSURANCE_ROADSIDE_PHONE: '0800-555-0102',
-  EXPO_PUBLIC_INSURANCE_CALL_CENTRE_PHONE: '0800-555-0103',
-  EXPO_PUBLIC_INSURANCE_TRAVEL_PHONE: '0800-555-0104',
-  EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_PHONE: '(+54 11) 5555-0105',
-  EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_DIAL: '+541155550105',
 };
 
 const ALL = Object.keys(release);
@@ -93,7 +73,13 @@ describe('settings of a build', () => {
   });
 
   it('gives start-up the trimmed settings, or one error naming every missing one', () => {
-    expect(requireAppConfig({ ...release, EXPO_PUBLIC_APP_USER: ' app-user\n' })).toMatchObject({
+    const given = {
+      ...release,
+      EXPO_PUBLIC_SERVICE_ENDPOINT: 'https://service.example/Service.svc?wsdl',
+      EXPO_PUBLIC_APP_USER: ' app-user\n',
+      EXPO_PUBLIC_SUPPORT_PHONE: '0800-555-0100',
+    };
+    expect(requireAppConfig(given)).toMatchObject({
       serviceEndpoint: 'https://service.example/Service.svc?wsdl',
       appUser: 'app-user',
       supportPhone: '0800-555-0100',

@@ -19,6 +19,7 @@ import {
 } from './PlacesCubit';
 import { PlacesFailure } from './PlacesFailure';
 import { PlacesState } from './PlacesState';
+import { makePlace } from './testing/places';
 
 const at = (latitude: number, longitude: number): Position => ({
   latitude,
@@ -28,33 +29,7 @@ const at = (latitude: number, longitude: number): Position => ({
 });
 
 const place = (code: string, latitude: number, longitude: number): Place =>
-  new Place({
-    code,
-    name: `Sede ${code}`,
-    latitude,
-    longitude,
-    type: 'office',
-    sections: ['office'],
-    phones: [],
-    whatsappPhones: [],
-    establishmentServices: [],
-    hotelServices: [],
-    roomServices: null,
-    responsibilityCenter: null,
-    internPhone: null,
-    address: null,
-    city: null,
-    province: null,
-    website: null,
-    divisional: null,
-    publishedInKuvnet: null,
-    isHeadquarters: null,
-    insurance: null,
-    distanceFromCurrentLocation: null,
-    schedules: null,
-    imageUrl: null,
-    rates: null,
-  });
+  makePlace({ code, name: `Sede ${code}`, latitude, longitude });
 
 // In file order: far, near, middle (seen from the centre of Buenos Aires).
 const MAR_DEL_PLATA = place('MDP', -38.0055, -57.5426);

@@ -3,11 +3,16 @@ import { KuvApiFailure } from '#/api';
 import type { MemoryPlatform } from '#/app/testing/memoryPlatform';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { PersistedCubit } from '#/core/PersistedCubit';
-import { KuvRepositoryFailure, type Place, type PlaceSection } from '#/repository';
+import {
+  KuvRepositoryFailure,
+  type Place,
+  type PlaceFields,
+  type PlaceSection,
+} from '#/repository';
 import { PlacesFailure } from './PlacesFailure';
 import { PlacesListTab } from './PlacesListTab';
 import { PlacesState } from './PlacesState';
-import { FakePlacesHolder, testPlace } from './testing';
+import { FakePlacesHolder, makePlace } from './testing/places';
 
 afterEach(() => {
   PersistedCubit.store = null;
@@ -39,7 +44,11 @@ const cardNames = () =>
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Buscar'), text);
 const NO_MATCH = 'Ningún elemento coincide con los filtros aplicados';
 
-const PALERMO = testPlace({
+/** A place of the service-station section only: the section this tab opens on. */
+const station = (fields: Partial<PlaceFields>) =>
+  makePlace({ type: 'serviceStation', sections: ['serviceStation'], ...fields });
+
+const PALERMO = station({
   code: 'S1',
   name: 'Estacion De Servicio Palermo',
   address: 'Av. Santa Fe 3200',
@@ -47,7 +56,7 @@ const PALERMO = testPlace({
   province: 'Capital Federal',
   distanceFromCurrentLocation: 1234,
 });
-const LA_PLATA = testPlace({
+const LA_PLATA = makePlace({
   code: 'S2',
   name: 'Estacion Y Sede La Plata',
   address: 'Calle 7 1100',
@@ -56,16 +65,16 @@ const LA_PLATA = testPlace({
   type: 'office',
   distanceFromCurrentLocation: 52_300,
 });
-const OFFICE_ONLY = testPlace({
+const OFFICE_ONLY = makePlace({
   code: 'O1',
   name: 'Sede Recoleta',
   province: 'Capital Federal',
   sections: ['office'],
   type: 'office',
 });
-const CORDOBA = testPlace({ code: 'S3', name: 'Estacion Córdoba', province: 'Córdoba' });
-const MENDOZA = testPlace({ code: 'S4', name: 'Estacion Mendoza', province: 'Mendoza' });
-const NO_PROVINCE = testPlace({ code: 'S5', name: 'Estacion Ruta 2' });
+const CORDOBA = station({ code: 'S3', name: 'Estacion Córdoba', province: 'Córdoba' });
+const MENDOZA = station({ code: 'S4', name: 'Estacion Mendoza', province: 'Mendoza' });
+const NO_PROVINCE = station({ code: 'S5', name: 'Estacion Ruta 2' });
 const ALL = [PALERMO, LA_PLATA, OFFICE_ONLY, CORDOBA, MENDOZA, NO_PROVINCE];
 
 describe('PlacesListTab before a list', () => {
@@ -246,7 +255,7 @@ describe('PlaceCard in the list', () => {
 
   it('draws only the cards near the screen of a long list', async () => {
     const many = Array.from({ length: 2000 }, (_, i) =>
-      testPlace({ code: `P${i}`, name: `Estacion ${i}`, province: 'Salta' }),
+      station({ code: `P${i}`, name: `Estacion ${i}`, province: 'Salta' }),
     );
     await open(PlacesState.success(many));
     expect(cards().length).toBeGreaterThan(0);

@@ -3,11 +3,9 @@ import {
   ActivityIndicator,
   FlatList,
   type ListRenderItem,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useLocationPermissionCubit, useLocationServiceCubit } from '#/app/AppServices';
@@ -16,11 +14,10 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { checkLocationReadiness } from '#/app/location/locationReadiness';
 import { colors } from '#/app/theme';
 import { type FilterOption, FiltersDialog } from '#/app/widgets/filters';
-import { ChevronDownIcon } from '#/app/widgets/icons';
-import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import { type } from '#/app/widgets/typography';
 import type { Cubit } from '#/core/Cubit';
 import type { Place, PlaceSection } from '#/repository';
+import { FilterButton, NoMatchText, PlaceSearchField } from './ListFilterControls';
 import { PLACE_CARD_HEIGHT, PLACE_CARD_SPACING, PlaceCard } from './PlaceCard';
 import type { PlacesCubit } from './PlacesCubit';
 import { filterBySection, filterPlaces, growProvinceOptions, showsNoMatch } from './placeFilters';
@@ -40,7 +37,6 @@ const NO_PLACES: readonly Place[] = Object.freeze([]);
 const ROW = PLACE_CARD_HEIGHT + PLACE_CARD_SPACING;
 /** The floating bottom bar covers this much of the list's end. */
 const BOTTOM_ROOM = 120;
-const SEARCH_HEIGHT = 40;
 
 const Card = memo(function Card({ place }: { place: Place }) {
   return <PlaceCard place={place} route="/place-details" />;
@@ -143,34 +139,13 @@ export function PlacesListTab({ section, places, topInset = 0 }: PlacesListTabPr
   return (
     <View style={[styles.tab, { paddingTop: topInset }]} testID="places-list-tab">
       <View style={styles.filters}>
-        <View style={styles.searchRow}>
-          <View style={styles.searchField} />
-          <TextInput
-            style={[type.body, styles.searchInput]}
-            placeholder={t.searchHint}
-            placeholderTextColor="#5F5F5F"
-            accessibilityLabel={t.searchHint}
-            value={searchText}
-            onChangeText={setSearchText}
-            numberOfLines={1}
-            autoCorrect={false}
-            returnKeyType="search"
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={provinceText}
+        <PlaceSearchField hint={t.searchHint} value={searchText} onChangeText={setSearchText} />
+        <FilterButton
+          text={provinceText}
           onPress={() => setDialogOpen(true)}
           style={styles.provinceButton}
-        >
-          <Text style={[type.body, styles.provinceText]} numberOfLines={1}>
-            {provinceText}
-          </Text>
-          <ChevronDownIcon />
-        </Pressable>
-        {showsNoMatch(passing, filter) && (
-          <Text style={[type.body, styles.centredText, styles.noMatch]}>{t.noMatch}</Text>
-        )}
+        />
+        {showsNoMatch(passing, filter) && <NoMatchText text={t.noMatch} />}
       </View>
       <FlatList
         style={styles.list}
@@ -210,37 +185,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   centredText: { textAlign: 'center' },
   filters: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
-  // The field is drawn 40 high; the input over it takes the full touch height.
-  searchRow: { height: TOUCH_TARGET, justifyContent: 'center' },
-  searchField: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: (TOUCH_TARGET - SEARCH_HEIGHT) / 2,
-    height: SEARCH_HEIGHT,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: palette.line,
-    backgroundColor: palette.white,
-  },
-  // Above the drawn field, which is positioned and would otherwise cover it.
-  searchInput: {
-    height: TOUCH_TARGET,
-    paddingHorizontal: 20,
-    paddingVertical: 0,
-    position: 'relative',
-    zIndex: 1,
-  },
-  provinceButton: {
-    minHeight: TOUCH_TARGET,
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 4,
-    paddingHorizontal: 4,
-  },
-  provinceText: { fontWeight: '700', flexShrink: 1 },
-  noMatch: { paddingVertical: 24 },
+  provinceButton: { alignSelf: 'flex-start' },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: BOTTOM_ROOM },
 });

@@ -3,20 +3,9 @@ import { KuvRepositoryFailure } from '#/repository';
 import { Place } from '#/repository';
 import { PlacesFailure } from './PlacesFailure';
 import { PlacesState } from './PlacesState';
+import { makePlace } from './testing/places';
 
-const place = Place.fromJson({
-  code: 'D1',
-  name: 'Sede Central',
-  latitude: -34.6,
-  longitude: -58.4,
-  type: 'office',
-  sections: ['office'],
-  phones: [],
-  whatsappPhones: [],
-  establishmentServices: [],
-  hotelServices: [],
-  distanceFromCurrentLocation: 1234.5,
-});
+const place = makePlace({ code: 'D1', name: 'Sede Central', distanceFromCurrentLocation: 1234.5 });
 const refusal = KuvRepositoryFailure.api(KuvApiFailure.notFound('Sin datos', '4'));
 
 describe('PlacesState', () => {

@@ -1,4 +1,4 @@
-import { Place, type PlaceFields } from '#/repository';
+import type { Place } from '#/repository';
 import {
   type ListFilter,
   filterBySection,
@@ -7,36 +7,7 @@ import {
   growProvinceOptions,
   showsNoMatch,
 } from './placeFilters';
-
-const BLANK: PlaceFields = {
-  code: '',
-  name: '',
-  latitude: -34.6,
-  longitude: -58.4,
-  type: 'office',
-  sections: ['office'],
-  phones: [],
-  whatsappPhones: [],
-  establishmentServices: [],
-  hotelServices: [],
-  roomServices: null,
-  responsibilityCenter: null,
-  internPhone: null,
-  address: null,
-  city: null,
-  province: null,
-  website: null,
-  divisional: null,
-  publishedInKuvnet: null,
-  isHeadquarters: null,
-  insurance: null,
-  distanceFromCurrentLocation: null,
-  schedules: null,
-  imageUrl: null,
-  rates: null,
-};
-const place = (fields: Partial<PlaceFields>) => new Place({ ...BLANK, ...fields });
-const codes = (places: readonly Place[]) => places.map((p) => p.code);
+import { codes, makePlace as place } from './testing/places';
 
 describe('filterBySection', () => {
   const both = place({ code: 'BOTH', type: 'office', sections: ['serviceStation', 'office'] });

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import { Place } from '#/repository';
 import { distanceInMetres } from './distance';
 import { nearestFirst, sortByDistance } from './PlacesCubit';
+import { makePlace } from './testing/places';
 
 /** Whether `order` lists every index once, each no more than a millimetre past the next. */
 function isNearestFirst(distances: Float64Array, order: ArrayLike<number>): boolean {
@@ -39,21 +39,7 @@ describe('nearestFirst', () => {
 
 describe('sortByDistance', () => {
   const at = (code: string, latitude: number, longitude: number, distance: number | null) =>
-    new Place({
-      ...Place.fromJson({
-        code,
-        name: code,
-        latitude,
-        longitude,
-        type: 'office',
-        sections: ['office'],
-        phones: [],
-        whatsappPhones: [],
-        establishmentServices: [],
-        hotelServices: [],
-      }).fields(),
-      distanceFromCurrentLocation: distance,
-    });
+    makePlace({ code, name: code, latitude, longitude, distanceFromCurrentLocation: distance });
   const here = { latitude: -34.6037, longitude: -58.3816 };
 
   it('copies each place with its distance, nearest first, leaving the given list alone', () => {

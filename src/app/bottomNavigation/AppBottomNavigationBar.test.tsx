@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { PersistedCubit } from '#/core/PersistedCubit';
-import { Place, User } from '#/repository';
+import { User } from '#/repository';
 import { useSharedHolders } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { openRoute, popToFirst, useAppNavigation } from '#/app/navigation';
 import { Routes } from '#/app/routes';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
+import { makePlace } from '#/places/testing/places';
 import { AppBottomNavigationBar } from './AppBottomNavigationBar';
 import { startBottomNavigationReaction } from './bottomNavigationReaction';
 import { BottomNavigationBarCubit } from './BottomNavigationBarCubit';
@@ -16,32 +17,11 @@ afterEach(() => {
   PersistedCubit.store = null;
 });
 
-const station = new Place({
+const station = makePlace({
   code: 'D0001',
   name: 'Estacion De Servicio Palermo',
-  latitude: -34.6037,
-  longitude: -58.3816,
   type: 'serviceStation',
   sections: [],
-  phones: [],
-  whatsappPhones: [],
-  establishmentServices: [],
-  hotelServices: [],
-  roomServices: null,
-  responsibilityCenter: null,
-  internPhone: null,
-  address: null,
-  city: null,
-  province: null,
-  website: null,
-  divisional: null,
-  publishedInKuvnet: null,
-  isHeadquarters: null,
-  insurance: null,
-  distanceFromCurrentLocation: null,
-  schedules: null,
-  imageUrl: null,
-  rates: null,
 });
 
 /** The home screen stand-in: shows the page it was told and starts the root's reaction. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { PersistedCubit } from '#/core/PersistedCubit';
-import { Place } from '#/repository';
+import { makePlace } from '#/places/testing/places';
 import { Pressable, Text } from 'react-native';
 import { PhonesListDialog, WhatsappPhonesListDialog } from './PhonesListDialog';
 import { useOutsideOpener } from './useOutsideOpener';
@@ -11,32 +11,11 @@ afterEach(() => {
   PersistedCubit.store = null;
 });
 
-const place = new Place({
+const place = makePlace({
   code: '1',
   name: 'Sede Central',
-  latitude: -34.6,
-  longitude: -58.4,
-  type: 'office',
-  sections: ['office'],
   phones: ['01143001200', '01143001201'],
   whatsappPhones: ['5491155550000'],
-  establishmentServices: [],
-  hotelServices: [],
-  roomServices: null,
-  responsibilityCenter: null,
-  internPhone: null,
-  address: null,
-  city: null,
-  province: null,
-  website: null,
-  divisional: null,
-  publishedInKuvnet: null,
-  isHeadquarters: null,
-  insurance: null,
-  distanceFromCurrentLocation: null,
-  schedules: null,
-  imageUrl: null,
-  rates: null,
 });
 
 const DIALOGS = { phones: PhonesListDialog, whatsapp: WhatsappPhonesListDialog };

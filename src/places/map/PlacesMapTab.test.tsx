@@ -4,7 +4,7 @@ import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { PERSON_MARKER_ID } from '#/platform/map/types';
 import { PlacesState } from '../PlacesState';
-import { FakePlacesHolder, testPlace } from '../testing';
+import { FakePlacesHolder, makePlace } from '../testing/places';
 import { PlacesMapTab } from './PlacesMapTab';
 
 afterEach(() => {
@@ -12,8 +12,15 @@ afterEach(() => {
 });
 
 const station = (i: number) =>
-  testPlace({ code: `S${i}`, name: `Estación ${i}`, latitude: -34 - i / 100, longitude: -58 });
-const OFFICE = testPlace({ code: 'O1', name: 'Sede', sections: ['office'], type: 'office' });
+  makePlace({
+    code: `S${i}`,
+    name: `Estación ${i}`,
+    latitude: -34 - i / 100,
+    longitude: -58,
+    type: 'serviceStation',
+    sections: ['serviceStation'],
+  });
+const OFFICE = makePlace({ code: 'O1', name: 'Sede', sections: ['office'], type: 'office' });
 const LIST = [station(0), OFFICE, station(1), station(2)];
 
 async function open(state: PlacesState, prepare?: (platform: MemoryPlatform) => void) {

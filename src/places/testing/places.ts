@@ -1,4 +1,7 @@
+import { Cubit } from '#/core/Cubit';
 import { Place, type PlaceFields } from '#/repository';
+import type { PlacesListHolder } from '../PlacesListTab';
+import { PlacesState } from '../PlacesState';
 
 const BLANK: PlaceFields = {
   code: '',
@@ -28,8 +31,26 @@ const BLANK: PlaceFields = {
   rates: null,
 };
 
-/** A place with only the fields a test cares about. */
+/** An office with only the fields a test cares about. */
 export const makePlace = (fields: Partial<PlaceFields>): Place =>
   new Place({ ...BLANK, ...fields });
 
 export const codes = (places: readonly Place[]): string[] => places.map((p) => p.code);
+
+/** A places holder whose state the test sets; it counts the distance refreshes asked of it. */
+export class FakePlacesHolder extends Cubit<PlacesState> implements PlacesListHolder {
+  distanceRefreshes = 0;
+
+  constructor(state: PlacesState = PlacesState.initial) {
+    super(state, 'PlacesCubit');
+  }
+
+  show(state: PlacesState): void {
+    this.emit(state);
+  }
+
+  getPlacesByDistance(): Promise<void> {
+    this.distanceRefreshes += 1;
+    return Promise.resolve();
+  }
+}

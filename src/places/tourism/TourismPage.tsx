@@ -1,12 +1,10 @@
 import { useCallback, useMemo, useRef, useState, useEffect } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   RefreshControl,
   SectionList,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useSharedHolders } from '#/app/AppServices';
@@ -17,12 +15,12 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { colors } from '#/app/theme';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { type FilterOption, FiltersDialog } from '#/app/widgets/filters';
-import { ChevronDownIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
+import { fontFamily, type } from '#/app/widgets/typography';
 import { usePromotionLink } from '#/home/usePromotionLink';
 import { PromotionBanner } from '#/home/widgets/PromotionBanner';
 import type { Place, PlaceType, Promotion } from '#/repository';
+import { FilterButton, NoMatchText, PlaceSearchField } from '../ListFilterControls';
 import { PlaceCard } from '../PlaceCard';
 import { growProvinceOptions } from '../placeFilters';
 import {
@@ -34,7 +32,6 @@ import {
   tourismBanner,
 } from '../placeRules';
 
-const SEARCH_HEIGHT = 40;
 const CARD_HEIGHT = 94;
 /** The floating bottom bar covers this much of the list's end. */
 const BOTTOM_ROOM = 120;
@@ -200,35 +197,22 @@ function TourismList({
     <View>
       {top}
       <View style={styles.filters} testID="tourism-list">
-        <View style={styles.searchRow}>
-          <View style={styles.searchField} />
-          <TextInput
-            style={[type.body, styles.searchInput]}
-            placeholder={t.search}
-            placeholderTextColor="#5F5F5F"
-            accessibilityLabel={t.search}
-            value={searchText}
-            onChangeText={setSearchText}
-            numberOfLines={1}
-            autoCorrect={false}
-            returnKeyType="search"
-          />
-        </View>
+        <PlaceSearchField hint={t.search} value={searchText} onChangeText={setSearchText} />
         <View style={styles.buttons}>
           <FilterButton
             text={categoryText}
             onPress={() => setDialog('category')}
+            style={styles.filterButton}
             testID="category-button"
           />
           <FilterButton
             text={provinceText}
             onPress={() => setDialog('province')}
+            style={styles.filterButton}
             testID="province-button"
           />
         </View>
-        {showsTourismNoMatch(passing, filter) && (
-          <Text style={[type.body, styles.centred, styles.noMatch]}>{t.noMatch}</Text>
-        )}
+        {showsTourismNoMatch(passing, filter) && <NoMatchText text={t.noMatch} />}
       </View>
     </View>
   );
@@ -284,31 +268,6 @@ function TourismList({
   );
 }
 
-function FilterButton({
-  text,
-  onPress,
-  testID,
-}: {
-  text: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={styles.filterButton}
-      testID={testID}
-    >
-      <Text style={[type.body, styles.filterText]} numberOfLines={1}>
-        {text}
-      </Text>
-      <ChevronDownIcon />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
@@ -317,36 +276,9 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', padding: 32, minHeight: 240 },
   centred: { textAlign: 'center' },
   filters: { paddingHorizontal: 16, gap: 8 },
-  searchRow: { height: TOUCH_TARGET, justifyContent: 'center' },
-  searchField: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: (TOUCH_TARGET - SEARCH_HEIGHT) / 2,
-    height: SEARCH_HEIGHT,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: palette.line,
-    backgroundColor: palette.white,
-  },
-  searchInput: {
-    height: TOUCH_TARGET,
-    paddingHorizontal: 20,
-    paddingVertical: 0,
-    position: 'relative',
-    zIndex: 1,
-  },
   buttons: { flexDirection: 'row', gap: 8 },
-  filterButton: {
-    flex: 1,
-    minHeight: TOUCH_TARGET,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 4,
-  },
-  filterText: { fontWeight: '700', flexShrink: 1 },
-  noMatch: { paddingVertical: 24 },
+  // The two buttons share the row evenly.
+  filterButton: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingBottom: BOTTOM_ROOM },
   province: {

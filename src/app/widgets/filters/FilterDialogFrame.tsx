@@ -1,21 +1,36 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { AppButton } from '#/app/widgets/AppButton';
 import { AppDialog } from '#/app/widgets/AppDialog';
-import { type } from '#/app/widgets/typography';
+import { palette } from '#/app/widgets/palette';
+import { TOUCH_TARGET, type } from '#/app/widgets/typography';
 
 // The filter dialogs speak Spanish whatever the app's language.
 export const CLEAR_FILTERS = 'Limpiar filtros';
 export const APPLY = 'Aplicar';
 
-export interface FilterDialogFrameProps {
+/** What every filter dialog takes besides its options, its choice and what it applies. */
+export interface FilterDialogProps {
   readonly visible: boolean;
   readonly title: string;
-  /** Back button or a tap beside the dialog: it closes, and nothing is applied or cleared. */
-  readonly onClose: () => void;
+  /** Called after `onClose`. */
   readonly onClear: () => void;
-  readonly onApply: () => void;
+  /** Every way out closes the dialog; only the two buttons do more. */
+  readonly onClose: () => void;
   readonly testID?: string;
+}
+
+export interface FilterDialogFrameProps extends FilterDialogProps {
+  /** Called after `onClose`. */
+  readonly onApply: () => void;
   readonly children: ReactNode;
 }
 
@@ -29,6 +44,10 @@ export function FilterDialogFrame({
   testID,
   children,
 }: FilterDialogFrameProps) {
+  const closeThen = (act: () => void) => () => {
+    onClose();
+    act();
+  };
   return (
     <AppDialog visible={visible} onDismiss={onClose} accessibilityLabel={title} testID={testID}>
       <Text style={styles.title} accessibilityRole="header">
@@ -36,10 +55,47 @@ export function FilterDialogFrame({
       </Text>
       <ScrollView style={styles.rows}>{children}</ScrollView>
       <View style={styles.buttons}>
-        <AppButton label={CLEAR_FILTERS} variant="grey" onPress={onClear} style={styles.button} />
-        <AppButton label={APPLY} onPress={onApply} style={styles.button} />
+        <AppButton
+          label={CLEAR_FILTERS}
+          variant="grey"
+          onPress={closeThen(onClear)}
+          style={styles.button}
+        />
+        <AppButton label={APPLY} onPress={closeThen(onApply)} style={styles.button} />
       </View>
     </AppDialog>
+  );
+}
+
+/** One option of a filter dialog: its mark, then its text; the whole row is the touch target. */
+export function FilterOptionRow({
+  role,
+  text,
+  checked,
+  onPress,
+  markStyle,
+  children,
+}: {
+  role: 'checkbox' | 'radio';
+  text: string;
+  checked: boolean;
+  onPress: () => void;
+  /** The mark's shape and its checked look. */
+  markStyle: StyleProp<ViewStyle>;
+  /** What the mark holds when checked. */
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityLabel={text}
+      aria-checked={checked}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={[styles.mark, markStyle]}>{children}</View>
+      <Text style={[type.body, styles.text]}>{text}</Text>
+    </Pressable>
   );
 }
 
@@ -48,4 +104,15 @@ const styles = StyleSheet.create({
   rows: { flexGrow: 0 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, paddingHorizontal: 12 },
+  row: { minHeight: TOUCH_TARGET, flexDirection: 'row', alignItems: 'center', gap: 14 },
+  pressed: { backgroundColor: palette.background },
+  mark: {
+    width: 22,
+    height: 22,
+    borderWidth: 2,
+    borderColor: palette.text,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flexShrink: 1 },
 });
