@@ -85,7 +85,16 @@ const drawingThroughTheSeam = {
   group: ['react-native-svg'],
   message: 'Draw with #/app/widgets/svg, which keeps react-native-svg out of the web first screen.',
 };
-const screenImports = { patterns: [...nativeOnlyInPlatform.patterns, drawingThroughTheSeam] };
+// Network pictures show through #/app/widgets/PictureView, which loads expo-image on the web
+// only when a picture is first shown.
+const picturesThroughTheSeam = {
+  group: ['expo-image'],
+  message:
+    'Show pictures with #/app/widgets/PictureView, which keeps expo-image out of the web first screen.',
+};
+const screenImports = {
+  patterns: [...nativeOnlyInPlatform.patterns, drawingThroughTheSeam, picturesThroughTheSeam],
+};
 
 // The data layers are reached only through their public entries, src/api/index.ts and
 // src/repository/index.ts (tests may also use the client's test helpers); inside a layer,

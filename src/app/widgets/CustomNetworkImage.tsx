@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { PictureView, type ImageContentFit } from './PictureView';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { useSharedHolders } from '#/app/AppServices';
@@ -72,7 +72,7 @@ export function CustomNetworkImage({
   const source = mine !== null && 'uri' in mine ? { uri: mine.uri } : placeholder;
   return (
     <View style={[styles.clip, box]} testID="custom-network-image">
-      <Image
+      <PictureView
         source={source}
         placeholder={placeholder}
         placeholderContentFit={fit}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { PictureView } from '#/app/widgets/PictureView';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useCachedPicture } from '#/app/widgets/CustomNetworkImage';
@@ -37,19 +37,23 @@ export function PromotionBanner({
       testID={testID}
       onPress={onPress}
       disabled={!shown}
+      // Until its picture has shaped it, the banner is no control: nothing to name or reach.
       accessible={shown}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityRole={shown ? 'button' : undefined}
+      accessibilityLabel={shown ? label : undefined}
       style={[
         styles.banner,
         shown ? { aspectRatio: ready ? loaded.ratio : FALLBACK_RATIO } : styles.waiting,
       ]}
     >
-      <Image
+      <PictureView
         source={failed || picture === null ? placeholder : { uri: picture.uri }}
         contentFit="cover"
         // The disk copy is the app cache's; the image library keeps only what is on screen.
         cachePolicy="memory"
+        // The banner takes its shape from the picture, so the picture must load while the banner
+        // has no room yet: a browser would otherwise wait for it to come near the screen.
+        loading="eager"
         style={StyleSheet.absoluteFill}
         accessible={false}
         accessibilityLabel=""
