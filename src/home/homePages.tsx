@@ -8,9 +8,7 @@ import {
 import type { AppLocalizations } from '#/app/l10n/AppLocalizations';
 import { later } from '#/app/later';
 import { BenefitsIcon, CardIcon, HomeIcon, ServiceStationIcon } from '#/app/widgets/icons';
-import { BenefitsHomePage } from '#/benefits/BenefitsHomePage';
-import { ServiceStationsPage } from '#/places/PlacesPage';
-import { PROFILE_TABS, ProfilePage } from '#/profile/ProfilePage';
+import { PROFILE_TABS } from '#/profile/profileTabs';
 
 /** One page of the home screen with its item of the bottom bar. */
 export interface HomePageEntry {
@@ -32,6 +30,11 @@ type PageSpec = Omit<HomePageEntry, 'key' | 'index' | 'idleOpacity' | 'membersOn
 
 // The dashboard and its carousels (with their animation modules) load when home is first drawn.
 const HomeBody = later(() => import('./HomeBody'), 'HomeBody');
+// The other pages load when first chosen, from the same modules as their own screens: on the web
+// each is one part, fetched once, rather than code the bundler must share with start-up.
+const ServiceStationsPage = later(() => import('#/places/PlacesPage'), 'ServiceStationsPage');
+const ProfilePage = later(() => import('#/profile/ProfilePage'), 'ProfilePage');
+const BenefitsHomePage = later(() => import('#/benefits/BenefitsHomePage'), 'BenefitsHomePage');
 
 const styles = StyleSheet.create({
   tile: {

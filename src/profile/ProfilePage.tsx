@@ -5,6 +5,7 @@ import { later } from '#/app/later';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { CustomTabBar } from '#/app/widgets/CustomTabBar';
 import { palette } from '#/app/widgets/palette';
+import { PROFILE_TABS, type ProfileTab } from './profileTabs';
 import { useVirtualOfficeLinkOpener } from './VirtualOfficeLinkOpener';
 
 // The cards with their artwork and dialogs load when the tab is first shown.
@@ -14,8 +15,7 @@ const ProfileCredentialsTab = later(
 );
 const ProfileDetailsTab = later(() => import('./ProfileDetailsTab'), 'ProfileDetailsTab');
 
-export const PROFILE_TABS = { profile: 0, credentials: 1 } as const;
-export type ProfileTab = (typeof PROFILE_TABS)[keyof typeof PROFILE_TABS];
+export { PROFILE_TABS, type ProfileTab };
 
 /** The tab a route argument names; anything but a known tab number opens the first tab. */
 export function profileTabOf(argument: unknown): ProfileTab {
