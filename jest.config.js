@@ -7,8 +7,10 @@ const dynamicImport = '@babel/plugin-transform-dynamic-import';
 
 module.exports = {
   // A limit on a hung test, not a speed check: the first test of a component file also pays for
-  // loading the React Native preset, which takes several seconds on a busy machine.
-  testTimeout: 30_000,
+  // loading the React Native preset, and a test that opens a screen loaded later pays for
+  // transforming that screen's modules. Without a transform cache, on a busy machine, the
+  // credential cards' first test took over 30 s.
+  testTimeout: 90_000,
   projects: [
     {
       displayName: 'node',
