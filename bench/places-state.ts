@@ -19,22 +19,11 @@ import {
   sortByDistance,
 } from '#/places/PlacesCubit';
 import { PlacesState } from '#/places/PlacesState';
+import { prng } from './lib/prng';
 
 const SIZE = 10_000;
 const RUNS = 21;
 const FRAME_MS = 16;
-
-/** mulberry32: the same places on every run. */
-function prng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const TOWNS = [
   'La Plata',

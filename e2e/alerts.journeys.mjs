@@ -3,7 +3,7 @@
 // message near the stored position and one far from it, and only the near one is shown.
 import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
-import { WAIT, visible, gone, button, tap } from './lib/page.mjs';
+import { WAIT, visible, gone, button, tap, signInToHome } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 const EMPLOYEE = { document: '27333444', password: 'Empleado1' };
@@ -31,17 +31,8 @@ const TEXTS = {
   },
 };
 
-async function signIn(page, t, { document, password }) {
-  const field = page.getByPlaceholder('DNI', { exact: true });
-  await visible(field, 'the document field');
-  await field.fill(document);
-  await tap(page, t.logIn);
-  const secret = page.getByPlaceholder(t.password, { exact: true });
-  await visible(secret, 'the password field');
-  await secret.fill(password);
-  await tap(page, t.logIn);
-  await visible(page.getByTestId('home-page'), 'the home screen');
-}
+const signIn = (page, t, who) =>
+  signInToHome(page, who, { logIn: t.logIn, passwordHint: t.password });
 
 /** The inbox through the bell of the credentials page. */
 async function openInbox(page, t) {

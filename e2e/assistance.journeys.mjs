@@ -4,7 +4,7 @@
 // opens WhatsApp.
 import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
-import { WAIT, visible, gone, button, tap } from './lib/page.mjs';
+import { WAIT, visible, gone, button, tap, signInToHome } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 // The poll's period, and the time a page load and a query may add to it.
@@ -59,17 +59,8 @@ const TEXTS = {
   },
 };
 
-async function signIn(page, t, { document, password }) {
-  const field = page.getByPlaceholder('DNI', { exact: true });
-  await visible(field, 'the document field');
-  await field.fill(document);
-  await tap(page, t.logIn);
-  const secret = page.getByPlaceholder(t.password, { exact: true });
-  await visible(secret, 'the password field');
-  await secret.fill(password);
-  await tap(page, t.logIn);
-  await visible(page.getByTestId('home-page'), 'the home screen');
-}
+const signIn = (page, t, who) =>
+  signInToHome(page, who, { logIn: t.logIn, passwordHint: t.password });
 
 async function fromMenu(page, t, row) {
   await tap(page, t.menu);

@@ -3,7 +3,7 @@
 // a coupon whose legal terms hold hostile HTML, and the accessibility of both tabs and the details.
 import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
-import { visible, gone, button, tap, snackBar } from './lib/page.mjs';
+import { visible, gone, button, tap, snackBar, signInToHome } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 
@@ -39,17 +39,7 @@ const EN = {
   back: 'Back',
 };
 
-async function signIn(page, t) {
-  const field = page.getByPlaceholder(t.documentHint, { exact: true });
-  await visible(field, 'the document field');
-  await field.fill(MEMBER.document);
-  await tap(page, t.logIn);
-  const secret = page.getByPlaceholder(t.passwordHint, { exact: true });
-  await visible(secret, 'the password field');
-  await secret.fill(MEMBER.password);
-  await tap(page, t.logIn);
-  await visible(page.getByTestId('home-page'), 'the home screen');
-}
+const signIn = (page, t) => signInToHome(page, MEMBER, t);
 
 async function enterAsVisitor(page, t) {
   await tap(page, t.visitor);

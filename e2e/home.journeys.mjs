@@ -3,21 +3,9 @@
 // shortcut of a member's service-stations slide.
 import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
-import { WAIT, visible, button, tap } from './lib/page.mjs';
+import { WAIT, visible, button, tap, signInToHome } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
-
-async function signIn(page, { document, password }) {
-  const field = page.getByPlaceholder('DNI', { exact: true });
-  await visible(field, 'the document field');
-  await field.fill(document);
-  await tap(page, 'Ingresar');
-  const secret = page.getByPlaceholder('Contraseña', { exact: true });
-  await visible(secret, 'the password field');
-  await secret.fill(password);
-  await tap(page, 'Ingresar');
-  await visible(page.getByTestId('home-page'), 'the home screen');
-}
 
 /** The picture addresses shown in a placement, in the order they are drawn. */
 const pictures = (page, testID) =>
@@ -45,7 +33,7 @@ export const homeJourneys = [
     name: 'home: a member sees the members\u2019 promotions in every placement (es)',
     async run({ open, shot }) {
       const { page } = await open();
-      await signIn(page, MEMBER);
+      await signInToHome(page, MEMBER);
       await visible(page.getByText(/^Hola,\s+Juan!$/), 'the greeting');
       // Home loads the alerts as it opens: the bell says unread ones wait.
       await visible(button(page, 'Alertas, hay alertas sin leer'), 'the bell with its dot');
@@ -119,7 +107,7 @@ export const homeJourneys = [
     name: 'home: the promotions carousel moves to the next slide by itself',
     async run({ open, shot }) {
       const { page } = await open();
-      await signIn(page, MEMBER);
+      await signInToHome(page, MEMBER);
       await onDashboard(page, { principal: 'Promoción destacada: KUVARO' });
       assert.equal(await currentDot(page), 'Ver la promoción 1 de 4');
       // Ten seconds of dwell and an 800 ms slide.
@@ -147,7 +135,7 @@ export const homeJourneys = [
     name: 'home: without the position the member gets the promotions of anywhere (es)',
     async run({ open, shot }) {
       const { page } = await open({ location: null });
-      await signIn(page, MEMBER);
+      await signInToHome(page, MEMBER);
       // The browser refuses the position: the root asks whether to try again.
       const dialog = page.getByRole('dialog');
       await visible(

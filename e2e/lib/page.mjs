@@ -30,3 +30,23 @@ export async function snackBar(page, text) {
   await visible(bar, `the snack bar "${text}"`);
   return bar;
 }
+
+/**
+ * Signs in with a document and a password, in the two steps of the sign-in screen, and waits
+ * for home. The texts default to Spanish; a journey in another language passes its own.
+ */
+export async function signInToHome(
+  page,
+  { document, password },
+  { logIn = 'Ingresar', documentHint = 'DNI', passwordHint = 'Contraseña' } = {},
+) {
+  const field = page.getByPlaceholder(documentHint, { exact: true });
+  await visible(field, 'the document field');
+  await field.fill(document);
+  await tap(page, logIn);
+  const secret = page.getByPlaceholder(passwordHint, { exact: true });
+  await visible(secret, 'the password field');
+  await secret.fill(password);
+  await tap(page, logIn);
+  await visible(page.getByTestId('home-page'), 'the home screen');
+}
