@@ -21,7 +21,7 @@ export type ScreenTable = { readonly [R in RouteName]?: ScreenEntry };
  * load (`preloadScreen`).
  */
 export const SCREENS: ScreenTable = {
-  '/login': { component: later(() => import('#/authentication/LoginPage'), 'LoginPage') },
+  '/login': { component: later(() => import('#/authentication/screens'), 'LoginPage') },
   '/password-recovery': {
     component: later(
       () => import('#/password-recovery/PasswordRecoveryPage'),
@@ -29,45 +29,37 @@ export const SCREENS: ScreenTable = {
     ),
   },
   '/home': { component: later(() => import('#/home/HomePage'), 'HomePage') },
-  '/profile': { component: later(() => import('#/profile/ProfileScreen'), 'ProfileScreen') },
+  '/profile': { component: later(() => import('#/profile/screens'), 'ProfileScreen') },
   '/share-code-page': {
-    component: later(() => import('#/profile/ShareCodePage'), 'ShareCodePage'),
+    component: later(() => import('#/profile/screens'), 'ShareCodePage'),
   },
   '/onboarding': {
     component: later(() => import('#/onboarding/OnboardingPage'), 'OnboardingPage'),
   },
   '/identity-validation': {
-    component: later(
-      () => import('#/authentication/IdentityValidationPage'),
-      'IdentityValidationPage',
-    ),
+    component: later(() => import('#/authentication/screens'), 'IdentityValidationPage'),
   },
   '/alerts': { component: later(() => import('#/alerts/AlertsPage'), 'AlertsPage') },
-  '/benefits': { component: later(() => import('#/benefits/BenefitsPage'), 'BenefitsPage') },
+  '/benefits': { component: later(() => import('#/benefits/screens'), 'BenefitsPage') },
   '/benefit-details-page': {
     component: later(() => import('#/benefits/BenefitDetailsPage'), 'BenefitDetailsPage'),
   },
-  '/offices': { component: later(() => import('#/places/PlacesPage'), 'OfficesPage') },
+  '/offices': { component: later(() => import('#/places/screens'), 'OfficesPage') },
   '/service-stations': {
-    component: later(() => import('#/places/PlacesPage'), 'ServiceStationsPage'),
+    component: later(() => import('#/places/screens'), 'ServiceStationsPage'),
   },
-  // The map's code loads with these screens.
   '/place-details': {
-    component: later(() => import('#/places/details/PlaceDetailsPage'), 'PlaceDetailsPage'),
+    component: later(() => import('#/places/screens'), 'PlaceDetailsPage'),
   },
   '/tourism-details': {
-    component: later(() => import('#/places/details/TourismDetailsPage'), 'TourismDetailsPage'),
+    component: later(() => import('#/places/screens'), 'TourismDetailsPage'),
   },
-  '/tourism': { component: later(() => import('#/places/tourism/TourismPage'), 'TourismPage') },
+  '/tourism': { component: later(() => import('#/places/screens'), 'TourismPage') },
   '/assistance': {
-    component: later(() => import('#/assistance/AssistancePage'), 'AssistancePage'),
+    component: later(() => import('#/assistance/screens'), 'AssistancePage'),
   },
-  // Its web view is a native module, loaded only when the screen opens.
   '/mechanical-assistance': {
-    component: later(
-      () => import('#/assistance/MechanicalAssistancePage'),
-      'MechanicalAssistancePage',
-    ),
+    component: later(() => import('#/assistance/screens'), 'MechanicalAssistancePage'),
   },
   '/main-menu': {
     component: later(() => import('./widgets/AppModalBottomSheet'), 'MainMenuScreen'),

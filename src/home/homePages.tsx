@@ -32,9 +32,9 @@ type PageSpec = Omit<HomePageEntry, 'key' | 'index' | 'idleOpacity' | 'membersOn
 const HomeBody = later(() => import('./HomeBody'), 'HomeBody');
 // The other pages load when first chosen, from the same modules as their own screens: on the web
 // each is one part, fetched once, rather than code the bundler must share with start-up.
-const ServiceStationsPage = later(() => import('#/places/PlacesPage'), 'ServiceStationsPage');
-const ProfilePage = later(() => import('#/profile/ProfilePage'), 'ProfilePage');
-const BenefitsHomePage = later(() => import('#/benefits/BenefitsHomePage'), 'BenefitsHomePage');
+const ServiceStationsPage = later(() => import('#/places/screens'), 'ServiceStationsPage');
+const ProfilePage = later(() => import('#/profile/screens'), 'ProfilePage');
+const BenefitsHomePage = later(() => import('#/benefits/screens'), 'BenefitsHomePage');
 
 const styles = StyleSheet.create({
   tile: {

@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, lazy, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSharedHolders } from '#/app/AppServices';
 import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
@@ -9,6 +9,7 @@ import { palette } from '#/app/widgets/palette';
 import type { PlaceSection } from '#/repository';
 import type { PlacesTexts } from './texts/places.es';
 import { PlacesListTab } from './PlacesListTab';
+import { PlacesMapTab } from './map/PlacesMapTab';
 
 interface PlacesTab {
   readonly label: (t: PlacesTexts) => string;
@@ -27,16 +28,9 @@ const TABS: readonly PlacesTab[] = [
   },
 ];
 
-// The map tab's code, and the map's, load when the tab is first opened.
-const PlacesMapTab = lazy(() => import('./map/PlacesMapTab'));
-
 function MapTab({ section }: { section: PlaceSection }) {
   const { placesCubit } = useSharedHolders();
-  return (
-    <Suspense fallback={null}>
-      <PlacesMapTab section={section} places={placesCubit} />
-    </Suspense>
-  );
+  return <PlacesMapTab section={section} places={placesCubit} />;
 }
 
 function ListTab({ section, topInset }: { section: PlaceSection; topInset: number }) {

@@ -1,19 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import { later } from '#/app/later';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { CustomTabBar } from '#/app/widgets/CustomTabBar';
 import { palette } from '#/app/widgets/palette';
+import { ProfileCredentialsTab } from './ProfileCredentialsTab';
+import { ProfileDetailsTab } from './ProfileDetailsTab';
 import { PROFILE_TABS, type ProfileTab } from './profileTabs';
 import { useVirtualOfficeLinkOpener } from './VirtualOfficeLinkOpener';
-
-// The cards with their artwork and dialogs load when the tab is first shown.
-const ProfileCredentialsTab = later(
-  () => import('./ProfileCredentialsTab'),
-  'ProfileCredentialsTab',
-);
-const ProfileDetailsTab = later(() => import('./ProfileDetailsTab'), 'ProfileDetailsTab');
 
 export { PROFILE_TABS, type ProfileTab };
 

@@ -1,0 +1,3 @@
+// The assistance screens load later as one part.
+export { AssistancePage } from './AssistancePage';
+export { MechanicalAssistancePage } from './MechanicalAssistancePage';

@@ -1,0 +1,3 @@
+// The sign-in screens load later as one part.
+export { LoginPage } from './LoginPage';
+export { IdentityValidationPage } from './IdentityValidationPage';
