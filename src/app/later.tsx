@@ -51,8 +51,8 @@ type Loading<P> =
  * up to 300 ms after its fallback showed, which would hide every screen's first opening. A
  * failed load is thrown to the error boundary; unlike `React.lazy`, its retry loads again.
  *
- * What two later modules share goes into the start-up bundle (the web bundler makes it a common
- * part): a heavy part that two of them use belongs behind a `later` of its own.
+ * What two later modules share goes into the web bundler's common part, which loads with the
+ * start-up bundle: a feature's screens load from its one `screens` module.
  */
 export function later<M, K extends ComponentExports<M>>(
   load: () => Promise<M>,
