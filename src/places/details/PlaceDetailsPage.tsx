@@ -60,8 +60,6 @@ export function PlaceDetails({ place }: { place: Place }) {
   );
 }
 
-export default PlaceDetailsPage;
-
 const styles = StyleSheet.create({
   side: { paddingHorizontal: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line, marginVertical: 8 },

@@ -103,8 +103,6 @@ function ServicesSection({ title, services }: { title: string; services: readonl
   );
 }
 
-export default TourismDetailsPage;
-
 const styles = StyleSheet.create({
   side: { paddingHorizontal: 16 },
   actions: { marginVertical: 8 },

@@ -234,8 +234,6 @@ export function PlacesMapTab({ section, places }: PlacesMapTabProps) {
   );
 }
 
-export default PlacesMapTab;
-
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: STRIP_BOTTOM, height: STRIP_HEIGHT },

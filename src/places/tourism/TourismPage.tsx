@@ -81,8 +81,6 @@ export function TourismPage() {
   );
 }
 
-export default TourismPage;
-
 interface TourismListProps {
   /** Null until the places holder has a list. */
   readonly places: readonly Place[] | null;
