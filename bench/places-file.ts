@@ -5,7 +5,7 @@ import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
 import { getDependenciesFromString } from '#/api';
 import { Place } from '#/repository';
-import { prng } from './lib/prng';
+import { prng } from '../simulator/util';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;

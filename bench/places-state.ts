@@ -19,7 +19,7 @@ import {
   sortByDistance,
 } from '#/places/PlacesCubit';
 import { PlacesState } from '#/places/PlacesState';
-import { prng } from './lib/prng';
+import { prng } from '../simulator/util';
 
 const SIZE = 10_000;
 const RUNS = 21;
