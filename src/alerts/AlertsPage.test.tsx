@@ -5,6 +5,7 @@ import { left, right } from '#/core/Result';
 import { Alert, Credential, KuvRepositoryFailure, type RepositoryResult, User } from '#/repository';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { AlertsPage } from './AlertsPage';
+import { sharedAlertsCubit } from './holders';
 
 function AnyMemberScreen() {
   return <CustomAppBar title="Cuenta" />;
@@ -90,10 +91,10 @@ describe('AlertsPage', () => {
       signedIn: member,
     });
     expect(screen.queryByTestId('unread-alerts-dot')).toBeNull();
-    await act(() => holders.alertsCubit.getAlerts());
+    await act(() => holders.get(sharedAlertsCubit).getAlerts());
     expect(screen.getByTestId('unread-alerts-dot')).toBeTruthy();
     expect(screen.getByLabelText('Alertas, hay alertas sin leer')).toBeTruthy();
-    await act(() => holders.alertsCubit.markAlertsAsRead());
+    await act(() => holders.get(sharedAlertsCubit).markAlertsAsRead());
     expect(screen.queryByTestId('unread-alerts-dot')).toBeNull();
   });
 });

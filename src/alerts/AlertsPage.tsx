@@ -8,7 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useAlertsCubit } from '#/app/AppServices';
+import { useHolder } from '#/app/AppServices';
 import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
@@ -19,6 +19,7 @@ import { TOUCH_TARGET, type } from '#/app/widgets/typography';
 import type { Alert } from '#/repository';
 import type { AlertsCubit } from './AlertsCubit';
 import { convertUnicodeToEmoji } from './convertUnicodeToEmoji';
+import { sharedAlertsCubit } from './holders';
 
 // Room for the bottom bar, which floats over the end of the list.
 const BOTTOM_BAR_ROOM = 112;
@@ -30,7 +31,7 @@ const DATE_GREY = '#616161';
 
 /** The member's alerts of all credentials; opening it marks them as read on the service. */
 export function AlertsPage() {
-  const cubit = useAlertsCubit();
+  const cubit = useHolder(sharedAlertsCubit);
   const t = useL10n().alerts;
 
   useEffect(() => {

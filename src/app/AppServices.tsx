@@ -2,10 +2,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 import type { AppCubit } from './session/AppCubit';
 import type { AppPlatform } from './AppPlatform';
 import type { IPlacesApi } from './IPlacesApi';
-import type { AppRepository, SharedHolders } from './SharedHolders';
-import type { AlertsCubit } from '#/alerts/AlertsCubit';
-import type { AssistanceCubit } from '#/assistance/AssistanceCubit';
-import type { AssistanceDetailsCubit } from '#/assistance/AssistanceDetailsCubit';
+import type { AppRepository, SharedHolder, SharedHolders } from './SharedHolders';
 import type { LoginCubit } from '#/authentication/LoginCubit';
 import type { LocationPermissionCubit } from './location/LocationPermissionCubit';
 import type { LocationServiceCubit } from './location/LocationServiceCubit';
@@ -55,7 +52,7 @@ export const useLocationPermissionCubit = (): LocationPermissionCubit =>
   useSharedHolders().locationPermissionCubit;
 export const useLocationServiceCubit = (): LocationServiceCubit =>
   useSharedHolders().locationServiceCubit;
-export const useAlertsCubit = (): AlertsCubit => useSharedHolders().alertsCubit;
-export const useAssistanceDetailsCubit = (): AssistanceDetailsCubit =>
-  useSharedHolders().assistanceDetailsCubit;
-export const useAssistanceCubit = (): AssistanceCubit => useSharedHolders().assistanceCubit;
+
+/** A holder a feature declares (`sharedHolder`), built on its first reading. */
+export const useHolder = <H extends { close(): Promise<void> }>(declared: SharedHolder<H>): H =>
+  useSharedHolders().get(declared);

@@ -1,59 +1,57 @@
-import { AlertsCubit } from '#/alerts/AlertsCubit';
-import { AssistanceCubit } from '#/assistance/AssistanceCubit';
-import { AssistanceDetailsCubit } from '#/assistance/AssistanceDetailsCubit';
 import { LoginCubit } from '#/authentication/LoginCubit';
 import type { IKuvRepository } from '#/repository';
 import type { AppPlatform } from './AppPlatform';
-import { NetworkImageCache } from './imageCache/NetworkImageCache';
 import { LocationPermissionCubit } from './location/LocationPermissionCubit';
 import { LocationServiceCubit } from './location/LocationServiceCubit';
 import { AppCubit } from './session/AppCubit';
 import { BottomNavigationBarCubit } from './bottomNavigation/BottomNavigationBarCubit';
 import { OnboardingCubit } from '#/onboarding/OnboardingCubit';
-import { PasswordRecoveryCubit } from '#/password-recovery/PasswordRecoveryCubit';
-import { AssociationLinkCubit } from '#/profile/AssociationLinkCubit';
-import { VirtualOfficeLinkCubit } from '#/profile/VirtualOfficeLinkCubit';
-import { BenefitsCubit } from '#/benefits/BenefitsCubit';
-import { CouponsCubit } from '#/benefits/CouponsCubit';
-import { FiltersCubit } from '#/benefits/FiltersCubit';
-import { PlacesCubit } from '#/places/PlacesCubit';
-import { CirculationCardCubit } from '#/profile/CirculationCardCubit';
 import { BiometricCubit } from '#/profile/BiometricCubit';
-import { BiometricCheckCubit } from '#/profile/BiometricCheckCubit';
-import { PromotionsCubit } from '#/home/PromotionsCubit';
 
 export type AppRepository = IKuvRepository;
 
+type Closable = { close(): Promise<void> };
+
+/** What a feature's holder is built from. */
+export interface HolderServices {
+  readonly repository: AppRepository;
+  readonly platform: AppPlatform;
+  /** The container, for the other holders it reads. */
+  readonly holders: SharedHolders;
+}
+
+/** A holder a feature declares in its own folder (`sharedHolder`): read with `holders.get`. */
+export interface SharedHolder<H extends Closable> {
+  readonly build: (services: HolderServices) => H;
+}
+
 /**
- * The long-lived state holders that screens share. Each is built the first time it is read and
- * then kept as long as the root; `startEager` builds those the root's own reactions need. The
+ * Declares a holder kept once per container, built the first time it is read. A feature
+ * declares its holders in its own folder, so that their code loads with the feature's screens
+ * rather than with start-up.
+ */
+export const sharedHolder = <H extends Closable>(
+  build: (services: HolderServices) => H,
+): SharedHolder<H> => ({ build });
+
+/**
+ * The long-lived state holders that screens share: those of the root's own flows here, and
+ * those a feature declares (`sharedHolder`), read through `get`. Each is built the first time
+ * it is read and then kept as long as the root; `startEager` builds those the root's own reactions need. The
  * root builds one container above everything a drawing error can take down, and closes it
  * when the root goes.
  */
 export class SharedHolders {
   private _closed = false;
-  private readonly _built: Array<{ close(): Promise<void> }> = [];
+  private readonly _built: Closable[] = [];
   private _appCubit: AppCubit | null = null;
   private _loginCubit: LoginCubit | null = null;
   private _locationPermissionCubit: LocationPermissionCubit | null = null;
   private _locationServiceCubit: LocationServiceCubit | null = null;
   private _bottomNavigationBarCubit: BottomNavigationBarCubit | null = null;
-  private _passwordRecoveryCubit: PasswordRecoveryCubit | null = null;
-  private _associationLinkCubit: AssociationLinkCubit | null = null;
-  private _virtualOfficeLinkCubit: VirtualOfficeLinkCubit | null = null;
   private _onboardingCubit: OnboardingCubit | null = null;
-  private _alertsCubit: AlertsCubit | null = null;
-  private _filtersCubit: FiltersCubit | null = null;
-  private _benefitsCubit: BenefitsCubit | null = null;
-  private _couponsCubit: CouponsCubit | null = null;
-  private _placesCubit: PlacesCubit | null = null;
-  private _circulationCardCubit: CirculationCardCubit | null = null;
   private _biometricCubit: BiometricCubit | null = null;
-  private _biometricCheckCubit: BiometricCheckCubit | null = null;
-  private _networkImageCache: NetworkImageCache | null = null;
-  private _promotionsCubit: PromotionsCubit | null = null;
-  private _assistanceDetailsCubit: AssistanceDetailsCubit | null = null;
-  private _assistanceCubit: AssistanceCubit | null = null;
+  private readonly _declared = new Map<SharedHolder<Closable>, Closable>();
 
   constructor(
     private readonly repository: AppRepository,
@@ -86,91 +84,23 @@ export class SharedHolders {
     return (this._bottomNavigationBarCubit ??= this.make(() => new BottomNavigationBarCubit()));
   }
 
-  get passwordRecoveryCubit(): PasswordRecoveryCubit {
-    return (this._passwordRecoveryCubit ??= this.make(
-      () => new PasswordRecoveryCubit(this.repository),
-    ));
-  }
-
-  get associationLinkCubit(): AssociationLinkCubit {
-    return (this._associationLinkCubit ??= this.make(
-      () => new AssociationLinkCubit(this.repository, this.appCubit),
-    ));
-  }
-
-  get virtualOfficeLinkCubit(): VirtualOfficeLinkCubit {
-    return (this._virtualOfficeLinkCubit ??= this.make(
-      () => new VirtualOfficeLinkCubit(this.repository),
-    ));
-  }
-
   get onboardingCubit(): OnboardingCubit {
     return (this._onboardingCubit ??= this.make(() => new OnboardingCubit()));
-  }
-
-  get alertsCubit(): AlertsCubit {
-    return (this._alertsCubit ??= this.make(() => new AlertsCubit(this.repository, this.appCubit)));
-  }
-
-  get filtersCubit(): FiltersCubit {
-    return (this._filtersCubit ??= this.make(() => new FiltersCubit(this.repository)));
-  }
-
-  get benefitsCubit(): BenefitsCubit {
-    return (this._benefitsCubit ??= this.make(
-      () => new BenefitsCubit(this.repository, this.appCubit),
-    ));
-  }
-
-  get couponsCubit(): CouponsCubit {
-    return (this._couponsCubit ??= this.make(() => new CouponsCubit(this.repository)));
-  }
-
-  get placesCubit(): PlacesCubit {
-    return (this._placesCubit ??= this.make(
-      () => new PlacesCubit(this.repository, this.platform.geolocation, this.platform.preferences),
-    ));
-  }
-
-  get circulationCardCubit(): CirculationCardCubit {
-    return (this._circulationCardCubit ??= this.make(
-      () => new CirculationCardCubit(this.repository, this.appCubit),
-    ));
   }
 
   get biometricCubit(): BiometricCubit {
     return (this._biometricCubit ??= this.make(() => new BiometricCubit(this.platform.biometrics)));
   }
 
-  /** The home screen's biometric check; shared, so two home screens never prompt twice. */
-  get biometricCheckCubit(): BiometricCheckCubit {
-    return (this._biometricCheckCubit ??= this.make(
-      () => new BiometricCheckCubit(this.biometricCubit, this.appCubit, this.loginCubit),
-    ));
-  }
-
-  /** The disk cache of network pictures (not a state holder, but as long-lived). */
-  get networkImageCache(): NetworkImageCache {
-    return (this._networkImageCache ??= this.make(
-      () =>
-        new NetworkImageCache(this.platform.imageFiles, this.platform.clock, (line) =>
-          this.platform.debugLog.log(line),
-        ),
-    ));
-  }
-
-  get promotionsCubit(): PromotionsCubit {
-    return (this._promotionsCubit ??= this.make(() => new PromotionsCubit(this.repository)));
-  }
-
-  get assistanceDetailsCubit(): AssistanceDetailsCubit {
-    return (this._assistanceDetailsCubit ??= this.make(
-      () => new AssistanceDetailsCubit(this.repository, this.appCubit, this.platform.geocoder),
-    ));
-  }
-
-  get assistanceCubit(): AssistanceCubit {
-    return (this._assistanceCubit ??= this.make(() => new AssistanceCubit(this.repository)));
+  /** The container's one `declared` holder, built on its first reading. */
+  get<H extends Closable>(declared: SharedHolder<H>): H {
+    let holder = this._declared.get(declared) as H | undefined;
+    if (holder === undefined) {
+      const services = { repository: this.repository, platform: this.platform, holders: this };
+      holder = this.make(() => declared.build(services));
+      this._declared.set(declared, holder);
+    }
+    return holder;
   }
 
   get isClosed(): boolean {
@@ -184,7 +114,7 @@ export class SharedHolders {
     await Promise.all(this._built.map((holder) => holder.close()));
   }
 
-  private make<H extends { close(): Promise<void> }>(build: () => H): H {
+  private make<H extends Closable>(build: () => H): H {
     const holder = build();
     // A late reader of a closed container (an effect still running as the root goes) gets a
     // holder that is closed at once, so nothing it starts outlives the root.

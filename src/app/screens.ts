@@ -21,48 +21,45 @@ export type ScreenTable = { readonly [R in RouteName]?: ScreenEntry };
  * load (`preloadScreen`).
  */
 export const SCREENS: ScreenTable = {
-  '/login': { component: later(() => import('#/authentication/screens'), 'LoginPage') },
+  '/login': { component: later(() => import('./signInScreens'), 'LoginPage') },
   '/password-recovery': {
-    component: later(
-      () => import('#/password-recovery/PasswordRecoveryPage'),
-      'PasswordRecoveryPage',
-    ),
+    component: later(() => import('./signInScreens'), 'PasswordRecoveryPage'),
   },
-  '/home': { component: later(() => import('#/home/HomePage'), 'HomePage') },
-  '/profile': { component: later(() => import('#/profile/screens'), 'ProfileScreen') },
+  '/home': { component: later(() => import('./memberScreens'), 'HomePage') },
+  '/profile': { component: later(() => import('./memberScreens'), 'ProfileScreen') },
   '/share-code-page': {
-    component: later(() => import('#/profile/screens'), 'ShareCodePage'),
+    component: later(() => import('./memberScreens'), 'ShareCodePage'),
   },
   '/onboarding': {
     component: later(() => import('#/onboarding/OnboardingPage'), 'OnboardingPage'),
   },
   '/identity-validation': {
-    component: later(() => import('#/authentication/screens'), 'IdentityValidationPage'),
+    component: later(() => import('./signInScreens'), 'IdentityValidationPage'),
   },
-  '/alerts': { component: later(() => import('#/alerts/AlertsPage'), 'AlertsPage') },
-  '/benefits': { component: later(() => import('#/benefits/screens'), 'BenefitsPage') },
+  '/alerts': { component: later(() => import('./memberScreens'), 'AlertsPage') },
+  '/benefits': { component: later(() => import('./memberScreens'), 'BenefitsPage') },
   '/benefit-details-page': {
-    component: later(() => import('#/benefits/BenefitDetailsPage'), 'BenefitDetailsPage'),
+    component: later(() => import('./memberScreens'), 'BenefitDetailsPage'),
   },
-  '/offices': { component: later(() => import('#/places/screens'), 'OfficesPage') },
+  '/offices': { component: later(() => import('./memberScreens'), 'OfficesPage') },
   '/service-stations': {
-    component: later(() => import('#/places/screens'), 'ServiceStationsPage'),
+    component: later(() => import('./memberScreens'), 'ServiceStationsPage'),
   },
   '/place-details': {
-    component: later(() => import('#/places/screens'), 'PlaceDetailsPage'),
+    component: later(() => import('./memberScreens'), 'PlaceDetailsPage'),
   },
   '/tourism-details': {
-    component: later(() => import('#/places/screens'), 'TourismDetailsPage'),
+    component: later(() => import('./memberScreens'), 'TourismDetailsPage'),
   },
-  '/tourism': { component: later(() => import('#/places/screens'), 'TourismPage') },
+  '/tourism': { component: later(() => import('./memberScreens'), 'TourismPage') },
   '/assistance': {
-    component: later(() => import('#/assistance/screens'), 'AssistancePage'),
+    component: later(() => import('./memberScreens'), 'AssistancePage'),
   },
   '/mechanical-assistance': {
-    component: later(() => import('#/assistance/screens'), 'MechanicalAssistancePage'),
+    component: later(() => import('./memberScreens'), 'MechanicalAssistancePage'),
   },
   '/main-menu': {
-    component: later(() => import('./widgets/AppModalBottomSheet'), 'MainMenuScreen'),
+    component: later(() => import('./memberScreens'), 'MainMenuScreen'),
     options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },
   },
 };

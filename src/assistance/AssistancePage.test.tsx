@@ -5,6 +5,7 @@ import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { AssistancePhone, KuvRepositoryFailure, type RepositoryResult } from '#/repository';
 import { AssistancePage } from './AssistancePage';
 import { MapPosition } from './MapPosition';
+import { sharedAssistanceCubit, sharedAssistanceDetailsCubit } from './holders';
 
 const phones = [
   new AssistancePhone('Auxilio 24 h', '0800-555-0100'),
@@ -17,7 +18,7 @@ async function open(answer: RepositoryResult<AssistancePhone[]>, languages = ['e
     repository: { getAssistancePhones: () => Promise.resolve(answer) },
     languages,
   });
-  await act(() => setup.holders.assistanceCubit.getAssistancePhones());
+  await act(() => setup.holders.get(sharedAssistanceCubit).getAssistancePhones());
   return setup;
 }
 
@@ -43,7 +44,9 @@ describe('AssistancePage', () => {
     const { holders, opened } = await open(right([]));
     expect(screen.queryByTestId('send-position')).toBeNull();
     await act(() =>
-      holders.assistanceDetailsCubit.updateMemberPosition(MapPosition.of(-34.6037, -58.3816)),
+      holders
+        .get(sharedAssistanceDetailsCubit)
+        .updateMemberPosition(MapPosition.of(-34.6037, -58.3816)),
     );
     await act(() => fireEvent.press(screen.getByText('Enviar mi ubicación por SMS')));
     const url = opened.opened[0] ?? '';

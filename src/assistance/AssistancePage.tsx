@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppPlatform, useAssistanceCubit, useAssistanceDetailsCubit } from '#/app/AppServices';
+import { useAppPlatform, useHolder } from '#/app/AppServices';
 import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import { useCubitState } from '#/app/hooks/useCubitState';
@@ -16,13 +16,14 @@ import { appConfig } from '#/config/appConfig';
 import type { AssistancePhone } from '#/repository';
 import { phoneLinkOf, positionMessage, smsUrl, whatsappMessageUrl } from './contactLinks';
 import { MapPosition } from './MapPosition';
+import { sharedAssistanceCubit, sharedAssistanceDetailsCubit } from './holders';
 
 const BOTTOM_BAR_ROOM = 112;
 
 /** The club's assistance numbers, and the member's position as a message for a road without data. */
 export function AssistancePage() {
   const t = useL10n().assistance;
-  const state = useCubitState(useAssistanceCubit());
+  const state = useCubitState(useHolder(sharedAssistanceCubit));
 
   const body = (() => {
     switch (state.kind) {
@@ -88,7 +89,10 @@ export function AssistanceList({ phones }: { phones: readonly AssistancePhone[] 
 function SendPosition() {
   const t = useL10n().assistance;
   const platform = useAppPlatform();
-  const requested = useCubitSelector(useAssistanceDetailsCubit(), (s) => s.memberPosition);
+  const requested = useCubitSelector(
+    useHolder(sharedAssistanceDetailsCubit),
+    (s) => s.memberPosition,
+  );
   const [lastKnown, setLastKnown] = useState<MapPosition | null>(null);
 
   useEffect(() => {

@@ -14,6 +14,7 @@ import {
 } from '#/repository';
 import { MechanicalAssistancePage } from './MechanicalAssistancePage';
 import { MapPosition } from './MapPosition';
+import { sharedAssistanceDetailsCubit } from './holders';
 
 // The device's web view is a native module; the page only needs something drawn in its place.
 jest.mock('react-native-webview', () => {
@@ -54,7 +55,7 @@ async function open(
     signedIn: member,
     prepare,
   });
-  opened = setup.holders.assistanceDetailsCubit;
+  opened = setup.holders.get(sharedAssistanceDetailsCubit);
   // The screen's own query and the map's first drawing.
   await act(() => new Promise((done) => setImmediate(done)));
   return setup;
@@ -101,23 +102,23 @@ describe('MechanicalAssistancePage', () => {
     await act(() => fireEvent.changeText(screen.getByLabelText('Teléfono principal'), '12'));
     await act(() => fireEvent.press(screen.getByTestId('request-assistance-button')));
     expect(screen.getByText('Teléfono inválido')).toBeTruthy();
-    expect(holders.assistanceDetailsCubit.state.step).toBe(0);
+    expect(holders.get(sharedAssistanceDetailsCubit).state.step).toBe(0);
     await act(() => fireEvent.changeText(screen.getByLabelText('Teléfono principal'), '45678901'));
     await act(() => fireEvent.press(screen.getByTestId('request-assistance-button')));
-    expect(holders.assistanceDetailsCubit.state.step).toBe(1);
+    expect(holders.get(sharedAssistanceDetailsCubit).state.step).toBe(1);
     expect(screen.getByText('CONFIRMAR UBICACIÓN')).toBeTruthy();
   });
 
   it('continue opens the web page over the dialog; back finds the dialog and no second hand-over', async () => {
     const { holders } = await open();
-    const cubit = holders.assistanceDetailsCubit;
+    const cubit = holders.get(sharedAssistanceDetailsCubit);
     await act(() => fireEvent.press(screen.getByTestId('request-assistance-button')));
     await act(() => cubit.updateMemberPosition(MapPosition.of(-34.6, -58.4)));
     await act(() => fireEvent.press(screen.getByTestId('confirm-location-button')));
     expect(screen.getByText('¿Querés continuar con el pedido de auxilio?')).toBeTruthy();
     await act(() => fireEvent.press(screen.getByText('Continuar')));
     expect(screen.getByTestId('web-view-page')).toBeTruthy();
-    expect(screen.getByText(/^https:\/\/pages\.example\/3\/ana@example\.com/)).toBeTruthy();
+    expect(await screen.findByText(/^https:\/\/pages\.example\/3\/ana@example\.com/)).toBeTruthy();
     await act(() => fireEvent.press(screen.getByLabelText('Volver')));
     expect(screen.queryByTestId('web-view-page')).toBeNull();
     expect(screen.getByText('¿Querés continuar con el pedido de auxilio?')).toBeTruthy();
@@ -175,7 +176,7 @@ describe('MechanicalAssistancePage', () => {
     await act(() => platform.map.lastProps?.onPress?.());
     expect(platform.map.lastProps?.infoBubble).toBeNull();
     expect(screen.queryByText('Luis')).toBeNull();
-    await holders.assistanceDetailsCubit.close();
+    await holders.get(sharedAssistanceDetailsCubit).close();
   });
 
   it('follows the device in step 0 only: member marker and camera at zoom 16, then the centre pin at zoom 17', async () => {
@@ -209,7 +210,7 @@ describe('MechanicalAssistancePage', () => {
 
   it('in step 1 the map centre becomes the member position once the camera has been still for 200 ms', async () => {
     const { holders, platform } = await open();
-    const cubit = holders.assistanceDetailsCubit;
+    const cubit = holders.get(sharedAssistanceDetailsCubit);
     jest.useFakeTimers();
     // In step 0 a camera move is nobody's position.
     await cameraStopped(platform, -34.5, -58.5);
@@ -233,7 +234,7 @@ describe('MechanicalAssistancePage', () => {
         { description: 'Av. Corrientes 1234, CABA', latitude: -34.6037, longitude: -58.3841 },
       ];
     });
-    const cubit = holders.assistanceDetailsCubit;
+    const cubit = holders.get(sharedAssistanceDetailsCubit);
     await toLocationForm();
     await act(() => fireEvent.press(screen.getByTestId('address-field')));
     await act(() => fireEvent.changeText(screen.getByPlaceholderText('Dirección'), 'corrientes'));

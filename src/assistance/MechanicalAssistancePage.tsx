@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import {
   useAppPlatform,
-  useAssistanceDetailsCubit,
+  useHolder,
   useLocationPermissionCubit,
   useLocationServiceCubit,
 } from '#/app/AppServices';
@@ -39,6 +39,7 @@ import {
 import { QueuedCamera } from './QueuedCamera';
 import { RequestAssistanceForm } from './RequestAssistanceForm';
 import { WebViewPage } from './WebViewPage';
+import { sharedAssistanceDetailsCubit } from './holders';
 
 const SETTLE_MS = 200;
 const FIT_MARGIN = { top: 100, right: 100, bottom: 100, left: 100 };
@@ -54,7 +55,7 @@ const cameraAt = (centre: MapPosition, zoom: number): MapCamera => ({
  * polling and the web page is the holder's; the screen draws the step and moves the map.
  */
 export function MechanicalAssistancePage() {
-  const cubit = useAssistanceDetailsCubit();
+  const cubit = useHolder(sharedAssistanceDetailsCubit);
   const service = useLocationServiceCubit();
   const permission = useLocationPermissionCubit();
   const { geolocation, map: mapPort } = useAppPlatform();

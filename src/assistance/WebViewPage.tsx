@@ -4,8 +4,11 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { BackArrowIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
+import { later } from '#/app/later';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
-import { AssistanceWebView } from './AssistanceWebView';
+
+// The device's web view is a native module, needed only once a request opens the page.
+const AssistanceWebView = later(() => import('./AssistanceWebView'), 'AssistanceWebView');
 
 /** Room kept at the bottom for the bottom navigation bar. */
 const BOTTOM_ROOM = 78;

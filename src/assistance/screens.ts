@@ -1,3 +1,3 @@
-// The assistance screens load later as one part.
+// The assistance screens load later with the other screens reached from home.
 export { AssistancePage } from './AssistancePage';
 export { MechanicalAssistancePage } from './MechanicalAssistancePage';

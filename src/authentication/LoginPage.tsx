@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useAppCubit, useAppPlatform, useLoginCubit, useSharedHolders } from '#/app/AppServices';
+import { useAppCubit, useAppPlatform, useHolder, useLoginCubit } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { openRoute, resetTo, useAppNavigation } from '#/app/navigation';
@@ -33,6 +33,7 @@ import {
   type IdentityToValidate,
   identityFromMessage,
 } from './IdentityValidationRequiredDialog';
+import { sharedAssociationLinkCubit } from '#/profile/associationLinkHolder';
 
 const MAX_DOCUMENT = 11;
 
@@ -46,7 +47,7 @@ export function LoginPage() {
   const texts = t.login;
   const loginCubit = useLoginCubit();
   const appCubit = useAppCubit();
-  const { associationLinkCubit } = useSharedHolders();
+  const associationLinkCubit = useHolder(sharedAssociationLinkCubit);
   const platform = useAppPlatform();
   const { analytics } = platform;
   const navigation = useAppNavigation();

@@ -1,3 +1,3 @@
-// The sign-in screens load later as one part.
+// The sign-in screens; they load later with password recovery (`#/app/signInScreens`).
 export { LoginPage } from './LoginPage';
 export { IdentityValidationPage } from './IdentityValidationPage';

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppCubit } from '#/app/AppServices';
 import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
 import { useL10n } from '#/app/l10n/L10nProvider';
+import { later } from '#/app/later';
 import { useRouteArgs } from '#/app/navigation';
 import { isEntitledToMemberBenefits } from '#/app/session/memberBenefits';
 import { AppButton } from '#/app/widgets/AppButton';
@@ -13,11 +14,13 @@ import { palette } from '#/app/widgets/palette';
 import { ScaffoldHeader } from '#/app/widgets/ScaffoldHeader';
 import { type } from '#/app/widgets/typography';
 import { BOTTOM_BAR_ROOM } from '#/profile/bottomBarRoom';
-import { BenefitHtml } from './BenefitHtml';
 import { descriptionBeforeSteps } from './benefitHtml';
 import { CouponDialog } from './CouponDialog';
 import { useInChannels } from './useInChannels';
 import { GREY_TEXT } from './widgets/benefitIcons';
+
+// The HTML renderer is heavy and only this screen uses it: it loads with the first coupon text.
+const BenefitHtml = later(() => import('./BenefitHtml'), 'BenefitHtml');
 
 function Section({ heading, html }: { heading: string; html: string }) {
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSharedHolders } from '#/app/AppServices';
+import { useHolder } from '#/app/AppServices';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { CustomTabBar } from '#/app/widgets/CustomTabBar';
@@ -8,6 +8,7 @@ import { palette } from '#/app/widgets/palette';
 import { useAlliancePromotions } from './alliancePromotions';
 import { AlliancesTab } from './AlliancesTab';
 import { CouponsTab } from './CouponsTab';
+import { sharedCouponsCubit } from './holders';
 
 export const BENEFITS_TABS = { coupons: 0, alliances: 1 } as const;
 type BenefitsTab = (typeof BENEFITS_TABS)[keyof typeof BENEFITS_TABS];
@@ -18,7 +19,7 @@ type BenefitsTab = (typeof BENEFITS_TABS)[keyof typeof BENEFITS_TABS];
  */
 export function BenefitsPage() {
   const t = useL10n().benefits;
-  const { couponsCubit } = useSharedHolders();
+  const couponsCubit = useHolder(sharedCouponsCubit);
   const promotions = useAlliancePromotions();
   const [tab, setTab] = useState<BenefitsTab>(BENEFITS_TABS.coupons);
 

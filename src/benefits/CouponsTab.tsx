@@ -8,7 +8,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useSharedHolders } from '#/app/AppServices';
+import { useHolder } from '#/app/AppServices';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useScopedCubit } from '#/app/hooks/scoped';
@@ -27,6 +27,7 @@ import { loadedFilters } from './FiltersState';
 import { CardPlaceholder } from './widgets/CardPlaceholder';
 import { GREY_TEXT } from './widgets/benefitIcons';
 import { OutlinedButton } from './widgets/OutlinedButton';
+import { sharedCouponsCubit, sharedFiltersCubit } from './holders';
 
 /** How near the end of the list a scroll asks for the next page. */
 export const NEXT_PAGE_ROOM = 100;
@@ -52,7 +53,8 @@ export function exchangeTypeLabel(t: BenefitsTexts, exchangeType: ExchangeType):
  */
 export function CouponsTab() {
   const t = useL10n().benefits;
-  const { couponsCubit, filtersCubit } = useSharedHolders();
+  const couponsCubit = useHolder(sharedCouponsCubit);
+  const filtersCubit = useHolder(sharedFiltersCubit);
   const tab = useScopedCubit(() => new CouponsTabCubit(couponsCubit));
   const choices = useCubitState(tab);
   const grid = useCubitSelector(couponsCubit, couponsGrid);

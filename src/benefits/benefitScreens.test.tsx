@@ -21,6 +21,8 @@ import { BenefitDetailsPage } from './BenefitDetailsPage';
 import { BenefitsHomePage } from './BenefitsHomePage';
 import { BenefitsPage } from './BenefitsPage';
 import { coupon, coupons, searchPage } from './testing/fixtures';
+import { sharedCouponsCubit, sharedFiltersCubit } from './holders';
+import { sharedPromotionsCubit } from '#/home/holders';
 
 type Search = [
   number | null,
@@ -75,8 +77,8 @@ async function openBenefits(user: User | null, repository = new BenefitsReposito
   const { holders } = rendered;
   await act(async () => {
     if (user !== null) holders.appCubit.authenticate(false, user);
-    await holders.filtersCubit.getFilters();
-    await holders.couponsCubit.getCoupons({ restart: true });
+    await holders.get(sharedFiltersCubit).getFilters();
+    await holders.get(sharedCouponsCubit).getCoupons({ restart: true });
   });
   repository.searches.length = 0;
   return { ...rendered, repository };
@@ -113,7 +115,7 @@ describe('the coupons tab', () => {
     const { holders, repository } = await openBenefits(member);
     repository.getCoupons = () => new Promise(() => {});
     await act(() => {
-      void holders.couponsCubit.getCoupons();
+      void holders.get(sharedCouponsCubit).getCoupons();
     });
     expect(screen.getAllByTestId(/^coupon-card-/)).toHaveLength(6);
     expect(
@@ -175,7 +177,7 @@ describe('the benefits page of home', () => {
     });
     await act(async () => {
       holders.bottomNavigationBarCubit.onPageChanged(3);
-      await holders.filtersCubit.getFilters();
+      await holders.get(sharedFiltersCubit).getFilters();
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Categoría' }));
     await fireEvent.press(screen.getByRole('radio', { name: 'Turismo' }));
@@ -363,7 +365,7 @@ describe('the benefits page', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Alianzas' }));
     expect(screen.queryByRole('button', { name: 'Hoteles Patagonia 30%' })).toBeNull();
 
-    await act(() => rendered.holders.promotionsCubit.getPromotions());
+    await act(() => rendered.holders.get(sharedPromotionsCubit).getPromotions());
     expect(await screen.findByRole('button', { name: 'Hoteles Patagonia 30%' })).toBeTruthy();
     expect(screen.queryByText('Solo visitantes')).toBeNull();
     expect(screen.queryByText('Del carrusel')).toBeNull();

@@ -1,8 +1,14 @@
-import type { SharedHolders } from '#/app/SharedHolders';
+import type { BenefitsCubit } from './BenefitsCubit';
+import type { CouponsCubit } from './CouponsCubit';
+import type { FiltersCubit } from './FiltersCubit';
 
 /** What the benefits loads reach of the home screen's start-up. */
 export interface BenefitsStartupEnv {
-  readonly holders: Pick<SharedHolders, 'benefitsCubit' | 'filtersCubit' | 'couponsCubit'>;
+  readonly holders: {
+    readonly benefitsCubit: BenefitsCubit;
+    readonly filtersCubit: FiltersCubit;
+    readonly couponsCubit: CouponsCubit;
+  };
 }
 
 /**

@@ -1,4 +1,5 @@
-// The benefits screens load later as one part, as they share their tabs. The details screen
-// stays a part of its own: its text renderer is heavy and only it uses it.
+// The benefits screens; they load later with the other screens reached from home. The details
+// screen's HTML renderer loads on its own, when a coupon's text is first drawn.
 export { BenefitsPage } from './BenefitsPage';
 export { BenefitsHomePage } from './BenefitsHomePage';
+export { BenefitDetailsPage } from './BenefitDetailsPage';

@@ -5,6 +5,7 @@ import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { Credential, KuvRepositoryFailure, Promotion, User } from '#/repository';
 import { HomeBody } from './HomeBody';
 import { AUTO_ADVANCE_MS, SLIDE_MS } from './widgets/AutoCarousel';
+import { sharedPromotionsCubit } from './holders';
 
 const promo = (
   forMembers: boolean,
@@ -49,7 +50,7 @@ async function showDashboard(who: Who, promotions: Promotion[] = PROMOTIONS) {
   await act(async () => {
     if (who !== 'visitor')
       shown.holders.appCubit.authenticate(true, who === 'member' ? member : company);
-    await shown.holders.promotionsCubit.getPromotions();
+    await shown.holders.get(sharedPromotionsCubit).getPromotions();
   });
   // Banners show once their picture has arrived; carousels once they know their width.
   for (const id of ['principal-promotion-image', 'secondary-promotion-image']) {
@@ -201,7 +202,7 @@ describe('home dashboard', () => {
     const shimmer = () =>
       screen.queryByTestId('principal-promotion-loading', { includeHiddenElements: true });
     expect(shimmer()).not.toBeNull();
-    await act(() => shown.holders.promotionsCubit.getPromotions());
+    await act(() => shown.holders.get(sharedPromotionsCubit).getPromotions());
     expect(shimmer()).toBeNull();
     expect(labels(/^Promoción/)).toEqual([]);
     expect(screen.queryByText('Alianzas y beneficios')).toBeNull();

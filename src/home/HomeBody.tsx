@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useAppCubit, useAppPlatform, useSharedHolders } from '#/app/AppServices';
+import { useAppCubit, useAppPlatform, useHolder, useSharedHolders } from '#/app/AppServices';
 import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
@@ -21,13 +20,15 @@ import { PrincipalPromotion } from './PrincipalPromotion';
 import { SecondaryPromotion } from './SecondaryPromotion';
 import { usePromotionLink } from './usePromotionLink';
 import { useHoldStill } from './widgets/useHoldStill';
+import { sharedPromotionsCubit } from './holders';
 
 type JoinUsKind = 'benefits' | 'assistance';
 
 /** The home dashboard: the greeting, the shortcuts and the promotions in their placements. */
 export function HomeBody() {
   const session = useCubitState(useAppCubit());
-  const { promotionsCubit, bottomNavigationBarCubit } = useSharedHolders();
+  const { bottomNavigationBarCubit } = useSharedHolders();
+  const promotionsCubit = useHolder(sharedPromotionsCubit);
   const promotions = useCubitState(promotionsCubit);
   const { analytics } = useAppPlatform();
   const navigation = useAppNavigation();
@@ -55,7 +56,7 @@ export function HomeBody() {
   };
 
   return (
-    <GestureHandlerRootView style={styles.page}>
+    <View style={styles.page}>
       <HomeAppBar name={greetingName(session.user)} assistanceInProgress={assistanceInProgress} />
       <ScrollView contentContainerStyle={styles.column} testID="home-body">
         <PrincipalPromotion
@@ -90,7 +91,7 @@ export function HomeBody() {
         onClose={() => setJoinUs(null)}
         {...joinUsTexts(t, joinUs ?? 'benefits')}
       />
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -7,7 +7,7 @@ import { palette } from '#/app/widgets/palette';
 import { BiometricHomeGate } from '#/profile/BiometricHomeGate';
 import { HOME_PAGE_TABLE, homePageAt } from './homePages';
 import { HomePageSwitcher } from './HomePageSwitcher';
-import { HOME_STARTUP } from './homeStartup';
+import { HOME_STARTUP, homeStartupHolders } from './homeStartup';
 import { startHome, type StartupHost } from './startupRunner';
 
 const pages = HOME_PAGE_TABLE.map((entry) => entry.render);
@@ -49,7 +49,7 @@ export function HomePage() {
     return startHome(
       HOME_STARTUP,
       {
-        holders,
+        holders: homeStartupHolders(holders),
         geolocation: platform.geolocation,
         pushToken: platform.pushToken,
         repository,

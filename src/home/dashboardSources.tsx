@@ -1,8 +1,10 @@
 import type { CouponsState } from '#/benefits/CouponsState';
 import { CouponCard } from '#/benefits/CouponCard';
-import { useSharedHolders } from '#/app/AppServices';
+import { useHolder } from '#/app/AppServices';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import type { Coupon } from '#/repository';
+import { sharedAssistanceDetailsCubit } from '#/assistance/holders';
+import { sharedCouponsCubit } from '#/benefits/holders';
 
 // What the dashboard shows of holders that other features own. Each feature replaces its own
 // entry here when its holder exists; the dashboard itself does not change.
@@ -13,14 +15,14 @@ const heldCoupons = (state: CouponsState): readonly Coupon[] => state.coupons ??
 /** Whether the assistance details holder holds at least one assistance. */
 export function useAssistanceInProgress(): boolean {
   return useCubitSelector(
-    useSharedHolders().assistanceDetailsCubit,
+    useHolder(sharedAssistanceDetailsCubit),
     (state) => state.assistanceDetails.length > 0,
   );
 }
 
 /** The coupons the coupons holder holds, in its order. */
 export function useHeldCoupons(): readonly Coupon[] {
-  return useCubitSelector(useSharedHolders().couponsCubit, heldCoupons);
+  return useCubitSelector(useHolder(sharedCouponsCubit), heldCoupons);
 }
 
 /** A coupon in the alliances carousel: the coupon card in its form that is not tappable. */

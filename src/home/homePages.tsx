@@ -6,9 +6,12 @@ import {
   type HomePageKey,
 } from '#/app/bottomNavigation/BottomNavigationBarCubit';
 import type { AppLocalizations } from '#/app/l10n/AppLocalizations';
-import { later } from '#/app/later';
 import { BenefitsIcon, CardIcon, HomeIcon, ServiceStationIcon } from '#/app/widgets/icons';
 import { PROFILE_TABS } from '#/profile/profileTabs';
+import { ServiceStationsPage } from '#/places/PlacesPage';
+import { ProfilePage } from '#/profile/ProfilePage';
+import { BenefitsHomePage } from '#/benefits/BenefitsHomePage';
+import { HomeBody } from './HomeBody';
 
 /** One page of the home screen with its item of the bottom bar. */
 export interface HomePageEntry {
@@ -27,14 +30,6 @@ export interface HomePageEntry {
 
 type PageSpec = Omit<HomePageEntry, 'key' | 'index' | 'idleOpacity' | 'membersOnly'> &
   Partial<Pick<HomePageEntry, 'idleOpacity' | 'membersOnly'>>;
-
-// The dashboard and its carousels (with their animation modules) load when home is first drawn.
-const HomeBody = later(() => import('./HomeBody'), 'HomeBody');
-// The other pages load when first chosen, from the same modules as their own screens: on the web
-// each is one part, fetched once, rather than code the bundler must share with start-up.
-const ServiceStationsPage = later(() => import('#/places/screens'), 'ServiceStationsPage');
-const ProfilePage = later(() => import('#/profile/screens'), 'ProfilePage');
-const BenefitsHomePage = later(() => import('#/benefits/screens'), 'BenefitsHomePage');
 
 const styles = StyleSheet.create({
   tile: {

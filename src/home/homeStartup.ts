@@ -16,6 +16,13 @@ import type { AssistanceDetailsCubit } from '#/assistance/AssistanceDetailsCubit
 import type { CirculationCardCubit } from '#/profile/CirculationCardCubit';
 import type { PromotionsCubit } from './PromotionsCubit';
 import type { StartupContext, StartupPlan } from './startupRunner';
+import type { SharedHolders } from '#/app/SharedHolders';
+import { sharedAlertsCubit } from '#/alerts/holders';
+import { sharedAssistanceCubit, sharedAssistanceDetailsCubit } from '#/assistance/holders';
+import { sharedBenefitsCubit, sharedCouponsCubit, sharedFiltersCubit } from '#/benefits/holders';
+import { sharedPlacesCubit } from '#/places/holders';
+import { sharedCirculationCardCubit } from '#/profile/holders';
+import { sharedPromotionsCubit } from './holders';
 
 /**
  * What the home screen's loads reach: the shared holders, and the few services the loads
@@ -38,6 +45,57 @@ export interface HomeStartupEnv extends BenefitsStartupEnv {
   readonly geolocation: Pick<Geolocation, 'getCurrentPosition'>;
   readonly pushToken: Pick<PushToken, 'getToken' | 'onTokenRefresh'>;
   readonly repository: Pick<IKuvAccountRepository, 'setNotificationToken'>;
+}
+
+/**
+ * The holders the start-up reads, from the container: each is built when a load first reads
+ * it, as the container's own holders are.
+ */
+export function homeStartupHolders(holders: SharedHolders): HomeStartupEnv['holders'] {
+  return {
+    get appCubit() {
+      return holders.appCubit;
+    },
+    get loginCubit() {
+      return holders.loginCubit;
+    },
+    get bottomNavigationBarCubit() {
+      return holders.bottomNavigationBarCubit;
+    },
+    get locationServiceCubit() {
+      return holders.locationServiceCubit;
+    },
+    get locationPermissionCubit() {
+      return holders.locationPermissionCubit;
+    },
+    get alertsCubit() {
+      return holders.get(sharedAlertsCubit);
+    },
+    get benefitsCubit() {
+      return holders.get(sharedBenefitsCubit);
+    },
+    get filtersCubit() {
+      return holders.get(sharedFiltersCubit);
+    },
+    get couponsCubit() {
+      return holders.get(sharedCouponsCubit);
+    },
+    get placesCubit() {
+      return holders.get(sharedPlacesCubit);
+    },
+    get circulationCardCubit() {
+      return holders.get(sharedCirculationCardCubit);
+    },
+    get assistanceCubit() {
+      return holders.get(sharedAssistanceCubit);
+    },
+    get assistanceDetailsCubit() {
+      return holders.get(sharedAssistanceDetailsCubit);
+    },
+    get promotionsCubit() {
+      return holders.get(sharedPromotionsCubit);
+    },
+  };
 }
 
 /** Reads the position once; none when the device cannot give it. */

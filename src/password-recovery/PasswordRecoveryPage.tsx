@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { useSharedHolders } from '#/app/AppServices';
+import { useHolder } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { popToFirst, useAppNavigation } from '#/app/navigation';
@@ -14,6 +14,7 @@ import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
 import { failureMessage } from '#/authentication/failureMessage';
 import type { Gender } from '#/repository';
+import { sharedPasswordRecoveryCubit } from './holders';
 
 const MAX_DOCUMENT = 8;
 
@@ -21,7 +22,7 @@ const MAX_DOCUMENT = 8;
 export function PasswordRecoveryPage() {
   const t = useL10n();
   const texts = t.passwordRecovery;
-  const { passwordRecoveryCubit: cubit } = useSharedHolders();
+  const cubit = useHolder(sharedPasswordRecoveryCubit);
   const state = useCubitState(cubit);
   const navigation = useAppNavigation();
   const snackBar = useSnackBar();

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { useSharedHolders } from '#/app/AppServices';
+import { useHolder } from '#/app/AppServices';
 import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
@@ -10,6 +10,7 @@ import type { PlaceSection } from '#/repository';
 import type { PlacesTexts } from './texts/places.es';
 import { PlacesListTab } from './PlacesListTab';
 import { PlacesMapTab } from './map/PlacesMapTab';
+import { sharedPlacesCubit } from './holders';
 
 interface PlacesTab {
   readonly label: (t: PlacesTexts) => string;
@@ -29,12 +30,12 @@ const TABS: readonly PlacesTab[] = [
 ];
 
 function MapTab({ section }: { section: PlaceSection }) {
-  const { placesCubit } = useSharedHolders();
+  const placesCubit = useHolder(sharedPlacesCubit);
   return <PlacesMapTab section={section} places={placesCubit} />;
 }
 
 function ListTab({ section, topInset }: { section: PlaceSection; topInset: number }) {
-  const { placesCubit } = useSharedHolders();
+  const placesCubit = useHolder(sharedPlacesCubit);
   return <PlacesListTab section={section} places={placesCubit} topInset={topInset} />;
 }
 

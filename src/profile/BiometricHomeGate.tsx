@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSharedHolders } from '#/app/AppServices';
+import { useHolder } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { useSnackBar } from '#/app/SnackBar';
 import { AppButton } from '#/app/widgets/AppButton';
 import { AppDialog } from '#/app/widgets/AppDialog';
 import { type } from '#/app/widgets/typography';
+import { sharedBiometricCheckCubit } from './holders';
 
 /**
  * The home screen's biometric check, drawn over it: while the device's prompt is up the screen
@@ -14,7 +15,7 @@ import { type } from '#/app/widgets/typography';
  * after the home screen's first frame, once per home screen.
  */
 export function BiometricHomeGate() {
-  const { biometricCheckCubit } = useSharedHolders();
+  const biometricCheckCubit = useHolder(sharedBiometricCheckCubit);
   const { phase } = useCubitState(biometricCheckCubit);
   const l10n = useL10n();
   const t = l10n.profileDetails;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSharedHolders } from '#/app/AppServices';
+import { useHolder } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { palette } from '#/app/widgets/palette';
@@ -10,6 +10,7 @@ import type { CirculationCard } from '#/repository';
 import { SecondaryLogo, ShareIcon } from './circulationArtwork';
 import { CirculationDialog } from './CirculationDialog';
 import { type InsuranceLines, insuranceLinesOf } from './circulationRules';
+import { sharedCirculationCardCubit } from './holders';
 
 interface Opened {
   readonly card: CirculationCard;
@@ -25,7 +26,7 @@ export function CirculationCards({
 }: {
   lines?: InsuranceLines;
 }) {
-  const { circulationCardCubit } = useSharedHolders();
+  const circulationCardCubit = useHolder(sharedCirculationCardCubit);
   const state = useCubitState(circulationCardCubit);
   const [opened, setOpened] = useState<Opened | null>(null);
   if (state.kind !== 'success') return null;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppPlatform, useSharedHolders } from '#/app/AppServices';
+import { useAppPlatform, useHolder, useSharedHolders } from '#/app/AppServices';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { AppButton } from '#/app/widgets/AppButton';
 import { CloseIcon } from '#/app/widgets/icons';
@@ -11,6 +11,7 @@ import type { CirculationCard } from '#/repository';
 import { InsurerBrand, SecondaryLogo, Signature } from './circulationArtwork';
 import { dialAddress, type InsuranceLines, isShown } from './circulationRules';
 import type { CirculationTexts } from './texts/circulation.es';
+import { sharedVirtualOfficeLinkCubit } from './holders';
 
 /** The share icon of a card opens the dialog and shares this long after it is drawn. */
 export const SHARE_DELAY_MS = 200;
@@ -42,7 +43,8 @@ export function CirculationDialog({
   const l10n = useL10n();
   const t = l10n.circulation;
   const platform = useAppPlatform();
-  const { appCubit, virtualOfficeLinkCubit } = useSharedHolders();
+  const { appCubit } = useSharedHolders();
+  const virtualOfficeLinkCubit = useHolder(sharedVirtualOfficeLinkCubit);
   const certificate = useRef<View>(null);
   const pager = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);

@@ -1,15 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSharedHolders } from '#/app/AppServices';
+import { useHolder } from '#/app/AppServices';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
 import type { Credential } from '#/repository';
 import { WarningIcon } from './artwork';
+import { sharedVirtualOfficeLinkCubit } from './holders';
 
 /** The dark strip of a lapsed membership, with the way to the payment portal. */
 export function HasDebtWarning({ credential }: { credential: Credential }) {
   const t = useL10n().profile;
-  const { virtualOfficeLinkCubit } = useSharedHolders();
+  const virtualOfficeLinkCubit = useHolder(sharedVirtualOfficeLinkCubit);
   return (
     <View style={styles.strip}>
       <WarningIcon />

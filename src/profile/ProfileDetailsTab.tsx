@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useRepository, useSharedHolders } from '#/app/AppServices';
+import { useHolder, useRepository, useSharedHolders } from '#/app/AppServices';
 import { useScopedCubit } from '#/app/hooks/scoped';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
@@ -21,6 +21,7 @@ import {
   passwordChangeErrorMessage,
   profileLinkCredential,
 } from './profileRules';
+import { sharedVirtualOfficeLinkCubit } from './holders';
 
 /**
  * The first tab of the account screen: the member's data as the club holds it, the password
@@ -187,7 +188,7 @@ function BiometricRow() {
 
 /** The way to the portal's personal-data page; the account screen's listener opens it. */
 function ProfileUpdateButton({ credential }: { credential: Credential }) {
-  const { virtualOfficeLinkCubit } = useSharedHolders();
+  const virtualOfficeLinkCubit = useHolder(sharedVirtualOfficeLinkCubit);
   const t = useL10n().profileDetails;
   return (
     <View style={styles.update}>

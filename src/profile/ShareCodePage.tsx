@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppPlatform, useSharedHolders } from '#/app/AppServices';
+import { useAppPlatform, useHolder } from '#/app/AppServices';
 import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
@@ -13,11 +13,12 @@ import { type } from '#/app/widgets/typography';
 import { InviteIllustration } from './artwork';
 import { BOTTOM_BAR_ROOM } from './bottomBarRoom';
 import { CredentialQrCode } from './CredentialQrCode';
+import { sharedAssociationLinkCubit } from './associationLinkHolder';
 
 /** An employee's referral link, as a QR code and through the share sheet. */
 export function ShareCodePage() {
   const t = useL10n().profile;
-  const { associationLinkCubit } = useSharedHolders();
+  const associationLinkCubit = useHolder(sharedAssociationLinkCubit);
   const state = useCubitState(associationLinkCubit);
   const { share } = useAppPlatform();
   const snackBar = useSnackBar();

@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useAppPlatform, useSharedHolders } from '#/app/AppServices';
+import { useAppPlatform, useHolder } from '#/app/AppServices';
 import { openOutside } from '#/app/widgets/openOutside';
+import { sharedVirtualOfficeLinkCubit } from './holders';
 
 /**
  * Opens the club's portal whenever the portal-link holder reports a new address. One listener
@@ -9,7 +10,7 @@ import { openOutside } from '#/app/widgets/openOutside';
  * Only the screen in front acts, so an account screen under another one opens nothing.
  */
 export function useVirtualOfficeLinkOpener(): void {
-  const { virtualOfficeLinkCubit } = useSharedHolders();
+  const virtualOfficeLinkCubit = useHolder(sharedVirtualOfficeLinkCubit);
   const platform = useAppPlatform();
   const focused = useIsFocused();
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AlertsState } from '#/alerts/AlertsState';
-import { useAlertsCubit, useAppCubit } from '#/app/AppServices';
+import { useAppCubit, useHolder } from '#/app/AppServices';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import type { AppState } from '#/app/session/AppState';
 import { useL10n } from '#/app/l10n/L10nProvider';
@@ -9,6 +9,7 @@ import { Routes } from '#/app/routes';
 import { BellIcon } from './icons';
 import { palette } from './palette';
 import { TOUCH_TARGET } from './typography';
+import { sharedAlertsCubit } from '#/alerts/holders';
 
 const sessionStatus = (state: AppState) => state.status;
 const unreadAlerts = (state: AlertsState) => state.hasUnreadAlerts;
@@ -17,7 +18,7 @@ const unreadAlerts = (state: AlertsState) => state.hasUnreadAlerts;
 export function AlertIconButton() {
   // Only the status matters here: a refreshed member redraws nothing.
   const status = useCubitSelector(useAppCubit(), sessionStatus);
-  const unread = useCubitSelector(useAlertsCubit(), unreadAlerts);
+  const unread = useCubitSelector(useHolder(sharedAlertsCubit), unreadAlerts);
   const navigation = useAppNavigation();
   const t = useL10n().common;
   if (status !== 'authenticated') return null;

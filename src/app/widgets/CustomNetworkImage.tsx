@@ -1,9 +1,10 @@
 import { PictureView, type ImageContentFit } from './PictureView';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { useSharedHolders } from '#/app/AppServices';
+import { useHolder } from '#/app/AppServices';
 
 import placeholderPicture from '../../../assets/images/placeholder.png';
+import { sharedNetworkImageCache } from '../imageCache/sharedImageCache';
 
 export const PLACEHOLDER = placeholderPicture;
 
@@ -32,7 +33,7 @@ export type CachedPicture = { readonly url: string } & (
 export function useCachedPicture(
   url: string,
 ): readonly [CachedPicture | null, (picture: CachedPicture) => void] {
-  const { networkImageCache } = useSharedHolders();
+  const networkImageCache = useHolder(sharedNetworkImageCache);
   const [loaded, setLoaded] = useState<CachedPicture | null>(null);
 
   useEffect(() => {

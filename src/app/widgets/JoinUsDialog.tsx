@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppPlatform, useSharedHolders } from '#/app/AppServices';
+import { useAppPlatform, useHolder } from '#/app/AppServices';
 import type { AppLocalizations } from '#/app/l10n/AppLocalizations';
 import { AppButton } from './AppButton';
 import { AppDialog } from './AppDialog';
 import { openOutside } from './openOutside';
 import { type } from './typography';
+import { sharedAssociationLinkCubit } from '#/profile/associationLinkHolder';
 
 export type JoinUsTexts = { readonly title: string; readonly message: string };
 
@@ -27,7 +28,7 @@ export interface JoinUsDialogProps extends JoinUsTexts {
  * when it can be fetched; the dialog stays open in every case.
  */
 export function JoinUsDialog({ visible, onClose, title, message }: JoinUsDialogProps) {
-  const { associationLinkCubit } = useSharedHolders();
+  const associationLinkCubit = useHolder(sharedAssociationLinkCubit);
   const platform = useAppPlatform();
 
   const join = async () => {

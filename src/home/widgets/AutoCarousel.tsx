@@ -1,8 +1,11 @@
 import { type ReactElement, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
+import { later } from '#/app/later';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET } from '#/app/widgets/typography';
+
+const CarouselView = later(() => import('./CarouselView'), 'CarouselView');
 
 /** The dashboard carousels advance every 10 s, each move taking 800 ms. */
 export const AUTO_ADVANCE_MS = 10_000;
@@ -51,23 +54,19 @@ export function AutoCarousel<T>({
     <View testID={testID}>
       <View onLayout={onLayout} style={{ height: width === 0 ? undefined : height }}>
         {width > 0 && (
-          <Carousel
+          <CarouselView
             ref={carousel}
-            style={{ width, height }}
+            width={width}
+            height={height}
             itemSize={Math.round(width * itemShare)}
-            data={[...items]}
-            keyExtractor={(item, index) => keyOf(item, index)}
-            renderItem={({ item, index }) => renderItem(item, index)}
+            count={items.length}
+            keyOf={(index) => keyOf(items[index]!, index)}
+            renderItem={(index) => renderItem(items[index]!, index)}
             loop={items.length > 1}
             autoplay={!still && items.length > 1}
             autoplayInterval={AUTO_ADVANCE_MS}
-            animation={{ type: 'timing', duration: SLIDE_MS }}
+            slideMs={SLIDE_MS}
             onSnapToItem={setCurrent}
-            onConfigurePanGesture={(gesture) => {
-              // Vertical drags keep scrolling the page, in the browser too.
-              gesture.activeOffsetX([-10, 10]);
-              gesture.config.touchAction = 'pan-y';
-            }}
           />
         )}
       </View>

@@ -3,6 +3,7 @@ import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { left, right } from '#/core/Result';
 import { Credential, KuvRepositoryFailure, Promotion, User } from '#/repository';
 import { TourismPage } from './TourismPage';
+import { sharedPromotionsCubit } from '#/home/holders';
 
 const member = new User({
   documentNumber: '30111222',
@@ -28,7 +29,7 @@ async function showTourism(user: User | null) {
   await act(() => {
     if (user !== null) rendered.holders.appCubit.authenticate(false, user);
   });
-  await act(() => rendered.holders.promotionsCubit.getPromotions());
+  await act(() => rendered.holders.get(sharedPromotionsCubit).getPromotions());
   // The banner takes taps once its picture has arrived.
   const image = await screen.findByTestId('tourism-banner-image');
   const onLoad = image.props.onLoad as (event: object) => void;

@@ -7,7 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useSharedHolders } from '#/app/AppServices';
+import { useHolder, useSharedHolders } from '#/app/AppServices';
 import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import { useCubitState } from '#/app/hooks/useCubitState';
@@ -31,6 +31,8 @@ import {
   type TourismFilter,
   tourismBanner,
 } from '../placeRules';
+import { sharedPlacesCubit } from '../holders';
+import { sharedPromotionsCubit } from '#/home/holders';
 
 const CARD_HEIGHT = 94;
 /** The floating bottom bar covers this much of the list's end. */
@@ -39,7 +41,9 @@ const BOTTOM_ROOM = 120;
 /** "/tourism": the club's tourism sites by province, with search, category and province filters. */
 export function TourismPage() {
   const t = useL10n().tourism;
-  const { placesCubit, promotionsCubit, appCubit } = useSharedHolders();
+  const { appCubit } = useSharedHolders();
+  const placesCubit = useHolder(sharedPlacesCubit);
+  const promotionsCubit = useHolder(sharedPromotionsCubit);
   const state = useCubitState(placesCubit);
   const signedIn = useCubitSelector(appCubit, (s) => s.status === 'authenticated');
   const banner = useCubitSelector(promotionsCubit, (s) =>
