@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { FONT_FACES, FONT_FAMILY } from './faces';
 import type { Fonts } from './types';
 
@@ -6,9 +5,14 @@ export type { Fonts } from './types';
 
 type Face = (typeof FONT_FACES)[number];
 
-/** Fetches one weight and adds it to the page's fonts. */
+/**
+ * Fetches one weight and adds it to the page's fonts. The web bundler gives a font file as its
+ * address (a picture carries its size as well), so no asset registry has to load with start-up.
+ */
 async function add({ weight, asset }: Face): Promise<void> {
-  const face = new FontFace(FONT_FAMILY, `url(${Asset.fromModule(asset).uri})`, {
+  const address: unknown = asset;
+  if (typeof address !== 'string') throw new Error(`The ${weight} font file has no address`);
+  const face = new FontFace(FONT_FAMILY, `url(${address})`, {
     weight,
     display: 'swap',
   });
