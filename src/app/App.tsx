@@ -1,5 +1,10 @@
 import { useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 import type { AppPlatform } from './AppPlatform';
 import { AppServicesProvider } from './AppServices';
 import { useScopedCubit } from './hooks/scoped';
@@ -31,6 +36,17 @@ export interface AppProps {
  * built here, above every error boundary, so a drawing error never rebuilds them (which would
  * end a session that was not kept); they are closed when the root goes.
  */
+/**
+ * The device knows its insets before the first drawing; a browser tells them only after it, and
+ * until then the provider draws nothing. So a browser starts from none, nearly always right, and
+ * the provider corrects them at once when the page has some.
+ */
+function startingMetrics(): Metrics | null {
+  if (initialWindowMetrics !== null || Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
 export function App({
   repository,
   placesApi,
@@ -39,6 +55,7 @@ export function App({
   screens = SCREENS,
 }: AppProps) {
   const holders = useScopedCubit(() => new SharedHolders(repository, platform).startEager());
+  const [metrics] = useState(startingMetrics);
   usePushRegistration(platform);
   // What the first screen needs is asked for while the root is first drawn, side by side, not
   // one after the other as the providers below come to be drawn. Asking twice fetches once.
@@ -48,7 +65,7 @@ export function App({
   });
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <L10nProvider localization={platform.localization}>
         <AppServicesProvider
           repository={repository}

@@ -63,9 +63,13 @@ export async function bootstrap(
   const language = chooseLanguage(platform.localization.preferredLanguages());
   await crashReporter.setCollectionEnabled(true);
   // The first screen waits for its texts and its font: both are fetched from here on, side by
-  // side, while the other steps run. The texts' modules are kept once loaded, so the root's
-  // own load finds them; a failure there is the root's to show.
-  void loadCatalogue(language).catch(() => undefined);
+  // side, while the other steps run, and the root is shown once both are in, so that it draws
+  // its first screen in one pass. The texts are kept once loaded, so the root finds them; a
+  // failure there is the root's to show.
+  const textsReady = loadCatalogue(language).then(
+    () => undefined,
+    () => undefined,
+  );
   const fontsReady = fontsWithin(platform);
   platform.installCrashHooks({
     onToolkitError: (error, stack) => void crashReporter.recordError(error, stack, { fatal: true }),
@@ -75,7 +79,7 @@ export async function bootstrap(
   PersistedCubit.store = await platform.openStateStore();
   platform.applyStatusBarStyle();
   const root = await builder();
-  await fontsReady;
+  await Promise.all([fontsReady, textsReady]);
   const texts = crashFallbackTexts(language);
   // The last resort: each screen has its own boundary, and the root one below the shared
   // holders, so only an error in the root's own providers reaches this one.

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import type { Localization } from '#/platform/localization/types';
 import type { AppLocalizations, LanguageCode } from './AppLocalizations';
-import { LANGUAGES, loadCatalogue } from './catalogue';
+import { LANGUAGES, loadCatalogue, loadedCatalogue } from './catalogue';
 import { chooseLanguage } from './chooseLanguage';
 
 const L10nContext = createContext<AppLocalizations | null>(null);
@@ -30,14 +30,27 @@ export function L10nProvider({
 }) {
   const language = useMemo(() => chooseLanguage(localization.preferredLanguages()), [localization]);
   // Kept with the language it answers, so that another language draws nothing until it is in.
-  const [answer, setAnswer] = useState<{ language: LanguageCode; outcome: Outcome } | null>(null);
+  // The texts start loading before the root is built, so they are usually in by its first
+  // drawing: drawn then, without a frame of nothing.
+  const [answer, setAnswer] = useState<{ language: LanguageCode; outcome: Outcome } | null>(() => {
+    const known = load === loadCatalogue ? loadedCatalogue(language) : null;
+    return known === null ? null : { language, outcome: { kind: 'loaded', catalogue: known } };
+  });
 
   useEffect(() => {
     if (catalogue !== undefined) return;
     let current = true;
     load(language).then(
       (loaded) => {
-        if (current) setAnswer({ language, outcome: { kind: 'loaded', catalogue: loaded } });
+        if (!current) return;
+        // The same catalogue as drawn already: no second drawing of everything below.
+        setAnswer((shown) =>
+          shown?.language === language &&
+          shown.outcome.kind === 'loaded' &&
+          shown.outcome.catalogue === loaded
+            ? shown
+            : { language, outcome: { kind: 'loaded', catalogue: loaded } },
+        );
       },
       (error: unknown) => {
         if (current) setAnswer({ language, outcome: { kind: 'failed', error } });

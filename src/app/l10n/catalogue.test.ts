@@ -1,5 +1,5 @@
 import type { TextsOf } from '#/core/texts';
-import { LANGUAGES, loadCatalogue } from './catalogue';
+import { LANGUAGES, loadCatalogue, loadedCatalogue } from './catalogue';
 
 describe('loadCatalogue', () => {
   it.each([
@@ -14,6 +14,13 @@ describe('loadCatalogue', () => {
     expect(catalogue.common.locationPermissionTitle).toBe(title);
     expect(catalogue.login.logInAsNonMember).toBe(nonMember);
     expect(Object.isFrozen(catalogue)).toBe(true);
+  });
+
+  it('gives one catalogue object per language, known at once once loaded', async () => {
+    const first = await loadCatalogue('es');
+    expect(await loadCatalogue('es')).toBe(first);
+    expect(loadedCatalogue('es')).toBe(first);
+    expect(loadedCatalogue('en')).not.toBe(first);
   });
 
   it("fails, with the loader's error, when the language cannot be loaded", async () => {

@@ -32,8 +32,19 @@ const _englishAddsNothing: [Additions<typeof Spanish, typeof English>] extends [
   ? true
   : never = true;
 
+const loaded = new Map<LanguageCode, AppLocalizations>();
+
 /** The catalogue of one language, with every group's texts. */
 export async function loadCatalogue(language: LanguageCode): Promise<AppLocalizations> {
   const groups = await LANGUAGES[language]();
-  return Object.freeze({ ...groups, languageCode: language });
+  // The same object every time, so that a provider that drew it already need not draw again.
+  const known = loaded.get(language);
+  if (known !== undefined) return known;
+  const catalogue = Object.freeze({ ...groups, languageCode: language });
+  loaded.set(language, catalogue);
+  return catalogue;
 }
+
+/** The catalogue of a language already loaded, so that a provider can draw it at once. */
+export const loadedCatalogue = (language: LanguageCode): AppLocalizations | null =>
+  loaded.get(language) ?? null;
