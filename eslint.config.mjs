@@ -96,13 +96,16 @@ const screenImports = {
   patterns: [...nativeOnlyInPlatform.patterns, drawingThroughTheSeam, picturesThroughTheSeam],
 };
 
-// The data layers are reached only through their public entries, src/api/index.ts and
-// src/repository/index.ts (tests may also use the client's test helpers); inside a layer,
-// modules import each other by relative path, as going through the entry would make a cycle.
-// A rule of its own, so that these fences and the platform ones above never replace each other.
+// The data layers are reached only through their public entries: src/api/index.ts and
+// src/repository/index.ts (the frame and the account), and each later feature's own index, so
+// that start-up holds none of a feature it does not use (tests may also use the layers' test
+// helpers); inside a layer, modules import each other by relative path, as going through an
+// entry would make a cycle. A rule of its own, so that these fences and the platform ones above
+// never replace each other.
+const FEATURE_ENTRIES = '(?!(?:benefits|places|assistance|alerts)$)';
 const outsideLayer = (layer, allowed = '') => ({
-  regex: `^(#/|(\\.\\./)+(src/)?)${layer}/${allowed}`,
-  message: `Import from #/${layer}, the layer's public entry.`,
+  regex: `^(#/|(\\.\\./)+(src/)?)${layer}/${FEATURE_ENTRIES}${allowed}`,
+  message: `Import from #/${layer} or #/${layer}/<feature>, the layer's public entries.`,
 });
 const insideLayer = (layer) => ({
   regex: `^#/${layer}(/|$)`,
@@ -117,7 +120,7 @@ const textsOnlyThroughCatalogue = {
 };
 const layerEntries = (...patterns) => ['error', { patterns }];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
-const apiTestHelpers = '(?!testing/)';
+const testHelpers = '(?!testing/)';
 
 export default tseslint.config(
   {
@@ -194,8 +197,8 @@ export default tseslint.config(
     files: TESTS,
     rules: {
       '@typescript-eslint/no-restricted-imports': layerEntries(
-        outsideLayer('api', apiTestHelpers),
-        outsideLayer('repository'),
+        outsideLayer('api', testHelpers),
+        outsideLayer('repository', testHelpers),
       ),
     },
   },
@@ -222,7 +225,7 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': layerEntries(
         insideLayer('repository'),
-        outsideLayer('api', apiTestHelpers),
+        outsideLayer('api', testHelpers),
       ),
     },
   },

@@ -3,8 +3,8 @@
 // Run: npx tsx bench/places-file.ts
 import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
-import { getDependenciesFromString } from '#/api';
-import { Place } from '#/repository';
+import { getDependenciesFromString } from '#/api/places';
+import { Place } from '#/repository/places';
 import { prng } from '../simulator/util';
 
 setFlagsFromString('--expose-gc');

@@ -8,8 +8,8 @@ import { right } from '#/core/Result';
 import type { Position } from '#/platform/geolocation/types';
 import { MemoryPreferences } from '#/platform/preferences/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
-import { Place } from '#/repository';
-import type { PlaceSection, PlaceType } from '#/repository';
+import { Place } from '#/repository/places';
+import type { PlaceSection, PlaceType } from '#/repository/places';
 import { filterBySection, filterPlaces, growProvinceOptions } from '#/places/placeFilters';
 import {
   PlacesCache,

@@ -2,14 +2,13 @@ import { KuvApiFailure } from '#/api';
 import { AppState } from '#/app/session/AppState';
 import { left, right } from '#/core/Result';
 import {
-  Alert,
-  type AlertState,
   Credential,
   type CredentialFields,
   KuvRepositoryFailure,
   type RepositoryResult,
   User,
 } from '#/repository';
+import { Alert, type AlertState } from '#/repository/alerts';
 import { AlertsCubit } from './AlertsCubit';
 import { AlertsFailure, AlertsState } from './AlertsState';
 

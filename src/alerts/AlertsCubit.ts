@@ -1,6 +1,7 @@
 import { Cubit } from '#/core/Cubit';
 import type { AppState } from '#/app/session/AppState';
-import type { Alert, Credential, IKuvRepository } from '#/repository';
+import type { Credential, IKuvRepository } from '#/repository';
+import type { Alert } from '#/repository/alerts';
 import { AlertsFailure, AlertsState } from './AlertsState';
 
 export type AlertsRepository = Pick<IKuvRepository, 'getAlerts' | 'getCheckAlert' | 'deleteAlert'>;

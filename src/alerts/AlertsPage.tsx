@@ -16,7 +16,7 @@ import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { CloseIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
-import type { Alert } from '#/repository';
+import type { Alert } from '#/repository/alerts';
 import type { AlertsCubit } from './AlertsCubit';
 import { convertUnicodeToEmoji } from './convertUnicodeToEmoji';
 import { sharedAlertsCubit } from './holders';

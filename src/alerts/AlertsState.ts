@@ -1,5 +1,6 @@
 import { nullable, record, required, value } from '#/core/record';
-import type { Alert, KuvRepositoryFailure } from '#/repository';
+import type { KuvRepositoryFailure } from '#/repository';
+import type { Alert } from '#/repository/alerts';
 
 export type AlertStatus = 'initial' | 'loading' | 'success' | 'failure';
 

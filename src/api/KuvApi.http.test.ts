@@ -5,6 +5,7 @@ import { AssistancePhoneDTO } from './assistance/AssistancePhoneDTO';
 import { KuvApi } from './KuvApi';
 import { KuvApiFailure } from './KuvApiFailure';
 import { soapAnswer, testSettings } from './testing/fakeFetch';
+import { featureApisNow } from './testing/features';
 
 interface Received {
   readonly method?: string;
@@ -48,9 +49,7 @@ describe('KuvApi over real HTTP', () => {
         serviceEndpoint: `${base}/KUV/Mobile/WCFPreatencionAuxilioMecanico/Service.svc?wsdl`,
       },
       undefined,
-      {
-        log: () => {},
-      },
+      { features: featureApisNow, log: () => {} },
     );
 
   it('posts the envelope and reads the contact list in document order', async () => {
@@ -111,7 +110,7 @@ describe('KuvApi over real HTTP', () => {
     const closed = new KuvApi(
       { ...testSettings, serviceEndpoint: 'http://127.0.0.1:1/x.svc?wsdl' },
       undefined,
-      { log: () => {} },
+      { features: featureApisNow, log: () => {} },
     );
     const refused = await closed.getAssistancePhones();
     expect(refused.isLeft && refused.value.kind).toBe('clientException');

@@ -1,14 +1,15 @@
 import { composedOf } from '#/core/composedOf';
 import { appConfig } from '#/config/appConfig';
+import { deferred } from '#/core/deferred';
 import { accountApi } from './account/accountApi';
-import { alertsApi } from './alerts/alertsApi';
-import { assistanceApi } from './assistance/assistanceApi';
-import { benefitsApi } from './benefits/benefitsApi';
+import { ALERTS_API_OPERATIONS, type IKuvAlertsApi } from './alerts/IKuvAlertsApi';
+import { ASSISTANCE_API_OPERATIONS, type IKuvAssistanceApi } from './assistance/IKuvAssistanceApi';
+import { BENEFITS_API_OPERATIONS, type IKuvBenefitApi } from './benefits/IKuvBenefitApi';
 import { ApiFrame, type FetchFn } from './frame/ApiFrame';
 import { HttpLogger } from './frame/HttpLogger';
 import type { IKuvApi } from './IKuvApi';
 import type { KuvApiSettings } from './KuvApiSettings';
-import { placesApi } from './places/placesApi';
+import { type IKuvPlacesApi, PLACES_API_OPERATIONS } from './places/IKuvPlacesApi';
 
 export function defaultKuvApiSettings(): KuvApiSettings {
   return {
@@ -22,9 +23,23 @@ export function defaultKuvApiSettings(): KuvApiSettings {
   };
 }
 
+/** The client parts of the features that start-up does not use, each over the frame. */
+export interface FeatureApis {
+  benefitsApi(frame: ApiFrame): IKuvBenefitApi;
+  placesApi(frame: ApiFrame): IKuvPlacesApi;
+  assistanceApi(frame: ApiFrame): IKuvAssistanceApi;
+  alertsApi(frame: ApiFrame): IKuvAlertsApi;
+}
+
 export interface KuvApiOptions {
   /** Where the logging stage writes (start-up gives the debug log); lines are already masked. */
   readonly log: (line: string) => void;
+  /**
+   * Where the later features' parts come from; asked on the first call of one of their
+   * operations, so that start-up holds none of their code (the app loads them with the
+   * screens that use them).
+   */
+  readonly features: () => Promise<FeatureApis>;
 }
 
 const defaultFetch: FetchFn = (url, init) => fetch(url, init);
@@ -40,12 +55,30 @@ export class KuvApi extends composedOf<IKuvApi>() implements IKuvApi {
   ) {
     const full = { ...defaultKuvApiSettings(), ...settings };
     const frame = new ApiFrame(full, fetchFn, new HttpLogger(options.log, [full.appPassword]));
+    const later =
+      <F>(part: (features: FeatureApis) => F) =>
+      async () =>
+        part(await options.features());
     super({
       ...accountApi(frame),
-      ...benefitsApi(frame),
-      ...placesApi(frame),
-      ...assistanceApi(frame),
-      ...alertsApi(frame),
+      ...deferred(
+        BENEFITS_API_OPERATIONS,
+        later((f) => f.benefitsApi(frame)),
+      ),
+      ...deferred(
+        PLACES_API_OPERATIONS,
+        later((f) => f.placesApi(frame)),
+      ),
+      // The page base is read, not called: it stays at hand.
+      assistancePagesBase: full.assistancePagesBase,
+      ...deferred(
+        ASSISTANCE_API_OPERATIONS,
+        later((f) => f.assistanceApi(frame)),
+      ),
+      ...deferred(
+        ALERTS_API_OPERATIONS,
+        later((f) => f.alertsApi(frame)),
+      ),
     });
     this.frame = frame;
   }

@@ -1,9 +1,10 @@
-// The client's public entry: code outside src/api imports only from here (a lint rule keeps
-// it so); modules inside import each other by relative path. Each feature folder's index
-// names what it offers.
+// The client's public entry, with the frame and the account operations that start-up and
+// sign-in use. Each later feature has its own entry, `#/api/<feature>` (its folder's
+// index), so that start-up holds none of them; code outside src/api imports only from
+// these entries (a lint rule keeps it so), and modules inside import each other by relative path.
 
 export type { ApiResult, IKuvApi } from './IKuvApi';
-export { KuvApi, type KuvApiOptions, defaultKuvApiSettings } from './KuvApi';
+export { type FeatureApis, KuvApi, type KuvApiOptions, defaultKuvApiSettings } from './KuvApi';
 export { KuvApiFailure, type KuvApiFailureKind } from './KuvApiFailure';
 export type { KuvApiSettings } from './KuvApiSettings';
 export type { FetchFn, FetchResponse } from './frame/ApiFrame';
@@ -13,7 +14,3 @@ export { realText, UnsendableTextError } from './frame/wireText';
 export { frozenJson, optInt, requiredInt, requiredMap } from './dto/jsonMembers';
 
 export * from './account';
-export * from './benefits';
-export * from './places';
-export * from './assistance';
-export * from './alerts';

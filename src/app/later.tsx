@@ -52,7 +52,7 @@ type Loading<P> =
  * failed load is thrown to the error boundary; unlike `React.lazy`, its retry loads again.
  *
  * What two later modules share goes into the web bundler's common part, which loads with the
- * start-up bundle: the screens load from a few modules that name many (`memberScreens`), and a
+ * start-up bundle: the screens load from a few modules that name many (`memberPart`), and a
  * heavy library from a thin module that holds little else.
  */
 export function later<M, K extends ComponentExports<M>>(

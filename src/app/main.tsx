@@ -65,10 +65,14 @@ export async function startUp(settings: SettingValues, platform: StartUpPlatform
     }),
   );
   await platform.messaging.initialize(PLATFORM_APP_NAME, platformOptionsOf(config));
+  // The later features' client and repository parts come with the screens that use them: on
+  // the web one part, fetched with the first of those screens; on the device, run then.
+  const memberPart = () => import('./memberPart');
   const api = new KuvApi(clientSettings(config), undefined, {
     log: (line) => platform.debugLog.log(line),
+    features: async () => (await memberPart()).featureApis,
   });
-  const repository = new KuvRepository(api);
+  const repository = new KuvRepository(api, async () => (await memberPart()).featureRepositories);
   const placesApi = new ProdPlacesApi();
   await bootstrap(
     () =>

@@ -1,6 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { IdentityValidationArgs } from '#/authentication/IdentityValidationPage';
-import type { Coupon, Place } from '#/repository';
+import type { Coupon } from '#/repository/benefits';
+import type { Place } from '#/repository/places';
 
 /**
  * Every route of the one screen stack, each with the argument it expects (`undefined`: none).

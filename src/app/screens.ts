@@ -25,10 +25,10 @@ export const SCREENS: ScreenTable = {
   '/password-recovery': {
     component: later(() => import('./signInScreens'), 'PasswordRecoveryPage'),
   },
-  '/home': { component: later(() => import('./memberScreens'), 'HomePage') },
-  '/profile': { component: later(() => import('./memberScreens'), 'ProfileScreen') },
+  '/home': { component: later(() => import('./memberPart'), 'HomePage') },
+  '/profile': { component: later(() => import('./memberPart'), 'ProfileScreen') },
   '/share-code-page': {
-    component: later(() => import('./memberScreens'), 'ShareCodePage'),
+    component: later(() => import('./memberPart'), 'ShareCodePage'),
   },
   '/onboarding': {
     component: later(() => import('#/onboarding/OnboardingPage'), 'OnboardingPage'),
@@ -36,30 +36,30 @@ export const SCREENS: ScreenTable = {
   '/identity-validation': {
     component: later(() => import('./signInScreens'), 'IdentityValidationPage'),
   },
-  '/alerts': { component: later(() => import('./memberScreens'), 'AlertsPage') },
-  '/benefits': { component: later(() => import('./memberScreens'), 'BenefitsPage') },
+  '/alerts': { component: later(() => import('./memberPart'), 'AlertsPage') },
+  '/benefits': { component: later(() => import('./memberPart'), 'BenefitsPage') },
   '/benefit-details-page': {
-    component: later(() => import('./memberScreens'), 'BenefitDetailsPage'),
+    component: later(() => import('./memberPart'), 'BenefitDetailsPage'),
   },
-  '/offices': { component: later(() => import('./memberScreens'), 'OfficesPage') },
+  '/offices': { component: later(() => import('./memberPart'), 'OfficesPage') },
   '/service-stations': {
-    component: later(() => import('./memberScreens'), 'ServiceStationsPage'),
+    component: later(() => import('./memberPart'), 'ServiceStationsPage'),
   },
   '/place-details': {
-    component: later(() => import('./memberScreens'), 'PlaceDetailsPage'),
+    component: later(() => import('./memberPart'), 'PlaceDetailsPage'),
   },
   '/tourism-details': {
-    component: later(() => import('./memberScreens'), 'TourismDetailsPage'),
+    component: later(() => import('./memberPart'), 'TourismDetailsPage'),
   },
-  '/tourism': { component: later(() => import('./memberScreens'), 'TourismPage') },
+  '/tourism': { component: later(() => import('./memberPart'), 'TourismPage') },
   '/assistance': {
-    component: later(() => import('./memberScreens'), 'AssistancePage'),
+    component: later(() => import('./memberPart'), 'AssistancePage'),
   },
   '/mechanical-assistance': {
-    component: later(() => import('./memberScreens'), 'MechanicalAssistancePage'),
+    component: later(() => import('./memberPart'), 'MechanicalAssistancePage'),
   },
   '/main-menu': {
-    component: later(() => import('./memberScreens'), 'MainMenuScreen'),
+    component: later(() => import('./memberPart'), 'MainMenuScreen'),
     options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },
   },
 };

@@ -2,7 +2,8 @@ import { KuvApiFailure } from '#/api';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { left, right } from '#/core/Result';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
-import { AssistancePhone, KuvRepositoryFailure, type RepositoryResult } from '#/repository';
+import { KuvRepositoryFailure, type RepositoryResult } from '#/repository';
+import { AssistancePhone } from '#/repository/assistance';
 import { AssistanceCubit } from './AssistanceCubit';
 import { AssistanceFailure, AssistanceState } from './AssistanceState';
 

@@ -4,14 +4,13 @@ import type { Scheduler } from '#/core/Scheduler';
 import { left, right } from '#/core/Result';
 import { MemoryGeocoder } from '#/platform/geocoding/memory';
 import {
-  AssistanceDetails,
   Credential,
   type IKuvRepository,
   KuvRepositoryFailure,
-  NO_PENDING_REQUESTS,
   type RepositoryResult,
   User,
 } from '#/repository';
+import { AssistanceDetails, NO_PENDING_REQUESTS } from '#/repository/assistance';
 import { AssistanceDetailsCubit } from './AssistanceDetailsCubit';
 import type { AssistanceDetailsState } from './AssistanceDetailsState';
 import { MapPosition } from './MapPosition';

@@ -1,6 +1,7 @@
 import { list, nullable, record, required, value } from '#/core/record';
 import { Email, Phone, PhoneAreaCode } from '#/form-inputs';
-import type { AssistanceDetails, KuvRepositoryFailure, PhoneType } from '#/repository';
+import type { KuvRepositoryFailure, PhoneType } from '#/repository';
+import type { AssistanceDetails } from '#/repository/assistance';
 import type { MapPosition } from './MapPosition';
 
 export type AssistanceDetailsStatus = 'initial' | 'loading' | 'success' | 'failure';

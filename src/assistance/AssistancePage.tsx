@@ -13,7 +13,7 @@ import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
 import { useOutsideOpener } from '#/app/widgets/useOutsideOpener';
 import { appConfig } from '#/config/appConfig';
-import type { AssistancePhone } from '#/repository';
+import type { AssistancePhone } from '#/repository/assistance';
 import { phoneLinkOf, positionMessage, smsUrl, whatsappMessageUrl } from './contactLinks';
 import { MapPosition } from './MapPosition';
 import { sharedAssistanceCubit, sharedAssistanceDetailsCubit } from './holders';

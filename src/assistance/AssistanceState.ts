@@ -1,6 +1,7 @@
 import { ValueObject } from '#/core/ValueObject';
 import { type Json, type JsonMap, JsonReadError, JsonReader, invalidUnionType } from '#/core/json';
-import { AssistancePhone, KuvRepositoryFailure } from '#/repository';
+import { KuvRepositoryFailure } from '#/repository';
+import { AssistancePhone } from '#/repository/assistance';
 
 /** Readable from a stored state; nothing emits it. */
 class GeneralAssistanceFailure extends ValueObject {

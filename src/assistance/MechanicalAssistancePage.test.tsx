@@ -4,14 +4,8 @@ import type { MemoryPlatform } from '#/app/testing/memoryPlatform';
 import { left, right } from '#/core/Result';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import type { MapCamera } from '#/platform/map/types';
-import {
-  AssistanceDetails,
-  Credential,
-  KuvRepositoryFailure,
-  NO_PENDING_REQUESTS,
-  type RepositoryResult,
-  User,
-} from '#/repository';
+import { Credential, KuvRepositoryFailure, type RepositoryResult, User } from '#/repository';
+import { AssistanceDetails, NO_PENDING_REQUESTS } from '#/repository/assistance';
 import { MechanicalAssistancePage } from './MechanicalAssistancePage';
 import { MapPosition } from './MapPosition';
 import { sharedAssistanceDetailsCubit } from './holders';

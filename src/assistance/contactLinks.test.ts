@@ -1,4 +1,4 @@
-import { AssistancePhone } from '#/repository';
+import { AssistancePhone } from '#/repository/assistance';
 import { phoneLinkOf, positionMessage, smsUrl, whatsappMessageUrl } from './contactLinks';
 import { MapPosition } from './MapPosition';
 

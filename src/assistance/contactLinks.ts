@@ -1,4 +1,4 @@
-import type { AssistancePhone } from '#/repository';
+import type { AssistancePhone } from '#/repository/assistance';
 import type { MapPosition } from './MapPosition';
 
 /** What a tap on an assistance phone opens: a WhatsApp chat or the dialler. */

@@ -1,4 +1,4 @@
-import { AssistanceDetails } from '#/repository';
+import { AssistanceDetails } from '#/repository/assistance';
 import { MapPosition } from './MapPosition';
 import { boundsOf, memberPositionOf, startCamera, unitMarkersOf } from './mapMarkers';
 

@@ -1,5 +1,5 @@
 import type { LatLng } from '#/platform/map/types';
-import type { AssistanceDetails } from '#/repository';
+import type { AssistanceDetails } from '#/repository/assistance';
 import { MapPosition } from './MapPosition';
 
 /** Where the camera starts: the member at street zoom, else the centre of Buenos Aires. */

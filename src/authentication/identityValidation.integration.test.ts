@@ -4,14 +4,19 @@ import { KuvRepository, KuvRepositoryFailure } from '#/repository';
 import { type SimulatorHandle, startSimulator } from '../../simulator/server';
 import { IdentityValidationCubit } from './IdentityValidationCubit';
 import { UpdateUserContactDataCubit } from './UpdateUserContactDataCubit';
+import { featureApisNow } from '#/api/testing/features';
+import { featureRepositoriesNow } from '#/repository/testing/features';
 
 let sim: SimulatorHandle;
 let repo: KuvRepository;
 
 beforeAll(async () => {
   sim = await startSimulator({ port: 0, updatePort: 0 });
-  const api = new KuvApi(simulatorSettings(sim), undefined, { log: () => {} });
-  repo = new KuvRepository(api);
+  const api = new KuvApi(simulatorSettings(sim), undefined, {
+    features: featureApisNow,
+    log: () => {},
+  });
+  repo = new KuvRepository(api, featureRepositoriesNow);
 });
 
 afterAll(() => sim.stop());

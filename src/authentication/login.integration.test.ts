@@ -10,13 +10,18 @@ import { KuvRepository } from '#/repository';
 import { type SimulatorHandle, startSimulator } from '../../simulator/server';
 import { LoginCubit } from './LoginCubit';
 import { LoginFailure } from './LoginFailure';
+import { featureApisNow } from '#/api/testing/features';
+import { featureRepositoriesNow } from '#/repository/testing/features';
 
 let sim: SimulatorHandle;
 let repository: KuvRepository;
 
 beforeAll(async () => {
   sim = await startSimulator({ port: 0, updatePort: 0 });
-  repository = new KuvRepository(new KuvApi(simulatorSettings(sim), undefined, { log: () => {} }));
+  repository = new KuvRepository(
+    new KuvApi(simulatorSettings(sim), undefined, { features: featureApisNow, log: () => {} }),
+    featureRepositoriesNow,
+  );
 });
 
 afterAll(() => sim.stop());

@@ -4,12 +4,12 @@ import {
   type AuthenticateOptions,
   type Gender,
   KuvRepositoryFailure,
-  type Place,
-  type Promotion,
   type RepositoryResult,
-  NO_PENDING_REQUESTS,
   type User,
 } from '#/repository';
+import { NO_PENDING_REQUESTS } from '#/repository/assistance';
+import type { Promotion } from '#/repository/benefits';
+import type { Place } from '#/repository/places';
 import type { LoginRepository } from './LoginCubit';
 
 export interface AuthenticateCall {

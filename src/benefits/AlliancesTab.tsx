@@ -8,7 +8,7 @@ import { isEntitledToMemberBenefits } from '#/app/session/memberBenefits';
 import { JoinUsDialog, joinUsTexts } from '#/app/widgets/JoinUsDialog';
 import { openOutside } from '#/app/widgets/openOutside';
 import { BOTTOM_BAR_ROOM } from '#/profile/bottomBarRoom';
-import type { Promotion } from '#/repository';
+import type { Promotion } from '#/repository/benefits';
 import { ALLIANCE_PROMOTION_NAME, allianceTap, alliancesOf } from './allianceTap';
 import { OfferCard } from './widgets/OfferCard';
 import { logUrlError } from '#/app/widgets/openOutside';

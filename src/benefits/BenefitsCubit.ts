@@ -1,6 +1,6 @@
 import { Cubit } from '#/core/Cubit';
 import type { AppState } from '#/app/session/AppState';
-import type { IKuvBenefitRepository } from '#/repository';
+import type { IKuvBenefitRepository } from '#/repository/benefits';
 import { BenefitsFailure, BenefitsState } from './BenefitsState';
 
 export type BenefitsRepository = Pick<IKuvBenefitRepository, 'getBenefits'>;

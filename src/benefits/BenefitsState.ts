@@ -1,5 +1,6 @@
 import { list, record, required } from '#/core/record';
-import type { Benefit, KuvRepositoryFailure } from '#/repository';
+import type { KuvRepositoryFailure } from '#/repository';
+import type { Benefit } from '#/repository/benefits';
 
 class RepositoryBenefitsFailure extends record(
   'BenefitsFailure.repository',

@@ -1,5 +1,6 @@
 import { nullable, record, required, value } from '#/core/record';
-import type { Code, KuvRepositoryFailure } from '#/repository';
+import type { KuvRepositoryFailure } from '#/repository';
+import type { Code } from '#/repository/benefits';
 
 export type CodeStatus = 'initial' | 'loading' | 'success' | 'failure';
 

@@ -1,6 +1,6 @@
 import { openRoute, useAppNavigation } from '#/app/navigation';
 import { Routes } from '#/app/routes';
-import type { Coupon } from '#/repository';
+import type { Coupon } from '#/repository/benefits';
 import { OfferCard } from './widgets/OfferCard';
 
 /** A coupon in a grid or carousel; the tappable form opens its details. */

@@ -10,7 +10,7 @@ import { CloseIcon } from '#/app/widgets/icons';
 import { openOutside } from '#/app/widgets/openOutside';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
-import type { Coupon } from '#/repository';
+import type { Coupon } from '#/repository/benefits';
 import { CodeCubit } from './CodeCubit';
 import { codeFailureMessage, codeOpens } from './codeMessages';
 import { CopyIcon, GREY_TEXT } from './widgets/benefitIcons';

@@ -1,6 +1,7 @@
 import type { Result } from '#/core/Result';
 import { left, right } from '#/core/Result';
-import type { CouponsResult, ExchangeType, KuvRepositoryFailure } from '#/repository';
+import type { KuvRepositoryFailure } from '#/repository';
+import type { CouponsResult, ExchangeType } from '#/repository/benefits';
 import { CouponsCubit } from './CouponsCubit';
 import { CouponsFailure, CouponsState } from './CouponsState';
 import { coupon, coupons, offline, searchPage } from './testing/fixtures';

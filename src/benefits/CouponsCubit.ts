@@ -1,5 +1,5 @@
 import { Cubit } from '#/core/Cubit';
-import type { Category, ExchangeType, IKuvBenefitRepository } from '#/repository';
+import type { Category, ExchangeType, IKuvBenefitRepository } from '#/repository/benefits';
 import { CouponsFailure, CouponsState } from './CouponsState';
 
 export type CouponsRepository = Pick<IKuvBenefitRepository, 'getCoupons'>;

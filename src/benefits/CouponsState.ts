@@ -1,5 +1,6 @@
 import { type Field, nullable, record, required, value } from '#/core/record';
-import type { Coupon, KuvRepositoryFailure } from '#/repository';
+import type { KuvRepositoryFailure } from '#/repository';
+import type { Coupon } from '#/repository/benefits';
 
 export type CouponsStatus = 'initial' | 'loading' | 'loadingMore' | 'success' | 'failure';
 

@@ -18,7 +18,12 @@ import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
 import type { BenefitsTexts } from '#/benefits/texts/benefits.es';
 import { BOTTOM_BAR_ROOM } from '#/profile/bottomBarRoom';
-import { type Category, type Coupon, EXCHANGE_TYPES, type ExchangeType } from '#/repository';
+import {
+  type Category,
+  type Coupon,
+  EXCHANGE_TYPES,
+  type ExchangeType,
+} from '#/repository/benefits';
 import { BenefitLocationDialog } from './BenefitLocationDialog';
 import { CouponCard } from './CouponCard';
 import { CouponsTabCubit } from './CouponsTabCubit';

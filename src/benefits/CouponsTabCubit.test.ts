@@ -1,4 +1,4 @@
-import { Category } from '#/repository';
+import { Category } from '#/repository/benefits';
 import type { CouponsQuery } from './CouponsCubit';
 import { CouponsTabCubit, SEARCH_DEBOUNCE_MS } from './CouponsTabCubit';
 

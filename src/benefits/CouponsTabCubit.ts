@@ -1,6 +1,6 @@
 import { Cubit } from '#/core/Cubit';
 import { type Cancel, type Scheduler, systemScheduler } from '#/core/Scheduler';
-import type { Category, ExchangeType } from '#/repository';
+import type { Category, ExchangeType } from '#/repository/benefits';
 import type { CouponsCubit } from './CouponsCubit';
 import { CouponsTabState } from './CouponsTabState';
 

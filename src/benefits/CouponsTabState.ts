@@ -1,5 +1,5 @@
 import { nullable, record, value } from '#/core/record';
-import type { Category, ExchangeType } from '#/repository';
+import type { Category, ExchangeType } from '#/repository/benefits';
 
 /** The coupons tab's choices while it is shown; all start empty. */
 export class CouponsTabState extends record('CouponsTabState', {

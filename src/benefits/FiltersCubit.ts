@@ -1,5 +1,5 @@
 import { Cubit } from '#/core/Cubit';
-import type { IKuvBenefitRepository } from '#/repository';
+import type { IKuvBenefitRepository } from '#/repository/benefits';
 import { FiltersFailure, FiltersState } from './FiltersState';
 
 export type FiltersRepository = Pick<IKuvBenefitRepository, 'getFilters'>;

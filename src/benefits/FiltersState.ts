@@ -1,5 +1,6 @@
 import { record, required } from '#/core/record';
-import type { Filters, KuvRepositoryFailure } from '#/repository';
+import type { KuvRepositoryFailure } from '#/repository';
+import type { Filters } from '#/repository/benefits';
 
 class RepositoryFiltersFailure extends record(
   'FiltersFailure.repository',

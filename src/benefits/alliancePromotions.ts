@@ -1,6 +1,6 @@
 import { useHolder } from '#/app/AppServices';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
-import type { Promotion } from '#/repository';
+import type { Promotion } from '#/repository/benefits';
 import { sharedPromotionsCubit } from '#/home/holders';
 
 /**

@@ -1,4 +1,4 @@
-import { Promotion } from '#/repository';
+import { Promotion } from '#/repository/benefits';
 import { allianceTap, alliancesOf } from './allianceTap';
 
 const alliance = (url: string | null) =>

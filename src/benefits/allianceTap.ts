@@ -1,6 +1,6 @@
 import type { PlainRoute } from '#/app/navigation';
 import { type RootStackParamList, type RouteName, Routes } from '#/app/routes';
-import type { Promotion } from '#/repository';
+import type { Promotion } from '#/repository/benefits';
 
 /** The promotion name an alliance card reports. */
 export const ALLIANCE_PROMOTION_NAME = 'benefits';

@@ -1,16 +1,8 @@
 import { AppState } from '#/app/session/AppState';
 import { left, right } from '#/core/Result';
 import { KuvApiFailure } from '#/api';
-import {
-  Benefit,
-  Category,
-  Code,
-  Credential,
-  Filters,
-  KuvRepositoryFailure,
-  type RepositoryResult,
-  User,
-} from '#/repository';
+import { Credential, KuvRepositoryFailure, type RepositoryResult, User } from '#/repository';
+import { Benefit, Category, Code, Filters } from '#/repository/benefits';
 import { BenefitsCubit } from './BenefitsCubit';
 import { BenefitsFailure, BenefitsState } from './BenefitsState';
 import { CodeCubit } from './CodeCubit';

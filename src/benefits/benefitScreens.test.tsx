@@ -2,20 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { KuvApiFailure } from '#/api';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { left, right } from '#/core/Result';
+import { Credential, KuvRepositoryFailure, type RepositoryResult, User } from '#/repository';
 import {
   Category,
   Code,
   type Coupon,
   type CouponsResult,
-  Credential,
   type ExchangeType,
   Filters,
-  KuvRepositoryFailure,
   Promotion,
-  type RepositoryResult,
   UseIn,
-  User,
-} from '#/repository';
+} from '#/repository/benefits';
 import { AlliancesTab } from './AlliancesTab';
 import { BenefitDetailsPage } from './BenefitDetailsPage';
 import { BenefitsHomePage } from './BenefitsHomePage';

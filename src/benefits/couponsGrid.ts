@@ -1,4 +1,4 @@
-import type { Coupon } from '#/repository';
+import type { Coupon } from '#/repository/benefits';
 import type { CouponsState } from './CouponsState';
 
 /** Placeholder cards while a fresh search loads. */

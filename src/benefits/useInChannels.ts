@@ -1,4 +1,4 @@
-import type { UseIn } from '#/repository';
+import type { UseIn } from '#/repository/benefits';
 
 export interface ChannelTexts {
   readonly useOnline: string;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
-import type { Coupon, Promotion } from '#/repository';
+import type { Coupon, Promotion } from '#/repository/benefits';
 import { CouponCarouselCard } from './dashboardSources';
 import { PromotionCard } from './PromotionCard';
 import type { PromotionsState } from './PromotionsState';

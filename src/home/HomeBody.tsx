@@ -9,7 +9,7 @@ import { Routes } from '#/app/routes';
 import { isEntitledToMemberBenefits } from '#/app/session/memberBenefits';
 import { JoinUsDialog, joinUsTexts } from '#/app/widgets/JoinUsDialog';
 import { palette } from '#/app/widgets/palette';
-import type { Coupon } from '#/repository';
+import type { Coupon } from '#/repository/benefits';
 import { AlliancesAndBenefitsCarousel, allianceItems } from './AlliancesAndBenefitsCarousel';
 import { CarouselPromotions } from './CarouselPromotions';
 import { useAssistanceInProgress, useHeldCoupons } from './dashboardSources';

@@ -1,5 +1,5 @@
 import { useL10n } from '#/app/l10n/L10nProvider';
-import type { Promotion } from '#/repository';
+import type { Promotion } from '#/repository/benefits';
 import type { PromotionsState } from './PromotionsState';
 import { PLACEMENTS, selectBanner } from './promotionSelection';
 import { PromotionBanner } from './widgets/PromotionBanner';

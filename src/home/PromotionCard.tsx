@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '#/app/widgets/palette';
 import { CustomNetworkImage } from '#/app/widgets/CustomNetworkImage';
 import { type } from '#/app/widgets/typography';
-import type { Promotion } from '#/repository';
+import type { Promotion } from '#/repository/benefits';
 
 import smallPlaceholder from '../../assets/images/placeholder_small.png';
 

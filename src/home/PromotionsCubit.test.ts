@@ -1,6 +1,7 @@
 import { KuvApiFailure } from '#/api';
 import { left, right } from '#/core/Result';
-import { KuvRepositoryFailure, Promotion, type RepositoryResult } from '#/repository';
+import { KuvRepositoryFailure, type RepositoryResult } from '#/repository';
+import { Promotion } from '#/repository/benefits';
 import { PromotionsCubit } from './PromotionsCubit';
 import { PromotionsFailure, PromotionsState } from './PromotionsState';
 

@@ -1,5 +1,5 @@
 import { Cubit } from '#/core/Cubit';
-import type { IKuvBenefitRepository } from '#/repository';
+import type { IKuvBenefitRepository } from '#/repository/benefits';
 import { PromotionsFailure, PromotionsState } from './PromotionsState';
 
 export type PromotionsRepository = Pick<IKuvBenefitRepository, 'getPromotions'>;

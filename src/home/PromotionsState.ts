@@ -1,5 +1,6 @@
 import { list, record, required } from '#/core/record';
-import { type KuvRepositoryFailure, type Promotion } from '#/repository';
+import type { KuvRepositoryFailure } from '#/repository';
+import type { Promotion } from '#/repository/benefits';
 
 class RepositoryPromotionsFailure extends record(
   'PromotionsFailure.repository',

@@ -2,7 +2,7 @@ import type { CouponsState } from '#/benefits/CouponsState';
 import { CouponCard } from '#/benefits/CouponCard';
 import { useHolder } from '#/app/AppServices';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
-import type { Coupon } from '#/repository';
+import type { Coupon } from '#/repository/benefits';
 import { sharedAssistanceDetailsCubit } from '#/assistance/holders';
 import { sharedCouponsCubit } from '#/benefits/holders';
 

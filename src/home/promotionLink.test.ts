@@ -1,4 +1,4 @@
-import { Promotion } from '#/repository';
+import { Promotion } from '#/repository/benefits';
 import {
   type PromotionLinkContext,
   type PromotionLinkDecision,

@@ -1,4 +1,4 @@
-import type { Promotion } from '#/repository';
+import type { Promotion } from '#/repository/benefits';
 import { UrlRefusedError } from '#/platform/urlLauncher/types';
 import { schemeOf } from '#/platform/urlLauncher/guard';
 

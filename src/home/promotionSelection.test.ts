@@ -1,4 +1,5 @@
-import { Promotion, KuvRepositoryFailure } from '#/repository';
+import { KuvRepositoryFailure } from '#/repository';
+import { Promotion } from '#/repository/benefits';
 import { PromotionsFailure, PromotionsState } from './PromotionsState';
 import { type Placement, selectBanner, selectPromotions } from './promotionSelection';
 

@@ -1,4 +1,4 @@
-import type { Promotion } from '#/repository';
+import type { Promotion } from '#/repository/benefits';
 import type { PromotionsState } from './PromotionsState';
 
 /** Where a promotion goes on the dashboard, by its `serviceType`. */

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useAppPlatform, useSharedHolders } from '#/app/AppServices';
 import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
 import { openRoute, useAppNavigation } from '#/app/navigation';
-import type { Promotion } from '#/repository';
+import type { Promotion } from '#/repository/benefits';
 import { decidePromotionLink, followPromotionLink, type PromotionSource } from './promotionLink';
 import { isPlainRoute, isRouteName } from './promotionRoutes';
 

@@ -6,7 +6,7 @@ import { colors } from '#/app/theme';
 import { CustomNetworkImage } from '#/app/widgets/CustomNetworkImage';
 import { palette } from '#/app/widgets/palette';
 import { fontFamily } from '#/app/widgets/typography';
-import type { Place } from '#/repository';
+import type { Place } from '#/repository/places';
 
 import placeholderSmall from '../../assets/images/placeholder_small.png';
 

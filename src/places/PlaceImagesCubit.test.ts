@@ -1,6 +1,7 @@
 import { KuvApiFailure } from '#/api';
 import { left, right } from '#/core/Result';
-import { Image, KuvRepositoryFailure, type RepositoryResult } from '#/repository';
+import { KuvRepositoryFailure, type RepositoryResult } from '#/repository';
+import { Image } from '#/repository/places';
 import { PlaceImagesCubit } from './PlaceImagesCubit';
 import { PlaceImagesFailure, PlaceImagesState } from './PlaceImagesState';
 import { makePlace } from './testing/places';

@@ -1,5 +1,6 @@
 import { Cubit } from '#/core/Cubit';
-import type { IKuvRepository, Place } from '#/repository';
+import type { IKuvRepository } from '#/repository';
+import type { Place } from '#/repository/places';
 import { PlaceImagesFailure, PlaceImagesState } from './PlaceImagesState';
 
 export type PlaceImagesRepository = Pick<IKuvRepository, 'getPlaceImages'>;

@@ -1,5 +1,6 @@
 import { record, required } from '#/core/record';
-import type { Image, KuvRepositoryFailure } from '#/repository';
+import type { KuvRepositoryFailure } from '#/repository';
+import type { Image } from '#/repository/places';
 
 class RepositoryPlaceImagesFailure extends record(
   'PlaceImagesFailure.repository',

@@ -8,7 +8,7 @@ import { MemoryPreferences } from '#/platform/preferences/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
 import type { RepositoryResult } from '#/repository';
 import { KuvRepositoryFailure } from '#/repository';
-import { Place } from '#/repository';
+import { Place } from '#/repository/places';
 import { distanceInMetres } from './distance';
 import {
   PlacesCache,

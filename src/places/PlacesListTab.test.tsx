@@ -3,12 +3,8 @@ import { KuvApiFailure } from '#/api';
 import type { MemoryPlatform } from '#/app/testing/memoryPlatform';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { PersistedCubit } from '#/core/PersistedCubit';
-import {
-  KuvRepositoryFailure,
-  type Place,
-  type PlaceFields,
-  type PlaceSection,
-} from '#/repository';
+import { KuvRepositoryFailure } from '#/repository';
+import type { Place, PlaceFields, PlaceSection } from '#/repository/places';
 import { PlacesFailure } from './PlacesFailure';
 import { PlacesListTab } from './PlacesListTab';
 import { PlacesState } from './PlacesState';

@@ -16,7 +16,7 @@ import { colors } from '#/app/theme';
 import { type FilterOption, FiltersDialog } from '#/app/widgets/filters';
 import { type } from '#/app/widgets/typography';
 import type { Cubit } from '#/core/Cubit';
-import type { Place, PlaceSection } from '#/repository';
+import type { Place, PlaceSection } from '#/repository/places';
 import { FilterButton, NoMatchText, PlaceSearchField } from './ListFilterControls';
 import { PLACE_CARD_HEIGHT, PLACE_CARD_SPACING, PlaceCard } from './PlaceCard';
 import type { PlacesCubit } from './PlacesCubit';

@@ -6,7 +6,7 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { CustomTabBar } from '#/app/widgets/CustomTabBar';
 import { palette } from '#/app/widgets/palette';
-import type { PlaceSection } from '#/repository';
+import type { PlaceSection } from '#/repository/places';
 import type { PlacesTexts } from './texts/places.es';
 import { PlacesListTab } from './PlacesListTab';
 import { PlacesMapTab } from './map/PlacesMapTab';

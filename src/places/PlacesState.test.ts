@@ -1,6 +1,6 @@
 import { KuvApiFailure } from '#/api';
 import { KuvRepositoryFailure } from '#/repository';
-import { Place } from '#/repository';
+import { Place } from '#/repository/places';
 import { PlacesFailure } from './PlacesFailure';
 import { PlacesState } from './PlacesState';
 import { makePlace } from './testing/places';

@@ -1,6 +1,6 @@
 import { ValueObject } from '#/core/ValueObject';
 import { type JsonMap, JsonReadError, JsonReader, invalidUnionType } from '#/core/json';
-import { Place } from '#/repository';
+import { Place } from '#/repository/places';
 import { PlacesFailure } from './PlacesFailure';
 
 const CLASS_NAME = 'PlacesState';

@@ -1,4 +1,4 @@
-import type { Place } from '#/repository';
+import type { Place } from '#/repository/places';
 import {
   type ListFilter,
   filterBySection,

@@ -1,5 +1,5 @@
-import { Place } from '#/repository';
-import type { PlaceSection, PlaceType } from '#/repository';
+import { Place } from '#/repository/places';
+import type { PlaceSection, PlaceType } from '#/repository/places';
 
 /**
  * The places of one screen section, in order. Offices and service stations are shown as the

@@ -1,4 +1,5 @@
-import type { Place, PlaceType, Promotion } from '#/repository';
+import type { Promotion } from '#/repository/benefits';
+import type { Place, PlaceType } from '#/repository/places';
 
 /** A distance in metres as the screens write it: kilometres with two decimals. */
 export const kilometres = (metres: number): string => `${(metres / 1000).toFixed(2)} km`;

@@ -1,19 +1,21 @@
-import { AssistancePhoneDTO, type IKuvApi, KuvApiFailure } from '#/api';
+import { type IKuvApi, KuvApiFailure } from '#/api';
+import { AssistancePhoneDTO } from '#/api/assistance';
 import { left, right } from '#/core/Result';
 import { genderLetter } from './Gender';
 import { KuvRepositoryFailure } from './KuvRepositoryFailure';
 import { KuvRepository } from './KuvRepository';
 import { AssistancePhone } from './assistance/AssistancePhone';
 import { repositoryCall } from './repositoryCall';
+import { featureRepositoriesNow } from './testing/features';
 
 describe('the common mapping', () => {
   it('wraps a client failure unchanged', async () => {
     const api = {
       getAssistancePhones: () => Promise.resolve(left(KuvApiFailure.serverError('x'))),
     } as unknown as IKuvApi;
-    expect((await new KuvRepository(api).getAssistancePhones()).value).toEqual(
-      KuvRepositoryFailure.api(KuvApiFailure.serverError('x')),
-    );
+    expect(
+      (await new KuvRepository(api, featureRepositoriesNow).getAssistancePhones()).value,
+    ).toEqual(KuvRepositoryFailure.api(KuvApiFailure.serverError('x')));
   });
 
   it('converts each element in order', async () => {
@@ -23,7 +25,7 @@ describe('the common mapping', () => {
           right([new AssistancePhoneDTO('a', '1'), new AssistancePhoneDTO(null, '2')]),
         ),
     } as unknown as IKuvApi;
-    expect(await new KuvRepository(api).getAssistancePhones()).toEqual(
+    expect(await new KuvRepository(api, featureRepositoriesNow).getAssistancePhones()).toEqual(
       right([new AssistancePhone('a', '1'), new AssistancePhone(null, '2')]),
     );
   });
@@ -42,6 +44,29 @@ describe('the common mapping', () => {
       (v) => v,
     );
     expect(thrown.isLeft && thrown.value.kind).toBe('unknown');
+  });
+});
+
+describe('the later features', () => {
+  it('each load its part on the first call of one of its operations, once; start-up asks none', async () => {
+    let loads = 0;
+    const api = {
+      assistancePagesBase: 'https://pages.test/APP',
+      getAssistancePhones: () => Promise.resolve(right([])),
+      getAlerts: () => Promise.resolve(right([])),
+    } as unknown as IKuvApi;
+    const repository = new KuvRepository(api, () => {
+      loads++;
+      return featureRepositoriesNow();
+    });
+    // Built at once, over the client, as the address needs no feature part.
+    expect(repository.getAssistanceWebViewUrl).toBeInstanceOf(Function);
+    expect(loads).toBe(0);
+    await Promise.all([repository.getAssistancePhones(), repository.getAssistancePhones()]);
+    expect(loads).toBe(1);
+    await repository.getAlerts('1', '2', '3');
+    await repository.getAssistancePhones();
+    expect(loads).toBe(2);
   });
 });
 

@@ -1,21 +1,68 @@
 import type { IKuvApi } from '#/api';
 import { composedOf } from '#/core/composedOf';
+import { deferred } from '#/core/deferred';
 import { accountRepository } from './account/accountRepository';
-import { alertsRepository } from './alerts/alertsRepository';
-import { assistanceRepository } from './assistance/assistanceRepository';
-import { benefitsRepository } from './benefits/benefitsRepository';
+import {
+  ALERTS_REPOSITORY_OPERATIONS,
+  type IKuvAlertsRepository,
+} from './alerts/IKuvAlertsRepository';
+import { assistanceWebViewRepository } from './assistance/assistanceWebViewUrl';
+import {
+  ASSISTANCE_REPOSITORY_OPERATIONS,
+  type IKuvAssistanceRepository,
+} from './assistance/IKuvAssistanceRepository';
+import {
+  BENEFITS_REPOSITORY_OPERATIONS,
+  type IKuvBenefitRepository,
+} from './benefits/IKuvBenefitRepository';
 import type { IKuvRepository } from './IKuvRepository';
-import { placesRepository } from './places/placesRepository';
+import {
+  type IKuvPlacesRepository,
+  PLACES_REPOSITORY_OPERATIONS,
+} from './places/IKuvPlacesRepository';
 
-/** The repository: the operations of every feature over one client. */
+/** The repository parts of the features that start-up does not use, each over the client. */
+export interface FeatureRepositories {
+  benefitsRepository(api: IKuvApi): IKuvBenefitRepository;
+  placesRepository(api: IKuvApi): IKuvPlacesRepository;
+  assistanceRepository(api: IKuvApi): IKuvAssistanceRepository;
+  alertsRepository(api: IKuvApi): IKuvAlertsRepository;
+}
+
+/**
+ * The repository: the operations of every feature over one client. The later features' parts
+ * come from `features` on the first call of one of their operations, so that start-up holds
+ * none of their code.
+ */
 export class KuvRepository extends composedOf<IKuvRepository>() implements IKuvRepository {
-  constructor(protected readonly api: IKuvApi) {
+  constructor(
+    protected readonly api: IKuvApi,
+    features: () => Promise<FeatureRepositories>,
+  ) {
+    const later =
+      <F>(part: (features: FeatureRepositories) => F) =>
+      async () =>
+        part(await features());
     super({
       ...accountRepository(api),
-      ...benefitsRepository(api),
-      ...placesRepository(api),
-      ...assistanceRepository(api),
-      ...alertsRepository(api),
+      ...deferred(
+        BENEFITS_REPOSITORY_OPERATIONS,
+        later((f) => f.benefitsRepository(api)),
+      ),
+      ...deferred(
+        PLACES_REPOSITORY_OPERATIONS,
+        later((f) => f.placesRepository(api)),
+      ),
+      // Builds an address, synchronously: it stays at hand.
+      ...assistanceWebViewRepository(api),
+      ...deferred(
+        ASSISTANCE_REPOSITORY_OPERATIONS,
+        later((f) => f.assistanceRepository(api)),
+      ),
+      ...deferred(
+        ALERTS_REPOSITORY_OPERATIONS,
+        later((f) => f.alertsRepository(api)),
+      ),
     });
   }
 }

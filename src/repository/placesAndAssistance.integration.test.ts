@@ -5,6 +5,8 @@ import { KuvRepositoryFailure } from './KuvRepositoryFailure';
 import { Alert } from './alerts/Alert';
 import { NO_PENDING_REQUESTS } from './assistance/AssistanceDetails';
 import { startSimulator } from '../../simulator/server';
+import { featureApisNow } from '#/api/testing/features';
+import { featureRepositoriesNow } from './testing/features';
 
 type Simulator = Awaited<ReturnType<typeof startSimulator>>;
 
@@ -23,8 +25,11 @@ describe('place, assistance and alert operations against the simulator', () => {
 
   beforeAll(async () => {
     sim = await startSimulator({ port: 0, updatePort: 0 });
-    api = new KuvApi(simulatorSettings(sim), undefined, { log: (line) => logged.push(line) });
-    repo = new KuvRepository(api);
+    api = new KuvApi(simulatorSettings(sim), undefined, {
+      features: featureApisNow,
+      log: (line) => logged.push(line),
+    });
+    repo = new KuvRepository(api, featureRepositoriesNow);
   });
   afterAll(() => sim.stop());
   beforeEach(async () => {

@@ -6,11 +6,16 @@ import { ResponseOptionDTO, ValidationQuestionDTO } from './ValidationQuestionDT
 import { KuvApi } from '../KuvApi';
 import { KuvApiFailure } from '../KuvApiFailure';
 import { fakeFetch, soapAnswer, testSettings } from '../testing/fakeFetch';
+import { featureApisNow } from '../testing/features';
 
 function apiAnswering(operation: string, inner: string) {
   const fetch = fakeFetch({ body: soapAnswer(operation, inner) });
   const lines: string[] = [];
-  return { api: new KuvApi(testSettings, fetch, { log: (l) => lines.push(l) }), fetch, lines };
+  return {
+    api: new KuvApi(testSettings, fetch, { features: featureApisNow, log: (l) => lines.push(l) }),
+    fetch,
+    lines,
+  };
 }
 
 const envelope = (operation: string, args: Array<[string, string]>) =>
@@ -524,7 +529,10 @@ describe('robustness', () => {
   it('gives a result for any answer shape, never an escaped error', async () => {
     await fc.assert(
       fc.asyncProperty(body, fc.constantFrom(...calls), async (answer, call) => {
-        const api = new KuvApi(testSettings, fakeFetch({ body: answer }), { log: () => {} });
+        const api = new KuvApi(testSettings, fakeFetch({ body: answer }), {
+          features: featureApisNow,
+          log: () => {},
+        });
         const result = await call(api);
         expect(typeof result.isLeft).toBe('boolean');
       }),

@@ -1,3 +1,4 @@
+import type { Operations } from '#/core/deferred';
 import type { ApiResult } from '../frame/ApiFrame';
 import type { AlertDTO } from './AlertDTO';
 
@@ -11,3 +12,10 @@ export interface IKuvAlertsApi {
   getCheckAlert(alertId: number): Promise<ApiResult<null>>;
   deleteAlert(alertId: number): Promise<ApiResult<string>>;
 }
+
+/** The operations, each once, for the facade that builds the feature on its first call. */
+export const ALERTS_API_OPERATIONS = {
+  getAlerts: true,
+  getCheckAlert: true,
+  deleteAlert: true,
+} as const satisfies Operations<IKuvAlertsApi>;

@@ -3,10 +3,14 @@ import { KuvApi } from '../KuvApi';
 import { KuvApiFailure } from '../KuvApiFailure';
 import { fakeFetch, soapAnswer, testSettings } from '../testing/fakeFetch';
 import { AlertDTO } from './AlertDTO';
+import { featureApisNow } from '../testing/features';
 
 function apiAnswering(operation: string, inner: string) {
   const fetch = fakeFetch({ body: soapAnswer(operation, inner) });
-  return { api: new KuvApi(testSettings, fetch, { log: () => {} }), fetch };
+  return {
+    api: new KuvApi(testSettings, fetch, { features: featureApisNow, log: () => {} }),
+    fetch,
+  };
 }
 
 const argLines = (args: Array<[string, string]>) =>

@@ -1,3 +1,4 @@
-// The alerts feature's public names; the client's entry re-exports them.
+// The alerts feature's public names; imported as `#/api/alerts`.
 export type { IKuvAlertsApi } from './IKuvAlertsApi';
 export { AlertDTO } from './AlertDTO';
+export { alertsApi } from './alertsApi';

@@ -1,3 +1,4 @@
+import type { Operations } from '#/core/deferred';
 import type { ApiResult } from '../frame/ApiFrame';
 import type { AssistanceDetailsDTO } from './AssistanceDetailsDTO';
 import type { AssistancePhoneDTO } from './AssistancePhoneDTO';
@@ -13,3 +14,9 @@ export interface IKuvAssistanceApi {
   ): Promise<ApiResult<AssistanceDetailsDTO[]>>;
   getAssistancePhones(): Promise<ApiResult<AssistancePhoneDTO[]>>;
 }
+
+/** The operations, each once, for the facade that builds the feature on its first call. */
+export const ASSISTANCE_API_OPERATIONS = {
+  getAssistanceDetails: true,
+  getAssistancePhones: true,
+} as const satisfies Operations<IKuvAssistanceApi>;

@@ -1,4 +1,5 @@
-// The assistance feature's public names; the client's entry re-exports them.
+// The assistance feature's public names; imported as `#/api/assistance`.
 export type { IKuvAssistanceApi } from './IKuvAssistanceApi';
 export { AssistanceDetailsDTO } from './AssistanceDetailsDTO';
 export { AssistancePhoneDTO } from './AssistancePhoneDTO';
+export { assistanceApi } from './assistanceApi';

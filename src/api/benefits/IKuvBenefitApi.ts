@@ -1,3 +1,4 @@
+import type { Operations } from '#/core/deferred';
 import type { BenefitDTO } from './BenefitDTO';
 import type { CodeDTO } from './CodeDTO';
 import type { FiltersDTO } from './FiltersDTO';
@@ -31,3 +32,12 @@ export interface IKuvBenefitApi {
   getFilters(): Promise<ApiResult<FiltersDTO>>;
   getCodeByCouponId(couponId: string, documentNumber: string): Promise<ApiResult<CodeDTO>>;
 }
+
+/** The operations, each once, for the facade that builds the feature on its first call. */
+export const BENEFITS_API_OPERATIONS = {
+  getBenefits: true,
+  getPromotions: true,
+  getBenefitsByCriteria: true,
+  getFilters: true,
+  getCodeByCouponId: true,
+} as const satisfies Operations<IKuvBenefitApi>;

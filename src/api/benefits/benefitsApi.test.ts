@@ -9,12 +9,16 @@ import { SearchResponseDTO } from './SearchResponseDTO';
 import { KuvApi } from '../KuvApi';
 import type { KuvApiFailure } from '../KuvApiFailure';
 import { type FakeAnswer, fakeFetch, soapAnswer, testSettings } from '../testing/fakeFetch';
+import { featureApisNow } from '../testing/features';
 
 const JSON_BASE = 'https://svc.test/KUV/Mobile/WCFPreatencionAuxilioMecanico/Service.svc/j';
 
 function apiWith(answer: FakeAnswer) {
   const fetch = fakeFetch(answer);
-  return { api: new KuvApi(testSettings, fetch, { log: () => {} }), fetch };
+  return {
+    api: new KuvApi(testSettings, fetch, { features: featureApisNow, log: () => {} }),
+    fetch,
+  };
 }
 const soap = (operation: string, inner: string) => apiWith({ body: soapAnswer(operation, inner) });
 const json = (value: unknown) =>

@@ -1,4 +1,4 @@
-// The benefits feature's public names; the client's entry re-exports them.
+// The benefits feature's public names; imported as `#/api/benefits`.
 export type { ExchangeCode, IKuvBenefitApi } from './IKuvBenefitApi';
 export { BenefitDTO } from './BenefitDTO';
 export { PromotionDTO } from './PromotionDTO';
@@ -6,3 +6,4 @@ export { SearchResponseDTO } from './SearchResponseDTO';
 export { CouponDTO } from './CouponDTO';
 export { FiltersDTO } from './FiltersDTO';
 export { CodeDTO, CodeSuccessDTO } from './CodeDTO';
+export { benefitsApi } from './benefitsApi';

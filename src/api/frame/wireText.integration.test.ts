@@ -2,6 +2,7 @@ import { startSimulator } from '../../../simulator/server';
 import { KuvApi } from '../KuvApi';
 import { simulatorSettings } from '../testing/simulatorSettings';
 import { UnsendableTextError } from './wireText';
+import { featureApisNow } from '../testing/features';
 
 type Simulator = Awaited<ReturnType<typeof startSimulator>>;
 
@@ -11,7 +12,10 @@ describe('values reach the simulator as typed', () => {
 
   beforeAll(async () => {
     sim = await startSimulator({ port: 0, updatePort: 0 });
-    api = new KuvApi(simulatorSettings(sim), undefined, { log: () => {} });
+    api = new KuvApi(simulatorSettings(sim), undefined, {
+      features: featureApisNow,
+      log: () => {},
+    });
   });
   afterAll(() => sim.stop());
   beforeEach(() => sim.reset());

@@ -6,6 +6,7 @@ import { type SentRequest, fakeFetch, testSettings } from '../testing/fakeFetch'
 import { HttpLogger } from './HttpLogger';
 import { UnsendableTextError, realText } from './wireText';
 import { parseXml, singleText, textOf } from './xml';
+import { featureApisNow } from '../testing/features';
 
 // Whatever a member types, the service receives exactly that or nothing at all.
 
@@ -16,6 +17,7 @@ function apiWith(settings: Partial<KuvApiSettings> = {}) {
   const fetch = fakeFetch({ status: 404, body: 'not here', contentType: 'text/plain' });
   const logged: string[] = [];
   const api = new KuvApi({ ...testSettings, ...settings }, fetch, {
+    features: featureApisNow,
     log: (line) => logged.push(line),
   });
   return { api, sent: fetch.sent, logged };

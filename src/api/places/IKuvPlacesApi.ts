@@ -1,3 +1,4 @@
+import type { Operations } from '#/core/deferred';
 import type { Dependency } from './Dependency';
 import type { DependencyImageDTO } from './DependencyImageDTO';
 import type { ApiResult } from '../frame/ApiFrame';
@@ -8,3 +9,10 @@ export interface IKuvPlacesApi {
   getDependencies(): Promise<ApiResult<Dependency[]>>;
   getDependencyImages(placeCode: string): Promise<ApiResult<DependencyImageDTO[]>>;
 }
+
+/** The operations, each once, for the facade that builds the feature on its first call. */
+export const PLACES_API_OPERATIONS = {
+  getDependenciesVersion: true,
+  getDependencies: true,
+  getDependencyImages: true,
+} as const satisfies Operations<IKuvPlacesApi>;

@@ -7,6 +7,7 @@ import { KuvApi } from '../KuvApi';
 import { KuvApiFailure } from '../KuvApiFailure';
 import { fakeFetch, soapAnswer, testSettings } from '../testing/fakeFetch';
 import { PlacesFileError } from './placesFile';
+import { featureApisNow } from '../testing/features';
 
 const updateAnswer = (operation: string, resultText: string) =>
   '<s:Envelope xmlns:s="http://schemas.xmlsoap.org/soap/envelope/"><s:Body>' +
@@ -16,7 +17,11 @@ const updateAnswer = (operation: string, resultText: string) =>
 function apiAnswering(body: string) {
   const fetch = fakeFetch({ body });
   const lines: string[] = [];
-  return { api: new KuvApi(testSettings, fetch, { log: (l) => lines.push(l) }), fetch, lines };
+  return {
+    api: new KuvApi(testSettings, fetch, { features: featureApisNow, log: (l) => lines.push(l) }),
+    fetch,
+    lines,
+  };
 }
 
 const updateEnvelope = (operation: string) =>

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import type { Place } from '#/repository';
+import type { Place } from '#/repository/places';
 import { AppDialog } from './AppDialog';
 import { ChatIcon, CloseIcon, PhoneIcon } from './icons';
 import { makePhoneCall, sendWhatsappMessage } from './openOutside';

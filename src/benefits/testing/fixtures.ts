@@ -1,14 +1,14 @@
 import { KuvApiFailure } from '#/api';
+import { KuvRepositoryFailure } from '#/repository';
 import {
   Company,
   Coupon,
   type CouponFields,
   CouponsResult,
-  KuvRepositoryFailure,
   PrincipalPhoto,
   ThumbnailPhoto,
   UseIn,
-} from '#/repository';
+} from '#/repository/benefits';
 
 /** A coupon with plain values; `fields` replaces any of them. */
 export function coupon(id: string, fields: Partial<CouponFields> = {}): Coupon {

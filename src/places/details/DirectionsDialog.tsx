@@ -5,7 +5,7 @@ import { AppDialog } from '#/app/widgets/AppDialog';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
 import type { MapApp } from '#/platform/mapLauncher/types';
-import type { Place } from '#/repository';
+import type { Place } from '#/repository/places';
 import { logUrlError } from '#/app/widgets/openOutside';
 
 export interface DirectionsDialogProps {

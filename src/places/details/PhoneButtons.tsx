@@ -6,7 +6,7 @@ import { palette } from '#/app/widgets/palette';
 import { PhonesListDialog, WhatsappPhonesListDialog } from '#/app/widgets/PhonesListDialog';
 import { TOUCH_TARGET } from '#/app/widgets/typography';
 import { useOutsideOpener } from '#/app/widgets/useOutsideOpener';
-import type { Place } from '#/repository';
+import type { Place } from '#/repository/places';
 import { phoneAction, whatsappAction } from '../placeRules';
 
 const WHATSAPP_GREEN = '#1B7F3B';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
-import type { Place } from '#/repository';
+import type { Place } from '#/repository/places';
 import { DirectionsDialog } from './DirectionsDialog';
 import { PhoneButtons } from './PhoneButtons';
 import { useDirections } from './useDirections';

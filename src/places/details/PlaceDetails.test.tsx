@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { right } from '#/core/Result';
-import { Image, type Place, type PlaceFields } from '#/repository';
+import { Image, type Place, type PlaceFields } from '#/repository/places';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { makePlace } from '../testing/places';
 import { PlaceDetails } from './PlaceDetailsPage';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { useRouteArgs } from '#/app/navigation';
 import { palette } from '#/app/widgets/palette';
-import type { Place } from '#/repository';
+import type { Place } from '#/repository/places';
 import type { PlaceDetailsTexts } from '../texts/placeDetails.es';
 import { detailsMarkerPicture } from '../map/markerPictures';
 import { showsSchedules } from '../placeRules';

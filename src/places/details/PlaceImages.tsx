@@ -14,7 +14,7 @@ import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { CustomNetworkImage } from '#/app/widgets/CustomNetworkImage';
 import { palette } from '#/app/widgets/palette';
-import type { Image, Place } from '#/repository';
+import type { Image, Place } from '#/repository/places';
 import { PlaceImagesCubit } from '../PlaceImagesCubit';
 import { FullScreenPicture } from './FullScreenPicture';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '#/app/widgets/palette';
 import { fontFamily } from '#/app/widgets/typography';
-import type { Place } from '#/repository';
+import type { Place } from '#/repository/places';
 import { kilometres } from '../placeRules';
 import { LocationPinIcon } from './placeIcons';
 

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppPlatform } from '#/app/AppServices';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import type { MapGestures, MapMarker, MapStyle, MarkerPicture } from '#/platform/map/types';
-import type { Place } from '#/repository';
+import type { Place } from '#/repository/places';
 
 /** The camera looks this far north of the place, so its marker sits below the middle. */
 const NORTH_OF_PLACE = 0.0025;

@@ -5,7 +5,7 @@ import { openOutside } from '#/app/widgets/openOutside';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
 import { useAppPlatform } from '#/app/AppServices';
-import type { Place } from '#/repository';
+import type { Place } from '#/repository/places';
 import { tourismDetailsMarkerPicture } from '../map/markerPictures';
 import { showsRates } from '../placeRules';
 import { DetailsFrame } from './DetailsFrame';

@@ -1,5 +1,5 @@
 import type { MapCamera, MapController } from '#/platform/map/types';
-import type { Place } from '#/repository';
+import type { Place } from '#/repository/places';
 import { makePlace } from '../testing/places';
 import { PlacesMapSelection } from './PlacesMapSelection';
 

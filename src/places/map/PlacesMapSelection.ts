@@ -1,5 +1,5 @@
 import type { MapController } from '#/platform/map/types';
-import type { Place } from '#/repository';
+import type { Place } from '#/repository/places';
 import { easeInOut, STRIP_SCROLL_MS, stripIndex, stripOffsetOf } from './strip';
 
 /** The zoom of the camera on a selected place. */

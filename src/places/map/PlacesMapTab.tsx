@@ -23,7 +23,7 @@ import {
   type MapMarker,
   PERSON_MARKER_ID,
 } from '#/platform/map/types';
-import type { Place, PlaceSection } from '#/repository';
+import type { Place, PlaceSection } from '#/repository/places';
 import { PlaceActionButtons } from '../details/PlaceActionButtons';
 import { PlaceCard } from '../PlaceCard';
 import { filterBySection } from '../placeFilters';

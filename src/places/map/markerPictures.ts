@@ -1,5 +1,5 @@
 import type { MarkerPicture } from '#/platform/map/types';
-import type { PlaceSection, PlaceType } from '#/repository';
+import type { PlaceSection, PlaceType } from '#/repository/places';
 
 import officePng from '../../../assets/images/map_icons/office.png';
 import personPng from '../../../assets/images/map_icons/person.png';

@@ -1,5 +1,5 @@
 import { Cubit } from '#/core/Cubit';
-import { Place, type PlaceFields } from '#/repository';
+import { Place, type PlaceFields } from '#/repository/places';
 import type { PlacesListHolder } from '../PlacesListTab';
 import { PlacesState } from '../PlacesState';
 

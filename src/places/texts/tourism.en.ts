@@ -1,4 +1,4 @@
-import type { PlaceType } from '#/repository';
+import type { PlaceType } from '#/repository/places';
 import type { TourismTexts } from './tourism.es';
 
 const CATEGORY_LABELS: Readonly<Record<PlaceType, string>> = {

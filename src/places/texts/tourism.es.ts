@@ -1,5 +1,5 @@
 import type { TextGroup, TextsOf } from '#/core/texts';
-import type { PlaceType } from '#/repository';
+import type { PlaceType } from '#/repository/places';
 
 const CATEGORY_LABELS: Readonly<Record<PlaceType, string>> = {
   serviceStation: 'Estación de servicio',

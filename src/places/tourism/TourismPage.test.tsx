@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { left, right } from '#/core/Result';
-import { Credential, KuvRepositoryFailure, Promotion, User } from '#/repository';
+import { Credential, KuvRepositoryFailure, User } from '#/repository';
+import { Promotion } from '#/repository/benefits';
 import { TourismPage } from './TourismPage';
 import { sharedPromotionsCubit } from '#/home/holders';
 

@@ -5,6 +5,8 @@ import { type SimulatorHandle, startSimulator } from '../../../simulator/server'
 import { KuvRepository } from '../KuvRepository';
 import { KuvRepositoryFailure } from '../KuvRepositoryFailure';
 import type { User } from './User';
+import { featureApisNow } from '#/api/testing/features';
+import { featureRepositoriesNow } from '../testing/features';
 
 let sim: SimulatorHandle;
 let repo: KuvRepository;
@@ -12,8 +14,11 @@ const logLines: string[] = [];
 
 beforeAll(async () => {
   sim = await startSimulator({ port: 0, updatePort: 0 });
-  const api = new KuvApi(simulatorSettings(sim), undefined, { log: (line) => logLines.push(line) });
-  repo = new KuvRepository(api);
+  const api = new KuvApi(simulatorSettings(sim), undefined, {
+    features: featureApisNow,
+    log: (line) => logLines.push(line),
+  });
+  repo = new KuvRepository(api, featureRepositoriesNow);
 });
 
 afterAll(() => sim.stop());

@@ -12,6 +12,7 @@ import { KuvRepositoryFailure } from '../KuvRepositoryFailure';
 import { CirculationCard } from './CirculationCard';
 import { User } from './User';
 import { ResponseOption, ValidationQuestion } from './ValidationQuestion';
+import { featureRepositoriesNow } from '../testing/features';
 
 /** A client whose every operation records its arguments and answers `answer`. */
 function recordingApi(answer: unknown = right([])) {
@@ -27,7 +28,7 @@ function recordingApi(answer: unknown = right([])) {
         },
     },
   ) as IKuvApi;
-  return { repo: new KuvRepository(api), calls };
+  return { repo: new KuvRepository(api, featureRepositoriesNow), calls };
 }
 
 describe('authenticate', () => {

@@ -1,4 +1,4 @@
-import type { AlertDTO } from '#/api';
+import type { AlertDTO } from '#/api/alerts';
 import { ValueObject } from '#/core/ValueObject';
 
 export const ALERT_STATES = ['read', 'unread'] as const;

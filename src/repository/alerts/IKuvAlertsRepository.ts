@@ -1,3 +1,4 @@
+import type { Operations } from '#/core/deferred';
 import type { RepositoryResult } from '../repositoryCall';
 import type { Alert } from './Alert';
 
@@ -11,3 +12,10 @@ export interface IKuvAlertsRepository {
   getCheckAlert(alertId: number): Promise<RepositoryResult<null>>;
   deleteAlert(alertId: number): Promise<RepositoryResult<string>>;
 }
+
+/** The operations, each once, for the facade that builds the feature on its first call. */
+export const ALERTS_REPOSITORY_OPERATIONS = {
+  getAlerts: true,
+  getCheckAlert: true,
+  deleteAlert: true,
+} as const satisfies Operations<IKuvAlertsRepository>;

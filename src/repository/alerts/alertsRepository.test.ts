@@ -1,11 +1,17 @@
-import { AlertDTO, KuvApi } from '#/api';
+import { KuvApi } from '#/api';
+import { AlertDTO } from '#/api/alerts';
 import { fakeFetch, soapAnswer, testSettings } from '#/api/testing/fakeFetch';
 import { right } from '#/core/Result';
 import { KuvRepository } from '../KuvRepository';
 import { Alert } from './Alert';
+import { featureApisNow } from '#/api/testing/features';
+import { featureRepositoriesNow } from '../testing/features';
 
 function repositoryAnswering(body: string) {
-  return new KuvRepository(new KuvApi(testSettings, fakeFetch({ body }), { log: () => {} }));
+  return new KuvRepository(
+    new KuvApi(testSettings, fakeFetch({ body }), { features: featureApisNow, log: () => {} }),
+    featureRepositoriesNow,
+  );
 }
 
 describe('Alert.fromDTO', () => {

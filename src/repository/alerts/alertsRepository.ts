@@ -1,4 +1,4 @@
-import type { IKuvAlertsApi } from '#/api';
+import type { IKuvAlertsApi } from '#/api/alerts';
 import { passThrough, repositoryCall } from '../repositoryCall';
 import { Alert } from './Alert';
 import type { IKuvAlertsRepository } from './IKuvAlertsRepository';

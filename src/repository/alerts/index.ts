@@ -1,3 +1,4 @@
-// The alerts feature's public names; the repository's entry re-exports them.
+// The alerts feature's public names; imported as `#/repository/alerts`.
 export type { IKuvAlertsRepository } from './IKuvAlertsRepository';
 export { ALERT_STATES, Alert, type AlertState } from './Alert';
+export { alertsRepository } from './alertsRepository';

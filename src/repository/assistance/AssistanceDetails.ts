@@ -1,4 +1,4 @@
-import type { AssistanceDetailsDTO } from '#/api';
+import type { AssistanceDetailsDTO } from '#/api/assistance';
 import { ValueObject } from '#/core/ValueObject';
 
 /** The service's words when the member has no assistance in progress. */

@@ -1,4 +1,4 @@
-import type { AssistancePhoneDTO } from '#/api';
+import type { AssistancePhoneDTO } from '#/api/assistance';
 import { ValueObject } from '#/core/ValueObject';
 import { type JsonMap, JsonReader } from '#/core/json';
 

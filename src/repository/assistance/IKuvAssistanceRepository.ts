@@ -1,3 +1,4 @@
+import type { Operations } from '#/core/deferred';
 import type { PhoneType } from '../account/Credential';
 import type { RepositoryResult } from '../repositoryCall';
 import type { AssistanceDetails } from './AssistanceDetails';
@@ -27,3 +28,9 @@ export interface IKuvAssistanceRepository {
     secondaryPhoneType: PhoneType,
   ): string;
 }
+
+/** The operations, each once, for the facade that builds the feature on its first call. */
+export const ASSISTANCE_REPOSITORY_OPERATIONS = {
+  getAssistanceDetails: true,
+  getAssistancePhones: true,
+} as const satisfies Operations<IKuvAssistanceRepository>;

@@ -1,14 +1,20 @@
 import fc from 'fast-check';
-import { AssistanceDetailsDTO, KuvApi, KuvApiFailure } from '#/api';
+import { KuvApi, KuvApiFailure } from '#/api';
+import { AssistanceDetailsDTO } from '#/api/assistance';
 import { fakeFetch, soapAnswer, testSettings } from '#/api/testing/fakeFetch';
 import { left, right } from '#/core/Result';
 import { KuvRepository } from '../KuvRepository';
 import { KuvRepositoryFailure } from '../KuvRepositoryFailure';
 import { AssistanceDetails } from './AssistanceDetails';
 import { AssistancePhone } from './AssistancePhone';
+import { featureApisNow } from '#/api/testing/features';
+import { featureRepositoriesNow } from '../testing/features';
 
 function repositoryAnswering(body: string) {
-  return new KuvRepository(new KuvApi(testSettings, fakeFetch({ body }), { log: () => {} }));
+  return new KuvRepository(
+    new KuvApi(testSettings, fakeFetch({ body }), { features: featureApisNow, log: () => {} }),
+    featureRepositoriesNow,
+  );
 }
 
 describe('AssistanceDetails.fromDTO', () => {
@@ -77,8 +83,10 @@ describe('getAssistanceDetails', () => {
 describe('getAssistanceWebViewUrl', () => {
   const repo = new KuvRepository(
     new KuvApi({ ...testSettings, assistancePagesBase: 'https://pages.test/APP' }, fakeFetch({}), {
+      features: featureApisNow,
       log: () => {},
     }),
+    featureRepositoriesNow,
   );
   const url = (
     email: string,

@@ -1,10 +1,10 @@
-import type { IKuvAssistanceApi } from '#/api';
+import type { IKuvAssistanceApi } from '#/api/assistance';
 import { left, right } from '#/core/Result';
 import { KuvRepositoryFailure } from '../KuvRepositoryFailure';
 import { repositoryCall } from '../repositoryCall';
 import { AssistanceDetails, NO_PENDING_REQUESTS } from './AssistanceDetails';
 import { AssistancePhone } from './AssistancePhone';
-import { assistanceWebViewUrl } from './assistanceWebViewUrl';
+import { assistanceWebViewRepository } from './assistanceWebViewUrl';
 import type { IKuvAssistanceRepository } from './IKuvAssistanceRepository';
 
 /** Pending assistance, the assistance phones and the assistance web page over the client. */
@@ -32,34 +32,6 @@ export function assistanceRepository(api: IKuvAssistanceApi): IKuvAssistanceRepo
       );
     },
 
-    getAssistanceWebViewUrl(
-      category,
-      email,
-      memberDigit,
-      memberNumber,
-      mainAreaCode,
-      latitude,
-      longitude,
-      mainPhone,
-      mainPhoneType,
-      secondaryAreaCode,
-      secondaryPhone,
-      secondaryPhoneType,
-    ) {
-      return assistanceWebViewUrl(api.assistancePagesBase, {
-        category,
-        email,
-        memberDigit,
-        memberNumber,
-        mainAreaCode,
-        latitude,
-        longitude,
-        mainPhone,
-        mainPhoneType,
-        secondaryAreaCode,
-        secondaryPhone,
-        secondaryPhoneType,
-      });
-    },
+    ...assistanceWebViewRepository(api),
   };
 }

@@ -1,5 +1,7 @@
 import { realText } from '#/api';
+import type { IKuvAssistanceApi } from '#/api/assistance';
 import type { PhoneType } from '../account/Credential';
+import type { IKuvAssistanceRepository } from './IKuvAssistanceRepository';
 
 /** What the assistance web page needs, in the order the page's address takes it. */
 export interface AssistanceWebViewRequest {
@@ -99,4 +101,41 @@ export function assistanceWebViewUrl(base: string, r: AssistanceWebViewRequest):
     pathSegment(realText(r.longitude)),
   );
   return [base, ...segments].join('/');
+}
+
+/** The assistance page's address, over the client's page base. */
+export function assistanceWebViewRepository(
+  api: Pick<IKuvAssistanceApi, 'assistancePagesBase'>,
+): Pick<IKuvAssistanceRepository, 'getAssistanceWebViewUrl'> {
+  return {
+    getAssistanceWebViewUrl(
+      category,
+      email,
+      memberDigit,
+      memberNumber,
+      mainAreaCode,
+      latitude,
+      longitude,
+      mainPhone,
+      mainPhoneType,
+      secondaryAreaCode,
+      secondaryPhone,
+      secondaryPhoneType,
+    ) {
+      return assistanceWebViewUrl(api.assistancePagesBase, {
+        category,
+        email,
+        memberDigit,
+        memberNumber,
+        mainAreaCode,
+        latitude,
+        longitude,
+        mainPhone,
+        mainPhoneType,
+        secondaryAreaCode,
+        secondaryPhone,
+        secondaryPhoneType,
+      });
+    },
+  };
 }

@@ -1,4 +1,5 @@
-// The assistance feature's public names; the repository's entry re-exports them.
+// The assistance feature's public names; imported as `#/repository/assistance`.
 export type { IKuvAssistanceRepository } from './IKuvAssistanceRepository';
 export { AssistanceDetails, NO_PENDING_REQUESTS } from './AssistanceDetails';
 export { AssistancePhone } from './AssistancePhone';
+export { assistanceRepository } from './assistanceRepository';

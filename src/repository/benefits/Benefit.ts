@@ -1,4 +1,4 @@
-import type { BenefitDTO } from '#/api';
+import type { BenefitDTO } from '#/api/benefits';
 import { ValueObject } from '#/core/ValueObject';
 
 /** An alliance benefit. */

@@ -1,4 +1,4 @@
-import type { CodeDTO } from '#/api';
+import type { CodeDTO } from '#/api/benefits';
 import { ValueObject } from '#/core/ValueObject';
 
 /** The discount code of a coupon for one member. */

@@ -1,4 +1,5 @@
-import { CouponDTO, optInt, requiredInt, requiredMap } from '#/api';
+import { optInt, requiredInt, requiredMap } from '#/api';
+import { CouponDTO } from '#/api/benefits';
 import { ValueObject } from '#/core/ValueObject';
 import { type Json, type JsonMap, JsonReader } from '#/core/json';
 

@@ -1,4 +1,4 @@
-import type { SearchResponseDTO } from '#/api';
+import type { SearchResponseDTO } from '#/api/benefits';
 import { ValueObject } from '#/core/ValueObject';
 import { Coupon } from './Coupon';
 

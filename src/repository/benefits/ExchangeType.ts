@@ -1,4 +1,4 @@
-import type { ExchangeCode } from '#/api';
+import type { ExchangeCode } from '#/api/benefits';
 
 export const EXCHANGE_TYPES = ['all', 'online', 'inPerson'] as const;
 /** Where a coupon is used; `all` searches like no choice at all. */

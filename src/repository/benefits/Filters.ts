@@ -1,4 +1,5 @@
-import { type FiltersDTO, frozenJson, requiredInt } from '#/api';
+import { frozenJson, requiredInt } from '#/api';
+import type { FiltersDTO } from '#/api/benefits';
 import { ValueObject } from '#/core/ValueObject';
 import { type JsonMap, JsonReader } from '#/core/json';
 

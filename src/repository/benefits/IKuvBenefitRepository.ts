@@ -1,3 +1,4 @@
+import type { Operations } from '#/core/deferred';
 import type { Benefit } from './Benefit';
 import type { Code } from './Code';
 import type { CouponsResult } from './CouponsResult';
@@ -28,3 +29,12 @@ export interface IKuvBenefitRepository {
   getFilters(): Promise<RepositoryResult<Filters>>;
   getCodeByCouponId(couponId: string, documentNumber: string): Promise<RepositoryResult<Code>>;
 }
+
+/** The operations, each once, for the facade that builds the feature on its first call. */
+export const BENEFITS_REPOSITORY_OPERATIONS = {
+  getBenefits: true,
+  getPromotions: true,
+  getCoupons: true,
+  getFilters: true,
+  getCodeByCouponId: true,
+} as const satisfies Operations<IKuvBenefitRepository>;

@@ -1,4 +1,4 @@
-import type { PromotionDTO } from '#/api';
+import type { PromotionDTO } from '#/api/benefits';
 import { ValueObject } from '#/core/ValueObject';
 
 /** A promotion of the home screen. */

@@ -5,6 +5,8 @@ import { KuvRepository } from '../KuvRepository';
 import { KuvRepositoryFailure } from '../KuvRepositoryFailure';
 import type { Coupon } from './Coupon';
 import type { Credential } from '../account/Credential';
+import { featureApisNow } from '#/api/testing/features';
+import { featureRepositoriesNow } from '../testing/features';
 
 let sim: SimulatorHandle;
 let repo: KuvRepository;
@@ -12,8 +14,11 @@ let member: Credential;
 
 beforeAll(async () => {
   sim = await startSimulator({ port: 0, updatePort: 0 });
-  const api = new KuvApi(simulatorSettings(sim), undefined, { log: () => {} });
-  repo = new KuvRepository(api);
+  const api = new KuvApi(simulatorSettings(sim), undefined, {
+    features: featureApisNow,
+    log: () => {},
+  });
+  repo = new KuvRepository(api, featureRepositoriesNow);
   const user = await repo.authenticate('30111222', null, { password: 'Socio1234' });
   if (user.isLeft) throw new Error(user.value.toString());
   member = user.value.credentials![0]!;

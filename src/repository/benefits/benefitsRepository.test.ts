@@ -1,13 +1,12 @@
+import { type IKuvApi, KuvApiFailure } from '#/api';
 import {
   BenefitDTO,
   CodeDTO,
   CodeSuccessDTO,
   FiltersDTO,
-  type IKuvApi,
-  KuvApiFailure,
   PromotionDTO,
   SearchResponseDTO,
-} from '#/api';
+} from '#/api/benefits';
 import { left, right } from '#/core/Result';
 import { KuvRepository } from '../KuvRepository';
 import { KuvRepositoryFailure } from '../KuvRepositoryFailure';
@@ -17,6 +16,7 @@ import { Company, Coupon, CouponCategory, PrincipalPhoto, ThumbnailPhoto, UseIn 
 import { CouponsResult } from './CouponsResult';
 import { Category, Filters } from './Filters';
 import { Promotion } from './Promotion';
+import { featureRepositoriesNow } from '../testing/features';
 
 function recordingApi(answer: unknown) {
   const calls: Array<[string, unknown[]]> = [];
@@ -31,7 +31,7 @@ function recordingApi(answer: unknown) {
         },
     },
   ) as IKuvApi;
-  return { repo: new KuvRepository(api), calls };
+  return { repo: new KuvRepository(api, featureRepositoriesNow), calls };
 }
 
 const couponJson = {

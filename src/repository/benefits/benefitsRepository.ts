@@ -1,4 +1,4 @@
-import type { IKuvBenefitApi } from '#/api';
+import type { IKuvBenefitApi } from '#/api/benefits';
 import { left, right } from '#/core/Result';
 import { KuvRepositoryFailure } from '../KuvRepositoryFailure';
 import { repositoryCall } from '../repositoryCall';

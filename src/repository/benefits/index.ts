@@ -1,6 +1,6 @@
-// The benefits feature's public names; the repository's entry re-exports them.
+// The benefits feature's public names; imported as `#/repository/benefits`.
 export type { IKuvBenefitRepository } from './IKuvBenefitRepository';
-export { CODE_NOT_FOUND } from './benefitsRepository';
+export { CODE_NOT_FOUND, benefitsRepository } from './benefitsRepository';
 export { Benefit } from './Benefit';
 export { Promotion } from './Promotion';
 export {

@@ -1,4 +1,4 @@
-import type { DependencyImageDTO } from '#/api';
+import type { DependencyImageDTO } from '#/api/places';
 import { ValueObject } from '#/core/ValueObject';
 
 /** One photo of a place. */

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { Dependency, type DependencyFields } from '#/api';
+import { Dependency, type DependencyFields } from '#/api/places';
 import { JsonReadError } from '#/core/json';
 import { ServiceTypeConverter } from './ServiceTypeConverter';
 import { Place, type PlaceFields } from './Place';

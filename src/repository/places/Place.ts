@@ -1,4 +1,4 @@
-import type { Dependency } from '#/api';
+import type { Dependency } from '#/api/places';
 import { ValueObject } from '#/core/ValueObject';
 import { type Json, type JsonMap, JsonReadError, JsonReader } from '#/core/json';
 import { splitPhones } from './placePhones';

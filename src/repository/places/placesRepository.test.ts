@@ -3,9 +3,14 @@ import { fakeFetch, soapAnswer, testSettings } from '#/api/testing/fakeFetch';
 import { right } from '#/core/Result';
 import { KuvRepository } from '../KuvRepository';
 import { Image } from './Image';
+import { featureApisNow } from '#/api/testing/features';
+import { featureRepositoriesNow } from '../testing/features';
 
 function repositoryAnswering(body: string) {
-  return new KuvRepository(new KuvApi(testSettings, fakeFetch({ body }), { log: () => {} }));
+  return new KuvRepository(
+    new KuvApi(testSettings, fakeFetch({ body }), { features: featureApisNow, log: () => {} }),
+    featureRepositoriesNow,
+  );
 }
 
 describe('place operations', () => {

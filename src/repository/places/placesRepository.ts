@@ -1,4 +1,4 @@
-import type { IKuvPlacesApi } from '#/api';
+import type { IKuvPlacesApi } from '#/api/places';
 import { passThrough, repositoryCall } from '../repositoryCall';
 import type { IKuvPlacesRepository } from './IKuvPlacesRepository';
 import { Image } from './Image';
