@@ -1,6 +1,6 @@
 import { composedOf } from '#/core/composedOf';
 import { appConfig } from '#/config/appConfig';
-import { deferred } from '#/core/deferred';
+import { deferred, type Operations } from '#/core/deferred';
 import { accountApi } from './account/accountApi';
 import { ALERTS_API_OPERATIONS, type IKuvAlertsApi } from './alerts/IKuvAlertsApi';
 import { ASSISTANCE_API_OPERATIONS, type IKuvAssistanceApi } from './assistance/IKuvAssistanceApi';
@@ -55,30 +55,17 @@ export class KuvApi extends composedOf<IKuvApi>() implements IKuvApi {
   ) {
     const full = { ...defaultKuvApiSettings(), ...settings };
     const frame = new ApiFrame(full, fetchFn, new HttpLogger(options.log, [full.appPassword]));
-    const later =
-      <F>(part: (features: FeatureApis) => F) =>
-      async () =>
-        part(await options.features());
+    // Each later feature's part is built over the frame on the first call of its operations.
+    const later = <F>(operations: Operations<F>, part: (features: FeatureApis) => F) =>
+      deferred(operations, async () => part(await options.features()));
     super({
       ...accountApi(frame),
-      ...deferred(
-        BENEFITS_API_OPERATIONS,
-        later((f) => f.benefitsApi(frame)),
-      ),
-      ...deferred(
-        PLACES_API_OPERATIONS,
-        later((f) => f.placesApi(frame)),
-      ),
+      ...later(BENEFITS_API_OPERATIONS, (f) => f.benefitsApi(frame)),
+      ...later(PLACES_API_OPERATIONS, (f) => f.placesApi(frame)),
       // The page base is read, not called: it stays at hand.
       assistancePagesBase: full.assistancePagesBase,
-      ...deferred(
-        ASSISTANCE_API_OPERATIONS,
-        later((f) => f.assistanceApi(frame)),
-      ),
-      ...deferred(
-        ALERTS_API_OPERATIONS,
-        later((f) => f.alertsApi(frame)),
-      ),
+      ...later(ASSISTANCE_API_OPERATIONS, (f) => f.assistanceApi(frame)),
+      ...later(ALERTS_API_OPERATIONS, (f) => f.alertsApi(frame)),
     });
     this.frame = frame;
   }

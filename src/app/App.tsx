@@ -31,12 +31,6 @@ export interface AppProps {
 }
 
 /**
- * The root view: offers the repository, the place-search provider and the shared state holders
- * to every screen, and owns the one navigator with the app-wide reactions. The holders are
- * built here, above every error boundary, so a drawing error never rebuilds them (which would
- * end a session that was not kept); they are closed when the root goes.
- */
-/**
  * The device knows its insets before the first drawing; a browser tells them only after it, and
  * until then the provider draws nothing. So a browser starts from none, nearly always right, and
  * the provider corrects them at once when the page has some.
@@ -47,6 +41,12 @@ function startingMetrics(): Metrics | null {
   return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
 }
 
+/**
+ * The root view: offers the repository, the place-search provider and the shared state holders
+ * to every screen, and owns the one navigator with the app-wide reactions. The holders are
+ * built here, above every error boundary, so a drawing error never rebuilds them (which would
+ * end a session that was not kept); they are closed when the root goes.
+ */
 export function App({
   repository,
   placesApi,

@@ -37,9 +37,9 @@ export const sharedHolder = <H extends Closable>(
 /**
  * The long-lived state holders that screens share: those of the root's own flows here, and
  * those a feature declares (`sharedHolder`), read through `get`. Each is built the first time
- * it is read and then kept as long as the root; `startEager` builds those the root's own reactions need. The
- * root builds one container above everything a drawing error can take down, and closes it
- * when the root goes.
+ * it is read and then kept as long as the root; `startEager` builds those the root's own
+ * reactions need. The root builds one container above everything a drawing error can take
+ * down, and closes it when the root goes.
  */
 export class SharedHolders {
   private _closed = false;

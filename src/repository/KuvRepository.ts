@@ -1,6 +1,6 @@
 import type { IKuvApi } from '#/api';
 import { composedOf } from '#/core/composedOf';
-import { deferred } from '#/core/deferred';
+import { deferred, type Operations } from '#/core/deferred';
 import { accountRepository } from './account/accountRepository';
 import {
   ALERTS_REPOSITORY_OPERATIONS,
@@ -39,30 +39,16 @@ export class KuvRepository extends composedOf<IKuvRepository>() implements IKuvR
     protected readonly api: IKuvApi,
     features: () => Promise<FeatureRepositories>,
   ) {
-    const later =
-      <F>(part: (features: FeatureRepositories) => F) =>
-      async () =>
-        part(await features());
+    const later = <F>(operations: Operations<F>, part: (features: FeatureRepositories) => F) =>
+      deferred(operations, async () => part(await features()));
     super({
       ...accountRepository(api),
-      ...deferred(
-        BENEFITS_REPOSITORY_OPERATIONS,
-        later((f) => f.benefitsRepository(api)),
-      ),
-      ...deferred(
-        PLACES_REPOSITORY_OPERATIONS,
-        later((f) => f.placesRepository(api)),
-      ),
+      ...later(BENEFITS_REPOSITORY_OPERATIONS, (f) => f.benefitsRepository(api)),
+      ...later(PLACES_REPOSITORY_OPERATIONS, (f) => f.placesRepository(api)),
       // Builds an address, synchronously: it stays at hand.
       ...assistanceWebViewRepository(api),
-      ...deferred(
-        ASSISTANCE_REPOSITORY_OPERATIONS,
-        later((f) => f.assistanceRepository(api)),
-      ),
-      ...deferred(
-        ALERTS_REPOSITORY_OPERATIONS,
-        later((f) => f.alertsRepository(api)),
-      ),
+      ...later(ASSISTANCE_REPOSITORY_OPERATIONS, (f) => f.assistanceRepository(api)),
+      ...later(ALERTS_REPOSITORY_OPERATIONS, (f) => f.alertsRepository(api)),
     });
   }
 }
