@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { visible, gone, tap, snackBar } from './lib/page.mjs';
+import { visible, gone, tap, snackBar, shown, press } from './lib/page.mjs';
 
 const DIALOG_TITLE = 'Email o teléfono no registrado';
 const MEMBER = { document: '33444555', password: 'Valida123' };
@@ -32,9 +32,7 @@ function supportPhone() {
 }
 
 async function choose(page, answer) {
-  const option = page.getByRole('radio', { name: answer, exact: true });
-  await visible(option, `the option "${answer}"`);
-  await option.first().click();
+  await press(page.getByRole('radio', { name: answer, exact: true }), `the option "${answer}"`);
 }
 
 /**
@@ -44,14 +42,14 @@ async function choose(page, answer) {
 async function signIn(page) {
   const documentField = page.getByPlaceholder('DNI', { exact: true });
   await visible(documentField, 'the document field');
-  await documentField.fill(MEMBER.document);
+  await shown(documentField).fill(MEMBER.document);
   await tap(page, 'Ingresar');
   const password = page.getByPlaceholder('Contraseña', { exact: true });
   const dialog = page.getByText(DIALOG_TITLE, { exact: true });
   const home = page.getByTestId('home-page');
   await visible(password.or(dialog).or(home), 'the password step, the identity dialog or home');
-  if (await password.first().isVisible()) {
-    await password.fill(MEMBER.password);
+  if (await shown(password).isVisible()) {
+    await shown(password).fill(MEMBER.password);
     await tap(page, 'Ingresar');
   }
 }
@@ -102,11 +100,11 @@ export const identityValidationJourneys = [
       await shot(page, 'identity-contact-form');
       await assertAccessible(page, 'the contact data form');
 
-      await page
-        .getByPlaceholder('Correo electrónico', { exact: true })
-        .fill('socio.valida@example.com');
-      await page.getByPlaceholder('Cód. de área', { exact: true }).fill('11');
-      await page.getByPlaceholder('Número de teléfono', { exact: true }).fill('45678901');
+      await shown(page.getByPlaceholder('Correo electrónico', { exact: true })).fill(
+        'socio.valida@example.com',
+      );
+      await shown(page.getByPlaceholder('Cód. de área', { exact: true })).fill('11');
+      await shown(page.getByPlaceholder('Número de teléfono', { exact: true })).fill('45678901');
       await shot(page, 'identity-contact-filled');
       await tap(page, 'Confirmar');
 

@@ -13,7 +13,7 @@ import { resilienceJourneys } from './resilience.journeys.mjs';
 import { homeJourneys } from './home.journeys.mjs';
 import { placeMapJourneys } from './placeMap.journeys.mjs';
 import { assistanceJourneys } from './assistance.journeys.mjs';
-import { WAIT, visible, gone, button, tap, snackBar } from './lib/page.mjs';
+import { WAIT, visible, gone, button, tap, snackBar, shown, press } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 const COMPANY = { document: '30712345678', plate: 'ae123bc' };
@@ -23,7 +23,7 @@ async function onScreen(page, locator, what) {
   await visible(locator, what);
   const deadline = Date.now() + WAIT;
   for (;;) {
-    const box = await locator.first().boundingBox();
+    const box = await shown(locator).boundingBox();
     const { width } = page.viewportSize();
     if (box !== null && box.x >= 0 && box.x + box.width <= width + 1) return;
     if (Date.now() > deadline) throw new Error(`not inside the screen: ${what}`);
@@ -47,7 +47,7 @@ async function onHome(page) {
 async function typeDocument(page, document) {
   const field = page.getByPlaceholder('DNI', { exact: true });
   await visible(field, 'the document field');
-  await field.fill(document);
+  await shown(field).fill(document);
 }
 
 async function toPasswordStep(page, document) {
@@ -58,7 +58,7 @@ async function toPasswordStep(page, document) {
 
 async function signIn(page, document, password) {
   await toPasswordStep(page, document);
-  await page.getByPlaceholder('Contraseña', { exact: true }).fill(password);
+  await shown(page.getByPlaceholder('Contraseña', { exact: true })).fill(password);
   await tap(page, 'Ingresar');
 }
 
@@ -68,7 +68,38 @@ const storedSession = (page) =>
     return text === null ? null : JSON.parse(text);
   });
 
+// Each control twice, the first copy in a screen the stack keeps behind the current one (not
+// drawn) or in a page folded to nothing: the helpers must find, tap and wait on the copy that shows.
+const TWINS = `
+  <div style="display: none"><input placeholder="DNI" /><p>Inicio</p></div>
+  <button style="width: 0; height: 0; padding: 0; border: 0; overflow: hidden"
+    onclick="window.tapped = 'behind'">Ingresar</button>
+  <div><input placeholder="DNI" /><p>Inicio</p></div>
+  <button onclick="window.tapped = 'front'">Ingresar</button>`;
+
 export const journeys = [
+  {
+    name: 'the page helpers act on the visible one of twin controls',
+    async run({ open }) {
+      const { page } = await open();
+      await page.setContent(TWINS);
+      const text = page.getByText('Inicio', { exact: true });
+      await visible(text, 'the front text', 2000);
+      await assert.rejects(gone(text, 'the front text', 500), /still shown: the front text/);
+      await tap(page, 'Ingresar');
+      assert.equal(await page.evaluate(() => window.tapped), 'front');
+      await shown(page.getByPlaceholder('DNI', { exact: true })).fill('30111222');
+      assert.deepEqual(
+        await page.evaluate(() => [...document.querySelectorAll('input')].map((i) => i.value)),
+        ['', '30111222'],
+      );
+      await page.evaluate(() => {
+        document.querySelectorAll('p')[1].style.display = 'none';
+      });
+      await gone(text, 'both texts', 2000);
+      await assert.rejects(visible(text, 'a text', 500), /not shown: a text/);
+    },
+  },
   {
     name: 'first start shows onboarding, "Comenzar" leads to sign-in',
     async run({ open, shot }) {
@@ -124,7 +155,7 @@ export const journeys = [
       await page.keyboard.press('Tab');
       const pages = page.getByRole('region', { name: 'Páginas de la introducción' });
       assert.equal(
-        await pages.first().evaluate((element) => element === document.activeElement),
+        await shown(pages).evaluate((element) => element === document.activeElement),
         true,
         'the pages take the keyboard focus',
       );
@@ -150,7 +181,7 @@ export const journeys = [
       await visible(button(page, 'Olvidé mi contraseña'), 'the forgot-password link');
       await shot(page, 'sign-in-password-step');
       await assertAccessible(page, 'the password step of the sign-in screen');
-      await page.getByPlaceholder('Contraseña', { exact: true }).fill(MEMBER.password);
+      await shown(page.getByPlaceholder('Contraseña', { exact: true })).fill(MEMBER.password);
       await tap(page, 'Ingresar');
       await onHome(page);
       await shot(page, 'home-member');
@@ -171,7 +202,7 @@ export const journeys = [
       );
       await shot(page, 'sign-in-company-step');
       // Typed in lower case: the service only knows the plate in capitals, so home proves the change.
-      await page.getByPlaceholder('Contraseña', { exact: true }).fill(COMPANY.plate);
+      await shown(page.getByPlaceholder('Contraseña', { exact: true })).fill(COMPANY.plate);
       await tap(page, 'Ingresar');
       await onHome(page);
       await shot(page, 'home-company');
@@ -227,9 +258,12 @@ export const journeys = [
       await toPasswordStep(page, MEMBER.document);
       await tap(page, 'Olvidé mi contraseña');
       await visible(page.getByText('Recuperar contraseña', { exact: true }), 'the recovery screen');
-      await page.getByPlaceholder('DNI', { exact: true }).fill(MEMBER.document);
+      await shown(page.getByPlaceholder('DNI', { exact: true })).fill(MEMBER.document);
       await tap(page, 'Género');
-      await page.getByRole('radio', { name: 'Masculino', exact: true }).click();
+      await press(
+        page.getByRole('radio', { name: 'Masculino', exact: true }),
+        'the "Masculino" option',
+      );
       await shot(page, 'recovery-filled');
       await assertAccessible(page, 'the password recovery screen');
       await tap(page, 'Recuperar');
@@ -241,7 +275,10 @@ export const journeys = [
       await page.waitForTimeout(400);
       await shot(page, 'recovery-sent');
       await assertAccessible(page, 'the dialog of a sent recovery');
-      await page.getByRole('dialog').getByRole('button', { name: 'Volver', exact: true }).click();
+      await press(
+        page.getByRole('dialog').getByRole('button', { name: 'Volver', exact: true }),
+        'the dialog\'s "Volver" button',
+      );
       await gone(page.getByText('Recuperar contraseña', { exact: true }), 'the recovery screen');
       // Back where the member left it: the password step of the sign-in screen.
       await visible(
@@ -259,8 +296,8 @@ export const journeys = [
       await toPasswordStep(page, MEMBER.document);
       const keep = page.getByRole('checkbox', { name: 'Mantener sesión iniciada' });
       await visible(keep, 'the keep-logged-in check box');
-      assert.equal(await keep.first().isChecked(), true, 'keep logged in starts ticked');
-      await page.getByPlaceholder('Contraseña', { exact: true }).fill(MEMBER.password);
+      assert.equal(await shown(keep).isChecked(), true, 'keep logged in starts ticked');
+      await shown(page.getByPlaceholder('Contraseña', { exact: true })).fill(MEMBER.password);
       await tap(page, 'Ingresar');
       await onHome(page);
       await page.reload();

@@ -2,7 +2,7 @@
 // sign-in, and a screen whose drawing fails while the rest of the app and the session go on.
 import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
-import { visible, gone, tap, snackBar } from './lib/page.mjs';
+import { visible, gone, tap, snackBar, shown, press } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 
@@ -27,7 +27,7 @@ export const resilienceJourneys = [
       await injectFault(sim, 'Registrar', 503);
       const field = page.getByPlaceholder('DNI', { exact: true });
       await visible(field, 'the document field');
-      await field.fill(MEMBER.document);
+      await shown(field).fill(MEMBER.document);
       await tap(page, 'Ingresar');
       await snackBar(page, 'Ocurrió un error. Por favor, intentalo nuevamente.');
       await shot(page, 'sign-in-503');
@@ -37,7 +37,7 @@ export const resilienceJourneys = [
       await tap(page, 'Ingresar');
       const password = page.getByPlaceholder('Contraseña', { exact: true });
       await visible(password, 'the password step after the retry');
-      await password.fill(MEMBER.password);
+      await shown(password).fill(MEMBER.password);
       await tap(page, 'Ingresar');
       await visible(page.getByTestId('home-page'), 'the home screen');
       assert.equal((await storedSession(page))?.status, 'authenticated');
@@ -49,14 +49,14 @@ export const resilienceJourneys = [
       const { page } = await open({ locale: 'en-US' });
       const field = page.getByPlaceholder('DNI', { exact: true });
       await visible(field, 'the document field');
-      await field.fill(MEMBER.document);
+      await shown(field).fill(MEMBER.document);
       await tap(page, 'Log in');
       const password = page.getByPlaceholder('Password', { exact: true });
       await visible(password, 'the password field');
       const keep = page.getByRole('checkbox', { name: 'Stay logged in' });
-      await keep.first().click();
-      assert.equal(await keep.first().isChecked(), false, 'keep logged in unticked');
-      await password.fill(MEMBER.password);
+      await press(keep, 'the keep-logged-in check box');
+      assert.equal(await shown(keep).isChecked(), false, 'keep logged in unticked');
+      await shown(password).fill(MEMBER.password);
       await tap(page, 'Log in');
       const home = page.getByTestId('home-page');
       await visible(home, 'the home screen');

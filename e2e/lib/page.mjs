@@ -1,17 +1,23 @@
 // What every journey does with a page: wait for things, tap buttons, read snack bars.
+// Screens behind the current one stay in the DOM with their own copies of the same controls, so
+// every helper here acts on the copy that shows, never on the first one in document order.
 export const WAIT = 20_000;
+
+/** The first of the locator's matches that is visible now. */
+export const shown = (locator) => locator.filter({ visible: true }).first();
 
 export async function visible(locator, what, timeout = WAIT) {
   try {
-    await locator.first().waitFor({ state: 'visible', timeout });
+    await shown(locator).waitFor({ state: 'visible', timeout });
   } catch {
     throw new Error(`not shown: ${what}`);
   }
 }
 
-export async function gone(locator, what) {
+/** Waits until no match is visible (hidden twins may stay). */
+export async function gone(locator, what, timeout = WAIT) {
   try {
-    await locator.first().waitFor({ state: 'hidden', timeout: WAIT });
+    await shown(locator).waitFor({ state: 'hidden', timeout });
   } catch {
     throw new Error(`still shown: ${what}`);
   }
@@ -19,16 +25,20 @@ export async function gone(locator, what) {
 
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
+/** Clicks the visible match of a locator once it shows. */
+export async function press(locator, what) {
+  await visible(locator, what);
+  await shown(locator).click();
+}
+
 export async function tap(page, name) {
-  const target = button(page, name);
-  await visible(target, `button "${name}"`);
-  await target.first().click();
+  await press(button(page, name), `button "${name}"`);
 }
 
 export async function snackBar(page, text) {
   const bar = page.getByRole('alert').filter({ hasText: text });
   await visible(bar, `the snack bar "${text}"`);
-  return bar;
+  return shown(bar);
 }
 
 /**
@@ -42,11 +52,11 @@ export async function signInToHome(
 ) {
   const field = page.getByPlaceholder(documentHint, { exact: true });
   await visible(field, 'the document field');
-  await field.fill(document);
+  await shown(field).fill(document);
   await tap(page, logIn);
   const secret = page.getByPlaceholder(passwordHint, { exact: true });
   await visible(secret, 'the password field');
-  await secret.fill(password);
+  await shown(secret).fill(password);
   await tap(page, logIn);
   await visible(page.getByTestId('home-page'), 'the home screen');
 }
