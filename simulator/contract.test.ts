@@ -71,8 +71,23 @@ async function loggedBodies(): Promise<string[]> {
 describe('the main service refuses what its contract does not allow', () => {
   it.each<[string, Call, string]>([
     [
-      'a SOAPAction in quotes',
-      { action: `"${encodeURI(`${ACTION}${CHANGE}`)}"` },
+      'a SOAPAction with an opening quote only',
+      { action: `"${encodeURI(`${ACTION}${CHANGE}`)}` },
+      'ActionNotSupported',
+    ],
+    [
+      'a SOAPAction in two pairs of quotes',
+      { action: `""${encodeURI(`${ACTION}${CHANGE}`)}""` },
+      'ActionNotSupported',
+    ],
+    [
+      'a SOAPAction in single quotes',
+      { action: `'${encodeURI(`${ACTION}${CHANGE}`)}'` },
+      'ActionNotSupported',
+    ],
+    [
+      'a quoted SOAPAction with a raw UTF-8 "ñ"',
+      { action: `"${rawUtf8(`${ACTION}${CHANGE}`)}"` },
       'ActionNotSupported',
     ],
     [
@@ -129,12 +144,18 @@ describe('the main service refuses what its contract does not allow', () => {
     expect((await loggedBodies()).join('\n')).not.toMatch(/Socio1234|Nueva/);
   });
 
-  it('takes the exact percent-encoded SOAPAction, and so the password change goes through', async () => {
-    const r = await post({});
-    expect(r.status).toBe(200);
-    expect(texts(strictParse(r.text), 'a:OK')).toEqual(['true']);
-    expect(await signInCode('Nueva1234')).toBe('0');
-  });
+  it.each([
+    ['bare', encodeURI(`${ACTION}${CHANGE}`)],
+    ['in the quotes of SOAP 1.1', `"${encodeURI(`${ACTION}${CHANGE}`)}"`],
+  ])(
+    'takes the exact percent-encoded SOAPAction %s, and so the password change goes through',
+    async (_, action) => {
+      const r = await post({ action });
+      expect(r.status).toBe(200);
+      expect(texts(strictParse(r.text), 'a:OK')).toEqual(['true']);
+      expect(await signInCode('Nueva1234')).toBe('0');
+    },
+  );
 
   it("stores no contact data that would make the member's answers ill-formed", async () => {
     const contact = (email: string) =>

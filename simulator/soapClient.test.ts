@@ -2,6 +2,8 @@
 import * as soap from 'soap';
 import { MAIN_OPERATIONS } from './faces/mainSoap';
 import { startSimulator, type SimulatorHandle } from './server';
+import { UPDATE_OPERATIONS } from './faces/update';
+import type { SoapOperation } from './soap/operation';
 import { PASS, SERVICE, UPDATE, USER } from './testSupport';
 
 let sim: SimulatorHandle;
@@ -14,36 +16,29 @@ afterAll(async () => {
 });
 beforeEach(() => sim.reset());
 
-interface Binding {
-  methods: Record<string, { soapAction: string }>;
-}
-
 /**
- * Calls an operation through the client. The client writes the SOAPAction in quotes, which
- * SOAP 1.1 allows but the service refuses, so the value read from the WSDL's binding is
- * passed as the header as it is.
+ * Calls an operation through the client as it comes: the client takes the SOAPAction from the
+ * WSDL's binding and writes it in the quotes of SOAP 1.1.
  */
 async function call(client: soap.Client, operation: string, args: object): Promise<unknown> {
-  const bindings = (client.wsdl.definitions as unknown as { bindings: Record<string, Binding> })
-    .bindings;
-  const soapAction = bindings.BasicHttpBinding_IService?.methods[operation]?.soapAction;
-  expect(soapAction).toBeDefined();
   // The callback form: the client makes no promise form for a name with "ñ".
   const method = client[operation] as (
     args: object,
     done: (error: Error | null, result: unknown) => void,
-    options: object,
-    headers: object,
   ) => void;
   return new Promise((resolve, reject) =>
-    method(
-      args,
-      (error, result) => (error ? reject(error) : resolve(result)),
-      {},
-      { SOAPAction: soapAction },
-    ),
+    method(args, (error, result) => (error ? reject(error) : resolve(result))),
   );
 }
+
+/** The application credentials where an operation reads them, every other argument empty. */
+const emptyCall = (op: SoapOperation): Record<string, string> =>
+  Object.fromEntries(
+    op.args.map((name) => [
+      name,
+      name === op.credentials?.[0] ? USER : name === op.credentials?.[1] ? PASS : '',
+    ]),
+  );
 
 const operationsOf = (client: soap.Client) =>
   Object.keys(
@@ -70,6 +65,21 @@ describe('the main service through its WSDL', () => {
       ['pArgs0', 'pArgs1', 'pArgs3', 'pArgs4'],
     ]);
   });
+
+  it('sends the quoted SOAPAction of SOAP 1.1, which the service takes', async () => {
+    await call(client, 'GetTelefonosContactos', {});
+    expect(sim.state.requests[0]?.action).toBe(
+      '"http://kuvaro.example/mobile/IService/GetTelefonosContactos"',
+    );
+  });
+
+  it.each(MAIN_OPERATIONS.map((op) => [op.name, op]))(
+    'calls %s out of the box',
+    async (name, op) => {
+      await expect(call(client, name, emptyCall(op))).resolves.toHaveProperty(`${name}Result`);
+      expect(sim.state.requests[0]?.status).toBe(200);
+    },
+  );
 
   it('signs a member in', async () => {
     const result = (await call(client, 'Registrar', {
@@ -110,6 +120,25 @@ describe('the main service through its WSDL', () => {
     expect(list.every((b) => b.Empresa !== '')).toBe(true);
   });
 
+  it("reads a member's alerts", async () => {
+    const result = (await call(client, 'GetAlertas', {
+      pArgs0: USER,
+      pArgs1: PASS,
+      pArgs2: '3',
+      pArgs3: '123456',
+      pArgs4: '30111222',
+    })) as { GetAlertasResult: { OK: string; Alertas: { Alerta: { Asunto: string }[] } } };
+    expect(result.GetAlertasResult.OK).toBe('true');
+    expect(result.GetAlertasResult.Alertas.Alerta).toHaveLength(3);
+  });
+
+  it('lists the assistance phones', async () => {
+    const result = (await call(client, 'GetTelefonosContactos', {})) as {
+      GetTelefonosContactosResult: { Contactos: { Contacto: { Telefono: string }[] } };
+    };
+    expect(result.GetTelefonosContactosResult.Contactos.Contacto.length).toBeGreaterThan(0);
+  });
+
   it('changes a password through the percent-encoded action of "CambiarContraseña"', async () => {
     const result = (await call(client, 'CambiarContraseña', {
       pArgs0: USER,
@@ -124,6 +153,14 @@ describe('the main service through its WSDL', () => {
 });
 
 describe('the update service through its own WSDL', () => {
+  it.each(UPDATE_OPERATIONS.map((op) => [op.name, op]))(
+    'calls %s out of the box',
+    async (name, op) => {
+      const client = await soap.createClientAsync(`${sim.updateUrl}${UPDATE}?wsdl`);
+      await expect(call(client, name, emptyCall(op))).resolves.toHaveProperty(`${name}Result`);
+    },
+  );
+
   it('describes its two operations only, and answers the places version', async () => {
     const client = await soap.createClientAsync(`${sim.updateUrl}${UPDATE}?wsdl`);
     expect(operationsOf(client)).toEqual([

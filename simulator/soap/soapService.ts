@@ -1,5 +1,5 @@
 // A SOAP endpoint built from its operation definitions, as strict as the service's contract:
-// the exact address, content type and SOAPAction, UTF-8 bytes, characters XML allows, and the
+// the exact address, content type and SOAPAction (bare or in one pair of quotes), UTF-8 bytes, characters XML allows, and the
 // operation's arguments in order. Every refusal is a SOAP fault with status 500, as the
 // service answers, except wrong application credentials (401).
 import type { Answer, Face, SimCall, SimEnv } from '../face';
@@ -10,6 +10,13 @@ import { maskArgs, maskSoapBody } from './logMask';
 import { SOAP_CONTENT_TYPE, soapActionOf, type SoapEndpoint } from './endpoint';
 import { codePointName, firstDisallowedXmlChar } from './xmlChars';
 import { serviceWsdl } from './wsdl';
+
+// SOAP 1.1 writes the action as a quoted string and standard clients send it so; the service
+// takes it with or without the one pair of quotes, and nothing else around it.
+const unquoted = (action: string): string =>
+  action.length >= 2 && action.startsWith('"') && action.endsWith('"')
+    ? action.slice(1, -1)
+    : action;
 
 export function soapServiceFace(endpoint: SoapEndpoint, env: SimEnv): Face {
   const { state, settings } = env;
@@ -44,7 +51,7 @@ export function soapServiceFace(endpoint: SoapEndpoint, env: SimEnv): Face {
     // the percent-encoded form.
     const action = headers.soapaction;
     entry.action = typeof action === 'string' ? action : undefined;
-    const op = typeof action === 'string' ? byAction.get(action) : undefined;
+    const op = typeof action === 'string' ? byAction.get(unquoted(action)) : undefined;
     if (op === undefined) {
       throw soapFault(
         'ActionNotSupported',
