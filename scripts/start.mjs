@@ -1,33 +1,26 @@
 // `npm start`: the club-service simulator and the Expo web dev server, stopped together.
-import { spawn } from 'node:child_process';
+// PORT moves the dev server (8081), SIM_PORT and SIM_UPDATE_PORT the simulator (8787, 8788);
+// the app is pointed at the simulator's ports.
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startTogether } from './lib/startTogether.mjs';
 
-const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
-const children = [];
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
 
-function run(command, args, env = {}) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  children.push(child);
-  child.on('exit', (code) => {
-    if (code !== 0 && code !== null) {
-      console.error(`${command} ${args.join(' ')} exited with ${code}`);
-      stop(code);
-    }
-  });
-  return child;
-}
-
-function stop(code = 0) {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  process.exit(code);
-}
-
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
-
-run('npx', ['tsx', 'simulator/main.ts']);
-// --localhost: the dev server listens on loopback only, like the simulator.
-run(
-  'npx',
-  ['expo', 'start', '--web', '--localhost', '--port', process.env.PORT ?? '8081'],
-  offline,
-);
+const code = await startTogether({
+  env: process.env,
+  cwd: root,
+  simulator: ['--import', 'tsx', path.join(root, 'simulator', 'main.ts')],
+  // --localhost: the dev server listens on loopback only, like the simulator.
+  app: (port) => [
+    require.resolve('expo/bin/cli'),
+    'start',
+    '--web',
+    '--localhost',
+    '--port',
+    String(port),
+  ],
+});
+process.exit(code);

@@ -13,7 +13,9 @@ import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
 
-export const HOST = '127.0.0.1';
+import { endpointEnv, HOST } from '../../scripts/lib/endpoints.mjs';
+
+export { endpointEnv, HOST };
 
 /** A port that was free a moment ago: the kernel's pick for port 0, released at once. */
 export function freePort() {
@@ -40,20 +42,6 @@ export function assertPortFree(port) {
     );
     server.listen(port, HOST, () => server.close(() => resolve()));
   });
-}
-
-/** The EXPO_PUBLIC_* settings that point a bundle at a simulator on the given ports. */
-export function endpointEnv({ mainPort, updatePort }) {
-  const main = `http://${HOST}:${mainPort}`;
-  return {
-    EXPO_PUBLIC_SERVICE_ENDPOINT: `${main}/KUV/Mobile/WCFPreatencionAuxilioMecanico/Service.svc?wsdl`,
-    EXPO_PUBLIC_UPDATE_ENDPOINT: `http://${HOST}:${updatePort}/KUV.KUVMovil.WCFUpdateService/Service.svc`,
-    EXPO_PUBLIC_ASSISTANCE_PAGES_BASE: `${main}/KUV/AuxilioMecanico/TPWEB/APP`,
-    EXPO_PUBLIC_PLACES_SEARCH_URL: `${main}/places`,
-    EXPO_PUBLIC_DEV_PUSH_URL: `${main}/__sim/push/events`,
-    EXPO_PUBLIC_MAP_TILES_URL: `${main}/tiles/{z}/{x}/{y}.png`,
-    EXPO_PUBLIC_DEV_GEOCODE_URL: `${main}/places/geocode/json`,
-  };
 }
 
 const MARKER = 'e2e-endpoints.json';
