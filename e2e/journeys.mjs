@@ -13,6 +13,7 @@ import { resilienceJourneys } from './resilience.journeys.mjs';
 import { homeJourneys } from './home.journeys.mjs';
 import { placeMapJourneys } from './placeMap.journeys.mjs';
 import { assistanceJourneys } from './assistance.journeys.mjs';
+import { shellJourneys } from './shell.journeys.mjs';
 import { WAIT, visible, gone, button, tap, snackBar, shown, press } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
@@ -343,5 +344,6 @@ journeys.push(...resilienceJourneys);
 journeys.push(...homeJourneys);
 journeys.push(...placeMapJourneys);
 journeys.push(...assistanceJourneys);
+journeys.push(...shellJourneys);
 
 export { openPhone };

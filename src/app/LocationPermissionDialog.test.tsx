@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { FakeLoginRepository } from '#/authentication/testing';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { MemoryGeolocation } from '#/platform/geolocation/memory';
@@ -11,6 +12,7 @@ import { type AppRepository, SharedHolders } from './SharedHolders';
 import { User } from '#/repository';
 import { SnackBarProvider } from './SnackBar';
 import { memoryPlatform } from './testing/memoryPlatform';
+import { contrastRatio } from './widgets/testing/contrast';
 
 const LOCATION_ERROR =
   'No pudimos obtener tu ubicación, por favor, intentá habilitando los servicios de ubicación';
@@ -144,4 +146,23 @@ describe('location permission dialog', () => {
     await act(() => holders.appCubit.authenticate(true, new User({ name: 'Ana María' })));
     expect(screen.getByText('Permiso de localización')).toBeTruthy();
   });
+
+  it.each([
+    ['denied', ['es-AR'], ['Sí', 'No', 'No volver a preguntar']],
+    ['deniedForever', ['en-US'], ['Yes', 'No', "Don't ask again"]],
+  ] as const)(
+    'after %s (%s) every button can be read and hit: 4.5:1 and 48 high',
+    async (permission, languages, labels) => {
+      await setUp(permission, [...languages]);
+      for (const label of labels) {
+        const button = screen.getByRole('button', { name: label });
+        const box = StyleSheet.flatten(button.props.style as ViewStyle);
+        const text = StyleSheet.flatten(within(button).getByText(label).props.style as TextStyle);
+        expect(Number(box.minHeight)).toBeGreaterThanOrEqual(48);
+        expect(
+          contrastRatio(String(text.color), String(box.backgroundColor)),
+        ).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 });

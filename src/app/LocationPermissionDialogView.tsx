@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from './l10n/L10nProvider';
 import { colors, theme } from './theme';
+import { AppButton } from './widgets/AppButton';
 
 export type PermissionVariant = 'cantCheckLocation' | 'locationDeniedForever';
 
@@ -34,25 +35,19 @@ export function LocationPermissionDialogView({
               : t.locationPermissionDeniedForeverText}
           </Text>
           <View style={styles.buttons}>
-            <DialogButton label={t.yes} onPress={onYes} primary />
-            <DialogButton label={t.no} onPress={onNo} />
-            <DialogButton label={t.dontAskAgain} onPress={onDontAskAgain} />
+            <AppButton label={t.yes} onPress={onYes} fullWidth />
+            {/* The grey of the look, dark enough for white text to be read (4.7:1). */}
+            <AppButton label={t.no} onPress={onNo} variant="whiteOnGrey" fullWidth />
+            <AppButton
+              label={t.dontAskAgain}
+              onPress={onDontAskAgain}
+              variant="whiteOnGrey"
+              fullWidth
+            />
           </View>
         </View>
       </View>
     </Modal>
-  );
-}
-
-function DialogButton(props: { label: string; onPress: () => void; primary?: boolean }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={props.onPress}
-      style={[styles.button, props.primary ? styles.primary : styles.grey]}
-    >
-      <Text style={props.primary ? styles.primaryLabel : styles.greyLabel}>{props.label}</Text>
-    </Pressable>
   );
 }
 
@@ -80,15 +75,4 @@ const styles = StyleSheet.create({
   },
   text: { fontFamily: theme.fontFamily, fontSize: 14, color: colors.text, marginBottom: 20 },
   buttons: { gap: 10 },
-  button: {
-    minHeight: 44,
-    borderRadius: theme.pillRadius,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  primary: { backgroundColor: colors.secondary },
-  grey: { backgroundColor: colors.greyButton },
-  primaryLabel: { fontFamily: theme.fontFamily, color: colors.text, fontWeight: '600' },
-  greyLabel: { fontFamily: theme.fontFamily, color: colors.white, fontWeight: '600' },
 });

@@ -1,0 +1,45 @@
+// Journeys of what every screen shares: the location permission dialog over the current screen,
+// the browser tab's title and the headings' levels.
+import assert from 'node:assert/strict';
+import { assertAccessible, MIN_TARGET } from './lib/a11y.mjs';
+import { gone, press, shown, tap, visible } from './lib/page.mjs';
+
+const LANGUAGES = [
+  {
+    code: 'es',
+    locale: 'es-AR',
+    visitor: 'Ingresar como no socio',
+    dialogTitle: 'Permiso de localización',
+    dialogButtons: ['Sí', 'No', 'No volver a preguntar'],
+  },
+  {
+    code: 'en',
+    locale: 'en-US',
+    visitor: 'Log in as a non-member',
+    dialogTitle: 'Location permission',
+    dialogButtons: ['Yes', 'No', "Don't ask again"],
+  },
+];
+
+export const shellJourneys = LANGUAGES.flatMap((t) => [
+  {
+    name: `the location permission dialog can be read and hit (${t.code})`,
+    async run({ open, shot }) {
+      // The browser refuses the position: home's check fails and the root asks.
+      const { page } = await open({ locale: t.locale, location: null });
+      await tap(page, t.visitor);
+      const dialog = page.getByRole('dialog');
+      await visible(dialog.getByText(t.dialogTitle, { exact: true }), 'the dialog');
+      for (const label of t.dialogButtons) {
+        const button = dialog.getByRole('button', { name: label, exact: true });
+        await visible(button, `the "${label}" button`);
+        const box = await shown(button).boundingBox();
+        assert.ok(box.height >= MIN_TARGET, `"${label}" is ${box.height} high`);
+      }
+      await shot(page, `location-dialog-${t.code}`);
+      await assertAccessible(page, `the location permission dialog (${t.code})`);
+      await press(dialog.getByRole('button', { name: 'No', exact: true }), 'the "No" button');
+      await gone(page.getByText(t.dialogTitle, { exact: true }), 'the dialog');
+    },
+  },
+]);
