@@ -2,7 +2,7 @@
 // the browser tab's title and the headings' levels.
 import assert from 'node:assert/strict';
 import { assertAccessible, MIN_TARGET } from './lib/a11y.mjs';
-import { gone, press, shown, tap, visible } from './lib/page.mjs';
+import { WAIT, gone, press, shown, tap, visible } from './lib/page.mjs';
 
 const LANGUAGES = [
   {
@@ -11,6 +11,9 @@ const LANGUAGES = [
     visitor: 'Ingresar como no socio',
     dialogTitle: 'Permiso de localización',
     dialogButtons: ['Sí', 'No', 'No volver a preguntar'],
+    titles: { login: 'Ingresar', home: 'Inicio', menu: 'Menú', offices: 'Oficinas' },
+    menu: 'Menú',
+    offices: 'Oficinas',
   },
   {
     code: 'en',
@@ -18,10 +21,36 @@ const LANGUAGES = [
     visitor: 'Log in as a non-member',
     dialogTitle: 'Location permission',
     dialogButtons: ['Yes', 'No', "Don't ask again"],
+    titles: { login: 'Log in', home: 'Home', menu: 'Menu', offices: 'Offices' },
+    menu: 'Menu',
+    offices: 'Offices',
   },
 ];
 
+/** Waits for the browser tab's title to read `expected`. */
+async function titled(page, expected) {
+  try {
+    await page.waitForFunction((text) => document.title === text, expected, { timeout: WAIT });
+  } catch {
+    throw new Error(`the tab's title is "${await page.title()}", not "${expected}"`);
+  }
+}
+
 export const shellJourneys = LANGUAGES.flatMap((t) => [
+  {
+    name: `the browser tab names the screen shown in the member's language (${t.code})`,
+    async run({ open }) {
+      const { page } = await open({ locale: t.locale });
+      await titled(page, t.titles.login);
+      await tap(page, t.visitor);
+      await visible(page.getByTestId('home-page'), 'the home screen');
+      await titled(page, t.titles.home);
+      await tap(page, t.menu);
+      await titled(page, t.titles.menu);
+      await tap(page, t.offices);
+      await titled(page, t.titles.offices);
+    },
+  },
   {
     name: `the location permission dialog can be read and hit (${t.code})`,
     async run({ open, shot }) {

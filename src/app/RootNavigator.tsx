@@ -9,7 +9,8 @@ import { startBottomNavigationReaction } from './bottomNavigation/bottomNavigati
 import { useAppPlatform, useSharedHolders } from './AppServices';
 import { type PlainRoute, popToFirst, resetTo } from './navigation';
 import { firstRoute, startRootReactions } from './rootReactions';
-import { type RootStackParamList, Routes } from './routes';
+import { type RootStackParamList, Routes, screenTitle } from './routes';
+import { useL10n } from './l10n/L10nProvider';
 import { DrawingErrorTrigger } from './DrawingErrorTrigger';
 import { ScreenBoundary } from './ScreenBoundary';
 import { registeredScreens, type ScreenTable } from './screens';
@@ -23,6 +24,7 @@ export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParam
 export function RootNavigator(props: { screens: ScreenTable; navigationRef?: RootNavigationRef }) {
   const { screens } = props;
   const holders = useSharedHolders();
+  const t = useL10n();
   const { analytics } = useAppPlatform();
   const ownRef = useNavigationContainerRef<RootStackParamList>();
   const navigationRef = props.navigationRef ?? ownRef;
@@ -69,6 +71,12 @@ export function RootNavigator(props: { screens: ScreenTable; navigationRef?: Roo
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
+      // The browser tab names the screen shown, in the member's language, never its route.
+      documentTitle={{
+        formatter: (_options, route) =>
+          (route === undefined ? null : screenTitle(t, route.name, route.params)) ??
+          t.common.logoLabel,
+      }}
       onReady={() => {
         if (pending.current !== null) {
           resetTo(navigationRef, pending.current);

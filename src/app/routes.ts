@@ -2,6 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { IdentityValidationArgs } from '#/authentication/IdentityValidationPage';
 import type { Coupon } from '#/repository/benefits';
 import type { Place } from '#/repository/places';
+import type { AppLocalizations } from './l10n/AppLocalizations';
 
 /**
  * Every route of the one screen stack, each with the argument it expects (`undefined`: none).
@@ -68,3 +69,50 @@ export type AppNavigation = NavigationProp<RootStackParamList>;
 type Listed = (typeof Routes)[keyof typeof Routes];
 // A route declared above but missing from `Routes` fails the type-check here.
 const _everyRouteListed: [Exclude<RouteName, Listed>] extends [never] ? true : never = true;
+
+type TitleOf<R extends RouteName> = RootStackParamList[R] extends undefined
+  ? (t: AppLocalizations) => string
+  : (t: AppLocalizations, args: NonNullable<RootStackParamList[R]>) => string;
+
+/**
+ * What names each screen, in the member's language (the browser tab's title): a text of the
+ * screen's own feature, or what a details screen shows. Every route has one, or this fails the
+ * type-check.
+ */
+const SCREEN_TITLES: { readonly [R in RouteName]: TitleOf<R> } = {
+  '/login': (t) => t.login.logIn,
+  '/password-recovery': (t) => t.passwordRecovery.title,
+  '/home': (t) => t.home.screenTitle,
+  '/offices': (t) => t.places.officesTitle,
+  '/service-stations': (t) => t.places.serviceStationsTitle,
+  '/tourism': (t) => t.tourism.title,
+  '/alerts': (t) => t.alerts.title,
+  '/profile': (t) => t.profile.accountTitle,
+  '/place-details': (_, { place }) => place.name,
+  '/tourism-details': (_, { place }) => place.name,
+  '/assistance': (t) => t.assistance.attentionTitle,
+  '/mechanical-assistance': (t) => t.assistance.title,
+  '/share-code-page': (t) => t.profile.shareCodeTitle,
+  '/benefits': (t) => t.benefits.benefitsTitle,
+  '/benefit-details-page': (_, { coupon }) => coupon.name,
+  '/onboarding': (t) => t.onboarding.screenTitle,
+  '/identity-validation': (t) => t.identityValidation.title,
+  '/main-menu': (t) => t.common.menuLabel,
+};
+
+const isRouteName = (name: string): name is RouteName => Object.hasOwn(SCREEN_TITLES, name);
+
+/**
+ * The title of the screen of a route, given the route's name and arguments as the navigator
+ * holds them; null for a name that is not a route.
+ */
+export function screenTitle(t: AppLocalizations, name: string, args: unknown): string | null {
+  if (!isRouteName(name)) return null;
+  const title = SCREEN_TITLES[name] as (t: AppLocalizations, args: unknown) => string;
+  try {
+    return title(t, args);
+  } catch {
+    // A details screen opened without its argument: a fault of the caller, not of the title.
+    return null;
+  }
+}

@@ -3,6 +3,7 @@ import type { HomeTexts } from './home.es';
 const promotionName = (name: string | null) => (name === null ? '' : `: ${name}`);
 
 export const texts: HomeTexts = {
+  screenTitle: 'Home',
   greeting: 'Hi',
   assistanceInProgress: 'Mechanical assistance',
   inProgress: 'in progress',

@@ -4,6 +4,8 @@ const promotionName = (name: string | null) => (name === null ? '' : `: ${name}`
 
 /** Home screen: the dashboard. */
 export const texts = {
+  // The browser tab's title while home is shown.
+  screenTitle: 'Inicio',
   greeting: 'Hola',
   assistanceInProgress: 'Auxilio mecánico',
   inProgress: 'en curso',

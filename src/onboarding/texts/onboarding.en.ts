@@ -1,6 +1,7 @@
 import type { OnboardingTexts } from './onboarding.es';
 
 export const texts: OnboardingTexts = {
+  screenTitle: 'Welcome',
   page1Title: 'Welcome to the new Kuvaro app!',
   page1Text: 'Your travel companion, now at your fingertips.',
   page2Title: 'Mechanical assistance',

@@ -2,6 +2,8 @@ import type { TextGroup, TextsOf } from '#/core/texts';
 
 /** The first-run introduction. */
 export const texts = {
+  // The browser tab's title while the introduction is shown.
+  screenTitle: 'Bienvenida',
   page1Title: '¡Bienvenido a la nueva app del Kuvaro!',
   page1Text: 'Tu compañero de viaje, ahora al alcance de tu mano.',
   page2Title: 'Auxilio mecánico',
