@@ -2,6 +2,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from './l10n/L10nProvider';
 import { colors, theme } from './theme';
 import { AppButton } from './widgets/AppButton';
+import { asHeading } from './widgets/heading';
 
 export type PermissionVariant = 'cantCheckLocation' | 'locationDeniedForever';
 
@@ -26,7 +27,7 @@ export function LocationPermissionDialogView({
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <View style={styles.scrim}>
         <View style={styles.dialog} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...asHeading(2)}>
             {t.locationPermissionTitle}
           </Text>
           <Text style={styles.text}>

@@ -4,6 +4,7 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { type } from '#/app/widgets/typography';
 import type { AssistanceDetailsCubit } from './AssistanceDetailsCubit';
 import { LocationPinIcon } from './assistanceIcons';
+import { asHeading } from '#/app/widgets/heading';
 
 /** Step 2: the units are on their way; where the member said the vehicle is. */
 export function AssistanceOnTheWay({ cubit }: { cubit: AssistanceDetailsCubit }) {
@@ -12,7 +13,7 @@ export function AssistanceOnTheWay({ cubit }: { cubit: AssistanceDetailsCubit })
   const city = useCubitSelector(cubit, (s) => s.city);
   return (
     <View style={styles.panel} testID="assistance-on-the-way">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...asHeading(2)}>
         {t.onTheWay}
       </Text>
       {address !== null && (

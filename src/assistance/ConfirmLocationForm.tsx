@@ -11,6 +11,7 @@ import { AddressSearch } from './AddressSearch';
 import type { AssistanceDetailsCubit } from './AssistanceDetailsCubit';
 import { LocationPinIcon } from './assistanceIcons';
 import { MapPosition } from './MapPosition';
+import { asHeading } from '#/app/widgets/heading';
 
 /** The address field's text: address and city joined, each empty when unknown. */
 export function addressFieldText(address: string | null, city: string | null): string {
@@ -51,7 +52,7 @@ export function ConfirmLocationForm(props: {
 
   return (
     <View style={styles.form} testID="confirm-location-form">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...asHeading(2)}>
         {t.requestAssistance}
       </Text>
       <Text style={type.heading}>{t.yourLocation}</Text>
@@ -87,7 +88,7 @@ export function ConfirmLocationForm(props: {
         accessibilityLabel={t.confirmTitle}
         testID="confirm-dialog"
       >
-        <Text style={type.title} accessibilityRole="header">
+        <Text style={type.title} {...asHeading(2)}>
           {t.confirmTitle}
         </Text>
         <Text style={[type.body, styles.dialogText]}>{t.confirmText}</Text>

@@ -8,6 +8,7 @@ import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
 import { emailErrorMessage, phoneAreaCodeErrorMessage, phoneErrorMessage } from '#/form-inputs';
 import type { PhoneType } from '#/repository';
 import type { AssistanceDetailsCubit } from './AssistanceDetailsCubit';
+import { asHeading } from '#/app/widgets/heading';
 
 const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
 /** Placeholder grey that keeps 5.3:1 on white. */
@@ -30,7 +31,7 @@ export function RequestAssistanceForm({ cubit }: { cubit: AssistanceDetailsCubit
 
   return (
     <View style={styles.form} testID="request-assistance-form">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...asHeading(2)}>
         {texts.requestAssistance}
       </Text>
       <Text style={type.heading}>{texts.mainPhone}</Text>

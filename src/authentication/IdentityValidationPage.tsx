@@ -31,6 +31,7 @@ import { supportDialAddress } from './supportPhone';
 import { UpdateUserContactDataCubit } from './UpdateUserContactDataCubit';
 import type { UpdateUserContactDataState } from './UpdateUserContactDataState';
 import { UserContactDataForm } from './UserContactDataForm';
+import { asHeading } from '#/app/widgets/heading';
 
 /** The argument of "/identity-validation": the member from the sign-in's code "10" answer. */
 export interface IdentityValidationArgs {
@@ -200,7 +201,7 @@ function Heading({ state, texts, supportPhone }: PartProps) {
   if (state.status === 'rejected') {
     return (
       <View style={styles.part}>
-        <Text style={[type.title, styles.centred]} accessibilityRole="header">
+        <Text style={[type.title, styles.centred]} {...asHeading(1)}>
           {texts.rejectedTitle}
         </Text>
         <SupportText texts={texts} supportPhone={supportPhone} dials />
@@ -209,7 +210,7 @@ function Heading({ state, texts, supportPhone }: PartProps) {
   }
   return (
     <View style={styles.part}>
-      <Text style={[type.title, styles.centred]} accessibilityRole="header">
+      <Text style={[type.title, styles.centred]} {...asHeading(1)}>
         {texts.title}
       </Text>
       <Text style={[type.body, styles.centred]}>{texts.intro}</Text>

@@ -3,6 +3,7 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { AppButton } from '#/app/widgets/AppButton';
 import { AppDialog } from '#/app/widgets/AppDialog';
 import { type } from '#/app/widgets/typography';
+import { asHeading } from '#/app/widgets/heading';
 
 /** The member whose contact data the club lacks, as the refusal with code "10" names them. */
 export interface IdentityToValidate {
@@ -42,7 +43,7 @@ export function IdentityValidationRequiredDialog({
       testID="identity-validation-dialog"
       inScreen
     >
-      <Text style={type.title} accessibilityRole="header">
+      <Text style={type.title} {...asHeading(2)}>
         {t.identityTitle}
       </Text>
       <ScrollView style={styles.text}>

@@ -13,6 +13,7 @@ import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
 import { emailErrorMessage, phoneAreaCodeErrorMessage, phoneErrorMessage } from '#/form-inputs';
 import type { UpdateUserContactDataCubit } from './UpdateUserContactDataCubit';
+import { asHeading } from '#/app/widgets/heading';
 
 const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
 
@@ -46,7 +47,7 @@ export function UserContactDataForm({ cubit, showErrors }: UserContactDataFormPr
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.form}>
-        <Text style={[type.title, styles.centred]} accessibilityRole="header">
+        <Text style={[type.title, styles.centred]} {...asHeading(1)}>
           {texts.validatedTitle}
         </Text>
         <Text style={[type.body, styles.centred]}>{texts.contactDataText}</Text>

@@ -18,6 +18,7 @@ import { descriptionBeforeSteps } from './benefitHtml';
 import { CouponDialog } from './CouponDialog';
 import { useInChannels } from './useInChannels';
 import { GREY_TEXT } from './widgets/benefitIcons';
+import { asHeading } from '#/app/widgets/heading';
 
 // The HTML renderer is heavy and only this screen uses it: it loads with the first coupon text.
 const BenefitHtml = later(() => import('./BenefitHtml'), 'BenefitHtml');
@@ -25,7 +26,7 @@ const BenefitHtml = later(() => import('./BenefitHtml'), 'BenefitHtml');
 function Section({ heading, html }: { heading: string; html: string }) {
   return (
     <View style={styles.section}>
-      <Text style={[type.heading, styles.sectionHeading]} accessibilityRole="header">
+      <Text style={[type.heading, styles.sectionHeading]} {...asHeading(3)}>
         {heading}
       </Text>
       <View style={styles.divider} />
@@ -58,7 +59,7 @@ export function BenefitDetailsPage() {
         <View style={styles.content}>
           <View style={styles.header}>
             <View style={styles.headerText}>
-              <Text style={[type.title, styles.discount]} accessibilityRole="header">
+              <Text style={[type.title, styles.discount]} {...asHeading(2)}>
                 {coupon.discount}
               </Text>
               <Text style={type.heading}>{coupon.company.name}</Text>

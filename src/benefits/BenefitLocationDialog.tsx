@@ -9,6 +9,7 @@ import { TOUCH_TARGET, type } from '#/app/widgets/typography';
 import type { JsonMap } from '#/core/json';
 import { LocationPicker } from './locationPicker';
 import { ChevronRightIcon } from './widgets/benefitIcons';
+import { asHeading } from '#/app/widgets/heading';
 
 export interface BenefitLocationDialogProps {
   /** The service's location tree. */
@@ -50,7 +51,7 @@ export function BenefitLocationDialog({
             <BackArrowIcon size={22} color={palette.text} />
           </Pressable>
         )}
-        <Text style={[type.heading, styles.title]} accessibilityRole="header" numberOfLines={2}>
+        <Text style={[type.heading, styles.title]} {...asHeading(2)} numberOfLines={2}>
           {heading}
         </Text>
       </View>

@@ -14,6 +14,7 @@ import type { Coupon } from '#/repository/benefits';
 import { CodeCubit } from './CodeCubit';
 import { codeFailureMessage, codeOpens } from './codeMessages';
 import { CopyIcon, GREY_TEXT } from './widgets/benefitIcons';
+import { asHeading } from '#/app/widgets/heading';
 
 /** The provider's name after "Benefit provided by", the same in both languages. */
 const PROVIDER = ' Bonda';
@@ -132,7 +133,7 @@ function CouponDialogBody({ coupon, onClose }: { coupon: Coupon; onClose: () => 
   return (
     <View style={styles.body}>
       <View style={styles.titleRow}>
-        <Text style={[type.heading, styles.title]} numberOfLines={1} accessibilityRole="header">
+        <Text style={[type.heading, styles.title]} numberOfLines={1} {...asHeading(2)}>
           {coupon.company.name}
         </Text>
         <Pressable

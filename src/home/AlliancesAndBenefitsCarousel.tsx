@@ -8,6 +8,7 @@ import { PromotionCard } from './PromotionCard';
 import type { PromotionsState } from './PromotionsState';
 import { PLACEMENTS, selectPromotions } from './promotionSelection';
 import { AutoCarousel } from './widgets/AutoCarousel';
+import { asHeading } from '#/app/widgets/heading';
 
 const CARD_SHARE = 0.45;
 const CAROUSEL_RATIO = 3.055;
@@ -49,7 +50,7 @@ export function AlliancesAndBenefitsCarousel({
   return (
     <View testID="alliances-and-benefits">
       <View style={styles.header}>
-        <Text style={[type.heading, styles.title]} accessibilityRole="header">
+        <Text style={[type.heading, styles.title]} {...asHeading(2)}>
           {t.alliancesTitle}
         </Text>
         <Pressable accessibilityRole="button" style={styles.seeAll} onPress={onSeeAll}>

@@ -9,6 +9,7 @@ import { ProfileIconButton } from '#/app/widgets/ProfileIconButton';
 import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
 import { greetingText } from './greeting';
 import { TowTruckIcon } from './widgets/homeIcons';
+import { asHeading } from '#/app/widgets/heading';
 
 /** The dashboard's bar: the greeting, the bell and the person, and a running assistance. */
 export function HomeAppBar({
@@ -24,7 +25,7 @@ export function HomeAppBar({
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
-        <Text style={styles.greeting} accessibilityRole="header" testID="home-greeting">
+        <Text style={styles.greeting} {...asHeading(1)} testID="home-greeting">
           {greetingText(t.greeting, name)}
         </Text>
         <AlertIconButton />

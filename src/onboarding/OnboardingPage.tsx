@@ -23,6 +23,7 @@ import picture4 from '../../assets/images/onboarding/android/4.png';
 import picture5 from '../../assets/images/onboarding/android/5.png';
 import { OnboardingPager } from './OnboardingPager';
 import type { OnboardingPagerHandle } from './pagerTypes';
+import { asHeading } from '#/app/widgets/heading';
 
 // "assets/images/onboarding/android/" followed by the page's file name.
 const IMAGES = {
@@ -75,7 +76,7 @@ export function OnboardingContent({
   );
   const words = (
     <View style={styles.words}>
-      <Text style={[type.title, styles.title]} accessibilityRole="header">
+      <Text style={[type.title, styles.title]} {...asHeading(1)}>
         {title}
       </Text>
       <Text style={[type.body, styles.text]}>{text}</Text>
@@ -110,7 +111,7 @@ export function OnboardingFinal({ title }: { title: string }) {
       contentContainerStyle={[styles.page, styles.toTop]}
       showsVerticalScrollIndicator={false}
     >
-      <Text style={[type.title, styles.title, styles.finalTitle]} accessibilityRole="header">
+      <Text style={[type.title, styles.title, styles.finalTitle]} {...asHeading(1)}>
         {title}
       </Text>
       <Image

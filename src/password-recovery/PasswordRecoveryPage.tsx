@@ -15,6 +15,7 @@ import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
 import { failureMessage } from '#/authentication/failureMessage';
 import type { Gender } from '#/repository';
 import { sharedPasswordRecoveryCubit } from './holders';
+import { asHeading } from '#/app/widgets/heading';
 
 const MAX_DOCUMENT = 8;
 
@@ -59,7 +60,7 @@ export function PasswordRecoveryPage() {
             resizeMode="contain"
             accessibilityLabel={t.common.logoLabel}
           />
-          <Text style={[type.title, styles.title]} accessibilityRole="header">
+          <Text style={[type.title, styles.title]} {...asHeading(1)}>
             {texts.title}
           </Text>
           <TextInput

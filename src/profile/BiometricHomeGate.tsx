@@ -8,6 +8,7 @@ import { AppButton } from '#/app/widgets/AppButton';
 import { AppDialog } from '#/app/widgets/AppDialog';
 import { type } from '#/app/widgets/typography';
 import { sharedBiometricCheckCubit } from './holders';
+import { asHeading } from '#/app/widgets/heading';
 
 /**
  * The home screen's biometric check, drawn over it: while the device's prompt is up the screen
@@ -53,7 +54,7 @@ export function BiometricHomeGate() {
         accessibilityLabel={t.allowBiometrics}
         testID="biometric-offer"
       >
-        <Text style={type.title} accessibilityRole="header">
+        <Text style={type.title} {...asHeading(2)}>
           {t.allowBiometrics}
         </Text>
         <Text style={type.body}>{t.biometricOfferText}</Text>

@@ -14,6 +14,7 @@ import {
 } from './credentialRules';
 import { credentialTitle, useExpirationFormat } from './credentialTexts';
 import { CredentialQrCode } from './CredentialQrCode';
+import { asHeading } from '#/app/widgets/heading';
 
 /** Large accessibility text sizes grow the data up to this factor and no further. */
 export const MAX_TEXT_SCALE = 1.6;
@@ -70,7 +71,7 @@ export function CredentialDialog({
               style={[type.heading, styles.title]}
               numberOfLines={1}
               ellipsizeMode="tail"
-              accessibilityRole="header"
+              {...asHeading(2)}
             >
               {title}
             </Text>

@@ -22,6 +22,7 @@ import {
   profileLinkCredential,
 } from './profileRules';
 import { sharedVirtualOfficeLinkCubit } from './holders';
+import { asHeading } from '#/app/widgets/heading';
 
 /**
  * The first tab of the account screen: the member's data as the club holds it, the password
@@ -39,7 +40,7 @@ export function ProfileDetailsTab() {
   return (
     <ScrollView contentContainerStyle={styles.column} testID="profile-details-tab">
       <View>
-        <Text style={[type.title, styles.name]} accessibilityRole="header">
+        <Text style={[type.title, styles.name]} {...asHeading(2)}>
           {`${user?.name ?? ''}  ${user?.lastName ?? ''}`}
         </Text>
         <Text style={type.body}>{user?.documentNumber ?? ''}</Text>

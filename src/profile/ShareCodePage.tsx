@@ -14,6 +14,7 @@ import { InviteIllustration } from './artwork';
 import { BOTTOM_BAR_ROOM } from './bottomBarRoom';
 import { CredentialQrCode } from './CredentialQrCode';
 import { sharedAssociationLinkCubit } from './associationLinkHolder';
+import { asHeading } from '#/app/widgets/heading';
 
 /** An employee's referral link, as a QR code and through the share sheet. */
 export function ShareCodePage() {
@@ -61,7 +62,7 @@ export function ShareCodePage() {
       body = (
         <View style={styles.content}>
           <InviteIllustration width={200} />
-          <Text style={[type.title, styles.centred]} accessibilityRole="header">
+          <Text style={[type.title, styles.centred]} {...asHeading(2)}>
             {t.shareCodeTitle}
           </Text>
           <Text style={[type.body, styles.centred]}>

@@ -7,6 +7,7 @@ import { ProfileIconButton } from './ProfileIconButton';
 import { type } from './typography';
 
 import logo from '../../../assets/images/logo.png';
+import { asHeading } from './heading';
 
 export const LOGO = logo;
 /** The logo's drawing is four times as wide as it is high. */
@@ -25,7 +26,7 @@ export function CustomAppBar({ title, showBottomLine = false }: CustomAppBarProp
   return (
     <View style={[styles.bar, { paddingTop: insets.top }, showBottomLine && styles.line]}>
       <View style={styles.row}>
-        <View style={styles.titleRow} accessibilityRole="header">
+        <View style={styles.titleRow} {...asHeading(1)}>
           <Image
             source={LOGO}
             style={styles.logo}

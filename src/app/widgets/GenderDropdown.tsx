@@ -6,6 +6,7 @@ import { AppDialog } from './AppDialog';
 import { ChevronDownIcon } from './icons';
 import { palette } from './palette';
 import { TOUCH_TARGET, type } from './typography';
+import { asHeading } from './heading';
 
 export interface GenderDropdownProps {
   readonly value: Gender | null;
@@ -36,7 +37,7 @@ export function GenderDropdown({ value, onChange, error = null }: GenderDropdown
       </Pressable>
       {error !== null && <Text style={[type.small, styles.error]}>{error}</Text>}
       <AppDialog visible={open} onDismiss={() => setOpen(false)} accessibilityLabel={t.genderHint}>
-        <Text style={type.title} accessibilityRole="header">
+        <Text style={type.title} {...asHeading(2)}>
           {t.genderHint}
         </Text>
         <View accessibilityRole="radiogroup">

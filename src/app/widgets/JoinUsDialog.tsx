@@ -6,6 +6,7 @@ import { AppDialog } from './AppDialog';
 import { openOutside } from './openOutside';
 import { type } from './typography';
 import { sharedAssociationLinkCubit } from '#/profile/associationLinkHolder';
+import { asHeading } from './heading';
 
 export type JoinUsTexts = { readonly title: string; readonly message: string };
 
@@ -44,7 +45,7 @@ export function JoinUsDialog({ visible, onClose, title, message }: JoinUsDialogP
       accessibilityLabel={title}
       testID="join-us-dialog"
     >
-      <Text style={[type.title, styles.center]} accessibilityRole="header">
+      <Text style={[type.title, styles.center]} {...asHeading(2)}>
         {title}
       </Text>
       <Text style={[type.body, styles.center]}>{message}</Text>

@@ -7,6 +7,7 @@ import { makePhoneCall, sendWhatsappMessage } from './openOutside';
 import { palette } from './palette';
 import { TOUCH_TARGET, type } from './typography';
 import { useOutsideOpener } from './useOutsideOpener';
+import { asHeading } from './heading';
 
 interface NumbersDialogProps {
   readonly place: Place;
@@ -30,7 +31,7 @@ function NumbersDialog({
   return (
     <AppDialog visible={visible} onDismiss={onClose} accessibilityLabel={place.name}>
       <View style={styles.titleRow}>
-        <Text style={[type.title, styles.title]} accessibilityRole="header">
+        <Text style={[type.title, styles.title]} {...asHeading(2)}>
           {place.name}
         </Text>
         <Pressable

@@ -7,6 +7,7 @@ import { TOUCH_TARGET, type } from '#/app/widgets/typography';
 import type { MapApp } from '#/platform/mapLauncher/types';
 import type { Place } from '#/repository/places';
 import { logUrlError } from '#/app/widgets/openOutside';
+import { asHeading } from '#/app/widgets/heading';
 
 export interface DirectionsDialogProps {
   readonly place: Place;
@@ -36,7 +37,7 @@ export function DirectionsDialog({ place, apps, onClose }: DirectionsDialogProps
       accessibilityLabel={t.directionsOn}
       testID="directions-dialog"
     >
-      <Text style={type.title} accessibilityRole="header">
+      <Text style={type.title} {...asHeading(2)}>
         {t.directionsOn}
       </Text>
       <ScrollView style={styles.list}>

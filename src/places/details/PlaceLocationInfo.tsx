@@ -4,6 +4,7 @@ import { fontFamily } from '#/app/widgets/typography';
 import type { Place } from '#/repository/places';
 import { kilometres } from '../placeRules';
 import { LocationPinIcon } from './placeIcons';
+import { asHeading } from '#/app/widgets/heading';
 
 /** Name, address and city of a place, and its distance when one is known. */
 export function PlaceLocationInfo({ place }: { place: Place }) {
@@ -14,7 +15,7 @@ export function PlaceLocationInfo({ place }: { place: Place }) {
   return (
     <View style={styles.row} testID="place-location-info">
       <View style={styles.texts}>
-        <Text style={styles.name} accessibilityRole="header">
+        <Text style={styles.name} {...asHeading(2)}>
           {place.name}
         </Text>
         <Text style={styles.address}>{place.address ?? ''}</Text>

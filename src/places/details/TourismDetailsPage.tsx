@@ -16,6 +16,7 @@ import { PlaceLocationInfo } from './PlaceLocationInfo';
 import { PlaceMap } from './PlaceMap';
 import { SchedulesRow } from './SchedulesRow';
 import { useDirections } from './useDirections';
+import { asHeading } from '#/app/widgets/heading';
 
 const NO_GESTURES = { scroll: false, zoom: false, rotate: false, tilt: false } as const;
 
@@ -92,7 +93,7 @@ export function TourismActionButtons({ place }: { place: Place }) {
 function ServicesSection({ title, services }: { title: string; services: readonly string[] }) {
   return (
     <View style={styles.section} testID="services-section">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...asHeading(2)}>
         {title}
       </Text>
       <View style={styles.divider} />

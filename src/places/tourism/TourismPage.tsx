@@ -34,6 +34,7 @@ import {
 } from '../placeRules';
 import { sharedPlacesCubit } from '../holders';
 import { sharedPromotionsCubit } from '#/home/holders';
+import { asHeading } from '#/app/widgets/heading';
 
 const CARD_HEIGHT = 94;
 /** The floating bottom bar covers this much of the list's end. */
@@ -235,7 +236,7 @@ function TourismList({
         windowSize={7}
         renderSectionHeader={({ section }) =>
           section.province === null || section.province === '' ? null : (
-            <Text style={styles.province} accessibilityRole="header">
+            <Text style={styles.province} {...asHeading(2)}>
               {section.province}
             </Text>
           )

@@ -12,6 +12,7 @@ import { AppButton } from '#/app/widgets/AppButton';
 import { AppDialog } from '#/app/widgets/AppDialog';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import { asHeading } from '../heading';
 
 // The filter dialogs speak Spanish whatever the app's language.
 export const CLEAR_FILTERS = 'Limpiar filtros';
@@ -50,7 +51,7 @@ export function FilterDialogFrame({
   };
   return (
     <AppDialog visible={visible} onDismiss={onClose} accessibilityLabel={title} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...asHeading(2)}>
         {title}
       </Text>
       <ScrollView style={styles.rows}>{children}</ScrollView>
