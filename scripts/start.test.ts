@@ -124,21 +124,27 @@ describe('npm start', () => {
     },
   );
 
-  it("points the app at the simulator's ports, with the offline flags", async () => {
+  it.each([
+    ['the ports given', false],
+    ['the ports it took when given 0', true],
+  ])("points the app at the simulator's ports (%s), with the offline flags", async (_, anyPort) => {
     const ports = await freePorts();
-    const run = startScript(ports);
+    const run = startScript(anyPort ? { ...ports, SIM_PORT: '0', SIM_UPDATE_PORT: '0' } : ports);
+    const ready = await run.line((l) => l.startsWith('simulator ready'));
     const { port, settings } = JSON.parse(await run.line(devServerLine)) as DevServerLine;
     run.child.kill('SIGTERM');
     await run.exit;
 
+    const [, mainPort, updatePort] = /main=\S+:(\d+) update=\S+:(\d+)/.exec(ready) ?? [];
+    if (!anyPort) expect([mainPort, updatePort]).toEqual([ports.SIM_PORT, ports.SIM_UPDATE_PORT]);
     expect(port).toBe(Number(ports.PORT));
-    const main = `http://${HOST}:${ports.SIM_PORT}/`;
+    const main = `http://${HOST}:${mainPort}/`;
     expect(settings).toMatchObject({
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_UNSTABLE_HEADLESS: '1',
       EXPO_PUBLIC_SERVICE_ENDPOINT: `${main}KUV/Mobile/WCFPreatencionAuxilioMecanico/Service.svc?wsdl`,
-      EXPO_PUBLIC_UPDATE_ENDPOINT: `http://${HOST}:${ports.SIM_UPDATE_PORT}/KUV.KUVMovil.WCFUpdateService/Service.svc`,
+      EXPO_PUBLIC_UPDATE_ENDPOINT: `http://${HOST}:${updatePort}/KUV.KUVMovil.WCFUpdateService/Service.svc`,
     });
     // Every address of the simulator moves with it; none is left on the default ports.
     const addresses = Object.entries(settings).filter(([, v]) => v.includes(`${HOST}:`));
@@ -152,9 +158,7 @@ describe('npm start', () => {
       'EXPO_PUBLIC_UPDATE_ENDPOINT',
     ]);
     for (const [, address] of addresses)
-      expect(address).toMatch(
-        new RegExp(`^http://${HOST}:(${ports.SIM_PORT}|${ports.SIM_UPDATE_PORT})/`),
-      );
+      expect(address).toMatch(new RegExp(`^http://${HOST}:(${mainPort}|${updatePort})/`));
   });
 
   it('when the dev server ends, stops the simulator and what the dev server left, and fails', async () => {
