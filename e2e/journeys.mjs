@@ -14,7 +14,17 @@ import { homeJourneys } from './home.journeys.mjs';
 import { placeMapJourneys } from './placeMap.journeys.mjs';
 import { assistanceJourneys } from './assistance.journeys.mjs';
 import { shellJourneys } from './shell.journeys.mjs';
-import { WAIT, visible, gone, button, tap, snackBar, shown, press } from './lib/page.mjs';
+import {
+  WAIT,
+  visible,
+  gone,
+  button,
+  tap,
+  snackBar,
+  shown,
+  press,
+  dialogsSettled,
+} from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 const COMPANY = { document: '30712345678', plate: 'ae123bc' };
@@ -22,13 +32,17 @@ const COMPANY = { document: '30712345678', plate: 'ae123bc' };
 /** Shown and inside the screen's width (pagers keep their other pages beside it). */
 async function onScreen(page, locator, what) {
   await visible(locator, what);
-  const deadline = Date.now() + WAIT;
-  for (;;) {
-    const box = await shown(locator).boundingBox();
-    const { width } = page.viewportSize();
-    if (box !== null && box.x >= 0 && box.x + box.width <= width + 1) return;
-    if (Date.now() > deadline) throw new Error(`not inside the screen: ${what}`);
-    await page.waitForTimeout(50);
+  try {
+    await page.waitForFunction(
+      (element) => {
+        const box = element.getBoundingClientRect();
+        return box.left >= 0 && box.right <= window.innerWidth + 1;
+      },
+      await shown(locator).elementHandle(),
+      { timeout: WAIT },
+    );
+  } catch {
+    throw new Error(`not inside the screen: ${what}`);
   }
 }
 
@@ -273,7 +287,7 @@ export const journeys = [
         "the service's message",
       );
       // The dialog fades in over the fading gender choice: checked once both have settled.
-      await page.waitForTimeout(400);
+      await dialogsSettled(page);
       await shot(page, 'recovery-sent');
       await assertAccessible(page, 'the dialog of a sent recovery');
       await press(

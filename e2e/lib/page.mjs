@@ -23,6 +23,25 @@ export async function gone(locator, what, timeout = WAIT) {
   }
 }
 
+/** Waits until no dialog is fading in or out: every open one is fully opaque. */
+export async function dialogsSettled(page) {
+  try {
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[aria-modal="true"]')].every((dialog) => {
+          let opacity = 1;
+          for (let el = dialog; el !== null; el = el.parentElement)
+            opacity *= Number(window.getComputedStyle(el).opacity);
+          return opacity === 1;
+        }),
+      undefined,
+      { timeout: WAIT },
+    );
+  } catch {
+    throw new Error('a dialog is still fading');
+  }
+}
+
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** Clicks the visible match of a locator once it shows. */
