@@ -3,7 +3,7 @@
 // message near the stored position and one far from it, and only the near one is shown.
 import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
-import { WAIT, visible, gone, button, tap, signInToHome } from './lib/page.mjs';
+import { WAIT, visible, gone, button, tap, signInToHome, press } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 const EMPLOYEE = { document: '27333444', password: 'Empleado1' };
@@ -39,9 +39,7 @@ async function openInbox(page, t) {
   await tap(page, t.card);
   await visible(page.getByTestId('profile-credentials-tab'), 'the credentials tab');
   // Home loads the alerts as it opens: the bell may already say that unread ones wait.
-  const bell = page.getByRole('button', { name: new RegExp(`^${t.bell}`) });
-  await visible(bell, 'the bell');
-  await bell.first().click();
+  await press(page.getByRole('button', { name: new RegExp(`^${t.bell}`) }), 'the bell');
   await visible(page.getByTestId('alerts-page'), 'the alerts inbox');
   await visible(page.getByText(t.title, { exact: true }), `the title "${t.title}"`);
 }
