@@ -1,14 +1,17 @@
-import { KuvApiFailure } from '#/api';
+import { type IKuvApi, KuvApiFailure } from '#/api';
+import { AlertDTO } from '#/api/alerts';
 import { AppState } from '#/app/session/AppState';
 import { left, right } from '#/core/Result';
 import {
   Credential,
+  KuvRepository,
   type CredentialFields,
   KuvRepositoryFailure,
   type RepositoryResult,
   User,
 } from '#/repository';
 import { Alert, type AlertState } from '#/repository/alerts';
+import { featureRepositoriesNow } from '#/repository/testing/features';
 import { AlertsCubit } from './AlertsCubit';
 import { AlertsFailure, AlertsState } from './AlertsState';
 
@@ -247,6 +250,39 @@ describe('AlertsCubit.getAlerts, answers that overlap other work', () => {
     await done;
     expect(cubit.state.status).toBe('initial');
     expect(cubit.state.alerts).toBeNull();
+  });
+});
+
+describe('AlertsCubit over a repository whose alerts part fails to load', () => {
+  it('shows the failure, and loads the part again on the next attempt', async () => {
+    let loads = 0;
+    const api = {
+      getAlerts: () => Promise.resolve(right([new AlertDTO(1, 'Uno', 'Texto', 'L', '10/05/2026')])),
+    } as unknown as IKuvApi;
+    const notFetched = new Error('part not fetched');
+    const repository = new KuvRepository(api, () =>
+      ++loads === 1 ? Promise.reject(notFetched) : featureRepositoriesNow(),
+    );
+    const cubit = new AlertsCubit(repository, {
+      state: new AppState(
+        'authenticated',
+        false,
+        new User({ credentials: [credential({ memberNumber: '111' })] }),
+      ),
+    });
+
+    await cubit.getAlerts();
+    expect(cubit.state).toEqual(
+      new AlertsState({
+        status: 'failure',
+        failure: AlertsFailure.repository(KuvRepositoryFailure.unknown(notFetched)),
+      }),
+    );
+
+    await cubit.getAlerts();
+    expect(cubit.state.status).toBe('success');
+    expect(cubit.state.alerts).toEqual([new Alert(1, 'Uno', 'Texto', '10/05/2026', 'read')]);
+    expect(loads).toBe(2);
   });
 });
 

@@ -1,12 +1,13 @@
 import { composedOf } from '#/core/composedOf';
 import { appConfig } from '#/config/appConfig';
-import { deferred, type Operations } from '#/core/deferred';
+import { deferred, type Operations, type WithFailure } from '#/core/deferred';
 import { accountApi } from './account/accountApi';
 import { ALERTS_API_OPERATIONS, type IKuvAlertsApi } from './alerts/IKuvAlertsApi';
 import { ASSISTANCE_API_OPERATIONS, type IKuvAssistanceApi } from './assistance/IKuvAssistanceApi';
 import { BENEFITS_API_OPERATIONS, type IKuvBenefitApi } from './benefits/IKuvBenefitApi';
 import { ApiFrame, type FetchFn } from './frame/ApiFrame';
 import { HttpLogger } from './frame/HttpLogger';
+import { KuvApiFailure } from './KuvApiFailure';
 import type { IKuvApi } from './IKuvApi';
 import type { KuvApiSettings } from './KuvApiSettings';
 import { type IKuvPlacesApi, PLACES_API_OPERATIONS } from './places/IKuvPlacesApi';
@@ -42,6 +43,8 @@ export interface KuvApiOptions {
   readonly features: () => Promise<FeatureApis>;
 }
 
+const partNotLoaded = (error: unknown) => KuvApiFailure.unknown(error);
+
 const defaultFetch: FetchFn = (url, init) => fetch(url, init);
 
 /** The client: the operations of every feature over one shared frame. */
@@ -55,9 +58,12 @@ export class KuvApi extends composedOf<IKuvApi>() implements IKuvApi {
   ) {
     const full = { ...defaultKuvApiSettings(), ...settings };
     const frame = new ApiFrame(full, fetchFn, new HttpLogger(options.log, [full.appPassword]));
-    // Each later feature's part is built over the frame on the first call of its operations.
-    const later = <F>(operations: Operations<F>, part: (features: FeatureApis) => F) =>
-      deferred(operations, async () => part(await options.features()));
+    // Each later feature's part is built over the frame on the first call of its operations;
+    // a part that fails to load is a failure of the calls that wanted it.
+    const later = <F extends WithFailure<F, KuvApiFailure>>(
+      operations: Operations<F>,
+      part: (features: FeatureApis) => F,
+    ) => deferred(operations, async () => part(await options.features()), partNotLoaded);
     super({
       ...accountApi(frame),
       ...later(BENEFITS_API_OPERATIONS, (f) => f.benefitsApi(frame)),
