@@ -74,11 +74,37 @@ describe('PersistedCubit', () => {
 
   it('reports a failed write and keeps the state in memory', async () => {
     const cubit = new PrefsCubit();
+    // Stores write in a task of their own, after the emit that started them.
+    await Promise.resolve();
     store.failWrites = true;
     cubit.bump();
     await new Promise((r) => setTimeout(r, 0));
     expect(cubit.state.count).toBe(1);
-    expect(errors).toEqual(['PrefsCubit: Error: write refused']);
+    expect(errors).toEqual([expect.stringMatching(/^PrefsCubit: .*Error: write refused$/)]);
+  });
+
+  it('after a refused write, starts the next time from its initial state, not a superseded one', async () => {
+    const cubit = new PrefsCubit();
+    cubit.bump();
+    await Promise.resolve();
+    store.failWrites = true;
+    cubit.bump();
+    await new Promise((r) => setImmediate(r));
+    expect(cubit.state.count).toBe(2);
+    expect(errors).toEqual([expect.stringMatching(/^PrefsCubit: .*"PrefsCubit".*write refused/)]);
+    expect(new PrefsCubit().state).toEqual({ completed: false, count: 0 });
+
+    store.failWrites = false;
+    cubit.bump();
+    await new Promise((r) => setImmediate(r));
+    expect(new PrefsCubit().state).toEqual({ completed: false, count: 3 });
+  });
+
+  it('reports an entry that is not JSON without quoting what it holds', () => {
+    store.raw.set('PrefsCubit', '{"name":Ana Pérez,"count":1}');
+    new PrefsCubit();
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).not.toContain('Ana');
   });
 
   it('refuses to exist before the store is open', () => {
