@@ -1,9 +1,11 @@
 // Journeys of the alerts inbox and of area-targeted push messages: a member opens the inbox from
 // the bell, the unread dot goes, a card is deleted; the simulator's push channel sends one
 // message near the stored position and one far from it, and only the near one is shown.
+// Every wait is for a state of the page or of the simulator, never for a span of time, and
+// every action is on the control that shows: pages behind the current one keep their twins.
 import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
-import { WAIT, visible, gone, button, tap, signInToHome, press } from './lib/page.mjs';
+import { WAIT, visible, gone, button, tap, signInToHome } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 const EMPLOYEE = { document: '27333444', password: 'Empleado1' };
@@ -34,23 +36,42 @@ const TEXTS = {
 const signIn = (page, t, who) =>
   signInToHome(page, who, { logIn: t.logIn, passwordHint: t.password });
 
+/**
+ * Every copy that shows, not only the first (cards are counted): a page behind the current one
+ * keeps a hidden twin of each control.
+ */
+const shown = (locator) => locator.filter({ visible: true });
+
+/**
+ * The account page once home's pages have stopped moving: while they move, the dashboard's
+ * bell shows beside the account's, and goes as it is tapped.
+ */
+async function accountSettled(page) {
+  await visible(shown(page.getByTestId('profile-credentials-tab')), 'the credentials tab');
+  await gone(shown(page.getByTestId('home-body')), 'the dashboard, once home has moved');
+}
+
 /** The inbox through the bell of the credentials page. */
 async function openInbox(page, t) {
   await tap(page, t.card);
-  await visible(page.getByTestId('profile-credentials-tab'), 'the credentials tab');
+  await accountSettled(page);
   // Home loads the alerts as it opens: the bell may already say that unread ones wait.
-  await press(page.getByRole('button', { name: new RegExp(`^${t.bell}`) }), 'the bell');
-  await visible(page.getByTestId('alerts-page'), 'the alerts inbox');
-  await visible(page.getByText(t.title, { exact: true }), `the title "${t.title}"`);
+  const bell = shown(page.getByRole('button', { name: new RegExp(`^${t.bell}`) }));
+  await visible(bell, 'the bell');
+  await bell.first().click();
+  await visible(shown(page.getByTestId('alerts-page')), 'the alerts inbox');
+  await visible(shown(page.getByText(t.title, { exact: true })), `the title "${t.title}"`);
 }
 
-const cards = (page) => page.getByTestId('alert-card');
+const cards = (page) => shown(page.getByTestId('alert-card'));
 
+/** Waits until exactly `count` of the shown `locator` are on screen. */
 async function waitForCount(locator, count, what) {
-  const deadline = Date.now() + WAIT;
-  while ((await locator.count()) !== count) {
-    if (Date.now() > deadline) throw new Error(`${what}: ${await locator.count()}, not ${count}`);
-    await locator.page().waitForTimeout(50);
+  try {
+    if (count > 0) await locator.nth(count - 1).waitFor({ state: 'visible', timeout: WAIT });
+    await locator.nth(count).waitFor({ state: 'hidden', timeout: WAIT });
+  } catch {
+    throw new Error(`${what}: ${await locator.count()}, not ${count}`);
   }
 }
 
@@ -63,12 +84,15 @@ function inboxJourney(language, locale) {
       await signIn(page, t, MEMBER);
       await openInbox(page, t);
       // The seed: a read welcome, two unread ones; the escapes are drawn as emoji.
-      await visible(page.getByText('¡Bienvenido a la app! 😀', { exact: true }), 'the first card');
-      await visible(page.getByText('Nuevo beneficio 🎁', { exact: true }), 'the gift card');
+      await visible(
+        shown(page.getByText('¡Bienvenido a la app! 😀', { exact: true })),
+        'the first card',
+      );
+      await visible(shown(page.getByText('Nuevo beneficio 🎁', { exact: true })), 'the gift card');
       await waitForCount(cards(page), 3, 'cards of the inbox');
-      // Opening marked them read on the service: the bell has no dot.
-      await visible(button(page, t.bell), 'the bell without its dot');
-      assert.equal(await button(page, t.bellUnread).count(), 0, 'no unread dot once opened');
+      // Opening marks them read on the service; the dot goes once the markings have ended.
+      await gone(shown(button(page, t.bellUnread)), 'the unread dot once opened');
+      await visible(shown(button(page, t.bell)), 'the bell without its dot');
       const checks = await (
         await fetch(`${sim.mainUrl}/__sim/requests?operation=CheckAlerta`)
       ).json();
@@ -80,16 +104,23 @@ function inboxJourney(language, locale) {
         .filter({ hasText: 'Auxilio mecánico' })
         .getByRole('button', { name: t.delete })
         .click();
-      await gone(page.getByText('Auxilio mecánico', { exact: true }), 'the deleted card');
+      await gone(shown(page.getByText('Auxilio mecánico', { exact: true })), 'the deleted card');
       await waitForCount(cards(page), 2, 'cards after the deletion');
       await shot(page, `alerts-deleted-${language}`);
 
       // A new visit loads the service's view: what is left is read now, and no dot comes back.
       await tap(page, t.card);
-      await visible(page.getByTestId('profile-credentials-tab'), 'the credentials tab again');
-      assert.equal(await button(page, t.bellUnread).count(), 0, 'no dot after the visit');
+      await accountSettled(page);
+      await visible(shown(button(page, t.bell)), 'the bell without its dot after the visit');
+      assert.equal(await shown(button(page, t.bellUnread)).count(), 0, 'no dot after the visit');
       await tap(page, t.bell);
-      await visible(page.getByTestId('alerts-page'), 'the inbox again');
+      await visible(shown(page.getByTestId('alerts-page')), 'the inbox again');
+      // The reload's answer, not the list the first visit left: the gift card, unread on the
+      // first visit, is drawn read now.
+      await visible(
+        shown(page.getByLabel(new RegExp(`^Nuevo beneficio .*, ${t.read}$`))),
+        'the gift card drawn read',
+      );
       await waitForCount(cards(page), 2, 'cards on the second visit');
       const labels = await cards(page).evaluateAll((all) =>
         all.map((card) => card.querySelector('[aria-label]')?.getAttribute('aria-label') ?? ''),
@@ -102,11 +133,23 @@ function inboxJourney(language, locale) {
   };
 }
 
-/** Records what the app shows through the Notification API, one entry per tag as on screen. */
+/**
+ * Records what the app shows through the Notification API, one entry per tag as on screen, and
+ * when the page's push stream has joined the simulator's channel.
+ */
 function recordNotifications() {
-  const shown = new Map();
-  window.__notificationsShown = shown;
+  const onScreen = new Map();
+  window.__notificationsShown = onScreen;
   window.__notificationsMade = [];
+  window.__pushJoined = false;
+  const NativeEventSource = window.EventSource;
+  window.EventSource = class extends NativeEventSource {
+    constructor(url, init) {
+      super(url, init);
+      // The channel holds the stream before it answers, so an open stream is a joined one.
+      this.addEventListener('open', () => (window.__pushJoined = true));
+    }
+  };
   class RecordedNotification {
     static permission = 'granted';
     static requestPermission() {
@@ -114,7 +157,7 @@ function recordNotifications() {
     }
     constructor(title, options = {}) {
       const entry = { title, body: options.body ?? '', tag: options.tag ?? '' };
-      shown.set(entry.tag, entry);
+      onScreen.set(entry.tag, entry);
       window.__notificationsMade.push(entry);
     }
     close() {}
@@ -134,23 +177,32 @@ async function push(sim, message) {
   return (await res.json()).delivered;
 }
 
-/** Sends until the page's push channel has joined (the first sends may find nobody). */
+/**
+ * Sends once the page's push stream has joined the channel. The stream of the page before the
+ * reload may not have left yet, so it can receive the message too.
+ */
 async function pushWhenJoined(page, sim, message) {
-  const deadline = Date.now() + WAIT;
-  while ((await push(sim, message)) === 0) {
-    if (Date.now() > deadline) throw new Error('the page never joined the push channel');
-    await page.waitForTimeout(100);
+  try {
+    await page.waitForFunction(() => window.__pushJoined === true, null, { timeout: WAIT });
+  } catch {
+    throw new Error('the page never joined the push channel');
   }
+  const delivered = await push(sim, message);
+  assert.ok(delivered >= 1, `streams that received the message: ${delivered}`);
 }
 
 async function waitForNotification(page, title) {
-  const deadline = Date.now() + WAIT;
-  for (;;) {
-    const shown = await onScreenNotifications(page);
-    if (shown.some((n) => n.title === title)) return shown;
-    if (Date.now() > deadline) throw new Error(`not shown as a notification: "${title}"`);
-    await page.waitForTimeout(50);
+  try {
+    await page.waitForFunction(
+      (wanted) =>
+        [...(window.__notificationsShown?.values() ?? [])].some((n) => n.title === wanted),
+      title,
+      { timeout: WAIT },
+    );
+  } catch {
+    throw new Error(`not shown as a notification: "${title}"`);
   }
+  return onScreenNotifications(page);
 }
 
 function pushJourney(language, locale) {
@@ -186,9 +238,9 @@ function pushJourney(language, locale) {
         radius: '20000',
       });
       await push(sim, { title: 'Para todos', body: 'Sin zona' });
-      const shown = await waitForNotification(page, 'Para todos');
+      const onScreen = await waitForNotification(page, 'Para todos');
       // One notification on screen: identifier 0 replaces the one before.
-      assert.deepEqual(shown, [{ title: 'Para todos', body: 'Sin zona', tag: '0' }]);
+      assert.deepEqual(onScreen, [{ title: 'Para todos', body: 'Sin zona', tag: '0' }]);
       const made = await page.evaluate(() => window.__notificationsMade.map((n) => n.title));
       assert.deepEqual(made, ['Corte en Av. de Mayo', 'Para todos'], 'the far message was dropped');
 
@@ -205,13 +257,21 @@ function pushJourney(language, locale) {
       const after = await page.evaluate(() => window.__notificationsMade.map((n) => n.title));
       assert.ok(!after.includes('Radio roto'), 'a bad radius shows nothing');
       await openInbox(page, t);
-      // The alert kept for both credentials is shown once.
+      // The alert kept for both credentials is shown once, after both answers are in.
       await visible(
-        page.getByText('Asamblea anual de socios', { exact: true }),
+        shown(page.getByText('Campaña de referidos', { exact: false })),
+        "the employee credential's alert",
+      );
+      await visible(
+        shown(page.getByText('Tu cuota', { exact: true })),
+        "the member credential's alert",
+      );
+      await visible(
+        shown(page.getByText('Asamblea anual de socios', { exact: true })),
         'the shared alert',
       );
       await waitForCount(
-        page.getByText('Asamblea anual de socios', { exact: true }),
+        shown(page.getByText('Asamblea anual de socios', { exact: true })),
         1,
         'copies of the shared alert',
       );

@@ -92,7 +92,17 @@ async function faulted(
   fault: Fault,
   req: http.IncomingMessage,
 ): Promise<Answer | 'dropped'> {
-  if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+  if (fault.delayMs) {
+    // A client that gives up on a stalled answer ends the stall: no timer outlives it.
+    await new Promise<void>((r) => {
+      const timer = setTimeout(r, fault.delayMs);
+      req.socket.once('close', () => {
+        clearTimeout(timer);
+        r();
+      });
+    });
+    if (req.socket.destroyed) return 'dropped';
+  }
   if (fault.drop) {
     req.socket.destroy();
     return 'dropped';

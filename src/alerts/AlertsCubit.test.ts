@@ -1,14 +1,17 @@
-import { KuvApiFailure } from '#/api';
+import { type IKuvApi, KuvApiFailure } from '#/api';
+import { AlertDTO } from '#/api/alerts';
 import { AppState } from '#/app/session/AppState';
 import { left, right } from '#/core/Result';
 import {
   Credential,
+  KuvRepository,
   type CredentialFields,
   KuvRepositoryFailure,
   type RepositoryResult,
   User,
 } from '#/repository';
 import { Alert, type AlertState } from '#/repository/alerts';
+import { featureRepositoriesNow } from '#/repository/testing/features';
 import { AlertsCubit } from './AlertsCubit';
 import { AlertsFailure, AlertsState } from './AlertsState';
 
@@ -25,12 +28,12 @@ class AlertsRepository {
   readonly deletions: number[] = [];
   checkAnswer: (id: number) => Promise<RepositoryResult<null>> = () => Promise.resolve(right(null));
   deleteAnswer: RepositoryResult<string> = right('Alerta borrada');
-  private readonly pending = new Map<string, (result: RepositoryResult<Alert[]>) => void>();
+  private readonly pending = new Map<string, Array<(result: RepositoryResult<Alert[]>) => void>>();
 
   getAlerts(category: string, documentNumber: string, memberNumber: string) {
     this.loads.push([category, documentNumber, memberNumber]);
     return new Promise<RepositoryResult<Alert[]>>((resolve) =>
-      this.pending.set(memberNumber, resolve),
+      this.pending.set(memberNumber, [...(this.pending.get(memberNumber) ?? []), resolve]),
     );
   }
   getCheckAlert(id: number) {
@@ -41,11 +44,10 @@ class AlertsRepository {
     this.deletions.push(id);
     return Promise.resolve(this.deleteAnswer);
   }
-  /** Answers the load of that member number and lets the holder apply it. */
+  /** Answers the oldest pending load of that member number and lets the holder apply it. */
   async answer(memberNumber: string, result: RepositoryResult<Alert[]>) {
-    const resolve = this.pending.get(memberNumber);
+    const resolve = this.pending.get(memberNumber)?.shift();
     if (resolve === undefined) throw new Error(`no load pending for ${memberNumber}`);
-    this.pending.delete(memberNumber);
     resolve(result);
     await new Promise((done) => setImmediate(done));
   }
@@ -174,6 +176,116 @@ describe('AlertsCubit.getAlerts', () => {
   });
 });
 
+describe('AlertsCubit.getAlerts, answers that overlap other work', () => {
+  const twoCredentials = () =>
+    setUp([credential({ memberNumber: '111' }), credential({ memberNumber: '222' })]);
+
+  it('shows an alert once when a late answer already has it as read', async () => {
+    const { repository, cubit } = twoCredentials();
+    const done = cubit.getAlerts();
+    await repository.answer('111', right([alert(1004, 'Cuota'), alert(1009, 'Auxilio')]));
+    await cubit.markAlertsAsRead();
+    // The second credential's answer left the service after the marking.
+    await repository.answer(
+      '222',
+      right([alert(1005, 'Viaje', 'read'), alert(1009, 'Auxilio', 'read')]),
+    );
+    await done;
+
+    expect(cubit.state.alerts).toEqual([
+      alert(1004, 'Cuota'),
+      alert(1009, 'Auxilio', 'read'),
+      alert(1005, 'Viaje', 'read'),
+    ]);
+  });
+
+  it('keeps an alert read once any answer had it read, whatever the order', async () => {
+    const { repository, cubit } = twoCredentials();
+    const done = cubit.getAlerts();
+    await repository.answer('111', right([alert(1009, 'Auxilio', 'read')]));
+    await repository.answer('222', right([alert(1009, 'Auxilio'), alert(1010, 'Nueva')]));
+    await done;
+    expect(cubit.state.alerts).toEqual([alert(1009, 'Auxilio', 'read'), alert(1010, 'Nueva')]);
+    expect(cubit.state.areAlertsRead).toBe(false);
+  });
+
+  it.each([
+    ['the refresh no longer has it', [alert(3, 'Tres'), alert(4, 'Cuatro')]],
+    [
+      'the refresh left before the deletion',
+      [alert(2, 'Dos'), alert(3, 'Tres'), alert(4, 'Cuatro')],
+    ],
+  ])('replaces the list with a refresh that ends after a deletion when %s', async (_, answer) => {
+    const { repository, cubit } = await loaded([
+      alert(1, 'Uno'),
+      alert(2, 'Dos'),
+      alert(3, 'Tres'),
+    ]);
+    const refresh = cubit.getAlerts();
+    await cubit.deleteAlert(alert(2, 'Dos'));
+    expect(cubit.state.alerts).toEqual([alert(1, 'Uno'), alert(3, 'Tres')]);
+
+    await repository.answer('111', right(answer));
+    await refresh;
+    expect(cubit.state.alerts).toEqual([alert(3, 'Tres'), alert(4, 'Cuatro')]);
+  });
+
+  it('drops the answers of a load that a newer one replaced', async () => {
+    const { repository, cubit } = setUp();
+    const first = cubit.getAlerts();
+    const second = cubit.getAlerts();
+    await repository.answer('111', right([alert(1, 'Vieja')]));
+    expect(cubit.state.status).toBe('loading');
+    await repository.answer('111', right([alert(2, 'Nueva')]));
+    await Promise.all([first, second]);
+    expect(cubit.state.alerts).toEqual([alert(2, 'Nueva')]);
+  });
+
+  it("drops a signed-out member's late answer", async () => {
+    const { repository, session, cubit } = setUp();
+    const done = cubit.getAlerts();
+    session.state = new AppState();
+    await cubit.getAlerts();
+    await repository.answer('111', right([alert(1, 'Ajena')]));
+    await done;
+    expect(cubit.state.status).toBe('initial');
+    expect(cubit.state.alerts).toBeNull();
+  });
+});
+
+describe('AlertsCubit over a repository whose alerts part fails to load', () => {
+  it('shows the failure, and loads the part again on the next attempt', async () => {
+    let loads = 0;
+    const api = {
+      getAlerts: () => Promise.resolve(right([new AlertDTO(1, 'Uno', 'Texto', 'L', '10/05/2026')])),
+    } as unknown as IKuvApi;
+    const notFetched = new Error('part not fetched');
+    const repository = new KuvRepository(api, () =>
+      ++loads === 1 ? Promise.reject(notFetched) : featureRepositoriesNow(),
+    );
+    const cubit = new AlertsCubit(repository, {
+      state: new AppState(
+        'authenticated',
+        false,
+        new User({ credentials: [credential({ memberNumber: '111' })] }),
+      ),
+    });
+
+    await cubit.getAlerts();
+    expect(cubit.state).toEqual(
+      new AlertsState({
+        status: 'failure',
+        failure: AlertsFailure.repository(KuvRepositoryFailure.unknown(notFetched)),
+      }),
+    );
+
+    await cubit.getAlerts();
+    expect(cubit.state.status).toBe('success');
+    expect(cubit.state.alerts).toEqual([new Alert(1, 'Uno', 'Texto', '10/05/2026', 'read')]);
+    expect(loads).toBe(2);
+  });
+});
+
 describe('AlertsCubit.markAlertsAsRead', () => {
   const inbox = [
     alert(1, 'Uno'),
@@ -206,6 +318,19 @@ describe('AlertsCubit.markAlertsAsRead', () => {
     repository.checkAnswer = (id) => Promise.resolve(id === 4 ? left(offline) : right(null));
     await cubit.markAlertsAsRead();
     expect(cubit.state.status).toBe('success');
+    expect(cubit.state.hasUnreadAlerts).toBe(false);
+  });
+
+  it('keeps the dot while every marking fails, and clears it once one gets through', async () => {
+    const { repository, cubit } = await loaded(inbox);
+    repository.checkAnswer = () => Promise.resolve(left(offline));
+    await cubit.markAlertsAsRead();
+    expect(repository.checks).toEqual([1, 4]);
+    expect(cubit.state.status).toBe('success');
+    expect(cubit.state.hasUnreadAlerts).toBe(true);
+
+    repository.checkAnswer = (id) => Promise.resolve(id === 1 ? right(null) : left(offline));
+    await cubit.markAlertsAsRead();
     expect(cubit.state.hasUnreadAlerts).toBe(false);
   });
 

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { right } from '#/core/Result';
+import { left, right } from '#/core/Result';
 import { AssistancePhoneDTO } from './assistance/AssistancePhoneDTO';
 import { KuvApi } from './KuvApi';
 import { KuvApiFailure } from './KuvApiFailure';
@@ -124,5 +124,27 @@ describe('KuvApi over real HTTP', () => {
     };
     const result = await api().getAssistancePhones();
     expect(result.isLeft && result.value.kind).toBe('clientException');
+  });
+});
+
+describe("KuvApi's later parts", () => {
+  it('give unknown with the error when a part fails to load, and load it on the next call', async () => {
+    const notFetched = new Error('part not fetched');
+    let loads = 0;
+    const api = new KuvApi(
+      { ...testSettings, serviceEndpoint: 'http://127.0.0.1:1/x.svc' },
+      undefined,
+      {
+        features: () => (++loads === 1 ? Promise.reject(notFetched) : featureApisNow()),
+        log: () => {},
+      },
+    );
+    expect(await api.getAlerts('3', '30111222', '123456')).toEqual(
+      left(KuvApiFailure.unknown(notFetched)),
+    );
+    // Loaded this time: the call goes out, and meets the closed port.
+    const second = await api.getAlerts('3', '30111222', '123456');
+    expect(second.isLeft && second.value.kind).toBe('clientException');
+    expect(loads).toBe(2);
   });
 });

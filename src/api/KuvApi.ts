@@ -1,14 +1,16 @@
 import { composedOf } from '#/core/composedOf';
 import { appConfig } from '#/config/appConfig';
-import { deferred, type Operations } from '#/core/deferred';
+import { deferred, type Operations, type WithFailure } from '#/core/deferred';
+import type { Scheduler } from '#/core/Scheduler';
 import { accountApi } from './account/accountApi';
 import { ALERTS_API_OPERATIONS, type IKuvAlertsApi } from './alerts/IKuvAlertsApi';
 import { ASSISTANCE_API_OPERATIONS, type IKuvAssistanceApi } from './assistance/IKuvAssistanceApi';
 import { BENEFITS_API_OPERATIONS, type IKuvBenefitApi } from './benefits/IKuvBenefitApi';
 import { ApiFrame, type FetchFn } from './frame/ApiFrame';
 import { HttpLogger } from './frame/HttpLogger';
+import { KuvApiFailure } from './KuvApiFailure';
 import type { IKuvApi } from './IKuvApi';
-import type { KuvApiSettings } from './KuvApiSettings';
+import { DEFAULT_REQUEST_TIMEOUT_MS, type KuvApiSettings } from './KuvApiSettings';
 import { type IKuvPlacesApi, PLACES_API_OPERATIONS } from './places/IKuvPlacesApi';
 
 export function defaultKuvApiSettings(): KuvApiSettings {
@@ -20,6 +22,7 @@ export function defaultKuvApiSettings(): KuvApiSettings {
     updateNamespace: appConfig.updateNamespace,
     appUser: appConfig.appUser,
     appPassword: appConfig.appPassword,
+    requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
   };
 }
 
@@ -40,7 +43,11 @@ export interface KuvApiOptions {
    * screens that use them).
    */
   readonly features: () => Promise<FeatureApis>;
+  /** The timers of the request time-out; the engine's own unless a test drives time. */
+  readonly scheduler?: Scheduler;
 }
+
+const partNotLoaded = (error: unknown) => KuvApiFailure.unknown(error);
 
 const defaultFetch: FetchFn = (url, init) => fetch(url, init);
 
@@ -54,10 +61,18 @@ export class KuvApi extends composedOf<IKuvApi>() implements IKuvApi {
     options: KuvApiOptions,
   ) {
     const full = { ...defaultKuvApiSettings(), ...settings };
-    const frame = new ApiFrame(full, fetchFn, new HttpLogger(options.log, [full.appPassword]));
-    // Each later feature's part is built over the frame on the first call of its operations.
-    const later = <F>(operations: Operations<F>, part: (features: FeatureApis) => F) =>
-      deferred(operations, async () => part(await options.features()));
+    const frame = new ApiFrame(
+      full,
+      fetchFn,
+      new HttpLogger(options.log, [full.appPassword]),
+      options.scheduler,
+    );
+    // Each later feature's part is built over the frame on the first call of its operations;
+    // a part that fails to load is a failure of the calls that wanted it.
+    const later = <F extends WithFailure<F, KuvApiFailure>>(
+      operations: Operations<F>,
+      part: (features: FeatureApis) => F,
+    ) => deferred(operations, async () => part(await options.features()), partNotLoaded);
     super({
       ...accountApi(frame),
       ...later(BENEFITS_API_OPERATIONS, (f) => f.benefitsApi(frame)),

@@ -12,7 +12,11 @@ export interface KuvApiSettings {
   readonly updateNamespace: string;
   readonly appUser: string;
   readonly appPassword: string;
+  /** The longest a request waits for its whole answer before it fails as a transport failure. */
+  readonly requestTimeoutMs: number;
 }
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 /** The JSON face: the service endpoint without its query, followed by "/j". */
 export function jsonEndpoint(settings: KuvApiSettings): string {

@@ -6,7 +6,7 @@
 export type { ApiResult, IKuvApi } from './IKuvApi';
 export { type FeatureApis, KuvApi, type KuvApiOptions, defaultKuvApiSettings } from './KuvApi';
 export { KuvApiFailure, type KuvApiFailureKind } from './KuvApiFailure';
-export type { KuvApiSettings } from './KuvApiSettings';
+export { DEFAULT_REQUEST_TIMEOUT_MS, type KuvApiSettings } from './KuvApiSettings';
 export type { FetchFn, FetchResponse } from './frame/ApiFrame';
 export { HttpAnswer } from './frame/HttpAnswer';
 export { realText, UnsendableTextError } from './frame/wireText';

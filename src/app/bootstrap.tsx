@@ -75,7 +75,7 @@ export async function bootstrap(
     onToolkitError: (error, stack) => void crashReporter.recordError(error, stack, { fatal: true }),
     onAsyncError: (error, stack) => void crashReporter.recordError(error, stack, { fatal: true }),
   });
-  Cubit.observer = new AppBlocObserver(platform.debugLog);
+  Cubit.observer = new AppBlocObserver(platform.debugLog, crashReporter);
   PersistedCubit.store = await platform.openStateStore();
   platform.applyStatusBarStyle();
   const root = await builder();

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { KuvApi, type KuvApiSettings } from '#/api';
+import { DEFAULT_REQUEST_TIMEOUT_MS, KuvApi, type KuvApiSettings } from '#/api';
 import { KuvRepository } from '#/repository';
 import { type AppConfig, bundledSettings, requireAppConfig } from '#/config/appConfig';
 import type { SettingValues } from '#/config/settings';
@@ -47,6 +47,7 @@ function clientSettings(config: AppConfig): KuvApiSettings {
     updateNamespace: config.updateNamespace,
     appUser: config.appUser,
     appPassword: config.appPassword,
+    requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
   };
 }
 

@@ -74,11 +74,64 @@ describe('PersistedCubit', () => {
 
   it('reports a failed write and keeps the state in memory', async () => {
     const cubit = new PrefsCubit();
+    // Stores write in a task of their own, after the emit that started them.
+    await Promise.resolve();
     store.failWrites = true;
     cubit.bump();
     await new Promise((r) => setTimeout(r, 0));
     expect(cubit.state.count).toBe(1);
-    expect(errors).toEqual(['PrefsCubit: Error: write refused']);
+    expect(errors).toEqual([expect.stringMatching(/^PrefsCubit: .*Error: write refused$/)]);
+  });
+
+  it('after a refused write, starts the next time from its initial state, not a superseded one', async () => {
+    const cubit = new PrefsCubit();
+    cubit.bump();
+    await Promise.resolve();
+    store.failWrites = true;
+    cubit.bump();
+    await new Promise((r) => setImmediate(r));
+    expect(cubit.state.count).toBe(2);
+    expect(errors).toEqual([expect.stringMatching(/^PrefsCubit: .*"PrefsCubit".*write refused/)]);
+    expect(new PrefsCubit().state).toEqual({ completed: false, count: 0 });
+
+    store.failWrites = false;
+    cubit.bump();
+    await new Promise((r) => setImmediate(r));
+    expect(new PrefsCubit().state).toEqual({ completed: false, count: 3 });
+  });
+
+  it('drops its entry, and reports it, for a state that does not convert to JSON', () => {
+    class PickyCubit extends PersistedCubit<Prefs> {
+      constructor() {
+        super({
+          name: 'PrefsCubit',
+          initialState: { completed: false, count: 0 },
+          fromJson: (json: JsonMap) => ({ completed: false, count: Number(json.count) }),
+          toJson: (s) => {
+            if (s.count === 2) throw new Error('count 2 has no JSON form');
+            return { count: s.count };
+          },
+        });
+      }
+      set(count: number) {
+        this.emit({ ...this.state, count });
+      }
+    }
+    const cubit = new PickyCubit();
+    cubit.set(1);
+    cubit.set(2);
+    expect(cubit.state.count).toBe(2);
+    expect(errors).toEqual(['PrefsCubit: Error: count 2 has no JSON form']);
+    expect(store.raw.has('PrefsCubit')).toBe(false);
+    cubit.set(3);
+    expect(new PickyCubit().state.count).toBe(3);
+  });
+
+  it('reports an entry that is not JSON without quoting what it holds', () => {
+    store.raw.set('PrefsCubit', '{"name":Ana Pérez,"count":1}');
+    new PrefsCubit();
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).not.toContain('Ana');
   });
 
   it('refuses to exist before the store is open', () => {

@@ -14,6 +14,8 @@ export interface PersistedCubitOptions<S> {
 /**
  * A state holder that restores its entry when created, writes the state back at once (so a
  * converted or substituted state replaces what was stored) and then writes every emitted state.
+ * A state that cannot be stored is reported and stays the state in memory; the entry is then
+ * gone until the next state that can, so that a restart never brings back a state left behind.
  */
 export abstract class PersistedCubit<S> extends Cubit<S> {
   private static _store: PersistedStateStore | null = null;
@@ -68,7 +70,9 @@ export abstract class PersistedCubit<S> extends Cubit<S> {
     try {
       json = this._toJson(state);
     } catch (error) {
+      // As for a refused write: no entry rather than one of a state the holder has left.
       this.addError(error);
+      store.delete(this.name).catch((failure: unknown) => this.addError(failure));
       return;
     }
     store.write(this.name, json).catch((error: unknown) => this.addError(error));

@@ -63,4 +63,28 @@ describe('registerForPush', () => {
       [false, 'Error: prompt unavailable'],
     ]);
   });
+
+  it('records a failed log line as that failure, not as a failed subscription', async () => {
+    const { messaging, crashReporter, handler } = await setUp();
+    const broken = new Error('log buffer full');
+    crashReporter.log = () => Promise.reject(broken);
+    const unsubscribe = await registerForPush({ messaging, crashReporter, handler });
+
+    expect(messaging.calls).toContain('subscribeToTopic all');
+    expect(crashReporter.reports).toEqual([
+      { fatal: false, error: 'Error: log buffer full', stack: broken.stack },
+    ]);
+    unsubscribe();
+    expect(messaging.foregroundHandlerCount).toBe(0);
+  });
+
+  it('still hands back the foreground unsubscribe when reporting fails too', async () => {
+    const { messaging, crashReporter, handler } = await setUp();
+    messaging.failTopic = new Error('SERVICE_NOT_AVAILABLE');
+    crashReporter.recordError = () => Promise.reject(new Error('reporter gone'));
+    const unsubscribe = await registerForPush({ messaging, crashReporter, handler });
+    expect(messaging.foregroundHandlerCount).toBe(1);
+    unsubscribe();
+    expect(messaging.foregroundHandlerCount).toBe(0);
+  });
 });

@@ -20,20 +20,30 @@ const stackOf = (error: unknown) => (error instanceof Error ? error.stack : unde
  */
 export async function registerForPush(ports: PushRegistrationPorts): Promise<() => void> {
   const { messaging, crashReporter, handler } = ports;
+  // A reporter that fails has nowhere left to report to; the registration goes on regardless.
+  const record = (error: unknown, stack: string | undefined) =>
+    crashReporter.recordError(error, stack, { fatal: false }).catch(() => undefined);
   try {
     await messaging.requestPermission();
   } catch (error) {
     // A refused or broken prompt leaves the rest to the platform's own suppression.
-    await crashReporter.recordError(error, stackOf(error), { fatal: false });
+    await record(error, stackOf(error));
   }
   const unsubscribe = messaging.onForegroundMessage(handler);
+  let subscribed = false;
   try {
     await messaging.subscribeToTopic(PUSH_TOPIC);
-    await crashReporter.log(`Subscribed to topic: ${PUSH_TOPIC}`);
+    subscribed = true;
   } catch (error) {
-    await crashReporter.recordError(`Error suscribing to topic: ${String(error)}`, stackOf(error), {
-      fatal: false,
-    });
+    await record(`Error suscribing to topic: ${String(error)}`, stackOf(error));
+  }
+  if (subscribed) {
+    // Outside the subscription's guard: a failed log line is not a failed subscription.
+    try {
+      await crashReporter.log(`Subscribed to topic: ${PUSH_TOPIC}`);
+    } catch (error) {
+      await record(error, stackOf(error));
+    }
   }
   return unsubscribe;
 }

@@ -1,6 +1,6 @@
 import type { IKuvApi } from '#/api';
 import { composedOf } from '#/core/composedOf';
-import { deferred, type Operations } from '#/core/deferred';
+import { deferred, type Operations, type WithFailure } from '#/core/deferred';
 import { accountRepository } from './account/accountRepository';
 import {
   ALERTS_REPOSITORY_OPERATIONS,
@@ -16,10 +16,13 @@ import {
   type IKuvBenefitRepository,
 } from './benefits/IKuvBenefitRepository';
 import type { IKuvRepository } from './IKuvRepository';
+import { KuvRepositoryFailure } from './KuvRepositoryFailure';
 import {
   type IKuvPlacesRepository,
   PLACES_REPOSITORY_OPERATIONS,
 } from './places/IKuvPlacesRepository';
+
+const partNotLoaded = (error: unknown) => KuvRepositoryFailure.unknown(error);
 
 /** The repository parts of the features that start-up does not use, each over the client. */
 export interface FeatureRepositories {
@@ -39,8 +42,11 @@ export class KuvRepository extends composedOf<IKuvRepository>() implements IKuvR
     protected readonly api: IKuvApi,
     features: () => Promise<FeatureRepositories>,
   ) {
-    const later = <F>(operations: Operations<F>, part: (features: FeatureRepositories) => F) =>
-      deferred(operations, async () => part(await features()));
+    // A part that fails to load is a failure of the calls that wanted it; the next call tries again.
+    const later = <F extends WithFailure<F, KuvRepositoryFailure>>(
+      operations: Operations<F>,
+      part: (features: FeatureRepositories) => F,
+    ) => deferred(operations, async () => part(await features()), partNotLoaded);
     super({
       ...accountRepository(api),
       ...later(BENEFITS_REPOSITORY_OPERATIONS, (f) => f.benefitsRepository(api)),

@@ -1,18 +1,20 @@
 import fc from 'fast-check';
-import { right } from '#/core/Result';
+import { left, right } from '#/core/Result';
 import { KuvApiFailure } from '../KuvApiFailure';
-import { fakeFetch, soapAnswer, testSettings } from '../testing/fakeFetch';
-import { ApiFrame } from './ApiFrame';
+import { fakeFetch, fakeResponse, soapAnswer, testSettings } from '../testing/fakeFetch';
+import { ApiFrame, type FetchFn } from './ApiFrame';
+import { ManualTimers } from '../testing/manualTimers';
 import { HttpAnswer } from './HttpAnswer';
 import { HttpLogger } from './HttpLogger';
 import { codeZero, okNotFalse, okTrue } from './successTests';
 import { XmlShapeError, parseXml, singleText } from './xml';
 
-function frameWith(fetchFn: ReturnType<typeof fakeFetch>, lines: string[] = []) {
+function frameWith(fetchFn: FetchFn, lines: string[] = [], timers?: ManualTimers) {
   return new ApiFrame(
     testSettings,
     fetchFn,
     new HttpLogger((l) => lines.push(l), [testSettings.appPassword]),
+    timers,
   );
 }
 
@@ -117,6 +119,61 @@ describe('the send-and-read cycle', () => {
     expect(result.value).toEqual(
       KuvApiFailure.clientException('fetch failed: connect ECONNREFUSED 127.0.0.1:9'),
     );
+  });
+
+  describe('the time-out', () => {
+    const aborted = () =>
+      Object.assign(new Error('This operation was aborted'), { name: 'AbortError' });
+    // Waits as a stalled server makes fetch wait: until the request is aborted.
+    const untilAborted = <T>(signal: AbortSignal | undefined) =>
+      new Promise<T>((_, reject) => signal?.addEventListener('abort', () => reject(aborted())));
+    const stalls: Array<[string, FetchFn]> = [
+      ['before the answer starts', (_url, init) => untilAborted(init.signal)],
+      [
+        'in the middle of the body',
+        (_url, init) =>
+          Promise.resolve({
+            ...fakeResponse({ body: '<a' }),
+            arrayBuffer: () => untilAborted(init.signal),
+          }),
+      ],
+    ];
+
+    it.each(stalls)(
+      'fails a request that stalls %s as clientException once the limit is reached',
+      async (_, stall) => {
+        const timers = new ManualTimers();
+        const signals: Array<AbortSignal | undefined> = [];
+        const lines: string[] = [];
+        const fetch: FetchFn = (url, init) => {
+          signals.push(init.signal);
+          return stall(url, init);
+        };
+        const pending = frameWith(fetch, lines, timers).soap('Op', [], readDato);
+        await new Promise((r) => setImmediate(r));
+        expect(timers.pending).toEqual([testSettings.requestTimeoutMs]);
+        expect(signals[0]?.aborted).toBe(false);
+
+        timers.fireAll();
+        expect(await pending).toEqual(
+          left(KuvApiFailure.clientException('No answer within 30000 ms')),
+        );
+        expect(signals[0]?.aborted).toBe(true);
+        expect(lines.at(-1)).toContain('No answer within 30000 ms');
+      },
+    );
+
+    it.each([
+      [
+        'an answer',
+        fakeFetch({ body: soapAnswer('Op', '<a:codigo>0</a:codigo><a:Dato>x</a:Dato>') }),
+      ],
+      ['a refused connection', fakeFetch(new TypeError('fetch failed'))],
+    ])('ends its timer with %s in time', async (_, fetch) => {
+      const timers = new ManualTimers();
+      await frameWith(fetch, [], timers).soap('Op', [], readDato);
+      expect(timers.pending).toEqual([]);
+    });
   });
 
   describe('JSON calls', () => {

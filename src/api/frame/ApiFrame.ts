@@ -1,5 +1,6 @@
 import { type Json, type JsonMap, isJsonMap } from '#/core/json';
 import { type Result, left } from '#/core/Result';
+import { type Cancel, type Scheduler, systemScheduler } from '#/core/Scheduler';
 import { KuvApiFailure } from '../KuvApiFailure';
 import { type KuvApiSettings, jsonEndpoint } from '../KuvApiSettings';
 import { decodeBody } from './decodeBody';
@@ -20,7 +21,7 @@ import { type XmlElement, XmlParseError, parseXml } from './xml';
 
 export type FetchFn = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body?: string },
+  init: { method: string; headers: Record<string, string>; body?: string; signal?: AbortSignal },
 ) => Promise<FetchResponse>;
 
 /** The part of a fetch Response the client uses. */
@@ -95,6 +96,7 @@ export class ApiFrame {
     readonly settings: KuvApiSettings,
     private readonly fetchFn: FetchFn,
     readonly logger: HttpLogger,
+    private readonly scheduler: Scheduler = systemScheduler,
   ) {}
 
   /** A main-service operation; `secrets` are member passwords among the arguments. */
@@ -205,16 +207,32 @@ export class ApiFrame {
     const { method, url, headers, body, secrets } = this.logged(request);
     let response: FetchResponse;
     let bytes: Uint8Array;
-    try {
-      response = await this.fetchFn(url, {
+    const limit = this.settings.requestTimeoutMs;
+    const abort = new AbortController();
+    let cancel: Cancel = () => {};
+    // A stalled exchange would hold its caller for ever: past the limit it is dropped.
+    const timedOut = new Promise<never>((_, reject) => {
+      cancel = this.scheduler.after(limit, () => {
+        reject(new TransportError(`No answer within ${limit} ms`));
+        abort.abort();
+      });
+    });
+    const exchange = async () => {
+      const answered = await this.fetchFn(url, {
         method,
         headers: Object.fromEntries(headers),
         ...(body === null ? {} : { body }),
+        signal: abort.signal,
       });
-      bytes = new Uint8Array(await response.arrayBuffer());
+      return [answered, new Uint8Array(await answered.arrayBuffer())] as const;
+    };
+    try {
+      [response, bytes] = await Promise.race([exchange(), timedOut]);
     } catch (error) {
       this.logger.failure(method, url, transportMessage(error), secrets);
       throw new TransportError(transportMessage(error));
+    } finally {
+      cancel();
     }
     const contentType = response.headers.get('content-type');
     const answerHeaders: [string, string][] = [];

@@ -1,5 +1,5 @@
 import type { FetchFn, FetchResponse } from '../frame/ApiFrame';
-import type { KuvApiSettings } from '../KuvApiSettings';
+import { DEFAULT_REQUEST_TIMEOUT_MS, type KuvApiSettings } from '../KuvApiSettings';
 
 export const testSettings: KuvApiSettings = {
   serviceEndpoint: 'https://svc.test/KUV/Mobile/WCFPreatencionAuxilioMecanico/Service.svc?wsdl',
@@ -9,6 +9,7 @@ export const testSettings: KuvApiSettings = {
   updateNamespace: 'http://tempuri.org/',
   appUser: 'appuser',
   appPassword: 'Secret1234',
+  requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
 };
 
 export interface SentRequest {

@@ -1,4 +1,4 @@
-import type { KuvApiSettings } from '../KuvApiSettings';
+import { DEFAULT_REQUEST_TIMEOUT_MS, type KuvApiSettings } from '../KuvApiSettings';
 
 /** Client settings for a simulator started by a test (`startSimulator` in simulator/server). */
 export function simulatorSettings(sim: {
@@ -13,5 +13,6 @@ export function simulatorSettings(sim: {
     updateNamespace: 'http://tempuri.org/',
     appUser: 'kuvmobile',
     appPassword: 'Kv7Sim2026',
+    requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
   };
 }

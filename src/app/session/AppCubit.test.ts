@@ -1,3 +1,4 @@
+import { Cubit } from '#/core/Cubit';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { MemorySecureStorage } from '#/platform/secureStorage/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
@@ -16,6 +17,9 @@ let store: MemoryStateStore;
 beforeEach(() => {
   store = new MemoryStateStore();
   PersistedCubit.store = store;
+});
+afterEach(() => {
+  Cubit.observer = null;
 });
 
 const stored = (): unknown => JSON.parse(store.raw.get('AppCubit')!);
@@ -120,13 +124,28 @@ describe('AppCubit operations', () => {
     expect(new AppCubit(secure).state.equals(AppState.initial)).toBe(true);
   });
 
-  it('logout signs out even when the storage fails', () => {
+  it.each([
+    ['rejects', () => Promise.reject(new Error('keystore gone'))],
+    [
+      'throws',
+      () => {
+        throw new Error('keystore gone');
+      },
+    ],
+  ])('logout signs out and reports it when the deletion %s', async (_, deleteAll) => {
+    const reported: Array<[string, unknown]> = [];
+    Cubit.observer = {
+      onChange: () => {},
+      onError: (holder, error) => reported.push([holder.name, error]),
+    };
     const secure = new MemorySecureStorage();
-    secure.deleteAll = () => Promise.reject(new Error('keystore gone'));
+    secure.deleteAll = deleteAll;
     const cubit = new AppCubit(secure);
     cubit.authenticate(true, user);
     cubit.logout();
     expect(cubit.state.status).toBe('unauthenticated');
+    await new Promise((r) => setImmediate(r));
+    expect(reported).toEqual([['AppCubit', new Error('keystore gone')]]);
   });
 
   it('has the text form of the session', () => {

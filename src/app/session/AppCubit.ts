@@ -33,12 +33,16 @@ export class AppCubit extends PersistedCubit<AppState> {
     this.emit(this.state.copyWith({ keepLoggedIn: true }));
   }
 
-  /** Signs out at once; the stored credentials are deleted in the background. */
+  /**
+   * Signs out at once; the stored credentials are deleted in the background. The sign-out
+   * never depends on the storage, but credentials left behind are reported as an error.
+   */
   logout(): void {
+    const reported = (error: unknown) => this.addError(error);
     try {
-      this.secureStorage.deleteAll().catch(() => undefined);
-    } catch {
-      // The sign-out must not depend on the storage.
+      this.secureStorage.deleteAll().catch(reported);
+    } catch (error) {
+      reported(error);
     }
     this.emit(AppState.initial);
   }

@@ -1,45 +1,10 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import type { JsonMap } from '#/core/json';
-import { parseEntry } from './parseEntry';
+import { StoredEntries } from './storedEntries';
 import type { PersistedStateStore } from './types';
 
 const SUFFIX = '.json';
 
 /** One JSON file per key in the cache directory: the platform may clear it, and that is fine. */
-class FileStateStore implements PersistedStateStore {
-  constructor(
-    private readonly dir: Directory,
-    private readonly raw: Map<string, string>,
-  ) {}
-
-  private file(key: string): File {
-    return new File(this.dir, encodeURIComponent(key) + SUFFIX);
-  }
-
-  read(key: string): JsonMap | null {
-    const text = this.raw.get(key);
-    return text === undefined ? null : parseEntry(key, text);
-  }
-
-  write(key: string, value: JsonMap): Promise<void> {
-    const text = JSON.stringify(value);
-    this.raw.set(key, text);
-    return Promise.resolve().then(() => this.file(key).write(text));
-  }
-
-  delete(key: string): Promise<void> {
-    this.raw.delete(key);
-    return Promise.resolve().then(() => {
-      const file = this.file(key);
-      if (file.exists) file.delete();
-    });
-  }
-
-  async clear(): Promise<void> {
-    for (const key of [...this.raw.keys()]) await this.delete(key);
-  }
-}
-
 export async function openStateStore(): Promise<PersistedStateStore> {
   const dir = new Directory(Paths.cache, 'state-store');
   if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
@@ -54,5 +19,15 @@ export async function openStateStore(): Promise<PersistedStateStore> {
       raw.set(key, '');
     }
   }
-  return new FileStateStore(dir, raw);
+  const file = (key: string) => new File(dir, encodeURIComponent(key) + SUFFIX);
+  return new StoredEntries(
+    {
+      setItem: (key, text) => file(key).write(text),
+      removeItem: (key) => {
+        const stored = file(key);
+        if (stored.exists) stored.delete();
+      },
+    },
+    raw,
+  );
 }

@@ -1,31 +1,30 @@
-import type { JsonMap } from '#/core/json';
-import { parseEntry } from './parseEntry';
+import { StoredEntries } from './storedEntries';
 import type { PersistedStateStore } from './types';
 
-/** In-memory store for tests; `raw` lets a test plant any text, corrupt ones included. */
-export class MemoryStateStore implements PersistedStateStore {
-  readonly raw = new Map<string, string>();
-  failWrites = false;
+/**
+ * In-memory store for tests; `raw` lets a test plant any text, corrupt ones included, and
+ * `failWrites` makes the backend refuse every write, as a full one does.
+ */
+export class MemoryStateStore extends StoredEntries {
+  private readonly refusal: { on: boolean };
 
-  read(key: string): JsonMap | null {
-    const text = this.raw.get(key);
-    return text === undefined ? null : parseEntry(key, text);
+  constructor() {
+    const refusal = { on: false };
+    super({
+      setItem: () => {
+        if (refusal.on) throw new Error('write refused');
+      },
+      removeItem: () => {},
+    });
+    this.refusal = refusal;
   }
 
-  write(key: string, value: JsonMap): Promise<void> {
-    if (this.failWrites) return Promise.reject(new Error('write refused'));
-    this.raw.set(key, JSON.stringify(value));
-    return Promise.resolve();
+  get failWrites(): boolean {
+    return this.refusal.on;
   }
 
-  delete(key: string): Promise<void> {
-    this.raw.delete(key);
-    return Promise.resolve();
-  }
-
-  clear(): Promise<void> {
-    this.raw.clear();
-    return Promise.resolve();
+  set failWrites(on: boolean) {
+    this.refusal.on = on;
   }
 }
 
