@@ -33,12 +33,12 @@ async function setUp(first: { failed: boolean; shown: boolean }) {
 
 describe('useRetryWhenShown', () => {
   it.each([
-    // [what, failed, shown after hiding and showing again, retries]
-    ['a failed load shown again is retried', true, 1],
-    ['a loaded one shown again is not', false, 0],
-  ])('%s', async (_name, failed, retries) => {
+    // [what, failed, retries when first drawn shown, then after hiding and showing again]
+    ['a failed load is retried each time it is shown', true, 1, 2],
+    ['a loaded one is not', false, 0, 0],
+  ])('%s', async (_name, failed, atFirst, retries) => {
     const { retry, redraw } = await setUp({ failed, shown: true });
-    expect(retry).not.toHaveBeenCalled();
+    expect(retry).toHaveBeenCalledTimes(atFirst);
     await redraw({ failed, shown: false });
     await redraw({ failed, shown: true });
     expect(retry).toHaveBeenCalledTimes(retries);
@@ -50,8 +50,16 @@ describe('useRetryWhenShown', () => {
     ['loaded and shown', false, true, 0],
   ])('the connection back while %s', async (_name, failed, shown, retries) => {
     const { platform, retry } = await setUp({ failed, shown });
+    retry.mockClear();
     await act(() => platform.connectivity.backOnline());
     expect(retry).toHaveBeenCalledTimes(retries);
+  });
+
+  it('a failed load drawn hidden waits until it is shown', async () => {
+    const { retry, redraw } = await setUp({ failed: true, shown: false });
+    expect(retry).not.toHaveBeenCalled();
+    await redraw({ failed: true, shown: true });
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('reads the latest state when the connection comes back, and stops listening when gone', async () => {

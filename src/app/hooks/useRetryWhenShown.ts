@@ -12,8 +12,9 @@ export function useRetryWhenShown(failed: boolean, shown: boolean, retry: () => 
     if (failed && whenShown) retry();
   });
 
-  // Shown from the first drawing on counts as shown already: only a return is a new showing.
-  const wasShown = useRef(shown);
+  // A screen or tab drawn for the first time while its data has failed is being shown again
+  // (a tab is drawn anew each time it is selected).
+  const wasShown = useRef(false);
   useEffect(() => {
     const before = wasShown.current;
     wasShown.current = shown;
