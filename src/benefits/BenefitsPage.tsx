@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useHolder } from '#/app/AppServices';
@@ -17,8 +18,10 @@ type BenefitsTab = (typeof BENEFITS_TABS)[keyof typeof BENEFITS_TABS];
  * Coupons and alliances, changed only by tapping the tabs. When the screen goes, the coupon
  * search starts again without choices, so the rest of the app shows unfiltered coupons.
  */
-export function BenefitsPage() {
+export function BenefitsPage({ selected = true }: { selected?: boolean }) {
   const t = useL10n().benefits;
+  // As a page of home it is shown only while selected there, and home is on top.
+  const shown = useIsFocused() && selected;
   const couponsCubit = useHolder(sharedCouponsCubit);
   const promotions = useAlliancePromotions();
   const [tab, setTab] = useState<BenefitsTab>(BENEFITS_TABS.coupons);
@@ -44,7 +47,11 @@ export function BenefitsPage() {
         }
       />
       <View style={styles.body}>
-        {tab === BENEFITS_TABS.coupons ? <CouponsTab /> : <AlliancesTab promotions={promotions} />}
+        {tab === BENEFITS_TABS.coupons ? (
+          <CouponsTab shown={shown} />
+        ) : (
+          <AlliancesTab promotions={promotions} shown={shown} />
+        )}
       </View>
     </View>
   );

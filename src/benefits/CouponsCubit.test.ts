@@ -169,10 +169,10 @@ describe('CouponsCubit retry', () => {
     ['loaded', () => showing(1, 3, 10)],
     [
       'loading',
-      async () => {
+      () => {
         const t = setUp();
         void t.cubit.getCoupons({ restart: true });
-        return t;
+        return Promise.resolve(t);
       },
     ],
   ] as const)('asks nothing while the search is %s', async (_name, given) => {
