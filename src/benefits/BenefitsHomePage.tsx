@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSharedHolders } from '#/app/AppServices';
 import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
-import { BenefitsPage } from './BenefitsPage';
+import { BenefitsView } from './BenefitsPage';
 
 /**
  * The benefits page as a page of the home screen, which keeps its pages built: leaving the
@@ -26,5 +26,5 @@ export function BenefitsHomePage() {
     });
   }, [bottomNavigationBarCubit]);
 
-  return <BenefitsPage key={visit} selected={selected} />;
+  return <BenefitsView key={visit} selected={selected} />;
 }

@@ -165,6 +165,24 @@ describe('the coupons tab', () => {
   });
 });
 
+describe('the benefits screen opened above home', () => {
+  it('has its way back and the bottom bar, which the page of home leaves to home', async () => {
+    const Home = () => <BenefitsHomePage />;
+    const { navigationRef, stack } = await renderScreen({
+      screens: { '/home': Home, '/benefits': BenefitsPage },
+      repository: new BenefitsRepository(),
+    });
+    expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
+
+    await act(() => navigationRef.navigate('/benefits'));
+    expect(stack()).toEqual(['/home', '/benefits']);
+    const opened = within(screen.getByTestId('benefits-screen'));
+    expect(opened.getByRole('button', { name: 'Inicio' })).toBeTruthy();
+    await fireEvent.press(opened.getByRole('button', { name: 'Volver' }));
+    expect(stack()).toEqual(['/home']);
+  });
+});
+
 describe('the coupons tab after a failure', () => {
   const offline = left(KuvRepositoryFailure.api(KuvApiFailure.clientException('offline')));
 

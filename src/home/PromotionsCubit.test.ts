@@ -15,7 +15,10 @@ class PromotionsRepository {
   }
   /** Answers the oldest call still open. */
   answer(result: RepositoryResult<Promotion[]>): void {
-    this.answerCall(this.pending.findIndex((resolve) => resolve !== null), result);
+    this.answerCall(
+      this.pending.findIndex((resolve) => resolve !== null),
+      result,
+    );
   }
   /** Answers the call at `index`, 0 being the first made. */
   answerCall(index: number, result: RepositoryResult<Promotion[]>): void {
