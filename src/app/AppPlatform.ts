@@ -1,5 +1,6 @@
 import type { Accessibility } from '#/platform/accessibility/types';
 import type { Analytics } from '#/platform/analytics/types';
+import type { BackHistory } from '#/platform/backHistory/types';
 import type { AppVersion } from '#/platform/appVersion/types';
 import type { Clipboard } from '#/platform/clipboard/types';
 import type { Biometrics } from '#/platform/biometrics/types';
@@ -53,4 +54,5 @@ export interface AppPlatform {
   readonly geocoder: Geocoder;
   readonly placeSearch: PlaceSearch;
   readonly connectivity: Connectivity;
+  readonly backHistory: BackHistory;
 }

@@ -1,6 +1,7 @@
 import { accessibility } from '#/platform/accessibility';
 import { analytics } from '#/platform/analytics';
 import { appVersion } from '#/platform/appVersion';
+import { backHistory } from '#/platform/backHistory';
 import { clipboard } from '#/platform/clipboard';
 import { biometrics } from '#/platform/biometrics';
 import { clock } from '#/platform/clock';
@@ -53,4 +54,5 @@ export const devicePlatform: AppPlatform = {
   geocoder,
   placeSearch,
   connectivity,
+  backHistory,
 };

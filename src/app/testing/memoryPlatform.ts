@@ -2,6 +2,7 @@ import type { AppPlatform } from '#/app/AppPlatform';
 import { MemoryAccessibility } from '#/platform/accessibility/memory';
 import { MemoryAnalytics } from '#/platform/analytics/memory';
 import { MemoryAppVersion } from '#/platform/appVersion/memory';
+import { MemoryBackHistory } from '#/platform/backHistory/memory';
 import { MemoryClipboard } from '#/platform/clipboard/memory';
 import { MemoryBiometrics } from '#/platform/biometrics/memory';
 import { fixedClock } from '#/platform/clock/memory';
@@ -48,6 +49,7 @@ export interface MemoryPlatform extends AppPlatform {
   readonly geocoder: MemoryGeocoder;
   readonly placeSearch: MemoryPlaceSearch;
   readonly connectivity: MemoryConnectivity;
+  readonly backHistory: MemoryBackHistory;
   /** The platform side of `urlLauncher`: what was opened or asked about. */
   readonly launched: MemoryRawUrlLauncher;
 }
@@ -87,6 +89,7 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
     geocoder: new MemoryGeocoder(),
     placeSearch: new MemoryPlaceSearch(),
     connectivity: new MemoryConnectivity(),
+    backHistory: new MemoryBackHistory(),
   };
   return { ...base, ...overrides };
 }
