@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppCubit, useAppPlatform, useHolder, useSharedHolders } from '#/app/AppServices';
 import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useRetryWhenShown } from '#/app/hooks/useRetryWhenShown';
 import { useL10n } from '#/app/l10n/L10nProvider';
@@ -44,8 +45,9 @@ export function HomeBody() {
   const assistanceInProgress = useAssistanceInProgress();
   const coupons = useHeldCoupons();
   const [joinUs, setJoinUs] = useState<JoinUsKind | null>(null);
-  const page = useCubitState(bottomNavigationBarCubit);
-  const shown = useIsFocused() && page === HOME_PAGES.home;
+  // A boolean, so that the hidden dashboard does not redraw as the other pages change.
+  const selected = useCubitSelector(bottomNavigationBarCubit, (page) => page === HOME_PAGES.home);
+  const shown = useIsFocused() && selected;
   const failed = promotions.kind === 'failure';
   const retryPromotions = () => void promotionsCubit.retry();
   useRetryWhenShown(failed, shown, retryPromotions);
