@@ -1,6 +1,7 @@
 // Journeys of the benefits page: the coupon search over the simulator's coupons with its second
 // page, a coupon's details and its code copied to the clipboard, the invitation a visitor gets,
-// a coupon whose legal terms hold hostile HTML, and the accessibility of both tabs and the details.
+// a coupon whose legal terms hold hostile HTML, the accessibility of both tabs and the details,
+// and the loads that fail (a next page, the filters, the alliances) and are asked again.
 import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
 import { visible, gone, button, tap, snackBar, signInToHome } from './lib/page.mjs';
@@ -21,6 +22,14 @@ const ES = {
   joinUs: 'Asociate a KUV',
   legalTerms: 'Bases y condiciones',
   back: 'Volver',
+  retry: 'Reintentar',
+  category: 'Categoría',
+  filterByCategory: 'Filtrar por categoría',
+  nextPageFailed: 'No pudimos cargar más beneficios.',
+  filtersFailed: 'No pudimos cargar los filtros de búsqueda.',
+  alliancesFailed: 'No pudimos cargar las alianzas.',
+  promotionsFailed: 'No pudimos cargar las promociones.',
+  home: 'Inicio',
 };
 const EN = {
   ...ES,
@@ -37,6 +46,14 @@ const EN = {
   joinUs: 'Join to KUV',
   legalTerms: 'Legal terms',
   back: 'Back',
+  retry: 'Retry',
+  category: 'Category',
+  filterByCategory: 'Filter by category',
+  nextPageFailed: "We couldn't load more benefits.",
+  filtersFailed: "We couldn't load the search filters.",
+  alliancesFailed: "We couldn't load the alliances.",
+  promotionsFailed: "We couldn't load the promotions.",
+  home: 'Home',
 };
 
 const signIn = (page, t) => signInToHome(page, MEMBER, t);
@@ -186,7 +203,126 @@ function visitorJourney(language, t, locale) {
   };
 }
 
+/** The next `count` answers of the operation come back with the HTTP status. */
+async function injectFault(sim, operation, status, count = 1) {
+  const answer = await fetch(`${sim.mainUrl}/__sim/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ operation, status, count }),
+  });
+  assert.equal(answer.status, 200, `the simulator took the fault on ${operation}`);
+}
+
+/** The benefits page of home, on its coupons tab, once the page has settled. */
+async function openBenefitsTab(page, t) {
+  await tap(page, t.benefits);
+  await visible(page.getByTestId('coupons-tab'), 'the coupons tab');
+}
+
+/** The pages the searches of a text asked for, in order. */
+async function pagesAsked(sim, text) {
+  return (await searches(sim)).filter((b) => b?.Query === text).map((b) => b.Pagina);
+}
+
+/**
+ * A failed next page keeps the cards shown and says so; in Spanish its retry button asks the
+ * same page again, in English the connection coming back does it by itself.
+ */
+function nextPageFailureJourney(language, t, locale, how) {
+  return {
+    name: `benefits (${language}): a failed next page keeps the first page and ${how === 'retry' ? 'its retry' : 'the connection back'} loads it`,
+    async run({ open, shot, sim }) {
+      const { page, context } = await open({ locale });
+      await signIn(page, t);
+      await openBenefitsTab(page, t);
+      await search(page, t, 'café');
+      await typedSearches(sim);
+      await cardCount(page, 10, 'the first page of "café"');
+
+      if (how === 'retry') await injectFault(sim, 'GetBeneficiosByCriteria', 503);
+      else await context.setOffline(true);
+      await scrollToEnd(page);
+      const failure = page.getByTestId('next-page-failure');
+      await visible(failure.getByText(t.nextPageFailed, { exact: true }), 'the failure');
+      await cardCount(page, 10, 'the first page still shown');
+      await shot(page, `next-page-failed-${how}`);
+      await assertAccessible(page, `the coupons with a failed next page (${language})`);
+
+      if (how === 'retry')
+        await failure.getByRole('button', { name: t.retry, exact: true }).click();
+      else await context.setOffline(false);
+      await cardCount(page, 16, 'both pages of "café"');
+      await gone(failure, 'the failure');
+      if (how === 'retry') assert.deepEqual(await pagesAsked(sim, 'café'), [1, 2, 2]);
+      await shot(page, `next-page-loaded-${how}`);
+    },
+  };
+}
+
+/**
+ * The club's service fails the start-up loads of the promotions and the filters: home and the
+ * alliances tab say so, the filter button asks again and opens its dialog, and a retry, or
+ * selecting a tab again, brings the promotions.
+ */
+function startupFailureJourney(language, t, locale) {
+  return {
+    name: `benefits (${language}): promotions and filters that failed at start say so and are asked again`,
+    async run({ open, shot, sim }) {
+      const { page } = await open({ locale });
+      // Home's load and the one as the alliances tab is first selected.
+      await injectFault(sim, 'GetAlianzasPromocionesv2', 503, 2);
+      // Home's load and the one as the coupons tab is first shown.
+      await injectFault(sim, 'GetFiltros', 503, 2);
+      await signIn(page, t);
+      await visible(page.getByText(t.promotionsFailed, { exact: true }), 'home\u2019s failure');
+      await shot(page, 'home-promotions-failed');
+      await assertAccessible(page, `home with failed promotions (${language})`);
+
+      await openBenefitsTab(page, t);
+      const filters = page.getByTestId('filters-failure');
+      await visible(filters.getByText(t.filtersFailed, { exact: true }), 'the filters failure');
+      await shot(page, 'filters-failed');
+      await assertAccessible(page, `the coupons tab with failed filters (${language})`);
+      await tap(page, t.category);
+      const dialog = page.getByTestId('category-dialog');
+      await visible(dialog.getByText(t.filterByCategory, { exact: true }), 'the category dialog');
+      await gone(filters, 'the filters failure');
+      await shot(page, 'filters-asked-again');
+      // The filter dialogs speak Spanish whatever the app's language.
+      await dialog.getByRole('radio', { name: 'Turismo', exact: true }).click();
+      await dialog.getByRole('button', { name: 'Aplicar', exact: true }).click();
+      await gone(dialog, 'the category dialog');
+      await visible(button(page, `${t.category}: Turismo`), 'the category chosen');
+
+      await page.getByRole('tab', { name: t.alliances, exact: true }).click();
+      const alliances = page.getByTestId('alliances-failure');
+      await visible(
+        alliances.getByText(t.alliancesFailed, { exact: true }),
+        'the alliances failure',
+      );
+      await alliances.getByRole('button', { name: t.retry, exact: true }).click();
+      await visible(
+        page.getByRole('button', { name: 'Hoteles Patagonia 30%' }),
+        'the first alliance card',
+      );
+      await gone(alliances, 'the alliances failure');
+      await shot(page, 'alliances-asked-again');
+
+      await tap(page, t.home);
+      await visible(page.getByTestId('principal-promotion'), 'the principal banner');
+      await gone(page.getByText(t.promotionsFailed, { exact: true }), 'home\u2019s failure');
+      const asked = await fetch(`${sim.mainUrl}/__sim/requests?operation=GetAlianzasPromocionesv2`);
+      const log = await asked.json();
+      assert.equal((Array.isArray(log) ? log : (log.requests ?? [])).length, 3);
+    },
+  };
+}
+
 export const benefitsJourneys = [
+  nextPageFailureJourney('es', ES, 'es-AR', 'retry'),
+  nextPageFailureJourney('en', EN, 'en-US', 'online'),
+  startupFailureJourney('es', ES, 'es-AR'),
+  startupFailureJourney('en', EN, 'en-US'),
   memberJourney('es', ES, 'es-AR'),
   memberJourney('en', EN, 'en-US'),
   visitorJourney('es', ES, 'es-AR'),

@@ -1,9 +1,10 @@
 // Journeys of the home dashboard: which promotions a member and a visitor see in every
-// placement, the carousel moving on its own, a visitor's tap inviting to join, and the
-// shortcut of a member's service-stations slide.
+// placement, the carousel moving on its own, a visitor's tap inviting to join, the
+// shortcut of a member's service-stations slide, and the way back from the benefits screen
+// the member's banner opens.
 import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
-import { WAIT, visible, button, tap, signInToHome } from './lib/page.mjs';
+import { WAIT, visible, gone, button, tap, signInToHome } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 
@@ -28,7 +29,56 @@ const currentDot = (page) =>
     .first()
     .getAttribute('aria-label');
 
+/** The member's principal banner opens the benefits screen above home, with its ways back. */
+function bannerToBenefitsJourney(language, locale, t) {
+  return {
+    name: `home (${language}): the member's banner opens the benefits screen, and both backs return home`,
+    async run({ open, shot }) {
+      const { page } = await open({ locale });
+      await signInToHome(page, MEMBER, t.signIn);
+      const banner = page.getByRole('button', { name: t.principal });
+      await onDashboard(page, { principal: t.principal });
+      const opened = page.getByTestId('benefits-screen');
+
+      await banner.click();
+      await visible(opened.getByTestId('coupons-tab'), 'the benefits screen');
+      await visible(
+        opened.getByRole('button', { name: t.homeItem, exact: true }),
+        'its bottom bar',
+      );
+      await shot(page, 'benefits-screen-from-banner');
+      await assertAccessible(page, `the benefits screen above home (${language})`);
+      // The browser's back closes it, and home is there below it.
+      await page.goBack();
+      await gone(opened, 'the benefits screen');
+      await visible(banner, 'home again after the browser\u2019s back');
+
+      await banner.click();
+      await visible(opened.getByTestId('coupons-tab'), 'the benefits screen again');
+      await opened.getByRole('button', { name: t.back, exact: true }).click();
+      await gone(opened, 'the benefits screen');
+      await visible(banner, 'home again after its back button');
+      // Nothing was left above home in the browser's history either.
+      await page.goForward();
+      await visible(banner, 'home after the browser\u2019s forward');
+      await shot(page, 'home-after-benefits-screen');
+    },
+  };
+}
+
 export const homeJourneys = [
+  bannerToBenefitsJourney('es', 'es-AR', {
+    signIn: undefined,
+    principal: 'Promoción destacada: KUVARO',
+    homeItem: 'Inicio',
+    back: 'Volver',
+  }),
+  bannerToBenefitsJourney('en', 'en-US', {
+    signIn: { logIn: 'Log in', passwordHint: 'Password' },
+    principal: 'Featured promotion: KUVARO',
+    homeItem: 'Home',
+    back: 'Back',
+  }),
   {
     name: 'home: a member sees the members\u2019 promotions in every placement (es)',
     async run({ open, shot }) {

@@ -32,7 +32,7 @@ function setUp(options: { session?: object; credentials?: Record<string, string>
       navigationRef={navigationRef}
     />
   );
-  return { app, store, secureStorage, analytics, repository, stack, navigationRef };
+  return { app, store, secureStorage, analytics, repository, stack, navigationRef, platform };
 }
 
 const onLogin = () => screen.queryByPlaceholderText('DNI') !== null;
@@ -66,6 +66,22 @@ describe('first screen', () => {
     if (route === '/login') {
       expect(JSON.parse(store.raw.get('AppCubit')!)).toMatchObject({ status: 'unauthenticated' });
     }
+  });
+});
+
+describe("the platform's back", () => {
+  it('follows the stack, and closes the screen on top without leaving the first one', async () => {
+    const { app, stack, navigationRef, platform } = setUp({
+      session: { status: 'authenticated', keepLoggedIn: true, user: ana.toJson() },
+    });
+    await render(app);
+    expect(await screen.findByText('Hola,\nAna!')).toBeTruthy();
+    await act(() => navigationRef.navigate(Routes.profile));
+    await act(() => platform.backHistory.back());
+    expect(stack()).toEqual(['/home']);
+    await act(() => platform.backHistory.back());
+    expect(stack()).toEqual(['/home']);
+    expect(platform.backHistory.depths).toEqual([2, 1]);
   });
 });
 

@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { startBottomNavigationReaction } from './bottomNavigation/bottomNavigationReaction';
 import { useAppPlatform, useSharedHolders } from './AppServices';
+import type { BackFollower } from '#/platform/backHistory/types';
 import { type PlainRoute, popToFirst, resetTo } from './navigation';
 import { firstRoute, startRootReactions } from './rootReactions';
 import { type RootStackParamList, Routes, screenTitle } from './routes';
@@ -25,7 +26,7 @@ export function RootNavigator(props: { screens: ScreenTable; navigationRef?: Roo
   const { screens } = props;
   const holders = useSharedHolders();
   const t = useL10n();
-  const { analytics } = useAppPlatform();
+  const { analytics, backHistory } = useAppPlatform();
   const ownRef = useNavigationContainerRef<RootStackParamList>();
   const navigationRef = props.navigationRef ?? ownRef;
   // Chosen when the navigator is first drawn (again after the root's fallback); later moves
@@ -34,6 +35,19 @@ export function RootNavigator(props: { screens: ScreenTable; navigationRef?: Roo
   const lastReported = useRef<string | null>(null);
   // A move asked for before the container is ready waits for it.
   const pending = useRef<PlainRoute | null>(null);
+  // The browser's back and forward move through the stack instead of leaving the app.
+  const history = useRef<BackFollower | null>(null);
+
+  useEffect(() => {
+    const follower = backHistory.follow(() => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    });
+    history.current = follower;
+    return () => {
+      history.current = null;
+      follower.stop();
+    };
+  }, [backHistory, navigationRef]);
 
   useEffect(
     () =>
@@ -59,6 +73,10 @@ export function RootNavigator(props: { screens: ScreenTable; navigationRef?: Roo
     [holders, navigationRef],
   );
 
+  const followStack = () => {
+    history.current?.depth(navigationRef.getRootState()?.routes.length ?? 1);
+  };
+
   const reportScreen = () => {
     const name = navigationRef.getCurrentRoute()?.name;
     // The menu is a sheet, not a screen.
@@ -83,8 +101,12 @@ export function RootNavigator(props: { screens: ScreenTable; navigationRef?: Roo
           pending.current = null;
         }
         reportScreen();
+        followStack();
       }}
-      onStateChange={reportScreen}
+      onStateChange={() => {
+        reportScreen();
+        followStack();
+      }}
     >
       <Stack.Navigator
         initialRouteName={initialRoute}

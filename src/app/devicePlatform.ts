@@ -1,9 +1,11 @@
 import { accessibility } from '#/platform/accessibility';
 import { analytics } from '#/platform/analytics';
 import { appVersion } from '#/platform/appVersion';
+import { backHistory } from '#/platform/backHistory';
 import { clipboard } from '#/platform/clipboard';
 import { biometrics } from '#/platform/biometrics';
 import { clock } from '#/platform/clock';
+import { connectivity } from '#/platform/connectivity';
 import { crashReporter } from '#/platform/crashReporting';
 import { debugLog } from '#/platform/debugLog';
 import { geocoder } from '#/platform/geocoding';
@@ -51,4 +53,6 @@ export const devicePlatform: AppPlatform = {
   mapLauncher,
   geocoder,
   placeSearch,
+  connectivity,
+  backHistory,
 };

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useAppCubit, useAppPlatform, useSharedHolders } from '#/app/AppServices';
+import { useAppCubit, useAppPlatform, useHolder, useSharedHolders } from '#/app/AppServices';
 import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import { useCubitSelector } from '#/app/hooks/useCubitSelector';
+import { useRetryWhenShown } from '#/app/hooks/useRetryWhenShown';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { openRoute, useAppNavigation } from '#/app/navigation';
 import { isEntitledToMemberBenefits } from '#/app/session/memberBenefits';
@@ -11,14 +13,27 @@ import { BOTTOM_BAR_ROOM } from '#/profile/bottomBarRoom';
 import type { Promotion } from '#/repository/benefits';
 import { ALLIANCE_PROMOTION_NAME, allianceTap, alliancesOf } from './allianceTap';
 import { OfferCard } from './widgets/OfferCard';
+import { LoadFailure } from './widgets/LoadFailure';
 import { logUrlError } from '#/app/widgets/openOutside';
+import { sharedPromotionsCubit } from '#/home/holders';
 
 /**
  * The alliance promotions in a grid of two. Members and visitors see the same member cards;
  * what a tap does depends on who taps. `promotions` is null while the promotions are not loaded.
+ * Promotions that failed say so with a retry, and are asked again when the tab is shown.
  */
-export function AlliancesTab({ promotions }: { promotions: readonly Promotion[] | null }) {
+export function AlliancesTab({
+  promotions,
+  shown,
+}: {
+  promotions: readonly Promotion[] | null;
+  shown: boolean;
+}) {
   const l10n = useL10n();
+  const promotionsCubit = useHolder(sharedPromotionsCubit);
+  const failed = useCubitSelector(promotionsCubit, (state) => state.kind === 'failure');
+  const retry = () => void promotionsCubit.retry();
+  useRetryWhenShown(failed, shown, retry);
   const appCubit = useAppCubit();
   const { bottomNavigationBarCubit } = useSharedHolders();
   const platform = useAppPlatform();
@@ -71,6 +86,16 @@ export function AlliancesTab({ promotions }: { promotions: readonly Promotion[] 
             />
           </View>
         )}
+        ListEmptyComponent={
+          failed ? (
+            <LoadFailure
+              message={l10n.benefits.alliancesFailed}
+              retryLabel={l10n.benefits.retry}
+              onRetry={retry}
+              testID="alliances-failure"
+            />
+          ) : null
+        }
         contentContainerStyle={styles.content}
       />
       <JoinUsDialog

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSharedHolders } from '#/app/AppServices';
 import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
-import { BenefitsPage } from './BenefitsPage';
+import { BenefitsView } from './BenefitsPage';
 
 /**
  * The benefits page as a page of the home screen, which keeps its pages built: leaving the
@@ -10,6 +10,9 @@ import { BenefitsPage } from './BenefitsPage';
 export function BenefitsHomePage() {
   const { bottomNavigationBarCubit } = useSharedHolders();
   const [visit, setVisit] = useState(0);
+  const [selected, setSelected] = useState(
+    () => bottomNavigationBarCubit.state === HOME_PAGES.benefits,
+  );
 
   useEffect(() => {
     let shown = bottomNavigationBarCubit.state === HOME_PAGES.benefits;
@@ -19,8 +22,9 @@ export function BenefitsHomePage() {
       const now = index === HOME_PAGES.benefits;
       if (shown && !now) setVisit((v) => v + 1);
       shown = now;
+      setSelected(now);
     });
   }, [bottomNavigationBarCubit]);
 
-  return <BenefitsPage key={visit} />;
+  return <BenefitsView key={visit} selected={selected} />;
 }

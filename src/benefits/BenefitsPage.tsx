@@ -1,10 +1,13 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useHolder } from '#/app/AppServices';
+import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { CustomTabBar } from '#/app/widgets/CustomTabBar';
 import { palette } from '#/app/widgets/palette';
+import { ScaffoldHeader } from '#/app/widgets/ScaffoldHeader';
 import { useAlliancePromotions } from './alliancePromotions';
 import { AlliancesTab } from './AlliancesTab';
 import { CouponsTab } from './CouponsTab';
@@ -14,11 +17,29 @@ export const BENEFITS_TABS = { coupons: 0, alliances: 1 } as const;
 type BenefitsTab = (typeof BENEFITS_TABS)[keyof typeof BENEFITS_TABS];
 
 /**
+ * "/benefits", opened above another screen (a promotion's link): with the way back and the
+ * bottom bar, which home's own page gets from home.
+ */
+export function BenefitsPage() {
+  return <BenefitsView opened />;
+}
+
+/**
  * Coupons and alliances, changed only by tapping the tabs. When the screen goes, the coupon
  * search starts again without choices, so the rest of the app shows unfiltered coupons.
  */
-export function BenefitsPage() {
+export function BenefitsView({
+  selected = true,
+  opened = false,
+}: {
+  /** As a page of home: whether home shows it now. */
+  selected?: boolean;
+  /** Opened as a screen of its own, above another. */
+  opened?: boolean;
+}) {
   const t = useL10n().benefits;
+  // As a page of home it is shown only while selected there, and home is on top.
+  const shown = useIsFocused() && selected;
   const couponsCubit = useHolder(sharedCouponsCubit);
   const promotions = useAlliancePromotions();
   const [tab, setTab] = useState<BenefitsTab>(BENEFITS_TABS.coupons);
@@ -32,8 +53,9 @@ export function BenefitsPage() {
   );
 
   return (
-    <View style={styles.page} testID="benefits-page">
+    <View style={styles.page} testID={opened ? 'benefits-screen' : 'benefits-page'}>
       <CustomAppBar title={t.benefitsTitle} />
+      {opened && <ScaffoldHeader />}
       <CustomTabBar
         tabs={[t.couponsTab, t.alliancesTab]}
         selectedIndex={tab}
@@ -44,8 +66,17 @@ export function BenefitsPage() {
         }
       />
       <View style={styles.body}>
-        {tab === BENEFITS_TABS.coupons ? <CouponsTab /> : <AlliancesTab promotions={promotions} />}
+        {tab === BENEFITS_TABS.coupons ? (
+          <CouponsTab shown={shown} />
+        ) : (
+          <AlliancesTab promotions={promotions} shown={shown} />
+        )}
       </View>
+      {opened && (
+        <View style={styles.bar} pointerEvents="box-none">
+          <AppBottomNavigationBar />
+        </View>
+      )}
     </View>
   );
 }
@@ -53,4 +84,5 @@ export function BenefitsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   body: { flex: 1 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -98,19 +98,44 @@ describe('CouponsCubit paging', () => {
     expect(repository.pages).toEqual([1, 2, 3]);
   });
 
-  it('a failure drops list, page and total; a scroll then asks without a page, and goes on from there', async () => {
-    const { cubit, repository } = await showing(1, 3, 10);
+  it('a failed next page keeps the pages shown, and the same page is asked again', async () => {
+    const { cubit, repository } = await showing(2, 3, 20);
     void cubit.getCoupons({ exchangeType: 'online' });
-    await repository.calls[1]!.answer(left(offline));
+    await repository.calls.at(-1)!.answer(left(offline));
+    expect(cubit.state).toEqual(
+      new CouponsState({
+        status: 'failure',
+        failure: CouponsFailure.repository(offline),
+        coupons: coupons(20),
+        totalPages: 3,
+        page: 2,
+      }),
+    );
+
+    void cubit.retry({ exchangeType: 'online' });
+    expect(repository.calls.at(-1)!.args).toEqual([null, 'online', null, 3, null]);
+    expect(cubit.state.status).toBe('loadingMore');
+    await repository.calls.at(-1)!.answer(right(searchPage(coupons(2, 21), 3)));
+    expect([cubit.state.status, cubit.state.page, cubit.state.coupons?.length]).toEqual([
+      'success',
+      3,
+      22,
+    ]);
+  });
+
+  it('a failed first search drops list, page and total; a scroll then asks without a page, and goes on from there', async () => {
+    const { cubit, repository } = setUp();
+    void cubit.getCoupons({ restart: true, exchangeType: 'online' });
+    await repository.calls[0]!.answer(left(offline));
     expect(cubit.state).toEqual(
       new CouponsState({ status: 'failure', failure: CouponsFailure.repository(offline) }),
     );
 
     void cubit.getCoupons({ exchangeType: 'online' });
-    expect(repository.calls[2]!.args).toEqual([null, 'online', null, null, null]);
+    expect(repository.calls[1]!.args).toEqual([null, 'online', null, null, null]);
     // Nothing is shown as loading for an ask without a page.
     expect(cubit.state.status).toBe('failure');
-    await repository.calls[2]!.answer(right(searchPage(coupons(10), 3)));
+    await repository.calls[1]!.answer(right(searchPage(coupons(10), 3)));
     expect([cubit.state.status, cubit.state.coupons?.length, cubit.state.totalPages]).toEqual([
       'success',
       10,
@@ -118,7 +143,43 @@ describe('CouponsCubit paging', () => {
     ]);
 
     void cubit.getCoupons({ exchangeType: 'online' });
-    expect(repository.pages).toEqual([1, 2, null, 2]);
+    expect(repository.pages).toEqual([1, null, 2]);
+  });
+});
+
+describe('CouponsCubit retry', () => {
+  it.each([
+    // [what failed, how it is brought about, the request the retry makes: [page, search]]
+    ['the first page: the search starts again', false, [1, 'café']],
+    ['page 2: page 2 again', true, [2, 'café']],
+  ] as const)('after %s', async (_name, pagesShown, asked) => {
+    const { cubit, repository } = setUp();
+    void cubit.getCoupons({ restart: true, search: 'café' });
+    if (pagesShown) {
+      await repository.calls[0]!.answer(right(searchPage(coupons(10), 3)));
+      void cubit.getCoupons({ search: 'café' });
+    }
+    await repository.calls.at(-1)!.answer(left(offline));
+    const before = repository.calls.length;
+    void cubit.retry({ search: 'café' });
+    expect(repository.calls.slice(before).map((c) => [c.args[3], c.args[4]])).toEqual([asked]);
+  });
+
+  it.each([
+    ['loaded', () => showing(1, 3, 10)],
+    [
+      'loading',
+      () => {
+        const t = setUp();
+        void t.cubit.getCoupons({ restart: true });
+        return Promise.resolve(t);
+      },
+    ],
+  ] as const)('asks nothing while the search is %s', async (_name, given) => {
+    const { cubit, repository } = await given();
+    const before = repository.calls.length;
+    void cubit.retry();
+    expect(repository.calls.length).toBe(before);
   });
 });
 

@@ -19,6 +19,7 @@ export interface CouponsQuery {
  * The paged coupon search. A restart is never held back and makes every answer still on its
  * way stale: a stale answer is dropped, so an older search never lands on a newer one. A next
  * page waits for nothing: it is dropped while the current search already has a request out.
+ * A next page that fails keeps the pages already shown, so the same page can be asked again.
  */
 export class CouponsCubit extends Cubit<CouponsState> {
   private _search = 0;
@@ -37,6 +38,8 @@ export class CouponsCubit extends Cubit<CouponsState> {
     if (!restart && known && page >= totalPages) return;
 
     let asked: number | null;
+    // The pages shown before this request: a failed next page goes back to them.
+    const shown = this.state;
     if (restart) {
       this._search += 1;
       asked = 1;
@@ -61,8 +64,11 @@ export class CouponsCubit extends Cubit<CouponsState> {
     if (search !== this._search) return;
     this._asking = false;
     if (result.isLeft) {
+      const failure = CouponsFailure.repository(result.value);
       this.emit(
-        new CouponsState({ status: 'failure', failure: CouponsFailure.repository(result.value) }),
+        !restart && known
+          ? shown.copyWith({ status: 'failure', failure })
+          : new CouponsState({ status: 'failure', failure }),
       );
       return;
     }
@@ -78,5 +84,14 @@ export class CouponsCubit extends Cubit<CouponsState> {
         totalPages: found.totalPage,
       }),
     );
+  }
+
+  /**
+   * Asks again for what failed: the same next page when pages are still shown, else the first
+   * page of the search with the choices given.
+   */
+  retry(query: Omit<CouponsQuery, 'restart'> = {}): Promise<void> {
+    if (this.state.status !== 'failure') return Promise.resolve();
+    return this.getCoupons({ ...query, restart: this.state.coupons === null });
   }
 }

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useHolder } from '#/app/AppServices';
+import { useRetryWhenShown } from '#/app/hooks/useRetryWhenShown';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useScopedCubit } from '#/app/hooks/scoped';
@@ -29,6 +30,7 @@ import { CouponCard } from './CouponCard';
 import { CouponsTabCubit } from './CouponsTabCubit';
 import { couponsGrid } from './couponsGrid';
 import { loadedFilters } from './FiltersState';
+import { LoadFailure } from './widgets/LoadFailure';
 import { CardPlaceholder } from './widgets/CardPlaceholder';
 import { GREY_TEXT } from './widgets/benefitIcons';
 import { OutlinedButton } from './widgets/OutlinedButton';
@@ -54,9 +56,10 @@ export function exchangeTypeLabel(t: BenefitsTexts, exchangeType: ExchangeType):
 /**
  * The coupon search: text, exchange type, category and location over a grid of two cards per
  * row that asks for the next page near its end. Opening it asks nothing: the first page comes
- * from the home screen's start.
+ * from the home screen's start. What failed to load (the search, its next page, the filters)
+ * says so with a retry, and is asked again each time the tab is shown or the connection is back.
  */
-export function CouponsTab() {
+export function CouponsTab({ shown }: { shown: boolean }) {
   const t = useL10n().benefits;
   const couponsCubit = useHolder(sharedCouponsCubit);
   const filtersCubit = useHolder(sharedFiltersCubit);
@@ -66,6 +69,23 @@ export function CouponsTab() {
   const filters = useCubitSelector(filtersCubit, loadedFilters);
   const [text, setText] = useState('');
   const [dialog, setDialog] = useState<OpenDialog>(null);
+  const searchFailed = useCubitSelector(couponsCubit, (state) => state.status === 'failure');
+  const filtersFailed = useCubitSelector(filtersCubit, (state) => state.kind === 'failure');
+  const retryFilters = useCallback(() => void filtersCubit.retry(), [filtersCubit]);
+  useRetryWhenShown(searchFailed, shown, () => tab.retry());
+  useRetryWhenShown(filtersFailed, shown, retryFilters);
+
+  // Filters that failed are asked again by the button, whose dialog opens once they are in.
+  const openFilter = (which: 'category' | 'location') => {
+    if (filters !== null) {
+      setDialog(which);
+      return;
+    }
+    if (filtersCubit.state.kind !== 'failure') return;
+    void filtersCubit.retry().then(() => {
+      if (loadedFilters(filtersCubit.state) !== null) setDialog(which);
+    });
+  };
 
   const cells: Cell[] =
     grid.kind === 'cards'
@@ -134,16 +154,24 @@ export function CouponsTab() {
           accessibilityLabel={
             choices.category === null ? t.category : `${t.category}: ${choices.category.name}`
           }
-          onPress={() => filters !== null && setDialog('category')}
+          onPress={() => openFilter('category')}
         />
         <OutlinedButton
           label={chosenLocation ?? t.location}
           accessibilityLabel={
             chosenLocation === undefined ? t.location : `${t.location}: ${chosenLocation}`
           }
-          onPress={() => filters !== null && setDialog('location')}
+          onPress={() => openFilter('location')}
         />
       </View>
+      {filtersFailed && (
+        <LoadFailure
+          message={t.filtersFailed}
+          retryLabel={t.retry}
+          onRetry={retryFilters}
+          testID="filters-failure"
+        />
+      )}
     </View>
   );
 
@@ -165,11 +193,28 @@ export function CouponsTab() {
         )}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          grid.kind === 'cards' ? null : (
+          grid.kind === 'failure' ? (
+            <LoadFailure
+              message={t.error}
+              retryLabel={t.retry}
+              onRetry={() => tab.retry()}
+              testID="coupons-failure"
+            />
+          ) : grid.kind === 'empty' ? (
             <Text style={[type.body, styles.message]} accessibilityLiveRegion="polite">
-              {grid.kind === 'failure' ? t.error : t.noBenefits}
+              {t.noBenefits}
             </Text>
-          )
+          ) : null
+        }
+        ListFooterComponent={
+          grid.kind === 'cards' && grid.nextPageFailed ? (
+            <LoadFailure
+              message={t.nextPageFailed}
+              retryLabel={t.retry}
+              onRetry={() => tab.retry()}
+              testID="next-page-failure"
+            />
+          ) : null
         }
         onScroll={onScroll}
         scrollEventThrottle={16}

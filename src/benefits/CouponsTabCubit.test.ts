@@ -4,13 +4,18 @@ import { CouponsTabCubit, SEARCH_DEBOUNCE_MS } from './CouponsTabCubit';
 
 function setUp() {
   const asked: CouponsQuery[] = [];
+  const retried: CouponsQuery[] = [];
   const cubit = new CouponsTabCubit({
     getCoupons: (query = {}) => {
       asked.push(query);
       return Promise.resolve();
     },
+    retry: (query = {}) => {
+      retried.push(query);
+      return Promise.resolve();
+    },
   });
-  return { cubit, asked };
+  return { cubit, asked, retried };
 }
 
 /** Types each text in turn, `gap` ms apart, then lets the timer run out. */
@@ -78,5 +83,15 @@ describe('the coupon choices', () => {
       { search: 'café', ...all, categoryId: null, location: [] },
     ]);
     expect(cubit.state.category).toBeNull();
+  });
+
+  it('a retry asks again with the choices shown', () => {
+    const { cubit, retried } = setUp();
+    cubit.chooseExchangeType('online');
+    typeSlowly(cubit, ['café'], 0);
+    cubit.retry();
+    expect(retried).toEqual([
+      { search: 'café', exchangeType: 'online', categoryId: null, location: null },
+    ]);
   });
 });

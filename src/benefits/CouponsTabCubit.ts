@@ -7,7 +7,7 @@ import { CouponsTabState } from './CouponsTabState';
 /** How long typing must pause before the text is searched. */
 export const SEARCH_DEBOUNCE_MS = 400;
 
-export type CouponsSource = Pick<CouponsCubit, 'getCoupons'>;
+export type CouponsSource = Pick<CouponsCubit, 'getCoupons' | 'retry'>;
 
 /**
  * The coupons tab's choices and its search timer. Every request carries all current choices;
@@ -59,6 +59,11 @@ export class CouponsTabCubit extends Cubit<CouponsTabState> {
   /** The list came near its end. */
   nextPage(): void {
     void this.coupons.getCoupons(this.query());
+  }
+
+  /** After a failure, what failed again, with the current choices. */
+  retry(): void {
+    void this.coupons.retry(this.query());
   }
 
   override close(): Promise<void> {

@@ -46,6 +46,30 @@ describe('FiltersCubit', () => {
     await cubit.getFilters();
     expect(seen).toEqual(['FiltersState.loading()', final.toString()]);
   });
+
+  it('keeps the newest of two loads when the older one fails after it', async () => {
+    const answers: Array<(result: RepositoryResult<Filters>) => void> = [];
+    const cubit = new FiltersCubit({
+      getFilters: () => new Promise((resolve) => answers.push(resolve)),
+    });
+    const loads = [cubit.getFilters(), cubit.getFilters()];
+    answers[1]!(right(filters));
+    answers[0]!(left(offline));
+    await Promise.all(loads);
+    expect(cubit.state).toEqual(FiltersState.success(filters));
+  });
+
+  it('loads again only after a failure', async () => {
+    let calls = 0;
+    const answers = [left(offline), right(filters)];
+    const cubit = new FiltersCubit({
+      getFilters: () => Promise.resolve(answers[calls++]!),
+    });
+    await cubit.getFilters();
+    await cubit.retry();
+    await cubit.retry();
+    expect([calls, cubit.state]).toEqual([2, FiltersState.success(filters)]);
+  });
 });
 
 describe('BenefitsCubit', () => {

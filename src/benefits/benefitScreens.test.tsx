@@ -165,6 +165,112 @@ describe('the coupons tab', () => {
   });
 });
 
+describe('the benefits screen opened above home', () => {
+  it('has its way back and the bottom bar, which the page of home leaves to home', async () => {
+    const Home = () => <BenefitsHomePage />;
+    const { navigationRef, stack } = await renderScreen({
+      screens: { '/home': Home, '/benefits': BenefitsPage },
+      repository: new BenefitsRepository(),
+    });
+    expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
+
+    await act(() => navigationRef.navigate('/benefits'));
+    expect(stack()).toEqual(['/home', '/benefits']);
+    const opened = within(screen.getByTestId('benefits-screen'));
+    expect(opened.getByRole('button', { name: 'Inicio' })).toBeTruthy();
+    await fireEvent.press(opened.getByRole('button', { name: 'Volver' }));
+    expect(stack()).toEqual(['/home']);
+  });
+});
+
+describe('the coupons tab after a failure', () => {
+  const offline = left(KuvRepositoryFailure.api(KuvApiFailure.clientException('offline')));
+
+  /** The next `count` answers of `operation` fail; later ones answer as before. */
+  function failing<K extends 'getCoupons' | 'getFilters'>(
+    repository: BenefitsRepository,
+    operation: K,
+    count = 1,
+  ) {
+    const answer = repository[operation].bind(repository) as (...args: never[]) => unknown;
+    let left = count;
+    const calls: unknown[][] = [];
+    repository[operation] = ((...args: never[]) => {
+      calls.push(args);
+      if (left-- <= 0) return answer(...args);
+      // The repository's own search records itself; a failed one is recorded here.
+      if (operation === 'getCoupons') repository.searches.push(args as unknown as Search);
+      return Promise.resolve(offline);
+    }) as never;
+    return calls;
+  }
+
+  it('keeps the cards of a failed next page, says so, and its retry asks the same page', async () => {
+    const { repository } = await openBenefits(member);
+    failing(repository, 'getCoupons');
+    const list = screen.getByTestId('coupons-tab').children[0]!;
+    await fireEvent.scroll(list as never, {
+      nativeEvent: {
+        contentOffset: { y: 900 },
+        contentSize: { height: 1500, width: 360 },
+        layoutMeasurement: { height: 600, width: 360 },
+      },
+    });
+    expect(screen.getAllByTestId(/^coupon-card-/)).toHaveLength(6);
+    expect(screen.getByText('No pudimos cargar más beneficios.')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(repository.searches).toEqual([
+      [null, null, null, 2, ''],
+      [null, null, null, 2, ''],
+    ]);
+    expect(screen.getAllByTestId(/^coupon-card-/)).toHaveLength(12);
+    expect(screen.queryByText('No pudimos cargar más beneficios.')).toBeNull();
+  });
+
+  it('a failed search says so, and its retry searches again with the choices shown', async () => {
+    const { repository } = await openBenefits(member);
+    failing(repository, 'getCoupons');
+    await fireEvent.press(screen.getByRole('button', { name: 'Tipo de canje' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Online' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
+    expect(screen.getByText('Ocurrió un error. Por favor, intentalo nuevamente.')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^coupon-card-/)).toHaveLength(0);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(repository.searches).toEqual([
+      [null, 'online', null, 1, ''],
+      [null, 'online', null, 1, ''],
+    ]);
+    expect(screen.getAllByTestId(/^coupon-card-/)).toHaveLength(6);
+  });
+
+  it.each([
+    ['the category button', 'Categoría', 'category-dialog'],
+    ['the location button', 'Ubicación', 'location-dialog'],
+  ])('filters that failed are asked again by %s, whose dialog then opens', async (_n, name, id) => {
+    const repository = new BenefitsRepository();
+    const calls = failing(repository, 'getFilters');
+    await openBenefits(member, repository);
+    expect(screen.getByText('No pudimos cargar los filtros de búsqueda.')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name }));
+    expect(calls).toHaveLength(2);
+    expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.queryByText('No pudimos cargar los filtros de búsqueda.')).toBeNull();
+  });
+
+  it('asks again for what failed when the connection is back', async () => {
+    const repository = new BenefitsRepository();
+    const calls = failing(repository, 'getFilters');
+    const { platform } = await openBenefits(member, repository);
+    expect(calls).toHaveLength(1);
+    await act(() => platform.connectivity.backOnline());
+    expect(calls).toHaveLength(2);
+    expect(screen.queryByText('No pudimos cargar los filtros de búsqueda.')).toBeNull();
+  });
+});
+
 describe('the benefits page of home', () => {
   it('leaving the page starts the search again and drops the choices', async () => {
     const repository = new BenefitsRepository();
@@ -288,7 +394,7 @@ describe('the alliances tab', () => {
     new Promotion(true, 'https://img.test/a.svg', url, 'A', 'alianza', 'Hoteles Patagonia', '30%');
 
   async function showAlliances(user: User | null, url: string | null) {
-    const Tab = () => <AlliancesTab promotions={[alliance(url)]} />;
+    const Tab = () => <AlliancesTab promotions={[alliance(url)]} shown />;
     const rendered = await renderScreen({ screens: { '/benefits': Tab }, probes: ['/offices'] });
     await act(() => {
       if (user !== null) rendered.holders.appCubit.authenticate(false, user);
@@ -366,5 +472,43 @@ describe('the benefits page', () => {
     expect(await screen.findByRole('button', { name: 'Hoteles Patagonia 30%' })).toBeTruthy();
     expect(screen.queryByText('Solo visitantes')).toBeNull();
     expect(screen.queryByText('Del carrusel')).toBeNull();
+  });
+
+  it('says when the promotions failed, asks again as the tab is selected, and on its retry', async () => {
+    const alliance = new Promotion(
+      true,
+      'https://img.test/a.svg',
+      null,
+      'A',
+      'a',
+      'Hoteles',
+      '30%',
+    );
+    const failure = left(KuvRepositoryFailure.api(KuvApiFailure.clientException('offline')));
+    // The load of home, the one as the tab is selected, then the retry's.
+    const answers = [failure, failure, right([alliance])];
+    const asked: Array<[number | null, number | null]> = [];
+    const rendered = await renderScreen({
+      screens: { '/benefits': BenefitsPage },
+      repository: {
+        getPromotions: (latitude: number | null, longitude: number | null) => {
+          asked.push([latitude, longitude]);
+          return Promise.resolve(answers.shift()!);
+        },
+        getCoupons: () => Promise.resolve(right(searchPage([], 1))),
+      },
+    });
+    await act(() => rendered.holders.get(sharedPromotionsCubit).getPromotions(-34.6, -58.4));
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Alianzas' }));
+    expect(await screen.findByText('No pudimos cargar las alianzas.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByRole('button', { name: 'Hoteles 30%' })).toBeTruthy();
+    expect(screen.queryByText('No pudimos cargar las alianzas.')).toBeNull();
+    expect(asked).toEqual([
+      [-34.6, -58.4],
+      [-34.6, -58.4],
+      [-34.6, -58.4],
+    ]);
   });
 });

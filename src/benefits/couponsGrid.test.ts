@@ -19,11 +19,14 @@ describe('the coupons grid', () => {
     ['initial', null, 'empty'],
     ['loadingMore', 0, 'empty'],
     ['failure', null, 'failure'],
+    ['failure', 0, 'failure'],
+    ['failure', 20, '20 cards, 0 placeholders, then the failure'],
   ])('%s with %p coupons: %s', (status, count, drawn) => {
     const grid = couponsGrid(state(status, count));
     expect(
       grid.kind === 'cards'
-        ? `${grid.coupons.length} cards, ${grid.placeholders} placeholders`
+        ? `${grid.coupons.length} cards, ${grid.placeholders} placeholders` +
+            (grid.nextPageFailed ? ', then the failure' : '')
         : grid.kind,
     ).toBe(drawn);
   });

@@ -209,6 +209,37 @@ describe('home dashboard', () => {
     expect(screen.queryByText('Alianzas y beneficios')).toBeNull();
   });
 
+  it('says the promotions failed, with a retry, and asks again when home is selected again', async () => {
+    const failure = left(KuvRepositoryFailure.api(KuvApiFailure.serverError('caído')));
+    const answers = [failure, failure, right(PROMOTIONS)];
+    const asked: Array<[number | null, number | null]> = [];
+    const shown = await renderScreen({
+      screens: { '/home': HomeBody },
+      repository: {
+        getPromotions: (latitude: number | null, longitude: number | null) => {
+          asked.push([latitude, longitude]);
+          return Promise.resolve(answers.shift()!);
+        },
+      },
+    });
+    await act(() => shown.holders.get(sharedPromotionsCubit).getPromotions(-34.6, -58.4));
+    expect(screen.getByText('No pudimos cargar las promociones.')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(asked).toHaveLength(2);
+    expect(screen.getByText('No pudimos cargar las promociones.')).toBeTruthy();
+
+    await act(() => shown.holders.bottomNavigationBarCubit.onPageChanged(3));
+    expect(asked).toHaveLength(2);
+    await act(() => shown.holders.bottomNavigationBarCubit.onPageChanged(0));
+    expect(asked).toEqual([
+      [-34.6, -58.4],
+      [-34.6, -58.4],
+      [-34.6, -58.4],
+    ]);
+    expect(screen.queryByText('No pudimos cargar las promociones.')).toBeNull();
+  });
+
   it('holds the carousel still while a screen reader runs', async () => {
     jest.useFakeTimers();
     try {

@@ -1,8 +1,11 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppCubit, useAppPlatform, useHolder, useSharedHolders } from '#/app/AppServices';
 import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import { useCubitState } from '#/app/hooks/useCubitState';
+import { useRetryWhenShown } from '#/app/hooks/useRetryWhenShown';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { openRoute, useAppNavigation } from '#/app/navigation';
 import { Routes } from '#/app/routes';
@@ -10,6 +13,7 @@ import { isEntitledToMemberBenefits } from '#/app/session/memberBenefits';
 import { JoinUsDialog, joinUsTexts } from '#/app/widgets/JoinUsDialog';
 import { palette } from '#/app/widgets/palette';
 import type { Coupon } from '#/repository/benefits';
+import { LoadFailure } from '#/benefits/widgets/LoadFailure';
 import { AlliancesAndBenefitsCarousel, allianceItems } from './AlliancesAndBenefitsCarousel';
 import { CarouselPromotions } from './CarouselPromotions';
 import { useAssistanceInProgress, useHeldCoupons } from './dashboardSources';
@@ -24,7 +28,11 @@ import { sharedPromotionsCubit } from './holders';
 
 type JoinUsKind = 'benefits' | 'assistance';
 
-/** The home dashboard: the greeting, the shortcuts and the promotions in their placements. */
+/**
+ * The home dashboard: the greeting, the shortcuts and the promotions in their placements.
+ * Promotions that failed say so with a retry, and are asked again when the dashboard is shown
+ * again or the connection is back.
+ */
 export function HomeBody() {
   const session = useCubitState(useAppCubit());
   const { bottomNavigationBarCubit } = useSharedHolders();
@@ -37,6 +45,12 @@ export function HomeBody() {
   const assistanceInProgress = useAssistanceInProgress();
   const coupons = useHeldCoupons();
   const [joinUs, setJoinUs] = useState<JoinUsKind | null>(null);
+  // A boolean, so that the hidden dashboard does not redraw as the other pages change.
+  const selected = useCubitSelector(bottomNavigationBarCubit, (page) => page === HOME_PAGES.home);
+  const shown = useIsFocused() && selected;
+  const failed = promotions.kind === 'failure';
+  const retryPromotions = () => void promotionsCubit.retry();
+  useRetryWhenShown(failed, shown, retryPromotions);
 
   const authenticated = session.status === 'authenticated';
   const entitled = isEntitledToMemberBenefits(session);
@@ -66,6 +80,14 @@ export function HomeBody() {
           onPress={(promotion) => follow(promotion, 'principal')}
         />
         <HomeIconButtons onVisitorAsksForHelp={() => setJoinUs('assistance')} />
+        {failed && (
+          <LoadFailure
+            message={t.home.promotionsFailed}
+            retryLabel={t.home.retry}
+            onRetry={retryPromotions}
+            testID="promotions-failure"
+          />
+        )}
         <CarouselPromotions
           state={promotions}
           authenticated={authenticated}

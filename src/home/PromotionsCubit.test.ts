@@ -8,13 +8,22 @@ import { PromotionsFailure, PromotionsState } from './PromotionsState';
 /** Answers each call when the test releases it, so overlapping loads can be seen. */
 class PromotionsRepository {
   readonly calls: Array<[number | null, number | null]> = [];
-  private readonly pending: Array<(r: RepositoryResult<Promotion[]>) => void> = [];
+  private readonly pending: Array<((r: RepositoryResult<Promotion[]>) => void) | null> = [];
   getPromotions(latitude: number | null, longitude: number | null) {
     this.calls.push([latitude, longitude]);
     return new Promise<RepositoryResult<Promotion[]>>((resolve) => this.pending.push(resolve));
   }
+  /** Answers the oldest call still open. */
   answer(result: RepositoryResult<Promotion[]>): void {
-    this.pending.shift()?.(result);
+    this.answerCall(
+      this.pending.findIndex((resolve) => resolve !== null),
+      result,
+    );
+  }
+  /** Answers the call at `index`, 0 being the first made. */
+  answerCall(index: number, result: RepositoryResult<Promotion[]>): void {
+    this.pending[index]?.(result);
+    this.pending[index] = null;
   }
 }
 
@@ -90,6 +99,47 @@ describe('PromotionsCubit', () => {
     repo.answer(right([slide]));
     await Promise.all([first, second]);
     expect(cubit.state).toEqual(PromotionsState.success([slide]));
+  });
+});
+
+describe('PromotionsCubit overlapping loads', () => {
+  it.each([
+    ['an older failure answering after a newer success', [1, 0], right([slide]), left(offline)],
+    ['an older success answering after a newer failure', [1, 0], left(offline), right([banner])],
+  ] as const)('drops %s', async (_name, order, newer, older) => {
+    const repo = new PromotionsRepository();
+    const cubit = new PromotionsCubit(repo);
+    const loads = [cubit.getPromotions(), cubit.getPromotions(-34.6, -58.4)];
+    const answers = [older, newer];
+    for (const index of order) repo.answerCall(index, answers[index]!);
+    await Promise.all(loads);
+    expect(cubit.state).toEqual(
+      newer.isLeft
+        ? PromotionsState.failure(PromotionsFailure.repository(offline))
+        : PromotionsState.success([slide]),
+    );
+  });
+});
+
+describe('PromotionsCubit retry', () => {
+  it('asks again at the position of the failed load, and only after a failure', async () => {
+    const repo = new PromotionsRepository();
+    const cubit = new PromotionsCubit(repo);
+    const failed = cubit.getPromotions(-34.6037, -58.3816);
+    repo.answer(left(offline));
+    await failed;
+
+    const retried = cubit.retry();
+    expect(cubit.state.kind).toBe('loading');
+    repo.answer(right([banner]));
+    await retried;
+    expect(cubit.state).toEqual(PromotionsState.success([banner]));
+
+    await cubit.retry();
+    expect(repo.calls).toEqual([
+      [-34.6037, -58.3816],
+      [-34.6037, -58.3816],
+    ]);
   });
 });
 

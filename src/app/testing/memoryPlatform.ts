@@ -2,9 +2,11 @@ import type { AppPlatform } from '#/app/AppPlatform';
 import { MemoryAccessibility } from '#/platform/accessibility/memory';
 import { MemoryAnalytics } from '#/platform/analytics/memory';
 import { MemoryAppVersion } from '#/platform/appVersion/memory';
+import { MemoryBackHistory } from '#/platform/backHistory/memory';
 import { MemoryClipboard } from '#/platform/clipboard/memory';
 import { MemoryBiometrics } from '#/platform/biometrics/memory';
 import { fixedClock } from '#/platform/clock/memory';
+import { MemoryConnectivity } from '#/platform/connectivity/memory';
 import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
 import { MemoryDebugLog } from '#/platform/debugLog/memory';
 import { MemoryGeocoder } from '#/platform/geocoding/memory';
@@ -46,6 +48,8 @@ export interface MemoryPlatform extends AppPlatform {
   readonly mapLauncher: MemoryMapLauncher;
   readonly geocoder: MemoryGeocoder;
   readonly placeSearch: MemoryPlaceSearch;
+  readonly connectivity: MemoryConnectivity;
+  readonly backHistory: MemoryBackHistory;
   /** The platform side of `urlLauncher`: what was opened or asked about. */
   readonly launched: MemoryRawUrlLauncher;
 }
@@ -84,6 +88,8 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
     mapLauncher: new MemoryMapLauncher(),
     geocoder: new MemoryGeocoder(),
     placeSearch: new MemoryPlaceSearch(),
+    connectivity: new MemoryConnectivity(),
+    backHistory: new MemoryBackHistory(),
   };
   return { ...base, ...overrides };
 }

@@ -18,6 +18,11 @@ export const texts = {
   apply: 'Aplicar',
   error: 'Ocurrió un error. Por favor, intentalo nuevamente.',
   noBenefits: 'No se encontraron beneficios',
+  // What failed to load, each shown with a retry.
+  retry: 'Reintentar',
+  nextPageFailed: 'No pudimos cargar más beneficios.',
+  filtersFailed: 'No pudimos cargar los filtros de búsqueda.',
+  alliancesFailed: 'No pudimos cargar las alianzas.',
   canUseOn: 'Puede usar este beneficio en',
   useOnline: 'Online',
   useOnsite: 'Presencial',

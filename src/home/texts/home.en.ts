@@ -14,6 +14,8 @@ export const texts: HomeTexts = {
   contactButton: 'Contact',
   alliancesTitle: 'Alliances and benefits',
   seeAll: 'See all',
+  promotionsFailed: "We couldn't load the promotions.",
+  retry: 'Retry',
   principalPromotionLabel: (name) => `Featured promotion${promotionName(name)}`,
   secondaryPromotionLabel: (name) => `Promotion${promotionName(name)}`,
   slideLabel: (position, count, name) => `Promotion ${position} of ${count}${promotionName(name)}`,

@@ -16,6 +16,8 @@ export const texts = {
   contactButton: 'Contacto',
   alliancesTitle: 'Alianzas y beneficios',
   seeAll: 'Ver todos',
+  promotionsFailed: 'No pudimos cargar las promociones.',
+  retry: 'Reintentar',
   // Accessibility labels of the pictures that carry the promotions.
   principalPromotionLabel: (name: string | null) => `Promoción destacada${promotionName(name)}`,
   secondaryPromotionLabel: (name: string | null) => `Promoción${promotionName(name)}`,
