@@ -3,6 +3,9 @@
 // the certificate image it gives, the cards after a reload with the club's service out of reach,
 // and the accessibility of the tab and the dialog, in Spanish and English.
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
 import { assertAccessible } from './lib/a11y.mjs';
 import { WAIT, visible, gone, tap, snackBar } from './lib/page.mjs';
@@ -62,6 +65,9 @@ const TEXTS = {
 };
 
 const LOCALES = { es: 'es-AR', en: 'en-US' };
+
+// Beside the screenshots, for a look at what was compared.
+const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 
 async function signIn(page, t, { document, password }) {
   const field = page.getByPlaceholder('DNI', { exact: true });
@@ -239,6 +245,110 @@ function circulationJourney(language) {
   };
 }
 
+/**
+ * The text lines of an image of dark text on white: for each band of rows holding ink, its top,
+ * its leftmost and rightmost ink, and the gaps between words (ink runs split by at least three
+ * blank columns). Two drawings of the same texts give the same lines, give or take a pixel of
+ * anti-aliasing; lost spaces, overlapping letters or a shifted column do not.
+ */
+function textLines(png) {
+  const ink = (x, y) => {
+    const i = (y * png.width + x) * 4;
+    const [r, g, b, a] = [png.data[i], png.data[i + 1], png.data[i + 2], png.data[i + 3]];
+    return a > 128 && 0.299 * r + 0.587 * g + 0.114 * b < 170;
+  };
+  const rows = [];
+  for (let y = 0; y < png.height; y++) {
+    let any = false;
+    for (let x = 0; x < png.width && !any; x++) any = ink(x, y);
+    rows.push(any);
+  }
+  const lines = [];
+  for (let y = 0; y < png.height; y++) {
+    if (!rows[y]) continue;
+    // A blank row or two inside a band is anti-aliasing, not the space between lines.
+    let bottom = y;
+    for (;;) {
+      let next = bottom + 1;
+      while (next < png.height && next <= bottom + 3 && !rows[next]) next += 1;
+      if (next >= png.height || next > bottom + 3) break;
+      bottom = next;
+      while (bottom + 1 < png.height && rows[bottom + 1]) bottom += 1;
+    }
+    const columns = [];
+    for (let x = 0; x < png.width; x++) {
+      let any = false;
+      for (let row = y; row <= bottom && !any; row++) any = ink(x, row);
+      columns.push(any);
+    }
+    const left = columns.indexOf(true);
+    const right = columns.lastIndexOf(true);
+    let words = 1;
+    for (let x = left, blank = 0; x <= right; x++) {
+      if (columns[x]) {
+        if (blank >= 3) words += 1;
+        blank = 0;
+      } else blank += 1;
+    }
+    lines.push({ top: y, height: bottom - y + 1, left, right, words });
+    y = bottom;
+  }
+  return lines;
+}
+
+/** Where the shared image's lines part from the screen's, as readable differences. */
+function lineDifferences(shared, screen) {
+  const a = textLines(shared);
+  const b = textLines(screen);
+  const differences = [];
+  if (a.length !== b.length)
+    differences.push(`${a.length} lines in the image, ${b.length} on screen`);
+  for (let i = 0; i < Math.min(a.length, b.length); i++) {
+    const off = ['top', 'left', 'right'].map((k) => Math.abs(a[i][k] - b[i][k]));
+    if (Math.max(...off) > 2 || a[i].words !== b[i].words) {
+      differences.push(
+        `line ${i + 1}: image ${JSON.stringify(a[i])}, screen ${JSON.stringify(b[i])}`,
+      );
+    }
+  }
+  return differences;
+}
+
+function certificateImageJourney(language) {
+  const t = TEXTS[language];
+  return {
+    name: `the shared certificate image reads as the certificate on screen (${language})`,
+    async run({ open, shot }) {
+      const { page } = await open({ locale: LOCALES[language] });
+      await signIn(page, t, MARTA);
+      await onHome(page);
+      await openAccount(page, t, 'credentials');
+      const dialog = await openCirculationDialog(page, t, 'AE555RT');
+      const certificate = dialog.getByTestId('circulation-certificate');
+      await onScreen(page, certificate, 'the certificate');
+      const onScreenBytes = await certificate.screenshot();
+      writeFileSync(path.join(ARTIFACTS, `certificate-on-screen-${language}.png`), onScreenBytes);
+      const onScreenImage = PNG.sync.read(onScreenBytes);
+      await shot(page, `certificate-dialog-${language}`);
+
+      const downloading = page.waitForEvent('download', { timeout: WAIT });
+      await dialog.getByRole('button', { name: t.share, exact: true }).click();
+      const download = await downloading;
+      const sharedBytes = await streamToBuffer(await download.createReadStream());
+      writeFileSync(path.join(ARTIFACTS, `certificate-shared-${language}.png`), sharedBytes);
+      const shared = PNG.sync.read(sharedBytes);
+      assert.deepEqual(
+        [shared.width, shared.height],
+        [onScreenImage.width, onScreenImage.height],
+        'the image has the size of the certificate on screen',
+      );
+      const differences = lineDifferences(shared, onScreenImage);
+      assert.ok(textLines(onScreenImage).length >= 15, "the screen shows the certificate's lines");
+      assert.deepEqual(differences, [], 'every line of the image where the screen has it');
+    },
+  };
+}
+
 async function streamToBuffer(stream) {
   const chunks = [];
   for await (const chunk of stream) chunks.push(chunk);
@@ -250,6 +360,8 @@ export const profileJourneys = [
   passwordJourney('en'),
   circulationJourney('es'),
   circulationJourney('en'),
+  certificateImageJourney('es'),
+  certificateImageJourney('en'),
   {
     name: 'with the club service out of reach, a reload still shows the circulation cards',
     async run({ open, shot, sim }) {
@@ -276,7 +388,7 @@ export const profileJourneys = [
       await visible(cardOf(page, 'AB001CD'), 'the stored trailer card', 3000);
       const dialog = await openCirculationDialog(page, t, 'AE555RT');
       await visible(
-        dialog.getByText('Toyota Etios Xls 1. 5', { exact: true }),
+        dialog.getByText('Toyota Etios Xls 1.5', { exact: true }),
         'the stored vehicle',
       );
       await shot(page, 'circulation-dialog-offline');
