@@ -37,6 +37,11 @@ const TEXTS = {
     close: 'Cerrar',
     call: 'Llamar al',
     saved: 'Descargamos la tarjeta como imagen',
+    confirmedBySignIn:
+      'Contraseña cambiada. El servicio no llegó a confirmarlo, pero ingresamos con la contraseña nueva y el cambio está hecho.',
+    cardsFailed: 'No pudimos cargar tus tarjetas de circulación.',
+    retry: 'Reintentar',
+    home: 'Inicio',
   },
   en: {
     logIn: 'Log in',
@@ -61,10 +66,45 @@ const TEXTS = {
     close: 'Close',
     call: 'Call',
     saved: 'We downloaded the card as a picture',
+    confirmedBySignIn:
+      'Password changed. The service did not confirm it, but signing in with the new password showed the change is done.',
+    cardsFailed: 'We could not load your circulation cards.',
+    retry: 'Retry',
+    home: 'Home',
   },
 };
 
 const LOCALES = { es: 'es-AR', en: 'en-US' };
+
+// The service's own words, the same whatever the app's language.
+const WRONG_CURRENT = 'La contraseña actual es incorrecta.';
+
+/** Alters the next answers of an operation, as the simulator's fault table says. */
+async function injectFault(sim, fault) {
+  const answer = await fetch(`${sim.mainUrl}/__sim/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  assert.equal(answer.status, 200, `the simulator took the fault on ${fault.operation}`);
+}
+
+async function clearFaults(sim) {
+  const answer = await fetch(`${sim.mainUrl}/__sim/faults`, { method: 'DELETE' });
+  assert.equal(answer.status, 200, 'the simulator cleared its faults');
+}
+
+/** The result code of the next sign-in the page sends, read from the service's answer. */
+function nextSignInCode(page) {
+  return page
+    .waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        (response.request().headers().soapaction ?? '').endsWith('/Registrar'),
+      { timeout: WAIT },
+    )
+    .then(async (response) => /<a:codigo>([^<]*)<\/a:codigo>/.exec(await response.text())?.[1]);
+}
 
 // Beside the screenshots, for a look at what was compared.
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
@@ -166,6 +206,84 @@ function passwordJourney(language) {
       await secret.fill(NEW_PASSWORD);
       await tap(page, t.logIn);
       await onHome(page);
+    },
+  };
+}
+
+function passwordTroubleJourney(language) {
+  const t = TEXTS[language];
+  return {
+    name: `a refused password change says why, and a change whose answer is lost is checked and kept (${language})`,
+    async run({ open, shot, sim }) {
+      const { page } = await open({ locale: LOCALES[language] });
+      await signIn(page, t, MARTA);
+      await onHome(page);
+      await openAccount(page, t, 'profile');
+      const tab = page.getByTestId('profile-details-tab');
+      await tab.getByRole('button', { name: t.change, exact: true }).click();
+      const form = page.getByTestId('password-change-form');
+      await visible(form, 'the password form');
+
+      await form.getByLabel(t.current, { exact: true }).fill('Mala0000');
+      await form.getByLabel(t.next, { exact: true }).fill(NEW_PASSWORD);
+      await form.getByRole('button', { name: t.change, exact: true }).click();
+      await snackBar(page, WRONG_CURRENT);
+      await shot(page, `password-refused-${language}`);
+      await assertAccessible(page, `the refused password change (${language})`);
+
+      // The service applies the change, then the connection drops before its answer; the
+      // browser sends the request again, which the service refuses for the old password.
+      await injectFault(sim, { operation: 'CambiarContraseña', drop: true });
+      await form.getByLabel(t.current, { exact: true }).fill(MARTA.password);
+      await form.getByRole('button', { name: t.change, exact: true }).click();
+      await snackBar(page, t.confirmedBySignIn);
+      await gone(form, 'the password form after the confirmed change');
+      await shot(page, `password-answer-lost-${language}`);
+      await assertAccessible(page, `the change confirmed after a lost answer (${language})`);
+
+      // The next start signs in silently with what is stored: the new password.
+      const silentSignIn = nextSignInCode(page);
+      await page.reload();
+      await onHome(page);
+      assert.equal(await silentSignIn, '0', 'the silent sign-in after a restart is accepted');
+    },
+  };
+}
+
+function cardsFailureJourney(language) {
+  const t = TEXTS[language];
+  return {
+    name: `circulation cards answered with a 503 say so, and come once the service is back (${language})`,
+    async run({ open, shot, sim }) {
+      await injectFault(sim, { operation: 'GetTarjetaCirculacion', status: 503, count: 50 });
+      const { page } = await open({ locale: LOCALES[language] });
+      await signIn(page, t, MARTA);
+      await onHome(page);
+      await openAccount(page, t, 'credentials');
+      const tab = page.getByTestId('profile-credentials-tab');
+      await visible(tab.getByText(t.cardsFailed, { exact: true }), 'the failed cards');
+      const retry = tab.getByRole('button', { name: t.retry, exact: true });
+      await visible(retry, 'the retry button');
+      const box = await retry.boundingBox();
+      assert.ok(
+        box.width >= 48 && box.height >= 48,
+        `a 48×48 target, not ${box.width}×${box.height}`,
+      );
+      await shot(page, `circulation-cards-failed-${language}`);
+      await assertAccessible(page, `the failed circulation cards (${language})`);
+      await clearFaults(sim);
+
+      if (language === 'es') {
+        await retry.click();
+      } else {
+        // Shown again: another page of home, then the card page once more.
+        await tap(page, t.home);
+        await visible(page.getByTestId('home-page'), 'the home page');
+        await tap(page, t.card);
+      }
+      await visible(cardOf(page, 'AE555RT'), 'the car card after the service is back');
+      await visible(cardOf(page, 'AB001CD'), 'the trailer card after the service is back');
+      await gone(tab.getByText(t.cardsFailed, { exact: true }), 'the failure message');
     },
   };
 }
@@ -358,6 +476,10 @@ async function streamToBuffer(stream) {
 export const profileJourneys = [
   passwordJourney('es'),
   passwordJourney('en'),
+  passwordTroubleJourney('es'),
+  passwordTroubleJourney('en'),
+  cardsFailureJourney('es'),
+  cardsFailureJourney('en'),
   circulationJourney('es'),
   circulationJourney('en'),
   certificateImageJourney('es'),

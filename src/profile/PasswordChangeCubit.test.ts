@@ -154,8 +154,8 @@ describe('PasswordChangeCubit', () => {
       'initial repository - *Mala0000/*Nueva5678 invalid',
     ]);
     expect(cubit.state.failure).toEqual({ kind: 'repository', failure: refused });
-    // A refusal changed nothing: no sign-in to check it, the stored password stays.
-    expect(repository.signIns).toEqual([]);
+    // The new password was tried and refused: the refusal stands, the stored password stays.
+    expect(repository.signIns).toEqual([['30111222', 'male', 'Nueva5678']]);
     expect(stored.password).toBe('Socio1234');
   });
 
@@ -198,12 +198,28 @@ describe('PasswordChangeCubit', () => {
     ]);
   });
 
-  describe('when the answer to the change is lost', () => {
+  it.each<[string, KuvRepositoryFailure]>([
+    ['turned away as malformed', KuvRepositoryFailure.api(KuvApiFailure.badRequest('bad'))],
+    ['refused the application', KuvRepositoryFailure.api(KuvApiFailure.unauthorized('no'))],
+  ])('tries no sign-in when the service %s: nothing was applied', async (_name, failure) => {
+    const { repository, cubit, stored } = setUp();
+    repository.signInAnswer = right(new User({ documentNumber: '30111222' }));
+    cubit.oldPasswordChanged('Socio1234');
+    cubit.newPasswordChanged('Nueva5678');
+    const change = cubit.changePassword();
+    repository.answer(left(failure));
+    await change;
+    expect(repository.signIns).toEqual([]);
+    expect(cubit.state.failure).toEqual({ kind: 'repository', failure });
+    expect(stored.password).toBe('Socio1234');
+  });
+
+  describe('when the service may have applied a change it did not confirm', () => {
     const signedIn = right(new User({ name: 'Juan', documentNumber: '30111222' }));
     const wrongPassword = left(KuvRepositoryFailure.api(KuvApiFailure.notFound('Mal', '3')));
     const unreachable = left(KuvRepositoryFailure.api(KuvApiFailure.clientException('offline')));
 
-    async function lostAnswer(lost: KuvApiFailure, signIn: SignInAnswer) {
+    async function unconfirmed(lost: KuvApiFailure, signIn: SignInAnswer) {
       const set = setUp('30.111.222');
       set.repository.signInAnswer = signIn;
       set.cubit.oldPasswordChanged('Socio1234');
@@ -216,27 +232,48 @@ describe('PasswordChangeCubit', () => {
     }
 
     it.each<[string, KuvApiFailure]>([
+      // The network stack sent the change again, and the service refused the repeat.
+      ['a refused repeat', KuvApiFailure.notFound('La contraseña actual es incorrecta.')],
       ['a dropped connection', KuvApiFailure.clientException('socket hang up')],
       ['a 503 from a proxy', KuvApiFailure.unknown({ status: 503 })],
       ['a server error', KuvApiFailure.serverError('fault')],
       ['a cut answer', KuvApiFailure.xmlException('unexpected end')],
     ])('after %s, a sign-in with the new password shows it applied', async (_name, lost) => {
-      const { repository, seen, stored } = await lostAnswer(lost, signedIn);
+      const { repository, seen, stored } = await unconfirmed(lost, signedIn);
       expect(repository.signIns).toEqual([['30111222', 'male', 'Nueva5678']]);
       expect(seen).toEqual([
         'loading - - *Socio1234/*Nueva5678 valid',
-        'success - - / valid answerLost',
-        'initial - - / valid answerLost',
+        'success - - / valid confirmedBySignIn',
+        'initial - - / valid confirmedBySignIn',
       ]);
       expect(stored.password).toBe('Nueva5678');
     });
 
-    it.each<[string, SignInAnswer, string]>([
-      ['refuses the new password: nothing changed', wrongPassword, 'repository'],
-      ['cannot be reached either: nobody knows', unreachable, 'unconfirmed'],
-    ])('when the sign-in %s', async (_name, signIn, kind) => {
-      const lost = KuvApiFailure.clientException('socket hang up');
-      const { cubit, seen, stored } = await lostAnswer(lost, signIn);
+    const dropped = KuvApiFailure.clientException('socket hang up');
+    const wrongCurrent = KuvApiFailure.notFound('La contraseña actual es incorrecta.');
+
+    it.each<[string, KuvApiFailure, SignInAnswer, string]>([
+      [
+        'a lost answer, the new password refused: nothing changed',
+        dropped,
+        wrongPassword,
+        'repository',
+      ],
+      ['a lost answer, the sign-in unreachable: nobody knows', dropped, unreachable, 'unconfirmed'],
+      [
+        'a refusal, the new password refused: the refusal stands',
+        wrongCurrent,
+        wrongPassword,
+        'repository',
+      ],
+      [
+        "a refusal, the sign-in unreachable: the service's words stand",
+        wrongCurrent,
+        unreachable,
+        'repository',
+      ],
+    ])('after %s', async (_name, lost, signIn, kind) => {
+      const { cubit, seen, stored } = await unconfirmed(lost, signIn);
       expect(seen.slice(1)).toEqual([
         `failure ${kind} - *Socio1234/*Nueva5678 invalid`,
         `initial ${kind} - *Socio1234/*Nueva5678 invalid`,

@@ -27,18 +27,20 @@ export interface StoredPassword {
 const bothFilled = (a: Password, b: Password) => a.value !== '' && b.value !== '';
 
 /**
- * Whether the service may have applied the change although no answer came back: the request
- * may have reached it. Its own refusals, and requests it turned away, changed nothing.
+ * Whether the service may have applied the change although the app did not hear so: the
+ * answer was lost, or it refused a request that the network stack sent again after the first
+ * one's answer was lost (its current password is then the new one). Requests turned away
+ * before they were read changed nothing.
  */
-function answerMayBeLost(failure: KuvRepositoryFailure): boolean {
+function mayHaveApplied(failure: KuvRepositoryFailure): boolean {
   if (failure.kind !== 'api') return false;
   switch (failure.failure.kind) {
     case 'unknown':
     case 'serverError':
     case 'xmlException':
     case 'clientException':
-      return true;
     case 'notFound':
+      return true;
     case 'badRequest':
     case 'unauthorized':
     case 'tokenNotFound':
@@ -113,22 +115,26 @@ export class PasswordChangeCubit extends Cubit<PasswordChangeState> {
     // The tab went away: nothing may show for it any more.
     if (this.isClosed) return;
     if (this.state.status === 'success') return;
-    if (!answerMayBeLost(result.value)) {
-      this.emitFailure(PasswordChangeFailure.repository(result.value));
+    const failure = result.value;
+    if (!mayHaveApplied(failure)) {
+      this.emitFailure(PasswordChangeFailure.repository(failure));
       return;
     }
-    // A retry would be refused with the old password as the current one, so the new one is
-    // tried before the member is told that nothing changed.
+    // A member who tries again would be refused with the old password as the current one, so
+    // the new one is tried before the member is told that nothing changed.
     const signIn = await this.repository.authenticate(document, user.gender, { password: next });
     if (!signIn.isLeft) {
-      await this.changed(null, 'answerLost', next);
+      await this.changed(null, 'confirmedBySignIn', next);
       return;
     }
     if (this.isClosed) return;
+    const refusedNewPassword = signInRefusalOf(signIn.value) === 'refused';
+    // A refusal keeps the service's words when the check cannot tell either.
+    const answerLost = failure.kind === 'api' && failure.failure.kind !== 'notFound';
     this.emitFailure(
-      signInRefusalOf(signIn.value) === 'refused'
-        ? PasswordChangeFailure.repository(result.value)
-        : PasswordChangeFailure.unconfirmed(result.value),
+      refusedNewPassword || !answerLost
+        ? PasswordChangeFailure.repository(failure)
+        : PasswordChangeFailure.unconfirmed(failure),
     );
   }
 

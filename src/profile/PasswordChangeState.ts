@@ -39,11 +39,12 @@ export const PasswordChangeFailure = {
 };
 
 /**
- * What the member must know about a change that went through: `answerLost`, the service's
- * answer was lost and a sign-in with the new password showed it applied; `notKept`, this
- * device could not keep the new password for the next start.
+ * What the member must know about a change that went through: `confirmedBySignIn`, the service
+ * did not confirm it (its answer was lost, or it refused a repeated request) and a sign-in with
+ * the new password showed it applied; `notKept`, this device could not keep the new password
+ * for the next start.
  */
-export type PasswordChangeNotice = 'answerLost' | 'notKept';
+export type PasswordChangeNotice = 'confirmedBySignIn' | 'notKept';
 
 /** The password form of the profile tab; each outcome shows once, then the status is back. */
 export class PasswordChangeState extends record('PasswordChangeState', {

@@ -155,7 +155,7 @@ describe('password change on the profile tab', () => {
     [
       'signs in with the new one',
       right(new User({ documentNumber: '30111222' })),
-      'Contraseña cambiada. La respuesta del servicio no llegó, pero ingresamos con la contraseña nueva y el cambio está hecho.',
+      'Contraseña cambiada. El servicio no llegó a confirmarlo, pero ingresamos con la contraseña nueva y el cambio está hecho.',
       'Nueva5678',
     ],
     [

@@ -40,14 +40,14 @@ export function passwordChangedMessage(
   notice: PasswordChangeNotice | null,
   t: Pick<
     ProfileDetailsTexts,
-    'passwordChanged' | 'passwordChangedAnswerLost' | 'passwordChangedNotKept'
+    'passwordChanged' | 'passwordChangedConfirmedBySignIn' | 'passwordChangedNotKept'
   >,
 ): string {
   switch (notice) {
     case null:
       return t.passwordChanged;
-    case 'answerLost':
-      return t.passwordChangedAnswerLost;
+    case 'confirmedBySignIn':
+      return t.passwordChangedConfirmedBySignIn;
     case 'notKept':
       return t.passwordChangedNotKept;
   }

@@ -8,8 +8,8 @@ export const texts: ProfileDetailsTexts = {
   newPassword: 'New Password',
   changePassword: 'Change password',
   passwordChanged: 'Password successfully changed.',
-  passwordChangedAnswerLost:
-    "Password changed. The service's answer did not arrive, but signing in with the new password showed the change is done.",
+  passwordChangedConfirmedBySignIn:
+    'Password changed. The service did not confirm it, but signing in with the new password showed the change is done.',
   passwordChangedNotKept:
     'Password changed, but this device could not keep it. Log out and sign in with the new password.',
   passwordChangeUnconfirmed:

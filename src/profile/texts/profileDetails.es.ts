@@ -9,8 +9,8 @@ export const texts = {
   newPassword: 'Contraseña Nueva',
   changePassword: 'Cambiar contraseña',
   passwordChanged: 'Contraseña cambiada correctamente.',
-  passwordChangedAnswerLost:
-    'Contraseña cambiada. La respuesta del servicio no llegó, pero ingresamos con la contraseña nueva y el cambio está hecho.',
+  passwordChangedConfirmedBySignIn:
+    'Contraseña cambiada. El servicio no llegó a confirmarlo, pero ingresamos con la contraseña nueva y el cambio está hecho.',
   passwordChangedNotKept:
     'Contraseña cambiada, pero este dispositivo no pudo guardarla. Cerrá sesión e ingresá con la contraseña nueva.',
   passwordChangeUnconfirmed:
