@@ -1,7 +1,10 @@
 // Journeys of the account screen's profile tab and the insurance cards: a password changed
-// against the simulator and then used to sign in, the circulation dialog with both its pages and
-// the certificate image it gives, the cards after a reload with the club's service out of reach,
-// and the accessibility of the tab and the dialog, in Spanish and English.
+// against the simulator and then used to sign in, a refused change with the service's reason, a
+// change whose answer is lost (checked by a sign-in, then kept for the silent sign-in after a
+// restart), the circulation dialog with both its pages and the certificate image it gives
+// (compared line by line with the screen), cards answered with a 503 and then retried, the cards
+// after a reload with the club's service out of reach, and the accessibility of what they show,
+// in Spanish and English.
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
