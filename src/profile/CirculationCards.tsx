@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
@@ -59,17 +60,22 @@ export function CirculationCards({
 }
 
 /**
- * Shown again: drawn anew (the credentials tab, the account screen), or its home page selected
- * again, which keeps it drawn in between.
+ * Shown again: drawn anew (the credentials tab, the account screen), its screen back on top of
+ * the stack, or its home page selected again, which keeps it drawn in between.
  */
 function useRetryWhenShown(cubit: CirculationCardCubit): void {
   const { bottomNavigationBarCubit } = useSharedHolders();
+  const focused = useIsFocused();
   useEffect(() => {
-    void cubit.retry();
-    return bottomNavigationBarCubit.subscribe((page) => {
-      if (page === HOME_PAGES.credentials) void cubit.retry();
-    });
-  }, [cubit, bottomNavigationBarCubit]);
+    if (focused) void cubit.retry();
+  }, [cubit, focused]);
+  useEffect(
+    () =>
+      bottomNavigationBarCubit.subscribe((page) => {
+        if (page === HOME_PAGES.credentials) void cubit.retry();
+      }),
+    [cubit, bottomNavigationBarCubit],
+  );
 }
 
 /** What a failed load leaves: never an empty space that reads as "no cards". */

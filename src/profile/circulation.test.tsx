@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useSharedHolders } from '#/app/AppServices';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
@@ -95,6 +96,21 @@ describe('a failed load of the circulation cards', () => {
     await flush();
     expect(repository.cardCalls).toHaveLength(asked + 1);
     expect(screen.getByTestId('circulation-card-AD321KL')).toBeTruthy();
+  });
+
+  it('is tried again when its screen is back on top', async () => {
+    const { repository, navigationRef } = await renderProfileApp({ credentials: [MEMBER] });
+    await openProfile(navigationRef, 1);
+    await flush();
+    const asked = repository.cardCalls.length;
+    // Another account screen on top, on its profile tab.
+    await act(() => navigationRef.dispatch(StackActions.push('/profile', { tab: 0 })));
+    await flush();
+    repository.cards = { '3-123456': [CRONOS] };
+    await act(() => navigationRef.goBack());
+    await flush();
+    expect(repository.cardCalls).toHaveLength(asked + 1);
+    expect(screen.getAllByTestId('circulation-card-AD321KL').length).toBeGreaterThan(0);
   });
 
   it('reads in English', async () => {
