@@ -33,13 +33,29 @@ describe('withFontsOf', () => {
     expect(done).toBe(true);
   });
 
-  it('rejects when the copy refuses a face, rather than drawing in another font', async () => {
+  it('leaves out a face declared by a style rule, which the copy has as well', async () => {
+    const fromRule = { family: 'Icons', status: 'loaded' };
+    const added = { family: 'Montserrat', status: 'loaded' };
+    const page = fontSet([fromRule, added]);
+    const copy = fontSet();
+    const add = copy.add;
+    copy.add = (face) => {
+      if (face === fromRule)
+        throw Object.assign(new Error('CSS-connected'), { name: 'InvalidModificationError' });
+      return add(face);
+    };
+    copy.settle();
+    await withFontsOf(page, copy);
+    expect(copy.faces).toEqual([added]);
+  });
+
+  it('rejects when the copy refuses a face otherwise, rather than drawing in another font', async () => {
     const page = fontSet([{ family: 'Montserrat', status: 'loaded' }]);
     const copy = fontSet();
     copy.add = () => {
-      throw new Error('InvalidModificationError');
+      throw new TypeError('not a FontFace');
     };
     copy.settle();
-    await expect(withFontsOf(page, copy)).rejects.toThrow('InvalidModificationError');
+    await expect(withFontsOf(page, copy)).rejects.toThrow('not a FontFace');
   });
 });
