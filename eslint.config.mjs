@@ -70,6 +70,7 @@ const nativeOnlyInPlatform = {
         'expo-application',
         'expo-linking',
         'react-native-view-shot',
+        'html2canvas',
         '@react-native-async-storage/async-storage',
         '@react-native-firebase/*',
       ],

@@ -1,8 +1,14 @@
 // Journeys of the account screen's profile tab and the insurance cards: a password changed
-// against the simulator and then used to sign in, the circulation dialog with both its pages and
-// the certificate image it gives, the cards after a reload with the club's service out of reach,
-// and the accessibility of the tab and the dialog, in Spanish and English.
+// against the simulator and then used to sign in, a refused change with the service's reason, a
+// change whose answer is lost (checked by a sign-in, then kept for the silent sign-in after a
+// restart), the circulation dialog with both its pages and the certificate image it gives
+// (compared line by line with the screen), cards answered with a 503 and then retried, the cards
+// after a reload with the club's service out of reach, and the accessibility of what they show,
+// in Spanish and English.
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
 import { assertAccessible } from './lib/a11y.mjs';
 import { WAIT, visible, gone, tap, snackBar } from './lib/page.mjs';
@@ -34,6 +40,11 @@ const TEXTS = {
     close: 'Cerrar',
     call: 'Llamar al',
     saved: 'Descargamos la tarjeta como imagen',
+    confirmedBySignIn:
+      'Contraseña cambiada. El servicio no llegó a confirmarlo, pero ingresamos con la contraseña nueva y el cambio está hecho.',
+    cardsFailed: 'No pudimos cargar tus tarjetas de circulación.',
+    retry: 'Reintentar',
+    home: 'Inicio',
   },
   en: {
     logIn: 'Log in',
@@ -58,10 +69,48 @@ const TEXTS = {
     close: 'Close',
     call: 'Call',
     saved: 'We downloaded the card as a picture',
+    confirmedBySignIn:
+      'Password changed. The service did not confirm it, but signing in with the new password showed the change is done.',
+    cardsFailed: 'We could not load your circulation cards.',
+    retry: 'Retry',
+    home: 'Home',
   },
 };
 
 const LOCALES = { es: 'es-AR', en: 'en-US' };
+
+// The service's own words, the same whatever the app's language.
+const WRONG_CURRENT = 'La contraseña actual es incorrecta.';
+
+/** Alters the next answers of an operation, as the simulator's fault table says. */
+async function injectFault(sim, fault) {
+  const answer = await fetch(`${sim.mainUrl}/__sim/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  assert.equal(answer.status, 200, `the simulator took the fault on ${fault.operation}`);
+}
+
+async function clearFaults(sim) {
+  const answer = await fetch(`${sim.mainUrl}/__sim/faults`, { method: 'DELETE' });
+  assert.equal(answer.status, 200, 'the simulator cleared its faults');
+}
+
+/** The result code of the next sign-in the page sends, read from the service's answer. */
+function nextSignInCode(page) {
+  return page
+    .waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        (response.request().headers().soapaction ?? '').endsWith('/Registrar'),
+      { timeout: WAIT },
+    )
+    .then(async (response) => /<a:codigo>([^<]*)<\/a:codigo>/.exec(await response.text())?.[1]);
+}
+
+// Beside the screenshots, for a look at what was compared.
+const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 
 async function signIn(page, t, { document, password }) {
   const field = page.getByPlaceholder('DNI', { exact: true });
@@ -164,6 +213,84 @@ function passwordJourney(language) {
   };
 }
 
+function passwordTroubleJourney(language) {
+  const t = TEXTS[language];
+  return {
+    name: `a refused password change says why, and a change whose answer is lost is checked and kept (${language})`,
+    async run({ open, shot, sim }) {
+      const { page } = await open({ locale: LOCALES[language] });
+      await signIn(page, t, MARTA);
+      await onHome(page);
+      await openAccount(page, t, 'profile');
+      const tab = page.getByTestId('profile-details-tab');
+      await tab.getByRole('button', { name: t.change, exact: true }).click();
+      const form = page.getByTestId('password-change-form');
+      await visible(form, 'the password form');
+
+      await form.getByLabel(t.current, { exact: true }).fill('Mala0000');
+      await form.getByLabel(t.next, { exact: true }).fill(NEW_PASSWORD);
+      await form.getByRole('button', { name: t.change, exact: true }).click();
+      await snackBar(page, WRONG_CURRENT);
+      await shot(page, `password-refused-${language}`);
+      await assertAccessible(page, `the refused password change (${language})`);
+
+      // The service applies the change, then the connection drops before its answer; the
+      // browser sends the request again, which the service refuses for the old password.
+      await injectFault(sim, { operation: 'CambiarContraseña', drop: true });
+      await form.getByLabel(t.current, { exact: true }).fill(MARTA.password);
+      await form.getByRole('button', { name: t.change, exact: true }).click();
+      await snackBar(page, t.confirmedBySignIn);
+      await gone(form, 'the password form after the confirmed change');
+      await shot(page, `password-answer-lost-${language}`);
+      await assertAccessible(page, `the change confirmed after a lost answer (${language})`);
+
+      // The next start signs in silently with what is stored: the new password.
+      const silentSignIn = nextSignInCode(page);
+      await page.reload();
+      await onHome(page);
+      assert.equal(await silentSignIn, '0', 'the silent sign-in after a restart is accepted');
+    },
+  };
+}
+
+function cardsFailureJourney(language) {
+  const t = TEXTS[language];
+  return {
+    name: `circulation cards answered with a 503 say so, and come once the service is back (${language})`,
+    async run({ open, shot, sim }) {
+      await injectFault(sim, { operation: 'GetTarjetaCirculacion', status: 503, count: 50 });
+      const { page } = await open({ locale: LOCALES[language] });
+      await signIn(page, t, MARTA);
+      await onHome(page);
+      await openAccount(page, t, 'credentials');
+      const tab = page.getByTestId('profile-credentials-tab');
+      await visible(tab.getByText(t.cardsFailed, { exact: true }), 'the failed cards');
+      const retry = tab.getByRole('button', { name: t.retry, exact: true });
+      await visible(retry, 'the retry button');
+      const box = await retry.boundingBox();
+      assert.ok(
+        box.width >= 48 && box.height >= 48,
+        `a 48×48 target, not ${box.width}×${box.height}`,
+      );
+      await shot(page, `circulation-cards-failed-${language}`);
+      await assertAccessible(page, `the failed circulation cards (${language})`);
+      await clearFaults(sim);
+
+      if (language === 'es') {
+        await retry.click();
+      } else {
+        // Shown again: another page of home, then the card page once more.
+        await tap(page, t.home);
+        await visible(page.getByTestId('home-page'), 'the home page');
+        await tap(page, t.card);
+      }
+      await visible(cardOf(page, 'AE555RT'), 'the car card after the service is back');
+      await visible(cardOf(page, 'AB001CD'), 'the trailer card after the service is back');
+      await gone(tab.getByText(t.cardsFailed, { exact: true }), 'the failure message');
+    },
+  };
+}
+
 function circulationJourney(language) {
   const t = TEXTS[language];
   return {
@@ -239,6 +366,110 @@ function circulationJourney(language) {
   };
 }
 
+/**
+ * The text lines of an image of dark text on white: for each band of rows holding ink, its top,
+ * its leftmost and rightmost ink, and the gaps between words (ink runs split by at least three
+ * blank columns). Two drawings of the same texts give the same lines, give or take a pixel of
+ * anti-aliasing; lost spaces, overlapping letters or a shifted column do not.
+ */
+function textLines(png) {
+  const ink = (x, y) => {
+    const i = (y * png.width + x) * 4;
+    const [r, g, b, a] = [png.data[i], png.data[i + 1], png.data[i + 2], png.data[i + 3]];
+    return a > 128 && 0.299 * r + 0.587 * g + 0.114 * b < 170;
+  };
+  const rows = [];
+  for (let y = 0; y < png.height; y++) {
+    let any = false;
+    for (let x = 0; x < png.width && !any; x++) any = ink(x, y);
+    rows.push(any);
+  }
+  const lines = [];
+  for (let y = 0; y < png.height; y++) {
+    if (!rows[y]) continue;
+    // A blank row or two inside a band is anti-aliasing, not the space between lines.
+    let bottom = y;
+    for (;;) {
+      let next = bottom + 1;
+      while (next < png.height && next <= bottom + 3 && !rows[next]) next += 1;
+      if (next >= png.height || next > bottom + 3) break;
+      bottom = next;
+      while (bottom + 1 < png.height && rows[bottom + 1]) bottom += 1;
+    }
+    const columns = [];
+    for (let x = 0; x < png.width; x++) {
+      let any = false;
+      for (let row = y; row <= bottom && !any; row++) any = ink(x, row);
+      columns.push(any);
+    }
+    const left = columns.indexOf(true);
+    const right = columns.lastIndexOf(true);
+    let words = 1;
+    for (let x = left, blank = 0; x <= right; x++) {
+      if (columns[x]) {
+        if (blank >= 3) words += 1;
+        blank = 0;
+      } else blank += 1;
+    }
+    lines.push({ top: y, height: bottom - y + 1, left, right, words });
+    y = bottom;
+  }
+  return lines;
+}
+
+/** Where the shared image's lines part from the screen's, as readable differences. */
+function lineDifferences(shared, screen) {
+  const a = textLines(shared);
+  const b = textLines(screen);
+  const differences = [];
+  if (a.length !== b.length)
+    differences.push(`${a.length} lines in the image, ${b.length} on screen`);
+  for (let i = 0; i < Math.min(a.length, b.length); i++) {
+    const off = ['top', 'left', 'right'].map((k) => Math.abs(a[i][k] - b[i][k]));
+    if (Math.max(...off) > 2 || a[i].words !== b[i].words) {
+      differences.push(
+        `line ${i + 1}: image ${JSON.stringify(a[i])}, screen ${JSON.stringify(b[i])}`,
+      );
+    }
+  }
+  return differences;
+}
+
+function certificateImageJourney(language) {
+  const t = TEXTS[language];
+  return {
+    name: `the shared certificate image reads as the certificate on screen (${language})`,
+    async run({ open, shot }) {
+      const { page } = await open({ locale: LOCALES[language] });
+      await signIn(page, t, MARTA);
+      await onHome(page);
+      await openAccount(page, t, 'credentials');
+      const dialog = await openCirculationDialog(page, t, 'AE555RT');
+      const certificate = dialog.getByTestId('circulation-certificate');
+      await onScreen(page, certificate, 'the certificate');
+      const onScreenBytes = await certificate.screenshot();
+      writeFileSync(path.join(ARTIFACTS, `certificate-on-screen-${language}.png`), onScreenBytes);
+      const onScreenImage = PNG.sync.read(onScreenBytes);
+      await shot(page, `certificate-dialog-${language}`);
+
+      const downloading = page.waitForEvent('download', { timeout: WAIT });
+      await dialog.getByRole('button', { name: t.share, exact: true }).click();
+      const download = await downloading;
+      const sharedBytes = await streamToBuffer(await download.createReadStream());
+      writeFileSync(path.join(ARTIFACTS, `certificate-shared-${language}.png`), sharedBytes);
+      const shared = PNG.sync.read(sharedBytes);
+      assert.deepEqual(
+        [shared.width, shared.height],
+        [onScreenImage.width, onScreenImage.height],
+        'the image has the size of the certificate on screen',
+      );
+      const differences = lineDifferences(shared, onScreenImage);
+      assert.ok(textLines(onScreenImage).length >= 15, "the screen shows the certificate's lines");
+      assert.deepEqual(differences, [], 'every line of the image where the screen has it');
+    },
+  };
+}
+
 async function streamToBuffer(stream) {
   const chunks = [];
   for await (const chunk of stream) chunks.push(chunk);
@@ -248,8 +479,14 @@ async function streamToBuffer(stream) {
 export const profileJourneys = [
   passwordJourney('es'),
   passwordJourney('en'),
+  passwordTroubleJourney('es'),
+  passwordTroubleJourney('en'),
+  cardsFailureJourney('es'),
+  cardsFailureJourney('en'),
   circulationJourney('es'),
   circulationJourney('en'),
+  certificateImageJourney('es'),
+  certificateImageJourney('en'),
   {
     name: 'with the club service out of reach, a reload still shows the circulation cards',
     async run({ open, shot, sim }) {
@@ -276,7 +513,7 @@ export const profileJourneys = [
       await visible(cardOf(page, 'AB001CD'), 'the stored trailer card', 3000);
       const dialog = await openCirculationDialog(page, t, 'AE555RT');
       await visible(
-        dialog.getByText('Toyota Etios Xls 1. 5', { exact: true }),
+        dialog.getByText('Toyota Etios Xls 1.5', { exact: true }),
         'the stored vehicle',
       );
       await shot(page, 'circulation-dialog-offline');

@@ -303,6 +303,46 @@ describe('updateCredentials', () => {
   });
 });
 
+describe('replaceStoredPassword', () => {
+  it('makes the next start sign in with the changed password, the rest kept', async () => {
+    const repository = new FakeLoginRepository().always(() => signedIn(member));
+    const { cubit, secureStorage } = setUp(repository);
+    cubit.documentChanged('1234567');
+    cubit.genderChanged('female');
+    cubit.passwordChanged('Vieja111');
+    await cubit.logInWithCredentials();
+
+    await cubit.replaceStoredPassword('Nueva222');
+
+    expect(Object.fromEntries(secureStorage.entries)).toEqual({
+      document: '1234567',
+      gender: 'female',
+      password: 'Nueva222',
+    });
+    // The next start: a new flow over the same storage.
+    const restarted = new LoginCubit(repository, new AppCubit(secureStorage), {
+      secureStorage,
+      analytics: new MemoryAnalytics(),
+      crashReporter: new MemoryCrashReporter(),
+    });
+    await restarted.updateCredentials();
+    expect(repository.calls.at(-1)).toEqual({
+      documentNumber: '1234567',
+      gender: 'female',
+      password: 'Nueva222',
+    });
+  });
+
+  it('records a storage that refuses the new password instead of throwing', async () => {
+    const { cubit, secureStorage, crashReporter } = setUp();
+    secureStorage.entries.set('password', 'Vieja111');
+    secureStorage.failWrites = true;
+    await expect(cubit.replaceStoredPassword('Nueva222')).resolves.toBe(false);
+    expect(secureStorage.entries.get('password')).toBe('Vieja111');
+    expect(crashReporter.reports).toEqual([expect.objectContaining({ fatal: false })]);
+  });
+});
+
 describe('back and deleteCredentials', () => {
   it('deleteCredentials clears the storage, then resets', async () => {
     const { cubit, secureStorage } = setUp(new FakeLoginRepository().answer(refused('4')));

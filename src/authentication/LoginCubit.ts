@@ -166,6 +166,20 @@ export class LoginCubit extends Cubit<LoginState> {
     this.emit(LoginState.initial);
   }
 
+  /**
+   * Keeps a changed password for the silent sign-in: the old one would be refused at every
+   * start. False when the storage refused it (recorded), so the member can be told.
+   */
+  async replaceStoredPassword(password: string): Promise<boolean> {
+    try {
+      await this.writeStoredPassword(password);
+      return true;
+    } catch (error) {
+      this.recordStorageError(error);
+      return false;
+    }
+  }
+
   private async logInWithStoredCredentials(): Promise<void> {
     if (this.isLoading) return;
     try {
@@ -206,12 +220,21 @@ export class LoginCubit extends Cubit<LoginState> {
         state.gender === null
           ? this.secureStorage.delete(CREDENTIAL_KEYS.gender)
           : this.secureStorage.write(CREDENTIAL_KEYS.gender, state.gender),
-        this.secureStorage.write(CREDENTIAL_KEYS.password, state.password.value),
+        this.writeStoredPassword(state.password.value),
       ]);
     } catch (error) {
-      void this.crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
-        fatal: false,
-      });
+      this.recordStorageError(error);
     }
+  }
+
+  /** The one place the stored password is written: at sign-in and after a change. */
+  private writeStoredPassword(password: string): Promise<void> {
+    return this.secureStorage.write(CREDENTIAL_KEYS.password, password);
+  }
+
+  private recordStorageError(error: unknown): void {
+    void this.crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
+      fatal: false,
+    });
   }
 }

@@ -174,6 +174,56 @@ describe('CirculationCardCubit.getCirculationCards', () => {
   });
 });
 
+describe('CirculationCardCubit.retry', () => {
+  const unavailable = KuvRepositoryFailure.api(KuvApiFailure.unknown({ status: 503 }));
+
+  async function failedOnce() {
+    const set = setUp();
+    const loading = set.cubit.getCirculationCards();
+    set.repository.answer('3-333111', left(unavailable));
+    set.repository.answer('6-333112', left(unavailable));
+    await loading;
+    set.repository.asked.length = 0;
+    return set;
+  }
+
+  it('loads every credential again after a failure, once however often it is asked', async () => {
+    const { repository, cubit, plates } = await failedOnce();
+    const again = cubit.retry();
+    // Shown again while the retry runs: no second round of requests.
+    await cubit.retry();
+    expect(repository.asked).toEqual(['3-333111', '6-333112']);
+    repository.answer('3-333111', right([KANGOO]));
+    repository.answer('6-333112', right([GOL]));
+    await again;
+    expect(plates()).toEqual([KANGOO.vehicle, GOL.vehicle]);
+  });
+
+  it('asks nothing while cards are held or before the first load', async () => {
+    const { repository, cubit } = setUp();
+    await cubit.retry();
+    expect(repository.asked).toEqual([]);
+    const loading = cubit.getCirculationCards();
+    repository.answer('3-333111', right([KANGOO]));
+    repository.answer('6-333112', right([GOL]));
+    await loading;
+    repository.asked.length = 0;
+    await cubit.retry();
+    expect(repository.asked).toEqual([]);
+  });
+
+  it('waits for the start-up load rather than starting another', async () => {
+    const { repository, cubit } = await failedOnce();
+    const startUp = cubit.getCirculationCards();
+    await cubit.retry();
+    expect(repository.asked).toEqual(['3-333111', '6-333112']);
+    repository.answer('3-333111', left(unavailable));
+    repository.answer('6-333112', left(unavailable));
+    await startUp;
+    expect(cubit.state.kind).toBe('failure');
+  });
+});
+
 describe('the stored circulation cards', () => {
   it('are written in the union form under "CirculationCardCubit"', async () => {
     const { repository, cubit } = setUp();

@@ -39,8 +39,29 @@ export class CirculationCardCubit extends PersistedCubit<CirculationCardState> {
     });
   }
 
+  /** Loads that have not answered yet; a retry waits for them rather than doubling them. */
+  private _running = 0;
+
   /** Loads every credential's cards side by side; resolves when all have answered. */
   async getCirculationCards(): Promise<void> {
+    this._running += 1;
+    try {
+      await this.loadAll();
+    } finally {
+      this._running -= 1;
+    }
+  }
+
+  /**
+   * After a failed load, with no cards to show: loads again. The section calls it each time it
+   * is shown, so it does nothing while a load runs.
+   */
+  async retry(): Promise<void> {
+    if (this.state.kind !== 'failure' || this._running > 0) return;
+    await this.getCirculationCards();
+  }
+
+  private async loadAll(): Promise<void> {
     const user = this.session.state.user;
     if (user === null) {
       this.emit(CirculationCardState.initial());

@@ -1,12 +1,16 @@
-import { useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useHolder } from '#/app/AppServices';
+import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import { useHolder, useSharedHolders } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
+import { AppButton } from '#/app/widgets/AppButton';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
 import { appConfig } from '#/config/appConfig';
 import type { CirculationCard } from '#/repository';
+import type { CirculationCardCubit } from './CirculationCardCubit';
 import { SecondaryLogo, ShareIcon } from './circulationArtwork';
 import { CirculationDialog } from './CirculationDialog';
 import { type InsuranceLines, insuranceLinesOf } from './circulationRules';
@@ -19,7 +23,8 @@ interface Opened {
 
 /**
  * The member's insurance cards under the credentials, drawn from the stored state at once (so
- * they show offline too); nothing unless the holder has cards.
+ * they show offline too). A failed load with no cards held shows itself with a retry, and is
+ * tried again each time the section is shown.
  */
 export function CirculationCards({
   lines = insuranceLinesOf(appConfig),
@@ -29,6 +34,8 @@ export function CirculationCards({
   const circulationCardCubit = useHolder(sharedCirculationCardCubit);
   const state = useCubitState(circulationCardCubit);
   const [opened, setOpened] = useState<Opened | null>(null);
+  useRetryWhenShown(circulationCardCubit);
+  if (state.kind === 'failure') return <CirculationCardsFailure cubit={circulationCardCubit} />;
   if (state.kind !== 'success') return null;
   return (
     <View style={styles.column} testID="circulation-cards">
@@ -48,6 +55,57 @@ export function CirculationCards({
           onClose={() => setOpened(null)}
         />
       )}
+    </View>
+  );
+}
+
+/**
+ * Shown again: drawn anew (the credentials tab, the account screen), its screen back on top of
+ * the stack, or its home page selected again, which keeps it drawn in between.
+ */
+function useRetryWhenShown(cubit: CirculationCardCubit): void {
+  const { bottomNavigationBarCubit } = useSharedHolders();
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) void cubit.retry();
+  }, [cubit, focused]);
+  useEffect(
+    () =>
+      bottomNavigationBarCubit.subscribe((page) => {
+        if (page === HOME_PAGES.credentials) void cubit.retry();
+      }),
+    [cubit, bottomNavigationBarCubit],
+  );
+}
+
+/** What a failed load leaves: never an empty space that reads as "no cards". */
+function CirculationCardsFailure({ cubit }: { cubit: CirculationCardCubit }) {
+  const t = useL10n().circulation;
+  const [retrying, setRetrying] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const retry = async () => {
+    setRetrying(true);
+    await cubit.retry();
+    if (mounted.current) setRetrying(false);
+  };
+  return (
+    <View style={styles.failure} testID="circulation-cards-failure">
+      <Text style={type.body} accessibilityRole="alert">
+        {t.cardsFailed}
+      </Text>
+      <AppButton
+        label={t.retry}
+        variant="dark"
+        loading={retrying}
+        onPress={() => void retry()}
+        testID="circulation-cards-retry"
+      />
     </View>
   );
 }
@@ -94,6 +152,15 @@ function CirculationCardItem({
 
 const styles = StyleSheet.create({
   column: { gap: 16 },
+  failure: {
+    gap: 12,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.line,
+    backgroundColor: palette.white,
+    alignItems: 'flex-start',
+  },
   card: {
     borderRadius: 12,
     backgroundColor: palette.primary,

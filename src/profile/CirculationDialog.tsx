@@ -127,7 +127,12 @@ export function CirculationDialog({
             >
               <View style={{ width }} accessibilityLabel={t.pageLabel(1, PAGES)}>
                 <ScrollView contentContainerStyle={styles.page}>
-                  <View ref={certificate} collapsable={false} style={styles.certificate}>
+                  <View
+                    ref={certificate}
+                    collapsable={false}
+                    style={styles.certificate}
+                    testID="circulation-certificate"
+                  >
                     <Certificate card={card} t={t} />
                   </View>
                   <View style={styles.buttons}>

@@ -1,18 +1,59 @@
 import { Cubit } from '#/core/Cubit';
 import { Password } from '#/form-inputs';
-import type { IKuvAccountRepository } from '#/repository';
+import {
+  type IKuvAccountRepository,
+  type KuvRepositoryFailure,
+  signInRefusalOf,
+} from '#/repository';
 import type { SessionSource } from './AssociationLinkCubit';
-import { PasswordChangeFailure, PasswordChangeState } from './PasswordChangeState';
+import {
+  PasswordChangeFailure,
+  type PasswordChangeNotice,
+  PasswordChangeState,
+} from './PasswordChangeState';
 
-export type PasswordChangeRepository = Pick<IKuvAccountRepository, 'changePassword'>;
+/** The change itself, and the sign-in that confirms a change whose answer was lost. */
+export type PasswordChangeRepository = Pick<
+  IKuvAccountRepository,
+  'changePassword' | 'authenticate'
+>;
+
+/** Where the silent sign-in after a restart finds the member's password. */
+export interface StoredPassword {
+  /** False when the storage refused it. */
+  replaceStoredPassword(password: string): Promise<boolean>;
+}
 
 const bothFilled = (a: Password, b: Password) => a.value !== '' && b.value !== '';
+
+/**
+ * Whether the service may have applied the change although the app did not hear so: the
+ * answer was lost, or it refused a request that the network stack sent again after the first
+ * one's answer was lost (its current password is then the new one). Requests turned away
+ * before they were read changed nothing.
+ */
+function mayHaveApplied(failure: KuvRepositoryFailure): boolean {
+  if (failure.kind !== 'api') return false;
+  switch (failure.failure.kind) {
+    case 'unknown':
+    case 'serverError':
+    case 'xmlException':
+    case 'clientException':
+    case 'notFound':
+      return true;
+    case 'badRequest':
+    case 'unauthorized':
+    case 'tokenNotFound':
+      return false;
+  }
+}
 
 /** The profile tab's password change; it lives as long as the tab. */
 export class PasswordChangeCubit extends Cubit<PasswordChangeState> {
   constructor(
     private readonly repository: PasswordChangeRepository,
     private readonly session: SessionSource,
+    private readonly storedPassword: StoredPassword,
   ) {
     super(PasswordChangeState.initial, 'PasswordChangeCubit');
   }
@@ -56,34 +97,66 @@ export class PasswordChangeCubit extends Cubit<PasswordChangeState> {
       );
       return;
     }
-    const documentNumber = this.session.state.user?.documentNumber ?? null;
-    if (documentNumber === null || documentNumber === '') {
+    const user = this.session.state.user;
+    const documentNumber = user?.documentNumber ?? null;
+    if (user === null || documentNumber === null || documentNumber === '') {
       this.emit(state.copyWith({ status: 'initial' }));
       return;
     }
     this.emit(state.copyWith({ status: 'loading' }));
 
-    const result = await this.repository.changePassword(
-      documentNumber.replace(/\./g, ''),
-      next,
-      current,
-    );
-    // The tab went away: nothing may show for it any more.
-    if (this.isClosed) return;
+    const document = documentNumber.replace(/\./g, '');
+    const result = await this.repository.changePassword(document, next, current);
     if (!result.isLeft) {
-      this.emitOnce(
-        this.cleared(this.state).copyWith({ status: 'success', message: result.value }),
-      );
+      // Kept even when the tab went away: the old password would be refused at every start.
+      await this.changed(result.value, null, next);
       return;
     }
+    // The tab went away: nothing may show for it any more.
+    if (this.isClosed) return;
     if (this.state.status === 'success') return;
+    const failure = result.value;
+    if (!mayHaveApplied(failure)) {
+      this.emitFailure(PasswordChangeFailure.repository(failure));
+      return;
+    }
+    // A member who tries again would be refused with the old password as the current one, so
+    // the new one is tried before the member is told that nothing changed.
+    const signIn = await this.repository.authenticate(document, user.gender, { password: next });
+    if (!signIn.isLeft) {
+      await this.changed(null, 'confirmedBySignIn', next);
+      return;
+    }
+    if (this.isClosed) return;
+    const refusedNewPassword = signInRefusalOf(signIn.value) === 'refused';
+    // A refusal keeps the service's words when the check cannot tell either.
+    const answerLost = failure.kind === 'api' && failure.failure.kind !== 'notFound';
+    this.emitFailure(
+      refusedNewPassword || !answerLost
+        ? PasswordChangeFailure.repository(failure)
+        : PasswordChangeFailure.unconfirmed(failure),
+    );
+  }
+
+  /** A change the service applied: the stored password follows, then the member is told. */
+  private async changed(
+    message: string | null,
+    notice: PasswordChangeNotice | null,
+    password: string,
+  ): Promise<void> {
+    const kept = await this.storedPassword.replaceStoredPassword(password);
+    if (this.isClosed) return;
     this.emitOnce(
-      this.state.copyWith({
-        status: 'failure',
-        isValid: false,
-        failure: PasswordChangeFailure.repository(result.value),
+      this.cleared(this.state).copyWith({
+        status: 'success',
+        message,
+        notice: kept ? notice : 'notKept',
       }),
     );
+  }
+
+  private emitFailure(failure: PasswordChangeFailure): void {
+    this.emitOnce(this.state.copyWith({ status: 'failure', isValid: false, failure }));
   }
 
   private cleared(state: PasswordChangeState): PasswordChangeState {

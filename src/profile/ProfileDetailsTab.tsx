@@ -19,6 +19,7 @@ import { ProfileTextField } from './ProfileTextField';
 import {
   canChangePasswordHere,
   passwordChangeErrorMessage,
+  passwordChangedMessage,
   profileLinkCredential,
 } from './profileRules';
 import { sharedVirtualOfficeLinkCubit } from './holders';
@@ -89,11 +90,12 @@ export function ProfileDetailsTab() {
 /** The two password fields and the change button; its holder lives as long as the tab. */
 function PasswordChangeForm({ onChanged }: { onChanged: () => void }) {
   const repository = useRepository();
-  const { appCubit } = useSharedHolders();
+  const { appCubit, loginCubit } = useSharedHolders();
   const l10n = useL10n();
   const t = l10n.profileDetails;
   const snackBar = useSnackBar();
-  const cubit = useScopedCubit(() => new PasswordChangeCubit(repository, appCubit));
+  // The sign-in flow keeps the password that the next start signs in with.
+  const cubit = useScopedCubit(() => new PasswordChangeCubit(repository, appCubit, loginCubit));
   const state = useCubitState(cubit);
   // Field errors show once the button has been pressed.
   const [validated, setValidated] = useState(false);
@@ -106,7 +108,7 @@ function PasswordChangeForm({ onChanged }: { onChanged: () => void }) {
         if (next.status === 'failure' && next.failure !== null) {
           snackBar.showError(passwordChangeErrorMessage(next.failure, t));
         } else if (next.status === 'success') {
-          snackBar.showSuccess(t.passwordChanged);
+          snackBar.showSuccess(passwordChangedMessage(next.notice, t));
           onChanged();
         }
       }),

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useSharedHolders } from '#/app/AppServices';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
@@ -59,6 +60,70 @@ async function openDialog(plate: string) {
   );
   return screen.getByTestId('circulation-dialog');
 }
+
+describe('a failed load of the circulation cards', () => {
+  const FAILED = 'No pudimos cargar tus tarjetas de circulación.';
+
+  it('shows itself with a retry that loads the cards', async () => {
+    const { repository, navigationRef } = await renderProfileApp({ credentials: [MEMBER] });
+    await openProfile(navigationRef, 1);
+    await flush();
+    // Home's load failed, and so did the one of the section being shown.
+    expect(repository.cardCalls).toEqual(['3-123456', '3-123456']);
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    const retry = screen.getByRole('button', { name: 'Reintentar' });
+    expect(retry).toHaveStyle({ minHeight: 48, minWidth: 48 });
+
+    repository.cards = { '3-123456': [CRONOS] };
+    await fireEvent.press(retry);
+    await flush();
+    expect(repository.cardCalls).toHaveLength(3);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.getByTestId('circulation-card-AD321KL')).toBeTruthy();
+  });
+
+  it('is tried again when its home page is selected again', async () => {
+    const { repository } = await renderProfileApp({ credentials: [MEMBER] });
+    const bar = () => screen.getAllByRole('button', { name: 'Carnet de socio' }).at(-1)!;
+    await waitFor(() => expect(repository.cardCalls).toEqual(['3-123456']));
+    await fireEvent.press(bar());
+    await waitFor(() => expect(screen.getByText(FAILED)).toBeTruthy());
+    const asked = repository.cardCalls.length;
+
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Inicio' }).at(-1)!);
+    repository.cards = { '3-123456': [CRONOS] };
+    await fireEvent.press(bar());
+    await flush();
+    expect(repository.cardCalls).toHaveLength(asked + 1);
+    expect(screen.getByTestId('circulation-card-AD321KL')).toBeTruthy();
+  });
+
+  it('is tried again when its screen is back on top', async () => {
+    const { repository, navigationRef } = await renderProfileApp({ credentials: [MEMBER] });
+    await openProfile(navigationRef, 1);
+    await flush();
+    const asked = repository.cardCalls.length;
+    // Another account screen on top, on its profile tab.
+    await act(() => navigationRef.dispatch(StackActions.push('/profile', { tab: 0 })));
+    await flush();
+    repository.cards = { '3-123456': [CRONOS] };
+    await act(() => navigationRef.goBack());
+    await flush();
+    expect(repository.cardCalls).toHaveLength(asked + 1);
+    expect(screen.getAllByTestId('circulation-card-AD321KL').length).toBeGreaterThan(0);
+  });
+
+  it('reads in English', async () => {
+    const { navigationRef } = await renderProfileApp({
+      credentials: [MEMBER],
+      languages: ['en-US'],
+    });
+    await openProfile(navigationRef, 1);
+    await flush();
+    expect(screen.getByText('We could not load your circulation cards.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+});
 
 describe('circulation cards on the credentials tab', () => {
   it('are drawn from the stored cards when the service cannot be reached', async () => {

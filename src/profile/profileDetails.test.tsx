@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { KuvApiFailure } from '#/api';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { left, right } from '#/core/Result';
-import { Credential, type CredentialType, KuvRepositoryFailure } from '#/repository';
+import {
+  Credential,
+  type CredentialType,
+  KuvRepositoryFailure,
+  type RepositoryResult,
+  User,
+} from '#/repository';
 import { flush, openProfile, renderProfileApp } from './testing/profileApp';
 
 const credential = (type: CredentialType, category: string, memberNumber: string) =>
@@ -132,6 +138,49 @@ describe('password change on the profile tab', () => {
     await flush();
     expect(shows(text)).toBe(true);
     expect(within(form).getByLabelText('Contraseña Actual')).toHaveProp('value', 'Mala0000');
+  });
+
+  it('keeps the changed password for the next start', async () => {
+    const { repository, platform, type, press } = await openForm();
+    platform.secureStorage.entries.set('password', 'Socio1234');
+    await type('Contraseña Actual', 'Socio1234');
+    await type('Contraseña Nueva', 'Nueva5678');
+    await press();
+    await act(() => repository.answerPasswordChange(right('Tu contraseña fue actualizada.')));
+    await flush();
+    expect(platform.secureStorage.entries.get('password')).toBe('Nueva5678');
+  });
+
+  it.each<[string, RepositoryResult<User>, string, string]>([
+    [
+      'signs in with the new one',
+      right(new User({ documentNumber: '30111222' })),
+      'Contraseña cambiada. El servicio no llegó a confirmarlo, pero ingresamos con la contraseña nueva y el cambio está hecho.',
+      'Nueva5678',
+    ],
+    [
+      'cannot tell',
+      left(KuvRepositoryFailure.api(KuvApiFailure.clientException('offline'))),
+      'Se perdió la conexión y no pudimos confirmar si tu contraseña cambió. Probá ingresar con la contraseña nueva; si no funciona, seguí usando la actual.',
+      'Socio1234',
+    ],
+  ])('a lost answer then a sign-in that %s says what happened', async (_n, signIn, text, kept) => {
+    const { repository, platform, type, press } = await openForm();
+    platform.secureStorage.entries.set('password', 'Socio1234');
+    repository.answer(signIn);
+    await type('Contraseña Actual', 'Socio1234');
+    await type('Contraseña Nueva', 'Nueva5678');
+    await press();
+    const lost = KuvRepositoryFailure.api(KuvApiFailure.clientException('socket hang up'));
+    await act(() => repository.answerPasswordChange(left(lost)));
+    await flush();
+    expect(repository.calls.at(-1)).toEqual({
+      documentNumber: '30111222',
+      gender: null,
+      password: 'Nueva5678',
+    });
+    expect(shows(text)).toBe(true);
+    expect(platform.secureStorage.entries.get('password')).toBe(kept);
   });
 
   it('shows nothing when the tab is left while the change runs', async () => {

@@ -1,5 +1,5 @@
 import { type Credential, KuvRepositoryFailure } from '#/repository';
-import type { PasswordChangeFailure } from './PasswordChangeState';
+import type { PasswordChangeFailure, PasswordChangeNotice } from './PasswordChangeState';
 import type { ProfileDetailsTexts } from './texts/profileDetails.es';
 
 type Credentials = readonly Credential[] | null | undefined;
@@ -21,9 +21,34 @@ export function profileLinkCredential(credentials: Credentials): Credential | nu
 /** The text of a failed password change. */
 export function passwordChangeErrorMessage(
   failure: PasswordChangeFailure,
-  t: Pick<ProfileDetailsTexts, 'matchingPasswords' | 'generalError'>,
+  t: Pick<ProfileDetailsTexts, 'matchingPasswords' | 'generalError' | 'passwordChangeUnconfirmed'>,
 ): string {
-  if (failure.kind === 'matchingPasswords') return t.matchingPasswords;
-  const said = KuvRepositoryFailure.messageOf(failure.failure);
-  return said === null || said.trim() === '' ? t.generalError : said;
+  switch (failure.kind) {
+    case 'matchingPasswords':
+      return t.matchingPasswords;
+    case 'unconfirmed':
+      return t.passwordChangeUnconfirmed;
+    case 'repository': {
+      const said = KuvRepositoryFailure.messageOf(failure.failure);
+      return said === null || said.trim() === '' ? t.generalError : said;
+    }
+  }
+}
+
+/** The text of a change that went through, with what the member must know about it. */
+export function passwordChangedMessage(
+  notice: PasswordChangeNotice | null,
+  t: Pick<
+    ProfileDetailsTexts,
+    'passwordChanged' | 'passwordChangedConfirmedBySignIn' | 'passwordChangedNotKept'
+  >,
+): string {
+  switch (notice) {
+    case null:
+      return t.passwordChanged;
+    case 'confirmedBySignIn':
+      return t.passwordChangedConfirmedBySignIn;
+    case 'notKept':
+      return t.passwordChangedNotKept;
+  }
 }

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { normalize, normalizeAddress } from './stringNormalizer';
+import { normalize, normalizeAddress, normalizeVehicleName } from './stringNormalizer';
 
 describe('normalize', () => {
   it.each([
@@ -101,5 +101,34 @@ describe('normalizeAddress', () => {
       fc.property(text, (t) => expect({ ...normalizeAddress(t) }).toEqual(normaliseThenSplit(t))),
       { numRuns: 2000 },
     );
+  });
+});
+
+describe('normalizeVehicleName', () => {
+  it.each([
+    ['RENAULT KANGOO II 1.6', 'Renault Kangoo II 1.6'],
+    ['VOLKSWAGEN GOL TREND 1.6 RENOVADO', 'Volkswagen Gol Trend 1.6 Renovado'],
+    ['FIAT 147 1.1.5', 'Fiat 147 1.1.5'],
+    ['PEUGEOT 206 XIII', 'Peugeot 206 XIII'],
+    ['CHEVROLET CORSA-II', 'Chevrolet Corsa-II'],
+    // Trims spelled with roman letters that are no numeral stay title-cased.
+    ['TOYOTA ETIOS XLS 1.5', 'Toyota Etios Xls 1.5'],
+    ['FIAT UNO MIX', 'Fiat Uno Mix'],
+    ['CITROEN C4 LOUNGE 1.6 T', 'Citroen C4 Lounge 1.6 T'],
+    // A full stop glued to a word still ends it.
+    ['FORD KA S.E. 1.5', 'Ford Ka S. E. 1.5'],
+    ['  FORD KA 1.5  ', 'Ford Ka 1.5'],
+    ['', ''],
+  ])('%j reads %j', (text, expected) => {
+    expect(normalizeVehicleName(text)).toBe(expected);
+  });
+
+  // People's and street names keep the casing they had before vehicles were told apart.
+  it.each([
+    ['JUAN PABLO II', 'Juan Pablo Ii'],
+    ['AV. 9 DE JULIO 1.500', 'Av. 9 De Julio 1. 500'],
+    ['PIO XII 350', 'Pio Xii 350'],
+  ])('leaves the name normaliser as it was for %j', (text, expected) => {
+    expect(normalize(text)).toBe(expected);
   });
 });

@@ -222,3 +222,28 @@ export function normalizeAddress(text: string): Readonly<AddressParts> {
 /** `normalize` that lets none through as none. */
 export const normalizeOpt = (text: string | null): string | null =>
   text === null ? null : normalize(text);
+
+// A full stop between two digits is a decimal point ("1.6"), not the end of a word.
+const DECIMAL_POINT = /(?<=\d)\.(?=\d)/;
+// Model generations, I to XXXIX; longer runs of these letters are trims ("MIX", "XLS").
+const ROMAN_NUMERAL = /^X{0,3}(?:IX|IV|V?I{0,3})$/;
+const LETTER_RUN = /\p{L}{2,}/gu;
+
+/**
+ * `normalize` for vehicle names: decimals keep their point ("1.6", not "1. 6") and a roman
+ * numeral keeps its capitals ("KANGOO II" becomes "Kangoo II"). Names of people and places
+ * go through `normalize` alone.
+ */
+export function normalizeVehicleName(text: string): string {
+  // Each piece starts and ends with a digit where it was cut, so casing them apart and joining
+  // them again is the walk over the whole text without the point's word break.
+  const cased = text.split(DECIMAL_POINT).map(normalize).join('.');
+  return cased.replace(LETTER_RUN, (word) => {
+    const upper = word.toUpperCase();
+    return ROMAN_NUMERAL.test(upper) ? upper : word;
+  });
+}
+
+/** `normalizeVehicleName` that lets none through as none. */
+export const normalizeVehicleNameOpt = (text: string | null): string | null =>
+  text === null ? null : normalizeVehicleName(text);

@@ -323,9 +323,23 @@ describe('answers', () => {
     ],
     [
       'CambiarContraseña',
-      'refused: no words even with a message',
+      'refused with the reason the service gives',
       change,
-      '<a:OK>false</a:OK><a:Mensaje>Mal</a:Mensaje>',
+      '<a:OK>false</a:OK><a:Mensaje>La contraseña actual es incorrecta.</a:Mensaje>',
+      left(KuvApiFailure.notFound('La contraseña actual es incorrecta.')),
+    ],
+    [
+      'CambiarContraseña',
+      'refused with an empty reason',
+      change,
+      '<a:OK>false</a:OK><a:Mensaje i:nil="true"/>',
+      left(KuvApiFailure.notFound()),
+    ],
+    [
+      'CambiarContraseña',
+      'refused with two reasons: which one is not for the app to guess',
+      change,
+      '<a:OK>false</a:OK><a:Mensaje>Uno</a:Mensaje><a:Mensaje>Dos</a:Mensaje>',
       left(KuvApiFailure.notFound()),
     ],
     [

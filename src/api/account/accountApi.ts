@@ -1,7 +1,7 @@
 import { left, right } from '#/core/Result';
 import type { ApiFrame, ApiResult } from '../frame/ApiFrame';
 import { codeZero, okNotFalse, okTrue } from '../frame/successTests';
-import { type XmlElement, findAll, singleText } from '../frame/xml';
+import { type XmlElement, findAll, singleText, textOf } from '../frame/xml';
 import { KuvApiFailure } from '../KuvApiFailure';
 import { CirculationCardDTO } from './CirculationCardDTO';
 import type { IKuvAccountApi } from './IKuvAccountApi';
@@ -18,6 +18,16 @@ const secretsOf = (...values: ReadonlyArray<string | null>): string[] =>
 function okTrueMessage(root: XmlElement): ApiResult<string> {
   const failure = okTrue(root);
   return failure === null ? right(singleText(root, 'a:Mensaje')) : left(failure);
+}
+
+/**
+ * The refusal's reason, when the answer gives exactly one that is not empty: the member is
+ * told why ("La contraseña actual es incorrecta.") rather than only that it failed.
+ */
+function reasonOf(root: XmlElement): string | null {
+  const said = findAll(root, 'a:Mensaje');
+  const text = said.length === 1 ? textOf(said[0]!) : '';
+  return text.trim() === '' ? null : text;
 }
 
 /** The sign-in and account operations, on the main service. */
@@ -93,7 +103,10 @@ export function accountApi(frame: ApiFrame): IKuvAccountApi {
           ['pArgs4', currentPassword],
           ['pArgs5', newPassword],
         ],
-        okTrueMessage,
+        (root) => {
+          if (okTrue(root) !== null) return left(KuvApiFailure.notFound(reasonOf(root)));
+          return right(singleText(root, 'a:Mensaje'));
+        },
         secretsOf(newPassword, currentPassword),
       );
     },

@@ -17,6 +17,8 @@ export const texts: CirculationTexts = {
   share: 'Share',
   moreInformation: 'More information',
   shareFailed: 'We could not share the card',
+  cardsFailed: 'We could not load your circulation cards.',
+  retry: 'Retry',
   saved: 'We downloaded the card as a picture',
   openCardHint: 'Opens the insurance certificate',
   shareCardLabel: 'Share the card of',

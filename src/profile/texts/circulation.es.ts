@@ -18,6 +18,8 @@ export const texts = {
   share: 'Compartir',
   moreInformation: 'Más información',
   shareFailed: 'No pudimos compartir la tarjeta',
+  cardsFailed: 'No pudimos cargar tus tarjetas de circulación.',
+  retry: 'Reintentar',
   saved: 'Descargamos la tarjeta como imagen',
   // Accessibility labels of pictures and of controls that show only an icon.
   openCardHint: 'Abre el comprobante del seguro',

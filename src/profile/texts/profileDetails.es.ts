@@ -9,6 +9,12 @@ export const texts = {
   newPassword: 'Contraseña Nueva',
   changePassword: 'Cambiar contraseña',
   passwordChanged: 'Contraseña cambiada correctamente.',
+  passwordChangedConfirmedBySignIn:
+    'Contraseña cambiada. El servicio no llegó a confirmarlo, pero ingresamos con la contraseña nueva y el cambio está hecho.',
+  passwordChangedNotKept:
+    'Contraseña cambiada, pero este dispositivo no pudo guardarla. Cerrá sesión e ingresá con la contraseña nueva.',
+  passwordChangeUnconfirmed:
+    'Se perdió la conexión y no pudimos confirmar si tu contraseña cambió. Probá ingresar con la contraseña nueva; si no funciona, seguí usando la actual.',
   matchingPasswords: 'Las contraseñas no pueden ser iguales.',
   generalError: 'Ocurrió un error. Por favor, intentalo nuevamente.',
   allowBiometrics: 'Permitir acceso por biometría',

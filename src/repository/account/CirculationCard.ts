@@ -1,7 +1,7 @@
 import type { CirculationCardDTO } from '#/api';
 import { ValueObject } from '#/core/ValueObject';
 import { type JsonMap, JsonReader } from '#/core/json';
-import { normalizeOpt } from '../stringNormalizer';
+import { normalizeOpt, normalizeVehicleNameOpt } from '../stringNormalizer';
 
 export const CIRCULATION_CARD_FIELDS = [
   'fullName',
@@ -62,20 +62,23 @@ export class CirculationCard extends ValueObject {
     return { name: 'CirculationCard', fields: this.toJson() };
   }
 
-  /** Names and descriptive texts come in capitals and are normalised; codes stay as sent. */
+  /**
+   * Names and descriptive texts come in capitals and are normalised, the vehicle's keeping its
+   * decimals and roman numerals; codes stay as sent.
+   */
   static fromDTO(dto: CirculationCardDTO): CirculationCard {
     return new CirculationCard({
       fullName: normalizeOpt(dto.apellidoNombre),
       certificate: dto.certificado,
       chassis: dto.chasis,
       validityStart: dto.inicioVigencia,
-      model: normalizeOpt(dto.modelo),
+      model: normalizeVehicleNameOpt(dto.modelo),
       engine: dto.motor,
       licensePlate: dto.patente,
       renewal: normalizeOpt(dto.renovacion),
       vehicleType: normalizeOpt(dto.tipoVehiculo),
       usage: normalizeOpt(dto.uso),
-      vehicle: normalizeOpt(dto.vehiculo),
+      vehicle: normalizeVehicleNameOpt(dto.vehiculo),
       annualValidity: dto.vigenciaAnual,
       branchDescription: dto.descripcionRamo,
       certificateDescription: dto.descripcionCertificado,

@@ -147,8 +147,9 @@ describe('account operations', () => {
     expect(changed.isLeft).toBe(false);
     await signIn('30111222', 'Nueva&<99');
     expect(apiCode(await repo.authenticate('30111222', null, { password: 'Socio1234' }))).toBe('3');
-    expect(await repo.changePassword('30111222', 'Otra1234', 'wrong')).toEqual(
-      expect.objectContaining({ isLeft: true }),
+    const refused = await repo.changePassword('30111222', 'Otra1234', 'wrong');
+    expect(refused.isLeft && KuvRepositoryFailure.messageOf(refused.value)).toBe(
+      'La contraseña actual es incorrecta.',
     );
     expect(logLines.join('\n')).not.toMatch(/Nueva|Socio1234/);
   });

@@ -174,6 +174,32 @@ describe('the other account operations', () => {
     );
   });
 
+  it('reads vehicle names with their decimals and roman numerals, and holder names as before', async () => {
+    const dto = new CirculationCardDTO(
+      'PEREZ JUAN II',
+      null,
+      null,
+      null,
+      'KANGOO II 1.6',
+      null,
+      'AA987ZZ',
+      null,
+      null,
+      null,
+      'RENAULT KANGOO II 1.6',
+      null,
+      null,
+      null,
+    );
+    const result = await recordingApi(right([dto])).repo.getCirculationCards('A', '1');
+    const card = result.isLeft ? null : result.value[0];
+    expect([card?.vehicle, card?.model, card?.fullName]).toEqual([
+      'Renault Kangoo II 1.6',
+      'Kangoo II 1.6',
+      'Perez Juan Ii',
+    ]);
+  });
+
   it('gives unknown when a conversion meets a value of the wrong shape', async () => {
     const result = await recordingApi(right([{ not: 'a dto' }])).repo.getValidationQuestions('1');
     expect(result.isLeft && result.value.kind).toBe('unknown');
