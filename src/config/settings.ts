@@ -25,7 +25,9 @@ export const SETTING_VARIABLES = {
   insuranceTravelPhone: 'EXPO_PUBLIC_INSURANCE_TRAVEL_PHONE',
   insuranceReverseChargePhone: 'EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_PHONE',
   insuranceReverseChargeDial: 'EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_DIAL',
+  analyticsIdKey: 'EXPO_PUBLIC_ANALYTICS_ID_KEY',
 } as const;
+
 
 export type SettingKey = keyof typeof SETTING_VARIABLES;
 export type SettingVariable = (typeof SETTING_VARIABLES)[SettingKey];
