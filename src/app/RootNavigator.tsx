@@ -9,6 +9,8 @@ import { startBottomNavigationReaction } from './bottomNavigation/bottomNavigati
 import { useAppPlatform, useSharedHolders } from './AppServices';
 import { type PlainRoute, popToFirst, resetTo } from './navigation';
 import { firstRoute, startRootReactions } from './rootReactions';
+import { forgetMember, type MemberTraces } from './session/forgetMember';
+import { PersistedCubit } from '#/core/PersistedCubit';
 import { type RootStackParamList, Routes } from './routes';
 import { DrawingErrorTrigger } from './DrawingErrorTrigger';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -23,7 +25,8 @@ export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParam
 export function RootNavigator(props: { screens: ScreenTable; navigationRef?: RootNavigationRef }) {
   const { screens } = props;
   const holders = useSharedHolders();
-  const { analytics } = useAppPlatform();
+  const platform = useAppPlatform();
+  const { analytics } = platform;
   const ownRef = useNavigationContainerRef<RootStackParamList>();
   const navigationRef = props.navigationRef ?? ownRef;
   // Chosen when the navigator is first drawn (again after the root's fallback); later moves
@@ -33,21 +36,27 @@ export function RootNavigator(props: { screens: ScreenTable; navigationRef?: Roo
   // A move asked for before the container is ready waits for it.
   const pending = useRef<PlainRoute | null>(null);
 
-  useEffect(
-    () =>
-      startRootReactions({
-        appCubit: holders.appCubit,
-        loginCubit: holders.loginCubit,
-        onboardingCubit: holders.onboardingCubit,
-        // Signing out always turns biometric sign-in off.
-        onSignedOut: () => holders.biometricCubit.disable(),
-        resetTo: (route) => {
-          if (navigationRef.isReady()) resetTo(navigationRef, route);
-          else pending.current = route;
-        },
-      }),
-    [holders, navigationRef],
-  );
+  useEffect(() => {
+    const traces = (): MemberTraces => ({
+      analytics: platform.analytics,
+      biometric: holders.biometricCubit,
+      secureStorage: platform.secureStorage,
+      crashReporter: platform.crashReporter,
+      store: PersistedCubit.store,
+    });
+    return startRootReactions({
+      appCubit: holders.appCubit,
+      loginCubit: holders.loginCubit,
+      onboardingCubit: holders.onboardingCubit,
+      // Signing out turns biometric sign-in off and forgets the member.
+      onSignedOut: () => forgetMember(traces(), 'signedOut'),
+      onStartedSignedOut: () => forgetMember(traces(), 'startedSignedOut'),
+      resetTo: (route) => {
+        if (navigationRef.isReady()) resetTo(navigationRef, route);
+        else pending.current = route;
+      },
+    });
+  }, [holders, navigationRef, platform]);
 
   useEffect(
     () =>
