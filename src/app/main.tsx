@@ -81,10 +81,7 @@ export async function startUp(settings: SettingValues, platform: StartUpPlatform
     analytics: withPseudonymousUserId(platform.app.analytics, config.analyticsIdKey),
   };
   await bootstrap(
-    () =>
-      Promise.resolve(
-        <App repository={repository} placesApi={placesApi} platform={app} />,
-      ),
+    () => Promise.resolve(<App repository={repository} placesApi={placesApi} platform={app} />),
     platform,
   );
 }
