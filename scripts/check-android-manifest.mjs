@@ -231,7 +231,7 @@ function repositoryBlocks(gradle) {
     const body = gradle.slice(match.index + match[0].length, end - 1);
     const entries = body
       .split('\n')
-      .map((line) => line.replace(/\/\/.*$/, '').trim())
+      .map((line) => line.replace(/(^|\s)\/\/.*$/, '').trim())
       .filter((line) => line !== '')
       .map((line) => line.replace(/\s+/g, ' '));
     const before = gradle.slice(0, match.index);
