@@ -59,8 +59,11 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
 ): Omit<MemoryPlatform, keyof O> & O {
   const debugLog = overrides.debugLog ?? new MemoryDebugLog();
   const { launcher, platform: launched } = memoryUrlLauncher((line) => debugLog.log(line));
+  const biometrics = new MemoryBiometrics();
+  const device = overrides.biometrics ?? biometrics;
   const base: MemoryPlatform = {
-    secureStorage: new MemorySecureStorage(),
+    // The keystore's check is the device's prompt: the owner answers it there.
+    secureStorage: new MemorySecureStorage((prompt) => device.authenticate(prompt)),
     analytics: new MemoryAnalytics(),
     crashReporter: new MemoryCrashReporter(),
     geolocation: new MemoryGeolocation(),
@@ -76,7 +79,7 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
     localNotifications: new MemoryLocalNotifications(),
     preferences: new MemoryPreferences(),
     clipboard: new MemoryClipboard(),
-    biometrics: new MemoryBiometrics(),
+    biometrics,
     viewCapture: new MemoryViewCapture(),
     imageFiles: new MemoryImageFiles(),
     accessibility: new MemoryAccessibility(),
