@@ -16,6 +16,7 @@ import { MemoryMessagingPlatform } from '#/platform/messaging/memory';
 import { MemoryPlaceSearch } from '#/platform/placeSearch/memory';
 import { MemoryPreferences } from '#/platform/preferences/memory';
 import { MemoryPushToken } from '#/platform/pushToken/memory';
+import { MemoryScreenCapture } from '#/platform/screenCapture/memory';
 import { MemorySecureStorage } from '#/platform/secureStorage/memory';
 import { MemoryShare } from '#/platform/share/memory';
 import { type MemoryRawUrlLauncher, memoryUrlLauncher } from '#/platform/urlLauncher/memory';
@@ -40,6 +41,7 @@ export interface MemoryPlatform extends AppPlatform {
   readonly clipboard: MemoryClipboard;
   readonly biometrics: MemoryBiometrics;
   readonly viewCapture: MemoryViewCapture;
+  readonly screenCapture: MemoryScreenCapture;
   readonly imageFiles: MemoryImageFiles;
   readonly accessibility: MemoryAccessibility;
   readonly map: MemoryMap;
@@ -81,6 +83,7 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
     clipboard: new MemoryClipboard(),
     biometrics,
     viewCapture: new MemoryViewCapture(),
+    screenCapture: new MemoryScreenCapture(),
     imageFiles: new MemoryImageFiles(),
     accessibility: new MemoryAccessibility(),
     map: new MemoryMap(),
