@@ -13,6 +13,7 @@ import { resilienceJourneys } from './resilience.journeys.mjs';
 import { homeJourneys } from './home.journeys.mjs';
 import { placeMapJourneys } from './placeMap.journeys.mjs';
 import { assistanceJourneys } from './assistance.journeys.mjs';
+import { privacyJourneys } from './privacy.journeys.mjs';
 import { WAIT, visible, gone, button, tap, snackBar } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
@@ -306,5 +307,6 @@ journeys.push(...resilienceJourneys);
 journeys.push(...homeJourneys);
 journeys.push(...placeMapJourneys);
 journeys.push(...assistanceJourneys);
+journeys.push(...privacyJourneys);
 
 export { openPhone };
