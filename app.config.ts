@@ -116,73 +116,67 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const profile = profileOf(env);
   if (profile !== 'development') assertReleaseEnvironment(profile, env);
 
-  return withOnlyNeededRepositories(
-    withReleaseSigning({
-      ...config,
-      name: 'Kuvaro',
-      slug: 'kuvaro-members',
-      version: '1.0.0',
-      orientation: 'portrait',
-      userInterfaceStyle: 'light',
-      android: {
-        package: PACKAGE,
-        googleServicesFile: googleServicesFile(
-          profile !== 'development',
-          env,
-          projectRoot,
-          PACKAGE,
-        ),
-        versionCode: 1,
-        // The device map draws nothing without the map service's key; a build setting, not code.
-        ...(env.GOOGLE_MAPS_ANDROID_API_KEY
-          ? { config: { googleMaps: { apiKey: env.GOOGLE_MAPS_ANDROID_API_KEY } } }
-          : {}),
-        // The state store is in the cache directory, but the plain preferences (the last known
-        // position) would be copied off the device.
-        allowBackup: false,
-        // Added by libraries for features the app does not have. The advertising id comes with
-        // the analytics library's own manifest, which only Gradle merges, and is taken out here
-        // (firebase.json switches its collection off as well). The screen-capture library asks
-        // for media and capture detection, which only its screenshot listener uses.
-        blockedPermissions: [
-          'android.permission.SYSTEM_ALERT_WINDOW',
-          'android.permission.READ_EXTERNAL_STORAGE',
-          'android.permission.WRITE_EXTERNAL_STORAGE',
-          'com.google.android.gms.permission.AD_ID',
-          'android.permission.READ_MEDIA_IMAGES',
-          'android.permission.DETECT_SCREEN_CAPTURE',
-        ],
-      },
-      web: { bundler: 'metro', output: 'single' },
-      // The app has no file-based router, but the CLI takes a src/app folder for one and says so
-      // at every start; a root of its own, which no file uses, keeps that message away.
-      extra: { router: { root: 'src/no-file-routes' } },
-      plugins: [
-        'expo-secure-store',
-        'expo-localization',
-        // Applies userInterfaceStyle on Android.
-        'expo-system-ui',
-        // Push messages, crash reports and analytics; the app's own notifications use the icon.
-        '@react-native-firebase/app',
-        '@react-native-firebase/messaging',
-        '@react-native-firebase/crashlytics',
-        ['expo-notifications', { icon: './assets/images/notification/ic_stat_name.png' }],
-        ['expo-font', appFonts],
-        [
-          'expo-build-properties',
-          {
-            android: {
-              // The main manifest; the debug build's own manifest allows cleartext again, so a
-              // development build still reaches the simulator on loopback http.
-              usesCleartextTraffic: false,
-              manifestQueries,
-              enableMinifyInReleaseBuilds: true,
-              enableShrinkResourcesInReleaseBuilds: true,
-              extraProguardRules: keepRules,
-            },
-          },
-        ],
+  const app = withReleaseSigning({
+    ...config,
+    name: 'Kuvaro',
+    slug: 'kuvaro-members',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    android: {
+      package: PACKAGE,
+      googleServicesFile: googleServicesFile(profile !== 'development', env, projectRoot, PACKAGE),
+      versionCode: 1,
+      // The device map draws nothing without the map service's key; a build setting, not code.
+      ...(env.GOOGLE_MAPS_ANDROID_API_KEY
+        ? { config: { googleMaps: { apiKey: env.GOOGLE_MAPS_ANDROID_API_KEY } } }
+        : {}),
+      // The state store is in the cache directory, but the plain preferences (the last known
+      // position) would be copied off the device.
+      allowBackup: false,
+      // Added by libraries for features the app does not have. The advertising id comes with
+      // the analytics library's own manifest, which only Gradle merges, and is taken out here
+      // (firebase.json switches its collection off as well). The screen-capture library asks
+      // for media and capture detection, which only its screenshot listener uses.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'com.google.android.gms.permission.AD_ID',
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.DETECT_SCREEN_CAPTURE',
       ],
-    }),
-  );
+    },
+    web: { bundler: 'metro', output: 'single' },
+    // The app has no file-based router, but the CLI takes a src/app folder for one and says so
+    // at every start; a root of its own, which no file uses, keeps that message away.
+    extra: { router: { root: 'src/no-file-routes' } },
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      // Applies userInterfaceStyle on Android.
+      'expo-system-ui',
+      // Push messages, crash reports and analytics; the app's own notifications use the icon.
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      '@react-native-firebase/crashlytics',
+      ['expo-notifications', { icon: './assets/images/notification/ic_stat_name.png' }],
+      ['expo-font', appFonts],
+      [
+        'expo-build-properties',
+        {
+          android: {
+            // The main manifest; the debug build's own manifest allows cleartext again, so a
+            // development build still reaches the simulator on loopback http.
+            usesCleartextTraffic: false,
+            manifestQueries,
+            enableMinifyInReleaseBuilds: true,
+            enableShrinkResourcesInReleaseBuilds: true,
+            extraProguardRules: keepRules,
+          },
+        },
+      ],
+    ],
+  });
+  return withOnlyNeededRepositories(app);
 };
