@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTs } from 'tsx/cjs/api';
 import type * as GoogleServices from './plugins/googleServices';
+import type * as RepositoriesPlugin from './plugins/withOnlyNeededRepositories';
 import type * as SigningPlugin from './plugins/withReleaseSigning';
 import type * as Settings from './src/config/settings';
 
@@ -9,6 +10,10 @@ const { withReleaseSigning } = requireTs(
   './plugins/withReleaseSigning.ts',
   __filename,
 ) as typeof SigningPlugin;
+const { withOnlyNeededRepositories } = requireTs(
+  './plugins/withOnlyNeededRepositories.ts',
+  __filename,
+) as typeof RepositoriesPlugin;
 const { googleServicesFile } = requireTs(
   './plugins/googleServices.ts',
   __filename,
@@ -111,7 +116,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const profile = profileOf(env);
   if (profile !== 'development') assertReleaseEnvironment(profile, env);
 
-  return withReleaseSigning({
+  const app = withReleaseSigning({
     ...config,
     name: 'Kuvaro',
     slug: 'kuvaro-members',
@@ -129,11 +134,17 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       // The state store is in the cache directory, but the plain preferences (the last known
       // position) would be copied off the device.
       allowBackup: false,
-      // Added by libraries for features the app does not have.
+      // Added by libraries for features the app does not have. The advertising id comes with
+      // the analytics library's own manifest, which only Gradle merges, and is taken out here
+      // (firebase.json switches its collection off as well). The screen-capture library asks
+      // for media and capture detection, which only its screenshot listener uses.
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
+        'com.google.android.gms.permission.AD_ID',
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.DETECT_SCREEN_CAPTURE',
       ],
     },
     web: { bundler: 'metro', output: 'single' },
@@ -167,4 +178,5 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ],
     ],
   });
+  return withOnlyNeededRepositories(app);
 };

@@ -65,6 +65,7 @@ const nativeOnlyInPlatform = {
         'expo-localization',
         'expo-notifications',
         'expo-local-authentication',
+        'expo-screen-capture',
         'expo-clipboard',
         'expo-sharing',
         'expo-application',

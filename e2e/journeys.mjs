@@ -25,6 +25,7 @@ import {
   press,
   dialogsSettled,
 } from './lib/page.mjs';
+import { privacyJourneys } from './privacy.journeys.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 const COMPANY = { document: '30712345678', plate: 'ae123bc' };
@@ -359,5 +360,6 @@ journeys.push(...homeJourneys);
 journeys.push(...placeMapJourneys);
 journeys.push(...assistanceJourneys);
 journeys.push(...shellJourneys);
+journeys.push(...privacyJourneys);
 
 export { openPhone };

@@ -24,7 +24,28 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  // The analytics library's own manifest brings it; only Gradle merges that one, so the
+  // removal must be in the main manifest.
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.DETECT_SCREEN_CAPTURE',
 ];
+
+// What the analytics library's Gradle build reads from firebase.json into its manifest: no
+// advertising id, no Android id, no advertising storage or signals by default.
+const FIREBASE_SWITCHES_OFF = [
+  'google_analytics_adid_collection_enabled',
+  'google_analytics_ssaid_collection_enabled',
+  'google_analytics_default_allow_ad_storage',
+  'google_analytics_default_allow_ad_user_data',
+  'google_analytics_default_allow_ad_personalization_signals',
+];
+
+// The repositories every module of a release may be fetched from (root build.gradle). The
+// Expo and React Native Gradle plugins add folders inside node_modules at build time.
+const ALLOWED_REPOSITORIES = ['google()', 'mavenCentral()'];
+
+const MAP_KEY_META_DATA = 'com.google.android.geo.API_KEY';
 
 const QUERIED_SCHEMES = ['https', 'tel', 'whatsapp', 'geo', 'comgooglemaps', 'waze', 'sms'];
 const QUERIED_PACKAGES = ['com.whatsapp', 'com.whatsapp.w4b'];
@@ -111,6 +132,17 @@ function checkMainManifest(file) {
     );
   }
 
+  const mapKey = elements(manifest, 'meta-data').find(
+    (m) => attr(m, 'android:name') === MAP_KEY_META_DATA,
+  );
+  check(
+    `the manifest carries the map key (${MAP_KEY_META_DATA})`,
+    mapKey !== undefined &&
+      attr(mapKey, 'android:value') === STAND_IN_RELEASE_SETTINGS.GOOGLE_MAPS_ANDROID_API_KEY
+      ? null
+      : `found ${JSON.stringify(mapKey ? attr(mapKey, 'android:value') : null)}`,
+  );
+
   // The app handles no links of its own: an intent filter with a custom scheme would hand
   // outside addresses to a screen that nothing reads them in.
   const ownSchemes = elements(manifest, 'activity')
@@ -183,6 +215,61 @@ function checkReleaseSigning(file) {
   );
 }
 
+/** Each `repositories { ... }` block of a Gradle file, with the entries it lists. */
+function repositoryBlocks(gradle) {
+  const blocks = [];
+  const opening = /\brepositories\s*\{/g;
+  let match;
+  while ((match = opening.exec(gradle)) !== null) {
+    let depth = 1;
+    let end = match.index + match[0].length;
+    while (depth > 0 && end < gradle.length) {
+      if (gradle[end] === '{') depth++;
+      if (gradle[end] === '}') depth--;
+      end++;
+    }
+    const body = gradle.slice(match.index + match[0].length, end - 1);
+    const entries = body
+      .split('\n')
+      .map((line) => line.replace(/(^|\s)\/\/.*$/, '').trim())
+      .filter((line) => line !== '')
+      .map((line) => line.replace(/\s+/g, ' '));
+    const before = gradle.slice(0, match.index);
+    const scope =
+      /\b(buildscript|allprojects|pluginManagement|dependencyResolutionManagement)\s*\{[^{}]*$/.exec(
+        before,
+      )?.[1] ?? 'top level';
+    blocks.push({ scope, entries });
+  }
+  return blocks;
+}
+
+function checkRepositories(androidDir) {
+  const rootGradle = readFileSync(path.join(androidDir, 'build.gradle'), 'utf8');
+  const blocks = repositoryBlocks(rootGradle);
+  for (const { scope, entries } of blocks) {
+    console.log(`      build.gradle ${scope} repositories: ${entries.join(', ') || 'none'}`);
+  }
+  const extra = blocks.flatMap((b) => b.entries).filter((e) => !ALLOWED_REPOSITORIES.includes(e));
+  check(
+    `a release fetches from ${ALLOWED_REPOSITORIES.join(' and ')} only (no JitPack)`,
+    blocks.length > 0 && extra.length === 0
+      ? null
+      : blocks.length === 0
+        ? 'no repositories block in build.gradle'
+        : `also: ${extra.join(', ')} (drop it, or name the dependency that needs it)`,
+  );
+}
+
+function checkFirebaseJson(file) {
+  const options = JSON.parse(readFileSync(file, 'utf8'))['react-native'] ?? {};
+  const on = FIREBASE_SWITCHES_OFF.filter((name) => options[name] !== false);
+  check(
+    `firebase.json switches off ${FIREBASE_SWITCHES_OFF.join(', ')}`,
+    on.length === 0 ? null : `not false: ${on.join(', ')}`,
+  );
+}
+
 // The font family the screens name, with the weights they draw (app.config.ts builds it in).
 const FONT_FAMILY = {
   name: 'Montserrat',
@@ -218,6 +305,26 @@ function checkAndroidProject(androidDir) {
   checkR8Rules(file('app', 'proguard-rules.pro'));
   checkReleaseSigning(file('app', 'build.gradle'));
   checkFonts(androidDir);
+  checkRepositories(androidDir);
+  checkFirebaseJson(path.join(androidDir, '..', 'firebase.json'));
+}
+
+/** The configuration of a release without the map key must stop, naming it. */
+async function checkMapKeyRefused(dir, googleServices) {
+  const { GOOGLE_MAPS_ANDROID_API_KEY: _mapKey, ...withoutMapKey } = STAND_IN_RELEASE_SETTINGS;
+  const env = { ...releaseEnv(withoutMapKey), GOOGLE_SERVICES_FILE: googleServices };
+  delete env.GOOGLE_MAPS_ANDROID_API_KEY;
+  const { code, output } = await run('npx', ['expo', 'config', '--type', 'public'], {
+    cwd: dir,
+    env,
+  });
+  const message = output.split('\n').find((line) => line.includes('Release build refused'));
+  check(
+    'a release without GOOGLE_MAPS_ANDROID_API_KEY is refused',
+    code !== 0 && message?.includes('GOOGLE_MAPS_ANDROID_API_KEY')
+      ? null
+      : `exit ${code}, message ${JSON.stringify(message ?? null)}`,
+  );
 }
 
 // A release names its project's google-services file; the stand-in has the stand-in settings.
@@ -273,6 +380,7 @@ async function prebuildAndCheck() {
       warnings.length === 0 ? null : warnings.join('\n      '),
     );
     checkAndroidProject(path.join(scratch.dir, 'android'));
+    await checkMapKeyRefused(scratch.dir, googleServices);
   } finally {
     scratch.remove();
   }

@@ -40,6 +40,8 @@ export const STAND_IN_RELEASE_SETTINGS = {
   EXPO_PUBLIC_INSURANCE_TRAVEL_PHONE: '0800-000-0004',
   EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_PHONE: '(+54 11) 0000-0005',
   EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_DIAL: '+541100000005',
+  EXPO_PUBLIC_ANALYTICS_ID_KEY: 'stand-in-analytics-id-key',
+  GOOGLE_MAPS_ANDROID_API_KEY: 'stand-in-maps-key',
 };
 
 /** The environment of a release build: the given settings only, .env not read. */

@@ -186,3 +186,64 @@ describe('session reactions', () => {
     expect(analytics.calls).toContainEqual({ type: 'event', name: 'login_as_non_member' });
   });
 });
+
+describe('what a signed-out device keeps of the member', () => {
+  const CARDS = JSON.stringify({
+    circulationCards: [{ fullName: 'Ana Pérez', licensePlate: 'AB123CD', chassis: '9BW1' }],
+    userDocumentNumber: '30111222',
+    runtimeType: 'success',
+  });
+  const TRACES = ['30111222', 'Ana', 'AB123CD', '9BW1', 'secreta'];
+  const stored = (store: MemoryStateStore) => [...store.raw.values()].join('\n');
+
+  it('a sign-out clears the analytics id, the stored cards and the credentials', async () => {
+    const { app, analytics, repository, secureStorage, store, navigationRef } = setUp({
+      session: { status: 'authenticated', keepLoggedIn: true, user: ana.toJson() },
+      credentials: { document: '30111222', password: 'secreta' },
+    });
+    store.raw.set('CirculationCardCubit', CARDS);
+    repository.answer(signedIn(ana));
+    await render(app);
+    expect(await screen.findByText('Hola,\nAna!')).toBeTruthy();
+    await act(() => navigationRef.navigate(Routes.profile));
+    await fireEvent.press(await screen.findByTestId('profile-log-out'));
+    expect(await screen.findByPlaceholderText('DNI')).toBeTruthy();
+
+    expect(analytics.calls.filter((c) => c.type === 'userId').at(-1)).toEqual({
+      type: 'userId',
+      userId: null,
+    });
+    expect(secureStorage.entries.size).toBe(0);
+    for (const trace of TRACES) expect(stored(store)).not.toContain(trace);
+  });
+
+  it('a start after a session that was not kept finds nothing of that member left', async () => {
+    const { app, analytics, secureStorage, store, stack } = setUp({
+      session: { status: 'authenticated', keepLoggedIn: false, user: ana.toJson() },
+      credentials: { document: '30111222', gender: 'female', password: 'secreta' },
+    });
+    store.raw.set('CirculationCardCubit', CARDS);
+    await render(app);
+    expect(stack()).toEqual(['/login']);
+    await act(() => Promise.resolve());
+
+    expect(analytics.calls).toContainEqual({ type: 'userId', userId: null });
+    expect(secureStorage.entries.size).toBe(0);
+    expect(store.raw.has('CirculationCardCubit')).toBe(false);
+    for (const trace of TRACES) expect(stored(store)).not.toContain(trace);
+  });
+
+  it('a kept session keeps its member', async () => {
+    const { app, analytics, repository, secureStorage, store } = setUp({
+      session: { status: 'authenticated', keepLoggedIn: true, user: ana.toJson() },
+      credentials: { document: '30111222', password: 'secreta' },
+    });
+    store.raw.set('CirculationCardCubit', CARDS);
+    repository.answer(signedIn(ana));
+    await render(app);
+    expect(await screen.findByText('Hola,\nAna!')).toBeTruthy();
+    expect(analytics.calls).not.toContainEqual({ type: 'userId', userId: null });
+    expect(secureStorage.entries.get('password')).toBe('secreta');
+    expect(store.raw.get('CirculationCardCubit')).toContain('AB123CD');
+  });
+});

@@ -17,6 +17,7 @@ import type { MessagingPlatform } from '#/platform/messaging/types';
 import type { PlaceSearch } from '#/platform/placeSearch/types';
 import type { Preferences } from '#/platform/preferences/types';
 import type { PushToken } from '#/platform/pushToken/types';
+import type { ScreenCapture } from '#/platform/screenCapture/types';
 import type { SecureStorage } from '#/platform/secureStorage/types';
 import type { Share } from '#/platform/share/types';
 import type { UrlLauncher } from '#/platform/urlLauncher/types';
@@ -47,6 +48,7 @@ export interface AppPlatform {
   readonly clipboard: Clipboard;
   readonly biometrics: Biometrics;
   readonly viewCapture: ViewCapture;
+  readonly screenCapture: ScreenCapture;
   readonly imageFiles: ImageFiles;
   readonly accessibility: Accessibility;
   readonly map: MapPort;

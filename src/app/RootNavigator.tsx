@@ -10,6 +10,8 @@ import { useAppPlatform, useSharedHolders } from './AppServices';
 import type { BackFollower } from '#/platform/backHistory/types';
 import { type PlainRoute, popToFirst, resetTo } from './navigation';
 import { firstRoute, startRootReactions } from './rootReactions';
+import { forgetMember, type MemberTraces } from './session/forgetMember';
+import { PersistedCubit } from '#/core/PersistedCubit';
 import { type RootStackParamList, Routes, screenTitle } from './routes';
 import { useL10n } from './l10n/L10nProvider';
 import { DrawingErrorTrigger } from './DrawingErrorTrigger';
@@ -26,7 +28,8 @@ export function RootNavigator(props: { screens: ScreenTable; navigationRef?: Roo
   const { screens } = props;
   const holders = useSharedHolders();
   const t = useL10n();
-  const { analytics, backHistory } = useAppPlatform();
+  const platform = useAppPlatform();
+  const { analytics, backHistory } = platform;
   const ownRef = useNavigationContainerRef<RootStackParamList>();
   const navigationRef = props.navigationRef ?? ownRef;
   // Chosen when the navigator is first drawn (again after the root's fallback); later moves
@@ -49,21 +52,27 @@ export function RootNavigator(props: { screens: ScreenTable; navigationRef?: Roo
     };
   }, [backHistory, navigationRef]);
 
-  useEffect(
-    () =>
-      startRootReactions({
-        appCubit: holders.appCubit,
-        loginCubit: holders.loginCubit,
-        onboardingCubit: holders.onboardingCubit,
-        // Signing out always turns biometric sign-in off.
-        onSignedOut: () => holders.biometricCubit.disable(),
-        resetTo: (route) => {
-          if (navigationRef.isReady()) resetTo(navigationRef, route);
-          else pending.current = route;
-        },
-      }),
-    [holders, navigationRef],
-  );
+  useEffect(() => {
+    const traces = (): MemberTraces => ({
+      analytics: platform.analytics,
+      biometric: holders.biometricCubit,
+      secureStorage: platform.secureStorage,
+      crashReporter: platform.crashReporter,
+      store: PersistedCubit.store,
+    });
+    return startRootReactions({
+      appCubit: holders.appCubit,
+      loginCubit: holders.loginCubit,
+      onboardingCubit: holders.onboardingCubit,
+      // Signing out turns biometric sign-in off and forgets the member.
+      onSignedOut: () => forgetMember(traces(), 'signedOut'),
+      onStartedSignedOut: () => forgetMember(traces(), 'startedSignedOut'),
+      resetTo: (route) => {
+        if (navigationRef.isReady()) resetTo(navigationRef, route);
+        else pending.current = route;
+      },
+    });
+  }, [holders, navigationRef, platform]);
 
   useEffect(
     () =>

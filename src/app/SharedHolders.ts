@@ -89,7 +89,9 @@ export class SharedHolders {
   }
 
   get biometricCubit(): BiometricCubit {
-    return (this._biometricCubit ??= this.make(() => new BiometricCubit(this.platform.biometrics)));
+    return (this._biometricCubit ??= this.make(
+      () => new BiometricCubit(this.platform.biometrics, this.platform.secureStorage),
+    ));
   }
 
   /** The container's one `declared` holder, built on its first reading. */

@@ -17,6 +17,7 @@ import { messagingPlatform } from '#/platform/messaging';
 import { placeSearch } from '#/platform/placeSearch';
 import { preferences } from '#/platform/preferences';
 import { pushToken } from '#/platform/pushToken';
+import { screenCapture } from '#/platform/screenCapture';
 import { secureStorage } from '#/platform/secureStorage';
 import { share } from '#/platform/share';
 import { urlLauncher } from '#/platform/urlLauncher';
@@ -47,6 +48,7 @@ export const devicePlatform: AppPlatform = {
   clipboard,
   biometrics,
   viewCapture,
+  screenCapture,
   imageFiles,
   accessibility,
   map,

@@ -9,6 +9,9 @@ import { MemoryDebugLog } from '#/platform/debugLog/memory';
 import { MemoryLocalization } from '#/platform/localization/memory';
 import { MemoryMessagingPlatform } from '#/platform/messaging/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemoryAnalytics } from '#/platform/analytics/memory';
+import { pseudonymousIdOf } from '#/platform/analytics/pseudonymousId';
+import type { AppPlatform } from './AppPlatform';
 import { memoryPlatform } from './testing/memoryPlatform';
 import { reportStartUpFailure, startUp, type StartUpPlatform } from './main';
 
@@ -79,6 +82,26 @@ describe('start-up', () => {
     expect(started).toHaveLength(1);
   });
 
+  it("hands the root an analytics whose user id is the document's keyed hash", async () => {
+    const { fake, started } = platform();
+    await startUp(complete, fake);
+    // The root inside the last-resort error boundary.
+    const boundary = started[0] as ReactElement<{
+      children: ReactElement<{ platform: AppPlatform }>;
+    }>;
+    const root = boundary.props.children;
+    await root.props.platform.analytics.setUserId('30111222');
+    await root.props.platform.analytics.setUserId(null);
+    expect(fake.app.analytics).toBeInstanceOf(MemoryAnalytics);
+    expect((fake.app.analytics as MemoryAnalytics).calls).toEqual([
+      {
+        type: 'userId',
+        userId: pseudonymousIdOf(complete.EXPO_PUBLIC_ANALYTICS_ID_KEY, '30111222'),
+      },
+      { type: 'userId', userId: null },
+    ]);
+  });
+
   it('stops a build without settings before any platform step, naming every missing one', async () => {
     const { fake, steps } = platform();
     const lacking = {
@@ -99,7 +122,7 @@ describe('start-up', () => {
     expect(reporter.reports).toHaveLength(1);
     expect(reporter.reports[0]).toMatchObject({ fatal: true });
     expect(reporter.reports[0]!.error).toMatch(
-      /^MissingSettingsError: Missing settings: EXPO_PUBLIC_SERVICE_ENDPOINT, .*EXPO_PUBLIC_PLATFORM_STORAGE_BUCKET, .*EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_DIAL\. /,
+      /^MissingSettingsError: Missing settings: EXPO_PUBLIC_SERVICE_ENDPOINT, .*EXPO_PUBLIC_PLATFORM_STORAGE_BUCKET, .*EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_DIAL, EXPO_PUBLIC_ANALYTICS_ID_KEY\. /,
     );
   });
 });

@@ -9,6 +9,7 @@ import { fonts } from '#/platform/fonts';
 import { messagingPlatform } from '#/platform/messaging';
 import type { MessagingPlatform } from '#/platform/messaging/types';
 import { PLATFORM_APP_NAME, platformOptionsOf } from '#/config/platformOptions';
+import { withPseudonymousUserId } from '#/platform/analytics/pseudonymousId';
 import { createPushMessageHandler } from '#/push/pushMessageHandler';
 import { openStateStore } from '#/platform/stateStore';
 import { applyStatusBarStyle } from '#/platform/statusBar';
@@ -75,11 +76,13 @@ export async function startUp(settings: SettingValues, platform: StartUpPlatform
   });
   const repository = new KuvRepository(api, async () => (await memberPart()).featureRepositories);
   const placesApi = new ProdPlacesApi();
+  // The analytics platform never sees a member's document, only its keyed hash.
+  const app: AppPlatform = {
+    ...platform.app,
+    analytics: withPseudonymousUserId(platform.app.analytics, config.analyticsIdKey),
+  };
   await bootstrap(
-    () =>
-      Promise.resolve(
-        <App repository={repository} placesApi={placesApi} platform={platform.app} />,
-      ),
+    () => Promise.resolve(<App repository={repository} placesApi={placesApi} platform={app} />),
     platform,
   );
 }

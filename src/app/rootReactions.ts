@@ -17,6 +17,8 @@ export interface RootReactionTargets {
   readonly resetTo: (route: PlainRoute) => void;
   /** Runs when the session ends (biometric sign-in is switched off there). */
   readonly onSignedOut?: () => void;
+  /** Runs once when the reactions start without a session. */
+  readonly onStartedSignedOut?: () => void;
   /** Its completion opens the sign-in screen. */
   readonly onboardingCubit?: OnboardingSource;
 }
@@ -35,6 +37,7 @@ export function startRootReactions(targets: RootReactionTargets): () => void {
   const { appCubit, loginCubit } = targets;
 
   let status = appCubit.state.status;
+  if (status === 'unauthenticated') targets.onStartedSignedOut?.();
   const offSession = appCubit.subscribe((state) => {
     // A change of keepLoggedIn or of the user alone does not move.
     if (state.status === status) return;

@@ -33,6 +33,11 @@ export interface AppConfig {
   /** The reverse-charge line from neighbouring countries: as shown, and as dialled ("+54..."). */
   readonly insuranceReverseChargePhone: string;
   readonly insuranceReverseChargeDial: string;
+  /**
+   * The key of the analytics user id: the platform gets a keyed hash of the member's document,
+   * which the club can recompute to join its own records, and nobody without the key can undo.
+   */
+  readonly analyticsIdKey: string;
 }
 
 /** The values this bundle was built with, unset where the build gave none. */
@@ -71,6 +76,7 @@ export const bundledSettings: SettingValues = {
     .EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_PHONE as string | undefined,
   EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_DIAL: process.env
     .EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_DIAL as string | undefined,
+  EXPO_PUBLIC_ANALYTICS_ID_KEY: process.env.EXPO_PUBLIC_ANALYTICS_ID_KEY as string | undefined,
 };
 
 /** A build that lacks settings: start-up stops with this, naming every one. */
@@ -110,6 +116,7 @@ function configOf(values: SettingValues): AppConfig {
     insuranceTravelPhone: read('insuranceTravelPhone'),
     insuranceReverseChargePhone: read('insuranceReverseChargePhone'),
     insuranceReverseChargeDial: read('insuranceReverseChargeDial'),
+    analyticsIdKey: read('analyticsIdKey'),
   };
 }
 

@@ -59,8 +59,9 @@ describe('settings of a build', () => {
   });
 
   it('refuses a release in one message that names every missing setting and plain endpoint', () => {
+    const build = { ...release, GOOGLE_MAPS_ANDROID_API_KEY: 'maps-key' };
     const values = {
-      ...release,
+      ...build,
       EXPO_PUBLIC_APP_PASSWORD: '',
       EXPO_PUBLIC_SUPPORT_PHONE: undefined,
       EXPO_PUBLIC_UPDATE_ENDPOINT: 'http://update.example/Service.svc',
@@ -69,7 +70,16 @@ describe('settings of a build', () => {
       'Release build refused: missing settings: EXPO_PUBLIC_APP_PASSWORD, EXPO_PUBLIC_SUPPORT_PHONE; ' +
         'endpoints that are not https: EXPO_PUBLIC_UPDATE_ENDPOINT.',
     );
-    expect(releaseSettingsProblem(release)).toBeNull();
+    expect(releaseSettingsProblem(build)).toBeNull();
+  });
+
+  it.each<[string, string | undefined]>([
+    ['unset', undefined],
+    ['blank', ' '],
+  ])('refuses a release whose map key is %s: its maps would be blank', (_, key) => {
+    expect(releaseSettingsProblem({ ...release, GOOGLE_MAPS_ANDROID_API_KEY: key })).toBe(
+      'Release build refused: missing settings: GOOGLE_MAPS_ANDROID_API_KEY.',
+    );
   });
 
   it('gives start-up the trimmed settings, or one error naming every missing one', () => {

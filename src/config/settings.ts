@@ -25,7 +25,14 @@ export const SETTING_VARIABLES = {
   insuranceTravelPhone: 'EXPO_PUBLIC_INSURANCE_TRAVEL_PHONE',
   insuranceReverseChargePhone: 'EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_PHONE',
   insuranceReverseChargeDial: 'EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_DIAL',
+  analyticsIdKey: 'EXPO_PUBLIC_ANALYTICS_ID_KEY',
 } as const;
+
+/**
+ * Inputs of the native build that the bundle never carries: without the map key a release
+ * builds, but every device map is blank.
+ */
+export const RELEASE_BUILD_INPUTS = ['GOOGLE_MAPS_ANDROID_API_KEY'] as const;
 
 export type SettingKey = keyof typeof SETTING_VARIABLES;
 export type SettingVariable = (typeof SETTING_VARIABLES)[SettingKey];
@@ -68,7 +75,10 @@ export function insecureEndpoints(values: SettingValues): SettingVariable[] {
  */
 export function releaseSettingsProblem(values: SettingValues): string | null {
   const problems: string[] = [];
-  const missing = missingSettings(values);
+  const missing = [
+    ...missingSettings(values),
+    ...RELEASE_BUILD_INPUTS.filter((name) => isBlank(values[name])),
+  ];
   if (missing.length > 0) problems.push(`missing settings: ${missing.join(', ')}`);
   const insecure = insecureEndpoints(values);
   if (insecure.length > 0) problems.push(`endpoints that are not https: ${insecure.join(', ')}`);

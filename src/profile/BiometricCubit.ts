@@ -1,16 +1,32 @@
 import { PersistedCubit } from '#/core/PersistedCubit';
+import { CREDENTIAL_KEYS } from '#/authentication/LoginCubit';
 import type { Biometrics } from '#/platform/biometrics/types';
+import type { SecureStorage } from '#/platform/secureStorage/types';
 import { BiometricState } from './BiometricState';
+
+/**
+ * The secure-storage entry biometric sign-in keeps under the owner's authentication: the
+ * sign-in document it was enabled for, which the check of a kept session must get back.
+ */
+export const BIOMETRIC_SIGN_IN_KEY = 'biometricSignIn';
 
 /**
  * Whether the member signs in with the device's biometric check. The choice survives restarts;
  * signing out turns it off (the root calls `disable`).
+ *
+ * The prompt's yes alone lets nobody in: enabling keeps the sign-in document in an entry the
+ * keystore opens only after its own biometric check, and the check of a kept session passes
+ * only when the keystore gives that document back. A hooked prompt decrypts nothing, and a
+ * changed enrolment drops the keystore's key, so the member signs in with the password again.
  */
 export class BiometricCubit extends PersistedCubit<BiometricState> {
   // No intermediate state is emitted while the prompt is up, so a second tap is held here.
   private _enabling = false;
 
-  constructor(private readonly biometrics: Biometrics) {
+  constructor(
+    private readonly biometrics: Biometrics,
+    private readonly secureStorage: SecureStorage,
+  ) {
     super({
       name: 'BiometricCubit',
       initialState: BiometricState.initial,
@@ -41,8 +57,10 @@ export class BiometricCubit extends PersistedCubit<BiometricState> {
         this.emit(BiometricState.failed('cantCheckBiometrics'));
         return;
       }
-      const passed = await this.biometrics.authenticate(reason);
-      this.emit(new BiometricState(passed ? 'enabled' : 'disabled'));
+      const document = await this.secureStorage.read(CREDENTIAL_KEYS.document);
+      if (document === null) throw new Error('No stored sign-in for biometric sign-in to keep.');
+      const kept = await this.secureStorage.writeProtected(BIOMETRIC_SIGN_IN_KEY, document, reason);
+      this.emit(new BiometricState(kept === 'written' ? 'enabled' : 'disabled'));
     } catch (error) {
       this.addError(error);
       this.emit(BiometricState.failed('failure'));
@@ -65,18 +83,26 @@ export class BiometricCubit extends PersistedCubit<BiometricState> {
     }
   }
 
-  /** Off at once, without a prompt. */
+  /** Off at once, without a prompt; the keystore's entry goes with it. */
   disable(): void {
     this.emit(new BiometricState('disabled'));
+    this.secureStorage
+      .delete(BIOMETRIC_SIGN_IN_KEY)
+      .catch((error: unknown) => this.addError(error));
   }
 
   /**
-   * The check of a kept session: true only when the member passed the platform's prompt. An
-   * error answers false (and is reported), so a broken check never lets anybody in.
+   * The check of a kept session: true only when the keystore, after its own check, gives back
+   * the document biometric sign-in was enabled for. A cancelled check, an entry the keystore
+   * dropped (a new enrolment) or any error answers false (an error is reported), so a broken
+   * check never lets anybody in.
    */
   async confirmIdentity(reason: string): Promise<boolean> {
     try {
-      return await this.biometrics.authenticate(reason);
+      const released = await this.secureStorage.readProtected(BIOMETRIC_SIGN_IN_KEY, reason);
+      if (released.kind !== 'released') return false;
+      const document = await this.secureStorage.read(CREDENTIAL_KEYS.document);
+      return document !== null && released.value === document;
     } catch (error) {
       this.addError(error);
       return false;

@@ -1,8 +1,10 @@
 import { KuvApiFailure } from '#/api';
+import { AppCubit } from '#/app/session/AppCubit';
 import type { AppState } from '#/app/session/AppState';
 import { Cubit } from '#/core/Cubit';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { left, right } from '#/core/Result';
+import { MemorySecureStorage } from '#/platform/secureStorage/memory';
 import { MemoryStateStore } from '#/platform/stateStore/memory';
 import {
   CirculationCard,
@@ -41,6 +43,13 @@ const GOL = card('AC456DF', 'Volkswagen Gol Trend 1.6');
 const GOL_RENEWED = card('AC456DF', 'Volkswagen Gol Trend 1.6 (renovado)');
 const KANGOO = card('AA987ZZ', 'Renault Kangoo Ii 1.6');
 const CRONOS = card('AD321KL', 'Fiat Cronos Drive 1.3');
+const MEMBERS_CAR = new CirculationCard({
+  fullName: 'Laura Gómez',
+  licensePlate: 'AB123CD',
+  chassis: '9BWZZZ377VT004251',
+  engine: 'CJZ123456',
+  vehicle: 'Volkswagen Gol Trend 1.6',
+});
 const refused = KuvRepositoryFailure.api(KuvApiFailure.notFound());
 
 const credential = (category: string | null, memberNumber: string | null) =>
@@ -59,9 +68,15 @@ afterAll(() => {
   PersistedCubit.store = null;
 });
 
+/** A session that stays as it is. */
+const sessionOf = (user: User | null) => ({
+  state: { user } as unknown as AppState,
+  subscribe: () => () => {},
+});
+
 function setUp(user: User | null = LAURA) {
   const repository = new HeldCards();
-  const cubit = new CirculationCardCubit(repository, { state: { user } as unknown as AppState });
+  const cubit = new CirculationCardCubit(repository, sessionOf(user));
   const plates = () =>
     cubit.state.kind === 'success' ? cubit.state.circulationCards.map((c) => c.vehicle) : null;
   return { repository, cubit, plates };
@@ -147,7 +162,7 @@ describe('CirculationCardCubit.getCirculationCards', () => {
     const broken = new Error('no such operation');
     const cubit = new CirculationCardCubit(
       { getCirculationCards: () => Promise.reject(broken) },
-      { state: { user: LAURA } as unknown as AppState },
+      sessionOf(LAURA),
     );
     await expect(cubit.getCirculationCards()).resolves.toBeUndefined();
     Cubit.observer = null;
@@ -221,6 +236,47 @@ describe('CirculationCardCubit.retry', () => {
     repository.answer('6-333112', left(unavailable));
     await startUp;
     expect(cubit.state.kind).toBe('failure');
+  });
+});
+
+describe('signing out', () => {
+  it.each<[string, (session: AppCubit) => Promise<void>]>([
+    ['a sign-out', (session) => Promise.resolve(session.logout())],
+    ['going on as a visitor', (session) => session.loginAsNonMember()],
+  ])('%s takes the stored cards and every trace of the member with it', async (_name, end) => {
+    const session = new AppCubit(new MemorySecureStorage());
+    session.authenticate(false, LAURA);
+    const repository = new HeldCards();
+    const cubit = new CirculationCardCubit(repository, session);
+    const loading = cubit.getCirculationCards();
+    repository.answer('3-333111', right([MEMBERS_CAR]));
+    repository.answer('6-333112', right([]));
+    await loading;
+    await flush();
+    expect(store.raw.get('CirculationCardCubit')).toContain('AB123CD');
+
+    await end(session);
+    await flush();
+
+    expect(cubit.state.kind).toBe('initial');
+    expect(stored()).toEqual({ runtimeType: 'initial' });
+    const left = [...store.raw.values()].join('\n');
+    for (const trace of ['Laura Gómez', '28555444', 'AB123CD', '9BWZZZ377VT004251', 'CJZ123456']) {
+      expect(left).not.toContain(trace);
+    }
+  });
+
+  it('leaves the cards alone while the member stays signed in', async () => {
+    const session = new AppCubit(new MemorySecureStorage());
+    session.authenticate(false, LAURA);
+    const repository = new HeldCards();
+    const cubit = new CirculationCardCubit(repository, session);
+    const loading = cubit.getCirculationCards();
+    repository.answer('3-333111', right([KANGOO]));
+    repository.answer('6-333112', right([]));
+    await loading;
+    session.keepLoggedIn();
+    expect(cubit.state.kind).toBe('success');
   });
 });
 

@@ -7,10 +7,16 @@ import {
   KuvRepositoryFailure,
   type RepositoryResult,
 } from '#/repository';
+import type { AppState } from '#/app/session/AppState';
 import type { SessionSource } from './AssociationLinkCubit';
 import { CirculationCardFailure, CirculationCardState } from './CirculationCardState';
 
 export type CirculationCardRepository = Pick<IKuvAccountRepository, 'getCirculationCards'>;
+
+/** The session, followed so that a sign-out takes the cards with it. */
+export interface CirculationCardSession extends SessionSource {
+  subscribe(listener: (state: AppState) => void): () => void;
+}
 
 /** The cards already held without those whose plate the answer brings again, then the answer. */
 export function mergeByPlate(
@@ -24,12 +30,15 @@ export function mergeByPlate(
 /**
  * The insurance cards of every credential of the member. They are stored, so a start without
  * network shows them at once; a refresh replaces cards by plate and never removes one, and
- * only another member's cards are dropped.
+ * only another member's cards are dropped. They name the member (full name, document, plate,
+ * chassis and engine numbers), so they go as soon as the session has no member.
  */
 export class CirculationCardCubit extends PersistedCubit<CirculationCardState> {
+  private readonly _offSession: () => void;
+
   constructor(
     private readonly repository: CirculationCardRepository,
-    private readonly session: SessionSource,
+    private readonly session: CirculationCardSession,
   ) {
     super({
       name: 'CirculationCardCubit',
@@ -37,6 +46,14 @@ export class CirculationCardCubit extends PersistedCubit<CirculationCardState> {
       fromJson: (json) => CirculationCardState.fromJson(json),
       toJson: (state) => state.toJson(),
     });
+    this._offSession = session.subscribe((state) => {
+      if (state.user === null) this.emit(CirculationCardState.initial());
+    });
+  }
+
+  override close(): Promise<void> {
+    this._offSession();
+    return super.close();
   }
 
   /** Loads that have not answered yet; a retry waits for them rather than doubling them. */

@@ -15,6 +15,7 @@ import {
 import { credentialTitle, useExpirationFormat } from './credentialTexts';
 import { CredentialQrCode } from './CredentialQrCode';
 import { asHeading } from '#/app/widgets/heading';
+import { useScreenCaptureGuard } from './useScreenCaptureGuard';
 
 /** Large accessibility text sizes grow the data up to this factor and no further. */
 export const MAX_TEXT_SCALE = 1.6;
@@ -35,6 +36,7 @@ export function CredentialDialog({
   const l10n = useL10n();
   const t = l10n.profile;
   const formatExpiration = useExpirationFormat();
+  useScreenCaptureGuard(visible);
   const title = credentialTitle(t, credential.type);
   const veteran = credential.malvinasVeteran === true;
   const rows = credentialRows(

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppPlatform, useHolder } from '#/app/AppServices';
@@ -15,6 +16,7 @@ import { BOTTOM_BAR_ROOM } from './bottomBarRoom';
 import { CredentialQrCode } from './CredentialQrCode';
 import { sharedAssociationLinkCubit } from './associationLinkHolder';
 import { asHeading } from '#/app/widgets/heading';
+import { useScreenCaptureGuard } from './useScreenCaptureGuard';
 
 /** An employee's referral link, as a QR code and through the share sheet. */
 export function ShareCodePage() {
@@ -23,6 +25,8 @@ export function ShareCodePage() {
   const state = useCubitState(associationLinkCubit);
   const { share } = useAppPlatform();
   const snackBar = useSnackBar();
+  // Only while it is the page shown: a page left under another keeps nothing out.
+  useScreenCaptureGuard(useIsFocused());
 
   // Once per opening; a request still on its way is not repeated (the holder's guard).
   useEffect(() => {

@@ -9,10 +9,19 @@ import { BiometricCubit } from './BiometricCubit';
 
 let store: MemoryStateStore;
 let device: MemoryBiometrics;
+let secure: MemorySecureStorage;
+// Whether the keystore's own check fails whatever the platform's prompt answers (a hooked prompt).
+let keystoreRefuses: boolean;
 beforeEach(() => {
   store = new MemoryStateStore();
   PersistedCubit.store = store;
   device = new MemoryBiometrics();
+  keystoreRefuses = false;
+  // The keystore's check is the device's prompt, unless the case says the owner is not there.
+  secure = new MemorySecureStorage((prompt) =>
+    keystoreRefuses ? Promise.resolve(false) : device.authenticate(prompt),
+  );
+  secure.entries.set('document', '30111222');
 });
 afterAll(() => {
   PersistedCubit.store = null;
@@ -69,7 +78,7 @@ describe('BiometricCubit.enable', () => {
     ],
   ])('%s', async (_name, answers, expected, calls) => {
     Object.assign(device, answers);
-    const cubit = new BiometricCubit(device);
+    const cubit = new BiometricCubit(device, secure);
     const seen: string[] = [];
     cubit.subscribe((s) => seen.push(text(s)));
 
@@ -83,11 +92,10 @@ describe('BiometricCubit.enable', () => {
 
   it('asks once for two quick taps, and not at all once it is on', async () => {
     device.holdPrompts = true;
-    const cubit = new BiometricCubit(device);
+    const cubit = new BiometricCubit(device, secure);
     const first = cubit.enable(REASON);
     const second = cubit.enable(REASON);
-    await Promise.resolve();
-    await Promise.resolve();
+    await new Promise<void>((resolve) => setImmediate(resolve));
     expect(device.answerPrompt(true)).toBe(true);
     await Promise.all([first, second]);
     expect(device.reasons).toEqual([REASON]);
@@ -98,7 +106,7 @@ describe('BiometricCubit.enable', () => {
   });
 
   it('turns off at once without a prompt, and stores every state under its name', async () => {
-    const cubit = new BiometricCubit(device);
+    const cubit = new BiometricCubit(device, secure);
     await cubit.enable(REASON);
     await Promise.resolve();
     expect(stored()).toEqual({ status: 'enabled', failure: null });
@@ -113,6 +121,31 @@ describe('BiometricCubit.enable', () => {
     await cubit.enable(REASON);
     await Promise.resolve();
     expect(stored()).toEqual({ status: 'failure', failure: { runtimeType: 'unsupportedDevice' } });
+  });
+});
+
+describe('the keystore entry of biometric sign-in', () => {
+  it('keeps the sign-in document where only the keystore check opens it', async () => {
+    const cubit = new BiometricCubit(device, secure);
+    await cubit.enable(REASON);
+    expect(secure.protectedEntries.get('biometricSignIn')).toBe('30111222');
+    expect(secure.prompts).toEqual([REASON]);
+    // Not a plain entry: a read without the check finds nothing.
+    expect(await secure.read('biometricSignIn')).toBeNull();
+
+    cubit.disable();
+    await Promise.resolve();
+    expect(secure.protectedEntries.has('biometricSignIn')).toBe(false);
+  });
+
+  it('is not enabled without a stored sign-in to keep', async () => {
+    secure.entries.clear();
+    const cubit = new BiometricCubit(device, secure);
+    await cubit.enable(REASON);
+    expect(String(cubit.state)).toBe(
+      'BiometricState(status: failure, failure: BiometricFailure.failure())',
+    );
+    expect(secure.protectedEntries.size).toBe(0);
   });
 });
 
@@ -131,12 +164,12 @@ describe('BiometricCubit restored', () => {
     ['a stored loading', 'initial', { status: 'loading', failure: null }],
   ])('%s starts as %s', (_name, status, json) => {
     store.raw.set('BiometricCubit', JSON.stringify(json));
-    expect(new BiometricCubit(device).state.status).toBe(status);
+    expect(new BiometricCubit(device, secure).state.status).toBe(status);
   });
 
   it('enables again after a stored loading', async () => {
     store.raw.set('BiometricCubit', JSON.stringify({ status: 'loading', failure: null }));
-    const cubit = new BiometricCubit(device);
+    const cubit = new BiometricCubit(device, secure);
     await cubit.enable(REASON);
     expect(cubit.state.status).toBe('enabled');
   });
@@ -151,10 +184,13 @@ describe('the home screen biometric check', () => {
     enabled = false,
     signInStatus = 'initial',
   }: { signedIn?: boolean; enabled?: boolean; signInStatus?: string } = {}) {
-    if (enabled) store.raw.set('BiometricCubit', JSON.stringify({ status: 'enabled' }));
+    if (enabled) {
+      store.raw.set('BiometricCubit', JSON.stringify({ status: 'enabled' }));
+      secure.protectedEntries.set('biometricSignIn', '30111222');
+    }
     const session = new AppCubit(new MemorySecureStorage());
     if (signedIn) session.authenticate(false, member);
-    const biometric = new BiometricCubit(device);
+    const biometric = new BiometricCubit(device, secure);
     const check = new BiometricCheckCubit(biometric, session, { state: { status: signInStatus } });
     const phases: string[] = [];
     check.subscribe((s) => phases.push(s.phase));
@@ -197,6 +233,27 @@ describe('the home screen biometric check', () => {
     await check.check(PROMPT);
     expect(session.state.status).toBe('unauthenticated');
     expect(phases).toEqual(['checking', 'idle']);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'a prompt answered yes by anything but the keystore',
+      () => {
+        keystoreRefuses = true;
+      },
+    ],
+    ['a changed enrolment (the keystore dropped its key)', () => secure.changeEnrolment()],
+    [
+      "a keystore entry of another member's sign-in",
+      () => secure.entries.set('document', '27333444'),
+    ],
+  ])('releases nothing on %s: the member signs in with the password again', async (_n, given) => {
+    // The platform's own prompt says yes every time.
+    device.answer = true;
+    const { session, check } = setUp({ enabled: true });
+    given();
+    await check.check(PROMPT);
+    expect(session.state.status).toBe('unauthenticated');
   });
 
   it('offers biometric sign-in after an interactive sign-in; yes enables it and keeps the session', async () => {

@@ -50,6 +50,21 @@ describe('the biometric check when home opens on a kept session', () => {
   });
 });
 
+describe('biometric sign-in after the enrolment changed', () => {
+  it('releases nothing and asks for the password again', async () => {
+    const { platform, route, store } = await renderProfileApp({
+      stored: ENABLED,
+      enrolmentChanged: true,
+    });
+    await waitFor(() => expect(route()).toBe('/login'));
+    await flush();
+    expect(platform.biometrics.reasons).toEqual([]);
+    expect(platform.secureStorage.entries.size).toBe(0);
+    expect(stored(store.raw, 'AppCubit')).toMatchObject({ status: 'unauthenticated' });
+    expect(stored(store.raw, 'BiometricCubit')).toEqual({ status: 'disabled', failure: null });
+  });
+});
+
 describe('the offer after an interactive sign-in', () => {
   const laura = new User({
     name: 'Laura',
@@ -90,6 +105,8 @@ describe('the offer after an interactive sign-in', () => {
     expect(screen.queryByTestId('biometric-offer')).toBeNull();
     expect(stored(store.raw, 'BiometricCubit')).toMatchObject({ status: 'enabled' });
     expect(stored(store.raw, 'AppCubit')).toMatchObject({ keepLoggedIn: true });
+    // What the next start's check must get back from the keystore.
+    expect(platform.secureStorage.protectedEntries.get('biometricSignIn')).toBe('28555444');
   });
 
   it('"Sí" with a prompt that fails closes the offer and says it failed', async () => {

@@ -95,7 +95,16 @@ function setUp(credentials: Credential[] | null) {
       navigationRef={navigationRef}
     />
   );
-  return { app, repository, opened: platform.launched.opened, share, analytics, navigationRef };
+  return {
+    app,
+    repository,
+    opened: platform.launched.opened,
+    share,
+    analytics,
+    navigationRef,
+    screenCapture: platform.screenCapture,
+    crashReporter: platform.crashReporter,
+  };
 }
 
 /** The outline the QR library draws for the text at error correction L in the 180-unit area. */
@@ -218,6 +227,33 @@ describe('credential dialog', () => {
     expect(screen.getByTestId('credential-card-member')).toBeTruthy();
   });
 
+  it('keeps the screen out of captures while it is open, and only then', async () => {
+    const { screenCapture } = await openCredentials([member]);
+    expect(screenCapture.isPrevented).toBe(false);
+    await fireEvent.press(screen.getByRole('button', { name: /^Socio\s*3 456789 1/ }));
+    expect(screenCapture.isPrevented).toBe(true);
+    await fireEvent.press(
+      within(screen.getByTestId('credential-dialog')).getByRole('button', { name: 'Cerrar' }),
+    );
+    expect(screenCapture.isPrevented).toBe(false);
+  });
+
+  it('still opens when the platform refuses the guard, and reports it', async () => {
+    const env = setUp([member]);
+    env.screenCapture.failWith = new Error('no window');
+    // As start-up leaves it.
+    await env.crashReporter.setCollectionEnabled(true);
+    await render(env.app);
+    await fireEvent.press(screen.getByRole('button', { name: 'Carnet de socio' }));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: /^Socio\s*3 456789 1/ }));
+    await settle();
+    expect(screen.getByTestId('credential-dialog')).toBeTruthy();
+    expect(env.crashReporter.reports).toContainEqual(
+      expect.objectContaining({ fatal: false, error: expect.stringContaining('no window') }),
+    );
+  });
+
   it('a veteran credential carries the emblem and the logo', async () => {
     await openCredentials([credential({ category: '3', malvinasVeteran: true })]);
     await fireEvent.press(screen.getByRole('button', { name: /^Socio/ }));
@@ -251,6 +287,19 @@ describe('debt warning', () => {
 });
 
 describe('referral page', () => {
+  it('keeps the screen out of captures while it is the page shown', async () => {
+    const { repository, navigationRef, screenCapture } = await openCredentials([employee]);
+    repository.links.push(() => right('https://alta.example/ref/900123'));
+    expect(screenCapture.isPrevented).toBe(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Compartí tu código' }));
+    await settle();
+    expect(screen.getByTestId('referral-qr')).toBeTruthy();
+    expect(screenCapture.isPrevented).toBe(true);
+    await act(() => navigationRef.goBack());
+    await settle();
+    expect(screenCapture.isPrevented).toBe(false);
+  });
+
   it('asks for the link with the employee credential and shares it', async () => {
     const { repository, share } = await openCredentials([member, employee]);
     repository.links.push(() => right('https://alta.example/ref/900123'));

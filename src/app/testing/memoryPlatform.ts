@@ -18,6 +18,7 @@ import { MemoryMessagingPlatform } from '#/platform/messaging/memory';
 import { MemoryPlaceSearch } from '#/platform/placeSearch/memory';
 import { MemoryPreferences } from '#/platform/preferences/memory';
 import { MemoryPushToken } from '#/platform/pushToken/memory';
+import { MemoryScreenCapture } from '#/platform/screenCapture/memory';
 import { MemorySecureStorage } from '#/platform/secureStorage/memory';
 import { MemoryShare } from '#/platform/share/memory';
 import { type MemoryRawUrlLauncher, memoryUrlLauncher } from '#/platform/urlLauncher/memory';
@@ -42,6 +43,7 @@ export interface MemoryPlatform extends AppPlatform {
   readonly clipboard: MemoryClipboard;
   readonly biometrics: MemoryBiometrics;
   readonly viewCapture: MemoryViewCapture;
+  readonly screenCapture: MemoryScreenCapture;
   readonly imageFiles: MemoryImageFiles;
   readonly accessibility: MemoryAccessibility;
   readonly map: MemoryMap;
@@ -63,8 +65,11 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
 ): Omit<MemoryPlatform, keyof O> & O {
   const debugLog = overrides.debugLog ?? new MemoryDebugLog();
   const { launcher, platform: launched } = memoryUrlLauncher((line) => debugLog.log(line));
+  const biometrics = new MemoryBiometrics();
+  const device = overrides.biometrics ?? biometrics;
   const base: MemoryPlatform = {
-    secureStorage: new MemorySecureStorage(),
+    // The keystore's check is the device's prompt: the owner answers it there.
+    secureStorage: new MemorySecureStorage((prompt) => device.authenticate(prompt)),
     analytics: new MemoryAnalytics(),
     crashReporter: new MemoryCrashReporter(),
     geolocation: new MemoryGeolocation(),
@@ -80,8 +85,9 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
     localNotifications: new MemoryLocalNotifications(),
     preferences: new MemoryPreferences(),
     clipboard: new MemoryClipboard(),
-    biometrics: new MemoryBiometrics(),
+    biometrics,
     viewCapture: new MemoryViewCapture(),
+    screenCapture: new MemoryScreenCapture(),
     imageFiles: new MemoryImageFiles(),
     accessibility: new MemoryAccessibility(),
     map: new MemoryMap(),

@@ -25,4 +25,5 @@ export const releaseSettings: Readonly<Record<SettingVariable, string>> = {
   EXPO_PUBLIC_INSURANCE_TRAVEL_PHONE: '0800-555-0104',
   EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_PHONE: '(+54 11) 5555-0105',
   EXPO_PUBLIC_INSURANCE_REVERSE_CHARGE_DIAL: '+541155550105',
+  EXPO_PUBLIC_ANALYTICS_ID_KEY: 'stand-in-analytics-id-key',
 };

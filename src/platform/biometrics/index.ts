@@ -1,18 +1,9 @@
 import * as LocalAuthentication from 'expo-local-authentication';
-import { type Biometrics, BiometricsError } from './types';
+import type { Biometrics } from './types';
 
 export type { Biometrics } from './types';
 
-// What the owner did at the prompt; every other answer means the platform could not ask.
-const REFUSED = new Set<string>([
-  'user_cancel',
-  'system_cancel',
-  'app_cancel',
-  'authentication_failed',
-  'user_fallback',
-]);
-
-/** Android's biometric prompt. */
+/** Android's biometric capabilities. */
 export const biometrics: Biometrics = {
   async isDeviceSupported() {
     if (await LocalAuthentication.hasHardwareAsync()) return true;
@@ -24,12 +15,5 @@ export const biometrics: Biometrics = {
   async canCheckBiometrics() {
     if (!(await LocalAuthentication.hasHardwareAsync())) return false;
     return LocalAuthentication.isEnrolledAsync();
-  },
-
-  async authenticate(reason) {
-    const result = await LocalAuthentication.authenticateAsync({ promptMessage: reason });
-    if (result.success) return true;
-    if (REFUSED.has(result.error)) return false;
-    throw new BiometricsError(result.error);
   },
 };

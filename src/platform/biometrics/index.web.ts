@@ -1,4 +1,4 @@
-import { type Biometrics, BiometricsError } from './types';
+import type { Biometrics } from './types';
 
 export type { Biometrics } from './types';
 
@@ -6,5 +6,4 @@ export type { Biometrics } from './types';
 export const biometrics: Biometrics = {
   isDeviceSupported: () => Promise.resolve(false),
   canCheckBiometrics: () => Promise.resolve(false),
-  authenticate: () => Promise.reject(new BiometricsError('not_available')),
 };

@@ -3,9 +3,10 @@ import type { Biometrics } from './types';
 type Answer = boolean | Error;
 
 /**
- * A device whose answers the test sets. `authenticate` answers `answer` at once, or, with
- * `holdPrompts`, waits until the test calls `answerPrompt`, so a test can look at the screen
- * while the prompt is up.
+ * A device whose answers the test sets. `authenticate` is its owner at the biometric prompt
+ * (the memory secure storage asks it for the keystore's check): it answers `answer` at once,
+ * or, with `holdPrompts`, waits until the test calls `answerPrompt`, so a test can look at the
+ * screen while the prompt is up.
  */
 export class MemoryBiometrics implements Biometrics {
   supported: Answer = true;

@@ -1,4 +1,4 @@
-import type { SecureStorage } from './types';
+import type { PlainSecureStorage } from './types';
 
 /** One encrypted entry: AES-GCM ciphertext (with its tag) and the nonce it was sealed with. */
 export interface SealedEntry {
@@ -24,7 +24,10 @@ const decoder = new TextDecoder('utf-8', { fatal: true });
  * browser, so a copy of the stored entries is useless without it. The entry's name is bound as
  * additional data, so an entry moved under another name does not open.
  */
-export function encryptedSecureStorage(store: SealedEntryStore, crypto: Crypto): SecureStorage {
+export function encryptedSecureStorage(
+  store: SealedEntryStore,
+  crypto: Crypto,
+): PlainSecureStorage {
   let keyPromise: Promise<CryptoKey> | null = null;
 
   const key = (): Promise<CryptoKey> => {

@@ -1,4 +1,4 @@
-import type { SecureStorage } from './types';
+import type { PlainSecureStorage } from './types';
 import { serialQueue } from './serialQueue';
 
 /** Where the list of written keys is kept; the platform store itself cannot list its entries. */
@@ -28,7 +28,7 @@ function parseIndex(text: string | null): string[] {
 export function indexedSecureStorage(
   raw: RawSecureStore,
   knownKeys: readonly string[] = [],
-): SecureStorage {
+): PlainSecureStorage {
   const enqueue = serialQueue();
   const index = async () => parseIndex(await raw.get(KEY_INDEX));
   return {

@@ -73,6 +73,8 @@ export interface ProfileAppSetup {
   readonly biometrics?: Partial<
     Pick<MemoryBiometrics, 'supported' | 'canCheck' | 'answer' | 'holdPrompts'>
   >;
+  /** A fingerprint or face was enrolled since biometric sign-in was enabled. */
+  readonly enrolmentChanged?: boolean;
   /** The service's cards, by "category-memberNumber". */
   readonly cards?: Record<string, CirculationCard[]>;
 }
@@ -105,6 +107,15 @@ export async function renderProfileApp(setup: ProfileAppSetup = {}) {
     localization: new MemoryLocalization(setup.languages ?? ['es-AR']),
   });
   Object.assign(platform.biometrics, setup.biometrics);
+  // A kept session keeps its sign-in document; with biometric sign-in on, the keystore holds
+  // the copy that enabling left.
+  if (setup.visitor !== true) {
+    platform.secureStorage.entries.set('document', '30111222');
+    const biometricRecord = setup.stored?.BiometricCubit as { status?: string } | undefined;
+    if (biometricRecord?.status === 'enabled' && setup.enrolmentChanged !== true) {
+      platform.secureStorage.protectedEntries.set('biometricSignIn', '30111222');
+    }
+  }
   const repository = new ProfileRepository();
   repository.cards = { ...setup.cards };
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
