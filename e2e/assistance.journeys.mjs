@@ -328,6 +328,13 @@ function webPageFailureJourney(language, locale) {
       const box = await bar.boundingBox();
       const { height } = page.viewportSize();
       assert.ok(box.y + box.height > height - 40, `the bar sits at the bottom: ${box.y}`);
+      // Drawn on top there, not covered by the page.
+      const onTop = await bar.evaluate((element) => {
+        const r = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return hit !== null && element.contains(hit);
+      });
+      assert.ok(onTop, 'the bottom bar is the topmost thing in its band');
       await assertAccessible(page, `the failed club page (${language})`);
       await shot(page, `assistance-page-failed-${language}`);
 

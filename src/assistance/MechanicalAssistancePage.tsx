@@ -248,6 +248,8 @@ export function MechanicalAssistancePage() {
           onLayout={onViewport}
           contentContainerStyle={[styles.content, { minHeight: viewport }]}
           keyboardShouldPersistTaps="handled"
+          // Under the web page the request steps are kept, not offered to screen readers.
+          aria-hidden={webUrl !== null}
           testID="assistance-scroll"
         >
           <View style={{ height: layout.mapHeight }}>
