@@ -368,6 +368,12 @@ function stepControls(page, t, step) {
       [page.getByTestId('address-field'), 'address field'],
       [button(page, t.confirm), 'confirm button'],
     ];
+  if (step === 'dialog')
+    return [
+      [button(page, t.cancel), 'cancel button'],
+      [button(page, t.continue), 'continue button'],
+    ];
+  if (step === 'web page') return [[button(page, t.back), 'back button']];
   return [[page.getByText(t.onTheWay, { exact: true }), 'on-the-way panel']];
 }
 
@@ -458,7 +464,12 @@ function smallPhonesJourney(language, locale) {
         .getByRole('button', { name: 'Av. Corrientes 1234, C1043 CABA, Argentina' })
         .click();
       await tap(page, t.confirm);
+      await everySize(page, t, 'dialog', 'confirmation dialog');
+      await page.setViewportSize(PHONES[2]);
       await tap(page, t.continue);
+      await visible(page.getByTestId('web-view-page'), 'the web page screen');
+      await everySize(page, t, 'web page', 'web page screen');
+      await page.setViewportSize(PHONES[2]);
       await submitClubPage(page, t, sim);
       // Both the check on return and a tick that may run meanwhile answer late.
       await control(sim, 'faults', { operation: 'GetDetalleAuxilio', delayMs: SLOW_MS, count: 2 });
