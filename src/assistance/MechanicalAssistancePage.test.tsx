@@ -356,4 +356,16 @@ describe('MechanicalAssistancePage', () => {
     expect(await screen.findByText(address)).toBeTruthy();
     expect(screen.queryByTestId('web-page-failed')).toBeNull();
   });
+
+  it('what the member typed is still in the form when a poll brings it back', async () => {
+    const { holders } = await open();
+    const cubit = holders.get(sharedAssistanceDetailsCubit);
+    expect(screen.getByLabelText('Correo electrónico')).toHaveDisplayValue('ana@example.com');
+    await act(() =>
+      fireEvent.changeText(screen.getByLabelText('Correo electrónico'), 'otro@example.com'),
+    );
+    await toLocationForm();
+    await act(() => cubit.getAssistanceDetails());
+    expect(screen.getByLabelText('Correo electrónico')).toHaveDisplayValue('otro@example.com');
+  });
 });
