@@ -368,4 +368,17 @@ describe('MechanicalAssistancePage', () => {
     await act(() => cubit.getAssistanceDetails());
     expect(screen.getByLabelText('Correo electrónico')).toHaveDisplayValue('otro@example.com');
   });
+
+  it('a request found without units yet stops following the device', async () => {
+    let answer: RepositoryResult<AssistanceDetails[]> = none;
+    const { holders, platform } = await open(() => answer, located);
+    expect(markersOf(platform)).toEqual([['member', -34.61, -58.39]]);
+    answer = right([]);
+    await act(() => holders.get(sharedAssistanceDetailsCubit).getAssistanceDetails());
+    expect(screen.getByText('Asistencia en camino')).toBeTruthy();
+    const moves = platform.map.cameraMoves.length;
+    await act(() => platform.geolocation.moveTo(at(-34.7, -58.5)));
+    expect(platform.map.cameraMoves).toHaveLength(moves);
+    expect(markersOf(platform)).toEqual([['member', -34.61, -58.39]]);
+  });
 });

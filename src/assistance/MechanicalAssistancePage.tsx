@@ -145,6 +145,7 @@ export function MechanicalAssistancePage() {
         return;
       }
       trackedThisEntry.current = false;
+      if (state.step === 2) stopTracking();
       if (state.step === 1) {
         stopTracking();
         setMember((shown) => {
