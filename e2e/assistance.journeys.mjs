@@ -6,6 +6,15 @@ import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
 import { WAIT, visible, gone, button, tap, signInToHome } from './lib/page.mjs';
 
+/** Waits until a control can be used (a check on its return may hold it busy a moment). */
+async function enabled(locator, what) {
+  const deadline = Date.now() + WAIT;
+  while (await locator.first().isDisabled()) {
+    if (Date.now() > deadline) throw new Error(`still disabled: ${what}`);
+    await locator.first().page().waitForTimeout(50);
+  }
+}
+
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 // The poll's period, and the time a page load and a query may add to it.
 const POLL_WAIT = 30_000 + WAIT;
@@ -33,6 +42,14 @@ const TEXTS = {
     sms: 'Enviar mi ubicación por SMS',
     myLocation: 'Mi ubicación: ',
     equipment: 'Equipo',
+    offline: 'Sin conexión: se muestra lo último que sabemos. Seguimos intentando.',
+    pageFailed: 'No pudimos abrir la página de auxilio. Por favor, intentalo nuevamente.',
+    retry: 'Reintentar',
+    mobile: 'Móvil',
+    landline: 'Fijo',
+    areaCode: 'Cód. de área',
+    secondaryPhone: 'Teléfono secundario',
+    email: 'Correo electrónico',
   },
   en: {
     logIn: 'Log in',
@@ -56,6 +73,14 @@ const TEXTS = {
     sms: 'Send my location by SMS',
     myLocation: 'My location: ',
     equipment: 'Equipment',
+    offline: 'No connection: showing the last we know. We keep trying.',
+    pageFailed: 'We could not open the assistance page. Please try again.',
+    retry: 'Try again',
+    mobile: 'Mobile',
+    landline: 'Landline',
+    areaCode: 'Area code',
+    secondaryPhone: 'Secondary phone',
+    email: 'Email',
   },
 };
 
@@ -128,7 +153,7 @@ function requestJourney(language, locale) {
       // Where the vehicle is, by the address search.
       await visible(page.getByTestId('confirm-location-form'), 'the location form');
       await page.getByTestId('address-field').click();
-      await page.getByLabel(t.address, { exact: true }).fill('corrientes');
+      await page.getByRole('textbox', { name: t.address, exact: true }).fill('corrientes');
       const suggestion = 'Av. Corrientes 1234, C1043 CABA, Argentina';
       await page.getByRole('button', { name: suggestion }).click();
       await visible(
@@ -141,9 +166,16 @@ function requestJourney(language, locale) {
       await visible(page.getByText(t.dialog, { exact: true }), 'the confirmation dialog');
       await tap(page, t.continue);
 
-      // The club's page inside the app, only on its own origin.
+      // The club's page inside the app, only on its own origin; back without a request finds
+      // the dialog, ready to continue again at once.
       const frame = page.frameLocator(`iframe[title="${t.webPage}"]`);
       await visible(frame.locator('#problema'), 'the club page form');
+      await tap(page, t.back);
+      await visible(page.getByText(t.dialog, { exact: true }), 'the dialog after the page');
+      await enabled(button(page, t.continue), 'continue after coming back');
+      await tap(page, t.continue);
+
+      await visible(frame.locator('#problema'), 'the club page form again');
       const src = await page.locator(`iframe[title="${t.webPage}"]`).getAttribute('src');
       assert.ok(src?.startsWith(`${sim.mainUrl}/KUV/AuxilioMecanico/TPWEB/APP/`), src);
       // The dialog waits under the page, not drawn while the page covers it.
@@ -158,17 +190,14 @@ function requestJourney(language, locale) {
         await page.waitForTimeout(100);
       }
 
-      // Back: the dialog is still there, and no second request can be handed over.
+      // Back: the request is asked for at once and followed, with no wait for the poll.
       await tap(page, t.back);
-      await visible(page.getByText(t.dialog, { exact: true }), 'the dialog after the page');
-      await tap(page, t.cancel);
-      await visible(page.getByText(t.awaiting, { exact: true }), 'the waiting notice');
-      assert.equal(await button(page, t.confirm).isDisabled(), true, 'confirm is disabled');
-      await shot(page, `assistance-awaiting-${language}`);
+      await visible(page.getByText(t.onTheWay, { exact: true }), 'the request followed at once');
+      await gone(page.getByText(t.dialog, { exact: true }), 'the dialog once followed');
+      await shot(page, `assistance-followed-${language}`);
 
-      // The unit leaves; the poll (not a reopening) finds the request.
+      // The unit leaves; the poll (not a reopening) finds it.
       await control(sim, 'clock', { advanceSeconds: 120 });
-      await visible(page.getByText(t.onTheWay, { exact: true }), 'the units on the way', POLL_WAIT);
       const before = await unitAt(page);
       await assertAccessible(page, `the units on the way (${language})`);
       await shot(page, `assistance-on-the-way-${language}`);
@@ -200,6 +229,269 @@ function requestJourney(language, locale) {
   };
 }
 
+/** Fills the contact form, picks the searched address and opens the club's page. */
+async function toClubPage(page, t) {
+  await visible(page.getByTestId('request-assistance-form'), 'the contact form');
+  await tap(page, t.request);
+  await visible(page.getByTestId('confirm-location-form'), 'the location form');
+  await page.getByTestId('address-field').click();
+  await page.getByRole('textbox', { name: t.address, exact: true }).fill('corrientes');
+  await page.getByRole('button', { name: 'Av. Corrientes 1234, C1043 CABA, Argentina' }).click();
+  await tap(page, t.confirm);
+  await tap(page, t.continue);
+}
+
+/** Sends the club's page and waits until the simulator holds the request. */
+async function submitClubPage(page, t, sim) {
+  const frame = page.frameLocator(`iframe[title="${t.webPage}"]`);
+  await visible(frame.locator('#problema'), 'the club page form');
+  await frame.locator('#problema').selectOption('Pinchadura');
+  await frame.locator('#vehiculo').fill('Fiat Uno AB123CD');
+  await frame.locator('#submit').click();
+  const deadline = Date.now() + WAIT;
+  while ((await control(sim, 'assistance')).length === 0) {
+    if (Date.now() > deadline) throw new Error('the club page registered no request');
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Waits until the simulator has used up every injected fault: the app asked again. */
+async function faultsUsed(page, sim, what) {
+  const deadline = Date.now() + POLL_WAIT;
+  while ((await control(sim, 'faults')).faults.length > 0) {
+    if (Date.now() > deadline) throw new Error(`no query took the fault: ${what}`);
+    await page.waitForTimeout(200);
+  }
+}
+
+function lostPollJourney(language, locale, fault) {
+  const t = TEXTS[language];
+  return {
+    name: `assistance (${language}): a poll that fails (${fault.what}) keeps the tow on screen`,
+    async run({ open, shot, sim }) {
+      const { page } = await open({ locale });
+      await signIn(page, t, MEMBER);
+      await fromMenu(page, t, t.mechanical);
+      await toClubPage(page, t);
+      await submitClubPage(page, t, sim);
+      await tap(page, t.back);
+      await visible(page.getByText(t.onTheWay, { exact: true }), 'the request followed');
+      await control(sim, 'clock', { advanceSeconds: 120 });
+      await unitAt(page);
+
+      await control(sim, 'faults', { operation: 'GetDetalleAuxilio', ...fault.fault });
+      await faultsUsed(page, sim, fault.what);
+      await visible(page.getByText(t.offline, { exact: true }), 'the no-connection note');
+      await visible(page.getByText(t.onTheWay, { exact: true }), 'the panel through the failure');
+      assert.equal(
+        await page.getByTestId('request-assistance-form').isVisible(),
+        false,
+        'no request form while the tow is on its way',
+      );
+      await unitAt(page);
+      await assertAccessible(page, `the tow without connection (${language})`);
+      await shot(page, `assistance-offline-${language}`);
+
+      // The next answer clears the note.
+      await page
+        .getByText(t.offline, { exact: true })
+        .waitFor({ state: 'hidden', timeout: POLL_WAIT })
+        .catch(() => {
+          throw new Error('still shown: the note after an answer');
+        });
+      await visible(page.getByText(t.onTheWay, { exact: true }), 'the panel after an answer');
+    },
+  };
+}
+
+function webPageFailureJourney(language, locale) {
+  const t = TEXTS[language];
+  return {
+    name: `assistance (${language}): the club page fails with the app's error, a retry, and the bottom bar under it`,
+    async run({ open, shot, sim }) {
+      const { page } = await open({ locale });
+      await signIn(page, t, MEMBER);
+      await fromMenu(page, t, t.mechanical);
+      await control(sim, 'faults', { operation: 'assistance.page', status: 503 });
+      await toClubPage(page, t);
+
+      await visible(page.getByText(t.pageFailed, { exact: true }), 'the app error for the page');
+      assert.equal(
+        await page.getByText('Service Unavailable').count(),
+        0,
+        'the raw status is not shown',
+      );
+      assert.equal(await page.locator(`iframe[title="${t.webPage}"]`).count(), 0, 'no frame');
+      // The band at the bottom holds the bottom bar, not a blank strip.
+      const bar = page.locator('[data-testid="bottom-navigation-bar"]:visible').first();
+      await visible(bar, 'the bottom bar over the web page');
+      const box = await bar.boundingBox();
+      const { height } = page.viewportSize();
+      assert.ok(box.y + box.height > height - 40, `the bar sits at the bottom: ${box.y}`);
+      // Drawn on top there, not covered by the page.
+      const onTop = await bar.evaluate((element) => {
+        const r = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return hit !== null && element.contains(hit);
+      });
+      assert.ok(onTop, 'the bottom bar is the topmost thing in its band');
+      await assertAccessible(page, `the failed club page (${language})`);
+      await shot(page, `assistance-page-failed-${language}`);
+
+      await tap(page, t.retry);
+      const frame = page.frameLocator(`iframe[title="${t.webPage}"]`);
+      await visible(frame.locator('#problema'), 'the club page after the retry');
+    },
+  };
+}
+
+/** Every control of a step, by role and name, as the member finds it. */
+function stepControls(page, t, step) {
+  const field = (name) => page.getByRole('textbox', { name, exact: true });
+  if (step === 0)
+    return [
+      [page.getByRole('radio', { name: `${t.mainPhone}: ${t.mobile}` }), 'main mobile'],
+      [page.getByRole('radio', { name: `${t.mainPhone}: ${t.landline}` }), 'main landline'],
+      [field(`${t.mainPhone}, ${t.areaCode}`), 'main area code'],
+      [field(t.mainPhone), 'main phone'],
+      [
+        page.getByRole('radio', { name: `${t.secondaryPhone}: ${t.landline}` }),
+        'second phone type',
+      ],
+      [field(`${t.secondaryPhone}, ${t.areaCode}`), 'second area code'],
+      [field(t.secondaryPhone), 'second phone'],
+      [field(t.email), 'e-mail'],
+      [button(page, t.request), 'request button'],
+    ];
+  if (step === 1)
+    return [
+      [page.getByTestId('address-field'), 'address field'],
+      [button(page, t.confirm), 'confirm button'],
+    ];
+  if (step === 'dialog')
+    return [
+      [button(page, t.cancel), 'cancel button'],
+      [button(page, t.continue), 'continue button'],
+    ];
+  if (step === 'web page') return [[button(page, t.back), 'back button']];
+  return [[page.getByText(t.onTheWay, { exact: true }), 'on-the-way panel']];
+}
+
+// The title bar over every step; nothing under it can be used.
+const APP_BAR = 56;
+
+/**
+ * The control is on screen, or the member can scroll to it, between the title bar and the
+ * bottom bar. Only a scroll area that really scrolls (overflow auto or scroll) is moved: the
+ * browser would also move a clipped area the member cannot scroll.
+ */
+async function assertReachable(page, locator, what) {
+  const target = locator.first();
+  await visible(target, what);
+  const bar = await page
+    .locator('[data-testid="bottom-navigation-bar"]:visible')
+    .first()
+    .boundingBox();
+  const bottom = Math.min(bar.y, page.viewportSize().height);
+  await target.evaluate(
+    (element, { top, bottom }) => {
+      const box = element.getBoundingClientRect();
+      const by =
+        box.bottom > bottom ? box.bottom - bottom + 4 : box.top < top ? box.top - top - 4 : 0;
+      if (by === 0) return;
+      for (let node = element.parentElement; node !== null; node = node.parentElement) {
+        const { overflowY } = getComputedStyle(node);
+        if (
+          (overflowY === 'auto' || overflowY === 'scroll') &&
+          node.scrollHeight > node.clientHeight
+        ) {
+          node.scrollTop += by;
+          return;
+        }
+      }
+    },
+    { top: APP_BAR, bottom },
+  );
+  const box = await target.boundingBox();
+  assert.ok(
+    box !== null && box.y >= APP_BAR - 0.5 && box.y + box.height <= bottom + 0.5,
+    `${what} reachable between the title bar and the bottom bar (${APP_BAR}-${bottom}): ${JSON.stringify(box)}`,
+  );
+}
+
+const SLOW_MS = 30_000;
+
+const PHONES = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+];
+
+async function everySize(page, t, step, label) {
+  for (const size of PHONES) {
+    await page.setViewportSize(size);
+    for (const [locator, what] of stepControls(page, t, step))
+      await assertReachable(page, locator, `${what} at ${size.width}x${size.height} (${label})`);
+  }
+}
+
+function smallPhonesJourney(language, locale) {
+  const t = TEXTS[language];
+  return {
+    name: `assistance (${language}): every step's controls reachable above the bottom bar from 320x568 to 412x915`,
+    async run({ open, shot, sim }) {
+      const { page } = await open({ locale });
+      await signIn(page, t, MEMBER);
+      await fromMenu(page, t, t.mechanical);
+      await visible(page.getByTestId('request-assistance-form'), 'the contact form');
+      await everySize(page, t, 0, 'contact form');
+      await page.setViewportSize(PHONES[0]);
+      await assertAccessible(page, `the contact form at 320x568 (${language})`);
+
+      await assertReachable(page, button(page, t.request), 'request button');
+      await tap(page, t.request);
+      await visible(page.getByTestId('confirm-location-form'), 'the location form');
+      await everySize(page, t, 1, 'location form');
+      await page.setViewportSize(PHONES[0]);
+      await assertAccessible(page, `the location form at 320x568 (${language})`);
+      await shot(page, `assistance-location-320-${language}`);
+
+      // The waiting notice grows the panel: held on screen by a slow query on return.
+      await page.setViewportSize(PHONES[2]);
+      await page.getByTestId('address-field').click();
+      await page.getByRole('textbox', { name: t.address, exact: true }).fill('corrientes');
+      await page
+        .getByRole('button', { name: 'Av. Corrientes 1234, C1043 CABA, Argentina' })
+        .click();
+      await tap(page, t.confirm);
+      await everySize(page, t, 'dialog', 'confirmation dialog');
+      await page.setViewportSize(PHONES[2]);
+      await tap(page, t.continue);
+      await visible(page.getByTestId('web-view-page'), 'the web page screen');
+      await everySize(page, t, 'web page', 'web page screen');
+      await page.setViewportSize(PHONES[2]);
+      await submitClubPage(page, t, sim);
+      // Both the check on return and a tick that may run meanwhile answer late.
+      await control(sim, 'faults', { operation: 'GetDetalleAuxilio', delayMs: SLOW_MS, count: 2 });
+      await tap(page, t.back);
+      await tap(page, t.cancel);
+      await visible(page.getByText(t.awaiting, { exact: true }), 'the waiting notice');
+      await everySize(page, t, 1, 'waiting notice');
+      await shot(page, `assistance-awaiting-320-${language}`);
+
+      await visible(
+        page.getByText(t.onTheWay, { exact: true }),
+        'the request followed',
+        POLL_WAIT + SLOW_MS,
+      );
+      await everySize(page, t, 2, 'on the way');
+      await page.setViewportSize(PHONES[0]);
+      await assertAccessible(page, `the units on the way at 320x568 (${language})`);
+      await shot(page, `assistance-on-the-way-320-${language}`);
+    },
+  };
+}
+
 function phonesJourney(language, locale) {
   const t = TEXTS[language];
   return {
@@ -227,9 +519,18 @@ function phonesJourney(language, locale) {
   };
 }
 
+const TRUNCATED = { what: 'truncated answer', fault: { body: 'truncated' } };
+const UNAVAILABLE = { what: '503', fault: { status: 503 } };
+
 export const assistanceJourneys = [
   requestJourney('es', 'es-AR'),
   requestJourney('en', 'en-US'),
+  lostPollJourney('es', 'es-AR', TRUNCATED),
+  lostPollJourney('en', 'en-US', UNAVAILABLE),
+  webPageFailureJourney('es', 'es-AR'),
+  webPageFailureJourney('en', 'en-US'),
+  smallPhonesJourney('es', 'es-AR'),
+  smallPhonesJourney('en', 'en-US'),
   phonesJourney('es', 'es-AR'),
   phonesJourney('en', 'en-US'),
 ];

@@ -319,3 +319,118 @@ it('the failure of a query is a repository failure in the state', async () => {
     `AssistanceDetailsFailure.repository(failure: ${String(offline)})`,
   );
 });
+
+describe('AssistanceDetailsCubit keeps what the member typed', () => {
+  const typed = (ctx: ReturnType<typeof setUp>) => {
+    ctx.cubit.updateMainPhoneAreaCode('221');
+    ctx.cubit.updateMainPhone('55554444');
+    ctx.cubit.updateEmail('otro@example.com');
+  };
+  const contact = (ctx: ReturnType<typeof setUp>) => {
+    const s = ctx.cubit.state;
+    return [s.mainPhoneAreaCode.value, s.mainPhone.value, s.email.value];
+  };
+
+  it('a poll back to step 0 and a second showing of the form keep the typed data', async () => {
+    const ctx = setUp();
+    ctx.cubit.init();
+    typed(ctx);
+    ctx.repository.answers = [left(noneFound)];
+    await ctx.cubit.getAssistanceDetails();
+    expect(ctx.cubit.state.step).toBe(0);
+    ctx.cubit.init();
+    expect(contact(ctx)).toEqual(['221', '55554444', 'otro@example.com']);
+  });
+
+  it('another member signed in gets the form filled with their own data', () => {
+    const ctx = setUp();
+    ctx.cubit.init();
+    typed(ctx);
+    ctx.session.state = new AppState(
+      'authenticated',
+      false,
+      new User({
+        ...member,
+        email: 'luis@example.com',
+        phoneAreaCode: '341',
+        phoneNumber: '4001122',
+      }),
+    );
+    ctx.cubit.init();
+    expect(contact(ctx)).toEqual(['341', '4001122', 'luis@example.com']);
+  });
+});
+
+describe('AssistanceDetailsCubit when a query gets no answer', () => {
+  const broken: Array<[string, KuvRepositoryFailure]> = [
+    ['a refused connection', KuvRepositoryFailure.api(KuvApiFailure.clientException('refused'))],
+    ['a server error', KuvRepositoryFailure.api(KuvApiFailure.serverError('boom'))],
+    ['a 503 answer', KuvRepositoryFailure.api(KuvApiFailure.unknown({ status: 503 }))],
+    ['a broken envelope', KuvRepositoryFailure.api(KuvApiFailure.xmlException('truncated'))],
+    ['a refused application', KuvRepositoryFailure.api(KuvApiFailure.unauthorized('no'))],
+    ['a failed success test', KuvRepositoryFailure.api(KuvApiFailure.notFound())],
+  ];
+
+  it.each(broken)(
+    '%s during a tow keeps the units on screen, marked offline',
+    async (_, failure) => {
+      const ctx = setUp();
+      const units = [unit(-34.55, -58.45, 12)];
+      ctx.repository.answers = [right(units), left(failure), right(units)];
+      await ctx.cubit.getAssistanceDetails();
+      await ctx.scheduler.advance(30_000);
+      expect(ctx.cubit.state).toMatchObject({ step: 2, assistanceDetails: units, offline: true });
+      expect(ctx.cubit.state.failure?.failure).toEqual(failure);
+      // The next answer clears the mark.
+      await ctx.scheduler.advance(30_000);
+      expect(ctx.cubit.state).toMatchObject({ step: 2, status: 'success', offline: false });
+    },
+  );
+
+  it('a broken tick while the web page is open keeps step 1 and the guard', async () => {
+    const ctx = setUp();
+    await inStepOne(ctx);
+    ctx.cubit.nextStep();
+    ctx.repository.answers = [left(broken[0]![1])];
+    await ctx.scheduler.advance(30_000);
+    expect(ctx.cubit.state).toMatchObject({ step: 1, awaitingConfirmation: true, offline: true });
+  });
+
+  it('only the answer that no request is in progress returns to step 0', async () => {
+    const ctx = setUp();
+    ctx.repository.answers = [right([unit(1, 2, 3)]), left(noneFound)];
+    await ctx.cubit.getAssistanceDetails();
+    await ctx.scheduler.advance(30_000);
+    expect(ctx.cubit.state).toMatchObject({ step: 0, assistanceDetails: [], offline: false });
+  });
+});
+
+describe('AssistanceDetailsCubit back from the web page', () => {
+  it.each([
+    ['finds the request: following it', right([unit(1, 2, 3)]), { step: 2 }, 1],
+    ['finds none: confirmation offered again', left(noneFound), { step: 1, offline: false }, 2],
+    [
+      'gets no answer: confirmation offered again, marked offline',
+      left(KuvRepositoryFailure.api(KuvApiFailure.clientException('refused'))),
+      { step: 1, offline: true },
+      2,
+    ],
+  ] as const)('asks at once and %s', async (_, answer, expected, urls) => {
+    const ctx = setUp();
+    await inStepOne(ctx);
+    ctx.cubit.nextStep();
+    ctx.repository.answers = [answer];
+    await ctx.cubit.checkAfterWebPage();
+    expect(ctx.repository.queries).toHaveLength(1);
+    expect(ctx.cubit.state).toMatchObject({ ...expected, awaitingConfirmation: false });
+    ctx.cubit.nextStep();
+    expect(ctx.repository.urls).toHaveLength(urls);
+  });
+
+  it('asks nothing when no request was handed over', async () => {
+    const ctx = setUp();
+    await inStepOne(ctx);
+    await ctx.cubit.checkAfterWebPage();
+    expect(ctx.repository.queries).toEqual([]);
+  });
+});

@@ -3,7 +3,8 @@ import { type Scheduler, type Cancel, systemScheduler } from '#/core/Scheduler';
 import { Email, Phone, PhoneAreaCode } from '#/form-inputs';
 import type { AppState } from '#/app/session/AppState';
 import type { Geocoder } from '#/platform/geocoding/types';
-import type { IKuvRepository, PhoneType } from '#/repository';
+import type { IKuvRepository, PhoneType, User } from '#/repository';
+import { isNoPendingRequests } from '#/repository/assistance';
 import { AssistanceDetailsFailure, AssistanceDetailsState } from './AssistanceDetailsState';
 import { MapPosition, decimalText } from './MapPosition';
 
@@ -33,6 +34,8 @@ export class AssistanceDetailsCubit extends Cubit<AssistanceDetailsState> {
   private readonly _scheduler: Scheduler;
   private readonly _pollMs: number;
   private _cancelPoll: Cancel | null = null;
+  /** The member whose contact data the form was filled from: typed data outlive the form. */
+  private _filledFor: User | null = null;
 
   constructor(
     private readonly repository: AssistanceDetailsRepository,
@@ -50,8 +53,22 @@ export class AssistanceDetailsCubit extends Cubit<AssistanceDetailsState> {
   }
 
   async getAssistanceDetails(): Promise<void> {
+    await this._query(false);
+  }
+
+  /**
+   * The member is back from the web page: ask at once instead of at the next tick, so that the
+   * request is followed, or the confirmation offered again, without a wait of up to 30 s.
+   */
+  async checkAfterWebPage(): Promise<void> {
+    if (this.state.step !== 1 || !this.state.awaitingConfirmation) return;
+    await this._query(true);
+  }
+
+  private async _query(afterWebPage: boolean): Promise<void> {
     const user = this.session.state.user;
     if (user === null) {
+      this._filledFor = null;
       this.emit(AssistanceDetailsState.initial);
       return;
     }
@@ -66,13 +83,39 @@ export class AssistanceDetailsCubit extends Cubit<AssistanceDetailsState> {
     );
     if (this.isClosed) return;
     if (result.isLeft) {
+      const failure = AssistanceDetailsFailure.repository(result.value);
+      if (!isNoPendingRequests(result.value)) {
+        // Nothing was learnt about the request: the units and the step stay as last known.
+        this.emit(
+          this.state.copyWith({
+            status: 'failure',
+            failure,
+            offline: true,
+            ...(afterWebPage ? { awaitingConfirmation: false } : {}),
+          }),
+        );
+        return;
+      }
+      if (afterWebPage && this.state.step === 1) {
+        // Back from the page without a request: the confirmation is offered again.
+        this.emit(
+          this.state.copyWith({
+            status: 'failure',
+            failure,
+            offline: false,
+            awaitingConfirmation: false,
+          }),
+        );
+        return;
+      }
       this.emit(
         this.state.copyWith({
           status: 'failure',
           step: 0,
           assistanceDetails: [],
-          failure: AssistanceDetailsFailure.repository(result.value),
+          failure,
           awaitingConfirmation: false,
+          offline: false,
         }),
       );
       return;
@@ -84,14 +127,17 @@ export class AssistanceDetailsCubit extends Cubit<AssistanceDetailsState> {
         step: 2,
         assistanceDetails: result.value,
         awaitingConfirmation: false,
+        offline: false,
       }),
     );
     if (this.state.address === null) await this._getCurrentAddress();
   }
 
+  /** Fills the contact data from the member once; what the member typed since then stays. */
   init(): void {
     const user = this.session.state.user;
-    if (user === null) return;
+    if (user === null || (this._filledFor !== null && this._filledFor.equals(user))) return;
+    this._filledFor = user;
     this.emit(
       this.state.copyWith({
         mainPhoneAreaCode: PhoneAreaCode.dirty(user.phoneAreaCode ?? ''),

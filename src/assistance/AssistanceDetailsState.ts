@@ -38,4 +38,6 @@ export class AssistanceDetailsState extends record('AssistanceDetailsState', {
   addressSelectedFromSearch: value(false),
   /** A request went to the web page and no query has found it yet: no second hand-over. */
   awaitingConfirmation: value(false),
+  /** The last query got no answer: what is shown is the last known request. */
+  offline: value(false),
 }) {}

@@ -8,13 +8,15 @@ import { navigationVerdict } from './webPageOrigin';
 export interface AssistanceWebViewProps {
   readonly url: string;
   readonly label: string;
+  /** The page did not load, or answered with an error status: the app shows its own error. */
+  readonly onFailed: () => void;
 }
 
 /**
  * The club's assistance page, loaded once; scripts run, zoom is off. A link away from the
  * page's origin opens in the browser, and any other address is refused.
  */
-export function AssistanceWebView({ url, label }: AssistanceWebViewProps) {
+export function AssistanceWebView({ url, label, onFailed }: AssistanceWebViewProps) {
   const platform = useAppPlatform();
   const [source] = useState(() => ({ uri: url }));
   const decide = (request: WebViewNavigation) => {
@@ -33,6 +35,8 @@ export function AssistanceWebView({ url, label }: AssistanceWebViewProps) {
       onShouldStartLoadWithRequest={decide}
       setSupportMultipleWindows={false}
       accessibilityLabel={label}
+      onError={onFailed}
+      onHttpError={onFailed}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { AppButton } from '#/app/widgets/AppButton';
@@ -32,6 +32,7 @@ export function ConfirmLocationForm(props: {
   const address = useCubitSelector(cubit, (s) => s.address);
   const city = useCubitSelector(cubit, (s) => s.city);
   const awaiting = useCubitSelector(cubit, (s) => s.awaitingConfirmation);
+  const located = useCubitSelector(cubit, (s) => s.memberPosition !== null);
   const [picked, setPicked] = useState<string | null>(null);
   const [searching, setSearching] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -92,10 +93,24 @@ export function ConfirmLocationForm(props: {
           {t.confirmTitle}
         </Text>
         <Text style={[type.body, styles.dialogText]}>{t.confirmText}</Text>
+        {/* Without a position there is no request to make: say why rather than do nothing. */}
+        {!located && (
+          <View style={styles.note} testID="waiting-for-position">
+            <ActivityIndicator color={palette.primary} />
+            <Text style={[type.body, styles.noteText]} accessibilityLiveRegion="polite">
+              {t.waitingForPosition}
+            </Text>
+          </View>
+        )}
         <View style={styles.buttons}>
           <AppButton label={t.cancel} variant="grey" onPress={() => setConfirming(false)} />
           {/* The dialog stays open: the web page opens above it and it is there on return. */}
-          <AppButton label={t.continue} onPress={() => cubit.nextStep()} disabled={awaiting} />
+          <AppButton
+            label={t.continue}
+            onPress={() => cubit.nextStep()}
+            disabled={awaiting || !located}
+            loading={awaiting}
+          />
         </View>
       </AppDialog>
     </View>
@@ -119,5 +134,7 @@ const styles = StyleSheet.create({
   hint: { color: '#6B6B6B' },
   awaiting: { color: palette.text },
   dialogText: { fontSize: 16 },
+  note: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  noteText: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Text as NativeText } from 'react-native';
 import type { MemoryPlatform } from '#/app/testing/memoryPlatform';
+import { KuvApiFailure } from '#/api';
 import { left, right } from '#/core/Result';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import type { MapCamera } from '#/platform/map/types';
@@ -11,9 +12,16 @@ import { MapPosition } from './MapPosition';
 import { sharedAssistanceDetailsCubit } from './holders';
 
 // The device's web view is a native module; the page only needs something drawn in its place.
+// The last web view drawn, whose load events a test sends.
+const webView: { props: { onHttpError?: () => void } | null } = { props: null };
 jest.mock('react-native-webview', () => {
   const { Text } = jest.requireActual<{ Text: typeof NativeText }>('react-native');
-  return { WebView: ({ source }: { source: { uri: string } }) => <Text>{source.uri}</Text> };
+  return {
+    WebView: (props: { source: { uri: string }; onHttpError?: () => void }) => {
+      webView.props = props;
+      return <Text>{props.source.uri}</Text>;
+    },
+  };
 });
 
 const member = new User({
@@ -36,14 +44,22 @@ let opened: { close(): Promise<void> } | null = null;
 
 const none = left(KuvRepositoryFailure.unknown(NO_PENDING_REQUESTS));
 
+// Queries the open screen's holder made.
+let queries = 0;
+
 async function open(
-  answer: RepositoryResult<AssistanceDetails[]> = none,
+  answer:
+    RepositoryResult<AssistanceDetails[]> | (() => RepositoryResult<AssistanceDetails[]>) = none,
   prepare?: (platform: MemoryPlatform) => void,
 ) {
+  queries = 0;
   const setup = await renderScreen({
     screens: { '/mechanical-assistance': MechanicalAssistancePage },
     repository: {
-      getAssistanceDetails: () => Promise.resolve(answer),
+      getAssistanceDetails: () => {
+        queries += 1;
+        return Promise.resolve(typeof answer === 'function' ? answer() : answer);
+      },
       getAssistanceWebViewUrl: (...args: unknown[]) => `https://pages.example/${args.join('/')}`,
     },
     signedIn: member,
@@ -103,23 +119,54 @@ describe('MechanicalAssistancePage', () => {
     expect(screen.getByText('CONFIRMAR UBICACIÓN')).toBeTruthy();
   });
 
-  it('continue opens the web page over the dialog; back finds the dialog and no second hand-over', async () => {
+  it('continue opens the web page over the dialog; back asks at once and finds the dialog to continue again', async () => {
     const { holders } = await open();
     const cubit = holders.get(sharedAssistanceDetailsCubit);
     await act(() => fireEvent.press(screen.getByTestId('request-assistance-button')));
     await act(() => cubit.updateMemberPosition(MapPosition.of(-34.6, -58.4)));
     await act(() => fireEvent.press(screen.getByTestId('confirm-location-button')));
     expect(screen.getByText('¿Querés continuar con el pedido de auxilio?')).toBeTruthy();
-    await act(() => fireEvent.press(screen.getByText('Continuar')));
+    await act(() => fireEvent.press(screen.getByLabelText('Continuar')));
     expect(screen.getByTestId('web-view-page')).toBeTruthy();
     expect(await screen.findByText(/^https:\/\/pages\.example\/3\/ana@example\.com/)).toBeTruthy();
+    // While the page is open no second request can be handed over.
+    expect(cubit.state.awaitingConfirmation).toBe(true);
     await act(() => fireEvent.press(screen.getByLabelText('Volver')));
     expect(screen.queryByTestId('web-view-page')).toBeNull();
     expect(screen.getByText('¿Querés continuar con el pedido de auxilio?')).toBeTruthy();
-    expect(screen.getAllByText('Solicitud enviada, esperando confirmación').length).toBe(1);
-    await act(() => fireEvent.press(screen.getByText('Continuar')));
-    expect(screen.queryByTestId('web-view-page')).toBeNull();
-    await cubit.close();
+    // The query on return found no request: the page can be opened again at once.
+    expect(queries).toBe(2);
+    expect(screen.getByLabelText('Continuar')).not.toBeDisabled();
+    await act(() => fireEvent.press(screen.getByLabelText('Continuar')));
+    expect(screen.getByTestId('web-view-page')).toBeTruthy();
+  });
+
+  it('back from the page after a request follows it at once', async () => {
+    let answer: RepositoryResult<AssistanceDetails[]> = none;
+    const { holders } = await open(() => answer);
+    const cubit = holders.get(sharedAssistanceDetailsCubit);
+    await act(() => fireEvent.press(screen.getByTestId('request-assistance-button')));
+    await act(() => cubit.updateMemberPosition(MapPosition.of(-34.6, -58.4)));
+    await act(() => fireEvent.press(screen.getByTestId('confirm-location-button')));
+    await act(() => fireEvent.press(screen.getByLabelText('Continuar')));
+    answer = right([new AssistanceDetails(-34.55, -58.45, 12, -34.6, -58.4, 'Juan')]);
+    await act(() => fireEvent.press(screen.getByLabelText('Volver')));
+    expect(screen.getByText('Asistencia en camino')).toBeTruthy();
+    expect(screen.queryByText('¿Querés continuar con el pedido de auxilio?')).toBeNull();
+  });
+
+  it('continue without a position says why and hands nothing over', async () => {
+    const { holders } = await open();
+    const cubit = holders.get(sharedAssistanceDetailsCubit);
+    await toLocationForm();
+    await act(() => fireEvent.press(screen.getByTestId('confirm-location-button')));
+    expect(
+      screen.getByText('Esperando tu ubicación. Mové el mapa o ingresá una dirección.'),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Continuar')).toBeDisabled();
+    await act(() => cubit.updateMemberPosition(MapPosition.of(-34.6, -58.4)));
+    expect(screen.queryByTestId('waiting-for-position')).toBeNull();
+    expect(screen.getByLabelText('Continuar')).not.toBeDisabled();
   });
 
   it('opened with pending assistance draws the units and the member, fits them with a 100-point margin, and a unit tap opens its bubble', async () => {
@@ -251,5 +298,87 @@ describe('MechanicalAssistancePage', () => {
     expect(
       within(screen.getByTestId('address-field')).getByText('Av. Corrientes 1234, CABA'),
     ).toBeTruthy();
+  });
+
+  it('with the permission refused, typing asks once per entry into the contact form, not per keystroke', async () => {
+    const { platform, holders } = await open(none, (p) => {
+      p.geolocation.permission = 'denied';
+      p.geolocation.promptAnswer = 'denied';
+    });
+    const prompts = () => platform.geolocation.calls.filter((c) => c === 'requestPermission');
+    expect(prompts()).toHaveLength(1);
+    const email = screen.getByLabelText('Correo electrónico');
+    for (const text of ['a', 'an', 'ana']) await act(() => fireEvent.changeText(email, text));
+    expect(prompts()).toHaveLength(1);
+    // Leaving step 0 and coming back is a new entry: one more check.
+    const cubit = holders.get(sharedAssistanceDetailsCubit);
+    await act(() => fireEvent.changeText(email, 'ana@example.com'));
+    await toLocationForm();
+    await act(() => cubit.getAssistanceDetails());
+    expect(cubit.state.step).toBe(0);
+    expect(prompts()).toHaveLength(2);
+  });
+
+  it('a poll without an answer keeps the units and the panel, with a quiet no-connection note', async () => {
+    const units = [new AssistanceDetails(-34.55, -58.45, 12, -34.6, -58.4, 'Juan')];
+    let answer: RepositoryResult<AssistanceDetails[]> = right(units);
+    const { holders, platform } = await open(() => answer);
+    const cubit = holders.get(sharedAssistanceDetailsCubit);
+    expect(screen.getByText('Asistencia en camino')).toBeTruthy();
+    answer = left(KuvRepositoryFailure.api(KuvApiFailure.clientException('reset')));
+    await act(() => cubit.getAssistanceDetails());
+    expect(screen.getByText('Asistencia en camino')).toBeTruthy();
+    expect(screen.queryByTestId('request-assistance-form')).toBeNull();
+    expect(markersOf(platform).map(([id]) => id)).toEqual(['12', 'member']);
+    expect(
+      screen.getByText('Sin conexión: se muestra lo último que sabemos. Seguimos intentando.'),
+    ).toBeTruthy();
+    answer = right(units);
+    await act(() => cubit.getAssistanceDetails());
+    expect(screen.queryByTestId('assistance-offline')).toBeNull();
+  });
+
+  it('a page that answers with an error shows the app error with a retry that loads it again', async () => {
+    const { holders } = await open();
+    const cubit = holders.get(sharedAssistanceDetailsCubit);
+    await act(() => fireEvent.press(screen.getByTestId('request-assistance-button')));
+    await act(() => cubit.updateMemberPosition(MapPosition.of(-34.6, -58.4)));
+    await act(() => fireEvent.press(screen.getByTestId('confirm-location-button')));
+    await act(() => fireEvent.press(screen.getByLabelText('Continuar')));
+    const address = /^https:\/\/pages\.example\/3\//;
+    await screen.findByText(address);
+    await act(() => webView.props?.onHttpError?.());
+    expect(screen.queryByText(address)).toBeNull();
+    expect(
+      screen.getByText('No pudimos abrir la página de auxilio. Por favor, intentalo nuevamente.'),
+    ).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByLabelText('Reintentar')));
+    expect(await screen.findByText(address)).toBeTruthy();
+    expect(screen.queryByTestId('web-page-failed')).toBeNull();
+  });
+
+  it('what the member typed is still in the form when a poll brings it back', async () => {
+    const { holders } = await open();
+    const cubit = holders.get(sharedAssistanceDetailsCubit);
+    expect(screen.getByLabelText('Correo electrónico')).toHaveDisplayValue('ana@example.com');
+    await act(() =>
+      fireEvent.changeText(screen.getByLabelText('Correo electrónico'), 'otro@example.com'),
+    );
+    await toLocationForm();
+    await act(() => cubit.getAssistanceDetails());
+    expect(screen.getByLabelText('Correo electrónico')).toHaveDisplayValue('otro@example.com');
+  });
+
+  it('a request found without units yet stops following the device', async () => {
+    let answer: RepositoryResult<AssistanceDetails[]> = none;
+    const { holders, platform } = await open(() => answer, located);
+    expect(markersOf(platform)).toEqual([['member', -34.61, -58.39]]);
+    answer = right([]);
+    await act(() => holders.get(sharedAssistanceDetailsCubit).getAssistanceDetails());
+    expect(screen.getByText('Asistencia en camino')).toBeTruthy();
+    const moves = platform.map.cameraMoves.length;
+    await act(() => platform.geolocation.moveTo(at(-34.7, -58.5)));
+    expect(platform.map.cameraMoves).toHaveLength(moves);
+    expect(markersOf(platform)).toEqual([['member', -34.61, -58.39]]);
   });
 });

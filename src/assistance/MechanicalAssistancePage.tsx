@@ -2,10 +2,10 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import {
   ActivityIndicator,
   Image,
-  Keyboard,
+  type LayoutChangeEvent,
   ScrollView,
   StyleSheet,
-  TouchableWithoutFeedback,
+  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -22,9 +22,11 @@ import { checkLocationReadiness } from '#/app/location/locationReadiness';
 import { useSnackBar } from '#/app/SnackBar';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { palette } from '#/app/widgets/palette';
+import { type } from '#/app/widgets/typography';
 import type { Position } from '#/platform/geolocation/types';
 import type { InfoBubble, MapCamera, MapController } from '#/platform/map/types';
 import { AssistanceOnTheWay } from './AssistanceOnTheWay';
+import { assistanceLayout } from './assistanceLayout';
 import type { AssistanceDetailsState } from './AssistanceDetailsState';
 import { ConfirmLocationForm } from './ConfirmLocationForm';
 import { MapPosition } from './MapPosition';
@@ -44,6 +46,7 @@ import { sharedAssistanceDetailsCubit } from './holders';
 const SETTLE_MS = 200;
 const FIT_MARGIN = { top: 100, right: 100, bottom: 100, left: 100 };
 const BOTTOM_BAR_ROOM = 112;
+const APP_BAR_HEIGHT = 56;
 
 const cameraAt = (centre: MapPosition, zoom: number): MapCamera => ({
   center: { latitude: centre.latitude, longitude: centre.longitude },
@@ -63,7 +66,11 @@ export function MechanicalAssistancePage() {
   const t = useL10n().assistance;
   const status = useCubitSelector(cubit, (s) => s.status);
   const step = useCubitSelector(cubit, (s) => s.step);
+  const offline = useCubitSelector(cubit, (s) => s.offline);
   const { height } = useWindowDimensions();
+  // Until the first layout, the window less the title bar stands for the scroll area.
+  const [viewport, setViewport] = useState(() => Math.max(0, height - APP_BAR_HEIGHT));
+  const [panel, setPanel] = useState(0);
 
   const [initialCamera] = useState(() => {
     const start = startCamera(cubit.state.memberPosition);
@@ -79,6 +86,8 @@ export function MechanicalAssistancePage() {
   const watching = useRef<(() => void) | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const stepRef = useRef(step);
+  // The readiness check runs once per entry into step 0, not on every keystroke of the form.
+  const trackedThisEntry = useRef(false);
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     stepRef.current = step;
@@ -115,7 +124,9 @@ export function MechanicalAssistancePage() {
 
   const onState = useCallback(
     (state: AssistanceDetailsState) => {
-      if (state.status === 'success' && state.assistanceDetails.length > 0) {
+      // Units stay drawn while a query gets no answer: only the holder's step says they are gone.
+      if (state.step === 2 && state.assistanceDetails.length > 0) {
+        trackedThisEntry.current = false;
         stopTracking();
         const at = memberPositionOf(state.assistanceDetails);
         const drawn = unitMarkersOf(state.assistanceDetails);
@@ -127,8 +138,15 @@ export function MechanicalAssistancePage() {
       }
       if (state.step === 0) {
         setUnits([]);
-        void track();
-      } else if (state.step === 1) {
+        if (!trackedThisEntry.current) {
+          trackedThisEntry.current = true;
+          void track();
+        }
+        return;
+      }
+      trackedThisEntry.current = false;
+      if (state.step === 2) stopTracking();
+      if (state.step === 1) {
         stopTracking();
         setMember((shown) => {
           if (shown !== null) camera.animateTo(cameraAt(shown, 17));
@@ -201,8 +219,20 @@ export function MechanicalAssistancePage() {
   );
   const closeBubble = useCallback(() => setBubbleId(null), []);
 
-  const mapHeight = Math.round(height * 0.6);
+  const layout = assistanceLayout(Math.max(0, viewport - BOTTOM_BAR_ROOM), panel, step);
   const AssistanceMap = mapPort.MapView;
+  const onViewport = useCallback(
+    (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height),
+    [],
+  );
+  const onPanel = useCallback(
+    (event: LayoutChangeEvent) => setPanel(event.nativeEvent.layout.height),
+    [],
+  );
+  const closeWebPage = useCallback(() => {
+    setWebUrl(null);
+    void cubit.checkAfterWebPage();
+  }, [cubit]);
 
   return (
     <View style={styles.screen} testID="mechanical-assistance-page">
@@ -212,40 +242,54 @@ export function MechanicalAssistancePage() {
           <ActivityIndicator color={palette.primary} accessibilityLabel={t.title} />
         </View>
       ) : (
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <ScrollView
-            ref={scroll}
-            scrollEnabled={step === 0}
-            contentContainerStyle={[styles.content, { minHeight: height }]}
-            keyboardShouldPersistTaps="handled"
-          >
-            <View style={{ height: mapHeight }}>
-              <Suspense fallback={null}>
-                <AssistanceMap
-                  style={StyleSheet.absoluteFill}
-                  initialCamera={initialCamera}
-                  markers={markers}
-                  onReady={onReady}
-                  onRegionChange={onCameraMove}
-                  onPress={closeBubble}
-                  infoBubble={infoBubble}
-                  showCompass={false}
-                  showToolbar={false}
-                  showZoomButtons={false}
-                  mapStyle="places"
-                  accessibilityLabel={t.mapLabel}
-                  testID="assistance-map"
+        // Taps that no control takes close the keyboard ("handled").
+        <ScrollView
+          ref={scroll}
+          scrollEnabled={layout.scrolls}
+          onLayout={onViewport}
+          contentContainerStyle={[styles.content, { minHeight: viewport }]}
+          keyboardShouldPersistTaps="handled"
+          // Under the web page the request steps are kept, not offered to screen readers.
+          aria-hidden={webUrl !== null}
+          testID="assistance-scroll"
+        >
+          <View style={{ height: layout.mapHeight }}>
+            <Suspense fallback={null}>
+              <AssistanceMap
+                style={StyleSheet.absoluteFill}
+                initialCamera={initialCamera}
+                markers={markers}
+                onReady={onReady}
+                onRegionChange={onCameraMove}
+                onPress={closeBubble}
+                infoBubble={infoBubble}
+                showCompass={false}
+                showToolbar={false}
+                showZoomButtons={false}
+                mapStyle="places"
+                accessibilityLabel={t.mapLabel}
+                testID="assistance-map"
+              />
+            </Suspense>
+            {step === 1 && (
+              <View style={styles.pin} pointerEvents="none" testID="centre-pin">
+                <Image
+                  source={memberPicture.source}
+                  style={{ width: memberPicture.width, height: memberPicture.height }}
                 />
-              </Suspense>
-              {step === 1 && (
-                <View style={styles.pin} pointerEvents="none" testID="centre-pin">
-                  <Image
-                    source={memberPicture.source}
-                    style={{ width: memberPicture.width, height: memberPicture.height }}
-                  />
-                </View>
-              )}
-            </View>
+              </View>
+            )}
+          </View>
+          <View onLayout={onPanel}>
+            {offline && (
+              <Text
+                style={[type.small, styles.offline]}
+                accessibilityLiveRegion="polite"
+                testID="assistance-offline"
+              >
+                {t.offline}
+              </Text>
+            )}
             {step === 0 && <RequestAssistanceForm cubit={cubit} />}
             {step === 1 && (
               <ConfirmLocationForm
@@ -255,10 +299,10 @@ export function MechanicalAssistancePage() {
               />
             )}
             {step === 2 && <AssistanceOnTheWay cubit={cubit} />}
-          </ScrollView>
-        </TouchableWithoutFeedback>
+          </View>
+        </ScrollView>
       )}
-      <WebViewPage url={webUrl} onClose={() => setWebUrl(null)} />
+      <WebViewPage url={webUrl} onClose={closeWebPage} />
       <View style={styles.bar} pointerEvents="box-none">
         <AppBottomNavigationBar />
       </View>
@@ -282,4 +326,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  offline: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: palette.line,
+    color: palette.text,
+  },
 });

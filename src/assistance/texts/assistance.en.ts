@@ -36,4 +36,8 @@ export const texts: AssistanceTexts = {
   mapLabel: 'Assistance map',
   memberMarker: 'Your vehicle',
   webPageLabel: 'Assistance request page',
+  offline: 'No connection: showing the last we know. We keep trying.',
+  retry: 'Try again',
+  waitingForPosition: 'Waiting for your location. Move the map or enter an address.',
+  webPageFailed: 'We could not open the assistance page. Please try again.',
 };

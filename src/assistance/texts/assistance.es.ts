@@ -38,6 +38,10 @@ export const texts = {
   mapLabel: 'Mapa del auxilio',
   memberMarker: 'Tu vehículo',
   webPageLabel: 'Página de solicitud de auxilio',
+  offline: 'Sin conexión: se muestra lo último que sabemos. Seguimos intentando.',
+  retry: 'Reintentar',
+  waitingForPosition: 'Esperando tu ubicación. Mové el mapa o ingresá una dirección.',
+  webPageFailed: 'No pudimos abrir la página de auxilio. Por favor, intentalo nuevamente.',
 } satisfies TextGroup;
 
 export type AssistanceTexts = TextsOf<typeof texts>;

@@ -1,8 +1,16 @@
 import type { AssistanceDetailsDTO } from '#/api/assistance';
 import { ValueObject } from '#/core/ValueObject';
+import type { KuvRepositoryFailure } from '../KuvRepositoryFailure';
 
 /** The service's words when the member has no assistance in progress. */
 export const NO_PENDING_REQUESTS = 'No hay solicitudes pendientes';
+
+/**
+ * Whether a failed query is the service's answer that no request is in progress. Any other
+ * failure says nothing about the request: the connection or the answer broke on the way.
+ */
+export const isNoPendingRequests = (failure: KuvRepositoryFailure): boolean =>
+  failure.kind === 'unknown' && failure.failure === NO_PENDING_REQUESTS;
 
 /** Millionths of a degree to degrees; 0 means the position is not known yet. */
 const degrees = (millionths: number | null): number | null =>
