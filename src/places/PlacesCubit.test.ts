@@ -474,3 +474,33 @@ describe('PlacesCubit refuses place data that cannot be right', () => {
     expect(codes(PlacesState.fromJson(storedEntry()))).toEqual(['PAL', 'LPL', 'MDP']);
   });
 });
+
+describe('PlacesCubit retry', () => {
+  it('loads again after a failed first load', async () => {
+    const { cubit, repository } = setUp();
+    await cubit.getPlaces();
+    expect(cubit.state.kind).toBe('failure');
+    repository.lists.push(right(FILE));
+    await cubit.retry();
+    expect(codes(cubit.state)).toEqual(['PAL', 'LPL', 'MDP']);
+  });
+
+  it('joins a load under way instead of starting a second one', async () => {
+    const { cubit, repository } = setUp();
+    await cubit.getPlaces();
+    let answer: (r: RepositoryResult<Place[]>) => void = () => undefined;
+    repository.lists.push(new Promise((resolve) => (answer = resolve)));
+    const first = cubit.retry();
+    const second = cubit.retry();
+    answer(right(FILE));
+    await Promise.all([first, second]);
+    expect(repository.calls).toEqual(['getPlaces', 'getPlaces']);
+    expect(codes(cubit.state)).toEqual(['PAL', 'LPL', 'MDP']);
+  });
+
+  it('asks for nothing while a list is shown', async () => {
+    const { cubit, repository } = setUp(storedSuccess);
+    await cubit.retry();
+    expect(repository.calls).toEqual([]);
+  });
+});
