@@ -1,9 +1,10 @@
 // Journeys of the places map, the place details and tourism: the map tab draws its markers on
 // the simulator's tiles with the strip of cards, and a marker tap brings its card into view; the
-// details screen shows the simulator's pictures and zooms one; tourism filters by province.
+// details screen shows the simulator's pictures and zooms one; tourism filters by province; both
+// details screens lead back to their list.
 import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
-import { WAIT, visible, tap } from './lib/page.mjs';
+import { WAIT, visible, gone, tap } from './lib/page.mjs';
 
 const ES = {
   locale: 'es-AR',
@@ -15,6 +16,7 @@ const ES = {
   directions: 'VER INDICACIONES',
   zoomIn: 'Acercar',
   close: 'Cerrar la foto',
+  back: 'Volver',
 };
 const EN = {
   locale: 'en-US',
@@ -26,6 +28,7 @@ const EN = {
   directions: 'SHOW DIRECTIONS',
   zoomIn: 'Zoom in',
   close: 'Close the picture',
+  back: 'Back',
 };
 
 async function enterAsVisitor(page, t) {
@@ -156,6 +159,45 @@ const tourismJourney = (t) => ({
   },
 });
 
+/** Goes back from a details screen with its own button, big enough for a finger. */
+async function backFrom(page, details, t, what) {
+  const back = details.getByRole('button', { name: t.back, exact: true });
+  await visible(back, `the "${t.back}" button of ${what}`);
+  const box = await back.first().boundingBox();
+  assert.ok(
+    box !== null && box.width >= 48 && box.height >= 48,
+    `48x48 at least: ${JSON.stringify(box)}`,
+  );
+  await back.first().click();
+  await gone(details, what);
+}
+
+const backJourney = (t) => ({
+  name: `place details (${t.locale}): "${t.back}" leads back from a station and from a tourism site`,
+  async run({ open, shot }) {
+    const { page } = await open({ locale: t.locale });
+    await enterAsVisitor(page, t);
+    await openStations(page, t);
+    await page.getByTestId('place-card').first().click();
+    const details = page.getByTestId('place-details-page');
+    await visible(details, 'the details screen');
+    await shot(page, `details-back-${t.locale}`);
+    await assertAccessible(page, `the place details with its way back (${t.locale})`);
+    await backFrom(page, details, t, 'the details screen');
+    await visible(page.getByTestId('service-stations-page').getByTestId('place-card'), 'the list');
+
+    await tap(page, t.menu);
+    await tap(page, t.tourism);
+    const tourism = page.getByTestId('tourism-page');
+    await tourism.getByTestId('tourism-card').first().click();
+    const site = page.getByTestId('tourism-details-page');
+    await visible(site, 'the tourism details');
+    await assertAccessible(page, `the tourism details with its way back (${t.locale})`);
+    await backFrom(page, site, t, 'the tourism details');
+    await visible(tourism.getByTestId('tourism-card'), 'the tourism list');
+  },
+});
+
 export const placeMapJourneys = [
   mapJourney(ES),
   mapJourney(EN),
@@ -163,4 +205,6 @@ export const placeMapJourneys = [
   detailsJourney(EN),
   tourismJourney(ES),
   tourismJourney(EN),
+  backJourney(ES),
+  backJourney(EN),
 ];
