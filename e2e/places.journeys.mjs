@@ -152,9 +152,20 @@ const byComingBack = {
   },
 };
 
+const byConnectionBack = {
+  what: 'the connection coming back brings the list by itself',
+  async run(page) {
+    const context = page.context();
+    await context.setOffline(true);
+    await page.waitForFunction(() => !navigator.onLine);
+    await context.setOffline(false);
+  },
+};
+
 export const placesJourneys = [
   retryJourney(ES, byTap),
   retryJourney(EN, byComingBack),
+  retryJourney(ES, byConnectionBack),
   nearestFirst(ES, BUENOS_AIRES, 'Recoleta'),
   nearestFirst(EN, LA_PLATA, 'La Plata'),
   {

@@ -4,6 +4,7 @@ import type { AppVersion } from '#/platform/appVersion/types';
 import type { Clipboard } from '#/platform/clipboard/types';
 import type { Biometrics } from '#/platform/biometrics/types';
 import type { Clock } from '#/platform/clock/types';
+import type { Connectivity } from '#/platform/connectivity/types';
 import type { CrashReporter } from '#/platform/crashReporting/types';
 import type { DebugLog } from '#/platform/debugLog/types';
 import type { Geocoder } from '#/platform/geocoding/types';
@@ -51,4 +52,5 @@ export interface AppPlatform {
   readonly mapLauncher: MapLauncher;
   readonly geocoder: Geocoder;
   readonly placeSearch: PlaceSearch;
+  readonly connectivity: Connectivity;
 }

@@ -4,6 +4,7 @@ import { appVersion } from '#/platform/appVersion';
 import { clipboard } from '#/platform/clipboard';
 import { biometrics } from '#/platform/biometrics';
 import { clock } from '#/platform/clock';
+import { connectivity } from '#/platform/connectivity';
 import { crashReporter } from '#/platform/crashReporting';
 import { debugLog } from '#/platform/debugLog';
 import { geocoder } from '#/platform/geocoding';
@@ -51,4 +52,5 @@ export const devicePlatform: AppPlatform = {
   mapLauncher,
   geocoder,
   placeSearch,
+  connectivity,
 };

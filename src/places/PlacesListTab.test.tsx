@@ -287,6 +287,15 @@ describe('PlacesListTab after a failed load', () => {
     expect(holder.retries).toBe(2);
   });
 
+  it('tries again on its own when the connection comes back, while it is in view', async () => {
+    const { holder, platform, navigationRef } = await open(FAILED);
+    await act(() => platform.connectivity.reconnect());
+    expect(holder.retries).toBe(2);
+    await act(() => navigationRef.navigate('/place-details', { place: PALERMO }));
+    await act(() => platform.connectivity.reconnect());
+    expect(holder.retries).toBe(2);
+  });
+
   it('asks for nothing when the list is there', async () => {
     const { holder, navigationRef } = await open(PlacesState.success(ALL));
     await act(() => navigationRef.navigate('/place-details', { place: PALERMO }));

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useAppPlatform } from '#/app/AppServices';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { useAppNavigation } from '#/app/navigation';
@@ -21,13 +22,15 @@ export interface RetryVisibility {
 
 /**
  * A failed load of the places is tried again by the member's tap, and on its own whenever the
- * screen comes into view: its tab or page is selected, or the screen is uncovered.
+ * screen comes into view (its tab or page is selected, or the screen is uncovered) or, while it
+ * is in view, the connection comes back.
  */
 export function usePlacesRetry(
   places: PlacesRetryHolder,
   { shown, shownAgain = 0 }: RetryVisibility,
 ) {
   const navigation = useAppNavigation();
+  const { connectivity } = useAppPlatform();
   const failed = useCubitSelector(places, (state) => state.kind === 'failure');
   const [retrying, setRetrying] = useState(false);
   const mounted = useRef(true);
@@ -75,6 +78,14 @@ export function usePlacesRetry(
       offBlur();
     };
   }, [navigation, check]);
+
+  useEffect(
+    () =>
+      connectivity.onReconnect(() => {
+        if (inView.current && view.current.failed) retry();
+      }),
+    [connectivity, retry],
+  );
 
   return { failed, retrying, retry };
 }

@@ -18,6 +18,7 @@ import { MemoryPreferences } from '#/platform/preferences/memory';
 import { MemoryPushToken } from '#/platform/pushToken/memory';
 import { MemorySecureStorage } from '#/platform/secureStorage/memory';
 import { MemoryShare } from '#/platform/share/memory';
+import { MemoryConnectivity } from '#/platform/connectivity/memory';
 import { type MemoryRawUrlLauncher, memoryUrlLauncher } from '#/platform/urlLauncher/memory';
 import { MemoryViewCapture } from '#/platform/viewCapture/memory';
 import { MemoryMap } from '#/platform/map/memory';
@@ -34,6 +35,7 @@ export interface MemoryPlatform extends AppPlatform {
   readonly appVersion: MemoryAppVersion;
   readonly pushToken: MemoryPushToken;
   readonly share: MemoryShare;
+  readonly connectivity: MemoryConnectivity;
   readonly messaging: MemoryMessagingPlatform;
   readonly localNotifications: MemoryLocalNotifications;
   readonly preferences: MemoryPreferences;
@@ -84,6 +86,7 @@ export function memoryPlatform<O extends Partial<MemoryPlatform> = Record<never,
     mapLauncher: new MemoryMapLauncher(),
     geocoder: new MemoryGeocoder(),
     placeSearch: new MemoryPlaceSearch(),
+    connectivity: new MemoryConnectivity(),
   };
   return { ...base, ...overrides };
 }
