@@ -17,6 +17,8 @@ const ES = {
   zoomIn: 'Acercar',
   close: 'Cerrar la foto',
   back: 'Volver',
+  error: 'Ocurrió un error. Por favor, intentalo nuevamente.',
+  retry: 'Reintentar',
 };
 const EN = {
   locale: 'en-US',
@@ -29,6 +31,8 @@ const EN = {
   zoomIn: 'Zoom in',
   close: 'Close the picture',
   back: 'Back',
+  error: 'An error occurred. Please try again',
+  retry: 'Try again',
 };
 
 async function enterAsVisitor(page, t) {
@@ -159,6 +163,42 @@ const tourismJourney = (t) => ({
   },
 });
 
+/** Sets (a fault) or clears (none) the simulator's faults. */
+async function faults(sim, fault) {
+  const answer = await fetch(`${sim.mainUrl}/__sim/faults`, {
+    method: fault === undefined ? 'DELETE' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: fault === undefined ? undefined : JSON.stringify(fault),
+  });
+  assert.equal(answer.status, 200, 'the simulator took the faults');
+}
+
+const mapRetryJourney = (t) => ({
+  name: `place map (${t.locale}): after a 503 on the places file the map offers "${t.retry}", which brings the markers`,
+  async run({ open, shot, sim }) {
+    await faults(sim, { operation: 'GetFileDependenciasCT_v2', status: 503, count: 100 });
+    const { page } = await open({ locale: t.locale });
+    await enterAsVisitor(page, t);
+    await tap(page, t.stations);
+    await visible(page.getByTestId('service-stations-page'), 'the service stations page');
+    await page.getByRole('tab', { name: t.map, exact: true }).click();
+    const tab = page.getByTestId('places-map-tab');
+    await visible(tab.getByText(t.error, { exact: true }), 'the error over the map');
+    const retry = tab.getByRole('button', { name: t.retry, exact: true });
+    await visible(retry, 'the retry over the map');
+    const box = await retry.first().boundingBox();
+    assert.ok(box !== null && box.width >= 48 && box.height >= 48, `48x48: ${JSON.stringify(box)}`);
+    await shot(page, `map-retry-${t.locale}`);
+    await assertAccessible(page, `the places map after a failed load (${t.locale})`);
+
+    await faults(sim);
+    await retry.first().click();
+    const markers = tab.locator('[data-marker-id]');
+    await until(page, async () => (await markers.count()) > 10, 'the markers after the retry');
+    await gone(retry, 'the retry over the map');
+  },
+});
+
 /** Goes back from a details screen with its own button, big enough for a finger. */
 async function backFrom(page, details, t, what) {
   const back = details.getByRole('button', { name: t.back, exact: true });
@@ -207,4 +247,6 @@ export const placeMapJourneys = [
   tourismJourney(EN),
   backJourney(ES),
   backJourney(EN),
+  mapRetryJourney(ES),
+  mapRetryJourney(EN),
 ];

@@ -206,6 +206,7 @@ export function PlacesMapTab({ section, places, visibility = ALWAYS_SHOWN }: Pla
   );
 
   const PlacesMap = map.MapView;
+  const stripPlaces = selection?.places ?? NO_PLACES;
   return (
     <View style={styles.tab} testID="places-map-tab">
       <Suspense fallback={null}>
@@ -231,7 +232,7 @@ export function PlacesMapTab({ section, places, visibility = ALWAYS_SHOWN }: Pla
         <FlatList
           ref={strip}
           horizontal
-          data={selection?.places ?? NO_PLACES}
+          data={stripPlaces}
           keyExtractor={(place, index) => `${place.code}:${index}`}
           renderItem={renderItem}
           getItemLayout={layoutOf}
@@ -239,7 +240,8 @@ export function PlacesMapTab({ section, places, visibility = ALWAYS_SHOWN }: Pla
           scrollEventThrottle={16}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.stripContent}
-          accessibilityLabel={t.stripLabel}
+          // A name on an empty strip names nothing, and is refused on an element without a role.
+          accessibilityLabel={stripPlaces.length > 0 ? t.stripLabel : undefined}
           initialNumToRender={3}
           windowSize={5}
           testID="places-strip"
