@@ -73,12 +73,22 @@ describe('the tourism banner', () => {
 });
 
 describe('the tourism list after a failed load', () => {
-  it.each([
-    ['es-AR', 'Reintentar'],
-    ['en-US', 'Try again'],
+  type Recovery = (label: string) => void | Promise<void>;
+  const tap: Recovery = (label) => fireEvent.press(screen.getByRole('button', { name: label }));
+  // The whole screen scrolls, so its pull-down is the list's refresh control.
+  const pull: Recovery = () => {
+    const { refreshControl } = screen.getByTestId('tourism-scroll').props as {
+      refreshControl: { props: { onRefresh: () => void } };
+    };
+    refreshControl.props.onRefresh();
+  };
+  it.each<[string, string, string, Recovery]>([
+    ['es-AR', 'Reintentar', 'the tap of the retry', tap],
+    ['en-US', 'Try again', 'the tap of the retry', tap],
+    ['es-AR', 'Reintentar', 'a pull on the list', pull],
   ])(
-    'in %s tries again on opening and on the tap of "%s", and shows the sites',
-    async (language, label) => {
+    'in %s (retry "%s") tries again on opening and on %s, and shows the sites',
+    async (language, label, _how, recover) => {
       const unavailable = left(KuvRepositoryFailure.api(KuvApiFailure.serverError('503')));
       const hotel = makePlace({
         code: 'H1',
@@ -102,7 +112,7 @@ describe('the tourism list after a failed load', () => {
       // The retry on opening has ended when the button shows its label again.
       await screen.findByText(label);
       expect(answers).toHaveLength(1);
-      await act(() => fireEvent.press(screen.getByRole('button', { name: label })));
+      await act(() => recover(label));
       expect(screen.getByText('Hotel Sierras')).toBeTruthy();
     },
   );

@@ -188,6 +188,7 @@ function TourismList({
       <SectionList
         sections={[]}
         refreshControl={refreshControl}
+        testID="tourism-scroll"
         ListHeaderComponent={
           <View>
             {top}
