@@ -5,7 +5,6 @@ import {
   type ListRenderItem,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useLocationPermissionCubit, useLocationServiceCubit } from '#/app/AppServices';
@@ -14,7 +13,6 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { checkLocationReadiness } from '#/app/location/locationReadiness';
 import { colors } from '#/app/theme';
 import { type FilterOption, FiltersDialog } from '#/app/widgets/filters';
-import { type } from '#/app/widgets/typography';
 import type { Cubit } from '#/core/Cubit';
 import type { Place, PlaceSection } from '#/repository/places';
 import { FilterButton, NoMatchText, PlaceSearchField } from './ListFilterControls';
@@ -22,16 +20,22 @@ import { PLACE_CARD_HEIGHT, PLACE_CARD_SPACING, PlaceCard } from './PlaceCard';
 import type { PlacesCubit } from './PlacesCubit';
 import { filterBySection, filterPlaces, growProvinceOptions, showsNoMatch } from './placeFilters';
 import type { PlacesState } from './PlacesState';
+import { PlacesLoadError, type RetryVisibility, usePlacesRetry } from './PlacesRetry';
 
 /** What the list reads and asks of the places holder. */
-export type PlacesListHolder = Cubit<PlacesState> & Pick<PlacesCubit, 'getPlacesByDistance'>;
+export type PlacesListHolder = Cubit<PlacesState> &
+  Pick<PlacesCubit, 'getPlacesByDistance' | 'retry'>;
 
 export interface PlacesListTabProps {
   readonly section: PlaceSection;
   readonly places: PlacesListHolder;
   /** Room left at the top for what floats over the list (the tab bar). */
   readonly topInset?: number;
+  /** Whether the tab is in view; true when it stands alone. */
+  readonly visibility?: RetryVisibility;
 }
+
+const ALWAYS_SHOWN: RetryVisibility = { shown: true };
 
 const NO_PLACES: readonly Place[] = Object.freeze([]);
 const ROW = PLACE_CARD_HEIGHT + PLACE_CARD_SPACING;
@@ -65,9 +69,15 @@ function useRefresh(places: PlacesListHolder, isActive: () => boolean) {
 }
 
 /** The places of one section as cards, searchable and filtered by province. */
-export function PlacesListTab({ section, places, topInset = 0 }: PlacesListTabProps) {
+export function PlacesListTab({
+  section,
+  places,
+  topInset = 0,
+  visibility = ALWAYS_SHOWN,
+}: PlacesListTabProps) {
   const t = useL10n().places;
   const state = useCubitState(places);
+  const { retrying, retry } = usePlacesRetry(places, visibility);
   const active = useRef(false);
   const isActive = useCallback(() => active.current, []);
   const refresh = useRefresh(places, isActive);
@@ -118,8 +128,8 @@ export function PlacesListTab({ section, places, topInset = 0 }: PlacesListTabPr
 
   if (state.kind === 'failure') {
     return (
-      <View style={[styles.centre, { paddingTop: topInset }]} testID="places-list-tab">
-        <Text style={[type.body, styles.centredText]}>{t.loadError}</Text>
+      <View style={[styles.tab, { paddingTop: topInset }]} testID="places-list-tab">
+        <PlacesLoadError retrying={retrying} onRetry={retry} />
       </View>
     );
   }
@@ -183,7 +193,6 @@ export function PlacesListTab({ section, places, topInset = 0 }: PlacesListTabPr
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  centredText: { textAlign: 'center' },
   filters: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
   provinceButton: { alignSelf: 'flex-start' },
   list: { flex: 1 },

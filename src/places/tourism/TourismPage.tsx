@@ -16,7 +16,7 @@ import { colors } from '#/app/theme';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { type FilterOption, FiltersDialog } from '#/app/widgets/filters';
 import { palette } from '#/app/widgets/palette';
-import { fontFamily, type } from '#/app/widgets/typography';
+import { fontFamily } from '#/app/widgets/typography';
 import { usePromotionLink } from '#/home/usePromotionLink';
 import { PromotionBanner } from '#/home/widgets/PromotionBanner';
 import type { Promotion } from '#/repository/benefits';
@@ -33,10 +33,13 @@ import {
   tourismBanner,
 } from '../placeRules';
 import { sharedPlacesCubit } from '../holders';
+import { PlacesLoadError, usePlacesRetry } from '../PlacesRetry';
 import { sharedPromotionsCubit } from '#/home/holders';
 import { asHeading } from '#/app/widgets/heading';
 
 const CARD_HEIGHT = 94;
+/** The tourism screen is one view: it is in view whenever its screen is. */
+const SHOWN = { shown: true } as const;
 /** The floating bottom bar covers this much of the list's end. */
 const BOTTOM_ROOM = 120;
 
@@ -47,6 +50,7 @@ export function TourismPage() {
   const placesCubit = useHolder(sharedPlacesCubit);
   const promotionsCubit = useHolder(sharedPromotionsCubit);
   const state = useCubitState(placesCubit);
+  const { failed, retrying, retry } = usePlacesRetry(placesCubit, SHOWN);
   const signedIn = useCubitSelector(appCubit, (s) => s.status === 'authenticated');
   const banner = useCubitSelector(promotionsCubit, (s) =>
     s.kind === 'success' ? tourismBanner(s.promotions, signedIn) : null,
@@ -63,11 +67,16 @@ export function TourismPage() {
   }, []);
   // No readiness check here: the list follows the shared holder, which asks when it can.
   const refresh = useCallback(() => {
+    // Without a list there are no distances to refresh: the pull tries the load again.
+    if (failed) {
+      retry();
+      return;
+    }
     setRefreshing(true);
     void placesCubit.getPlacesByDistance().finally(() => {
       if (mounted.current) setRefreshing(false);
     });
-  }, [placesCubit]);
+  }, [placesCubit, failed, retry]);
 
   return (
     <View style={styles.screen} testID="tourism-page">
@@ -75,6 +84,8 @@ export function TourismPage() {
       <TourismList
         places={state.kind === 'success' ? state.places : null}
         failed={state.kind === 'failure'}
+        retrying={retrying}
+        onRetry={retry}
         banner={banner}
         onBanner={(promotion) => follow(promotion, 'tourism')}
         refreshing={refreshing}
@@ -91,6 +102,8 @@ interface TourismListProps {
   /** Null until the places holder has a list. */
   readonly places: readonly Place[] | null;
   readonly failed: boolean;
+  readonly retrying: boolean;
+  readonly onRetry: () => void;
   /** The tourism promotion for this audience, when the promotions hold one. */
   readonly banner: Promotion | null;
   readonly onBanner: (promotion: Promotion) => void;
@@ -103,6 +116,8 @@ const keyOf = (place: Place, index: number) => `${place.code}:${index}`;
 function TourismList({
   places,
   failed,
+  retrying,
+  onRetry,
   banner,
   onBanner,
   refreshing,
@@ -174,12 +189,13 @@ function TourismList({
       <SectionList
         sections={[]}
         refreshControl={refreshControl}
+        testID="tourism-scroll"
         ListHeaderComponent={
           <View>
             {top}
             <View style={styles.centre} testID="tourism-list">
               {failed ? (
-                <Text style={[type.body, styles.centred]}>{t.loadFailed}</Text>
+                <PlacesLoadError retrying={retrying} onRetry={onRetry} />
               ) : (
                 <ActivityIndicator
                   size="large"
@@ -278,7 +294,6 @@ const styles = StyleSheet.create({
   bannerSpace: { height: 16 },
   banner: { margin: 16 },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 32, minHeight: 240 },
-  centred: { textAlign: 'center' },
   filters: { paddingHorizontal: 16, gap: 8 },
   buttons: { flexDirection: 'row', gap: 8 },
   // The two buttons share the row evenly.
