@@ -11,7 +11,7 @@ if (cycles.length === 0) {
   console.log('No import cycles in src/.');
 } else {
   const show = (file: string) => path.relative(projectRoot, file);
-  for (const cycle of cycles) console.error([...cycle, cycle[0]].map(show).join('\n  -> '), '\n');
+  for (const cycle of cycles) console.error([...cycle, cycle[0]!].map(show).join('\n  -> '), '\n');
   console.error(`${cycles.length} import cycle(s) in src/.`);
   process.exit(1);
 }
