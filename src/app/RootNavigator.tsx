@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { startBottomNavigationReaction } from './bottomNavigation/bottomNavigationReaction';
+import { startBottomNavigationReaction } from './bottom-navigation/bottomNavigationReaction';
 import { useAppPlatform, useSharedHolders } from './AppServices';
-import type { BackFollower } from '#/platform/backHistory/types';
+import type { BackFollower } from '#/platform/back-history/types';
 import { type PlainRoute, popToFirst, resetTo } from './navigation';
 import { firstRoute, startRootReactions } from './rootReactions';
 import { forgetMember, type MemberTraces } from './session/forgetMember';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppCubit, useAppPlatform, useHolder, useSharedHolders } from '#/app/AppServices';
-import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import { HOME_PAGES } from '#/app/bottom-navigation/BottomNavigationBarCubit';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import { useRetryWhenShown } from '#/app/hooks/useRetryWhenShown';
 import { useL10n } from '#/app/l10n/L10nProvider';

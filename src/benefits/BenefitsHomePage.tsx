@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useSharedHolders } from '#/app/AppServices';
-import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import { HOME_PAGES } from '#/app/bottom-navigation/BottomNavigationBarCubit';
 import { BenefitsView } from './BenefitsPage';
 
 /**

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppPlatform, useRepository, useSharedHolders } from '#/app/AppServices';
-import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
-import { HOME_PAGES, type HomePageIndex } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import { AppBottomNavigationBar } from '#/app/bottom-navigation/AppBottomNavigationBar';
+import { HOME_PAGES, type HomePageIndex } from '#/app/bottom-navigation/BottomNavigationBarCubit';
 import { palette } from '#/app/widgets/palette';
 import { BiometricHomeGate } from '#/profile/BiometricHomeGate';
 import { HOME_PAGE_TABLE, homePageAt } from './homePages';

@@ -4,7 +4,7 @@ import {
   HOME_PAGES,
   type HomePageIndex,
   type HomePageKey,
-} from '#/app/bottomNavigation/BottomNavigationBarCubit';
+} from '#/app/bottom-navigation/BottomNavigationBarCubit';
 import type { AppLocalizations } from '#/app/l10n/AppLocalizations';
 import { BenefitsIcon, CardIcon, HomeIcon, ServiceStationIcon } from '#/app/widgets/icons';
 import { PROFILE_TABS } from '#/profile/profileTabs';

@@ -1,14 +1,14 @@
 import { checkLocationReadiness } from '#/app/location/locationReadiness';
 import type { LocationPermissionCubit } from '#/app/location/LocationPermissionCubit';
 import type { LocationServiceCubit } from '#/app/location/LocationServiceCubit';
-import type { BottomNavigationBarCubit } from '#/app/bottomNavigation/BottomNavigationBarCubit';
-import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import type { BottomNavigationBarCubit } from '#/app/bottom-navigation/BottomNavigationBarCubit';
+import { HOME_PAGES } from '#/app/bottom-navigation/BottomNavigationBarCubit';
 import type { AppState } from '#/app/session/AppState';
 import type { AlertsCubit } from '#/alerts/AlertsCubit';
 import type { LoginCubit } from '#/authentication/LoginCubit';
 import { BENEFITS_STARTUP_LOADS, type BenefitsStartupEnv } from '#/benefits/benefitsStartup';
 import type { Geolocation } from '#/platform/geolocation/types';
-import type { PushToken } from '#/platform/pushToken/types';
+import type { PushToken } from '#/platform/push-token/types';
 import type { IKuvAccountRepository } from '#/repository';
 import type { PlacesCubit } from '#/places/PlacesCubit';
 import type { AssistanceCubit } from '#/assistance/AssistanceCubit';

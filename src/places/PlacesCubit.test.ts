@@ -5,7 +5,7 @@ import { left, right } from '#/core/Result';
 import { MemoryGeolocation } from '#/platform/geolocation/memory';
 import type { Position } from '#/platform/geolocation/types';
 import { MemoryPreferences } from '#/platform/preferences/memory';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
 import type { RepositoryResult } from '#/repository';
 import { KuvRepositoryFailure } from '#/repository';
 import { Place } from '#/repository/places';

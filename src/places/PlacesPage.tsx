@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useHolder } from '#/app/AppServices';
-import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
+import { AppBottomNavigationBar } from '#/app/bottom-navigation/AppBottomNavigationBar';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { CustomTabBar } from '#/app/widgets/CustomTabBar';

@@ -1,7 +1,7 @@
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { CREDENTIAL_KEYS } from '#/authentication/LoginCubit';
 import type { Biometrics } from '#/platform/biometrics/types';
-import type { SecureStorage } from '#/platform/secureStorage/types';
+import type { SecureStorage } from '#/platform/secure-storage/types';
 import { BiometricState } from './BiometricState';
 
 /**

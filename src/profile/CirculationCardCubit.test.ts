@@ -4,8 +4,8 @@ import type { AppState } from '#/app/session/AppState';
 import { Cubit } from '#/core/Cubit';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { left, right } from '#/core/Result';
-import { MemorySecureStorage } from '#/platform/secureStorage/memory';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemorySecureStorage } from '#/platform/secure-storage/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
 import {
   CirculationCard,
   Credential,

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
+import { AppBottomNavigationBar } from '#/app/bottom-navigation/AppBottomNavigationBar';
 import { useRouteArgs } from '#/app/navigation';
 import { ProfilePage, profileTabOf } from './ProfilePage';
 

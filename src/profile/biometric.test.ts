@@ -1,8 +1,8 @@
 import { AppCubit } from '#/app/session/AppCubit';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { MemoryBiometrics } from '#/platform/biometrics/memory';
-import { MemorySecureStorage } from '#/platform/secureStorage/memory';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemorySecureStorage } from '#/platform/secure-storage/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
 import { User } from '#/repository';
 import { BiometricCheckCubit } from './BiometricCheckCubit';
 import { BiometricCubit } from './BiometricCubit';

@@ -1,4 +1,4 @@
-import { MemoryImageFiles } from '#/platform/imageFiles/memory';
+import { MemoryImageFiles } from '#/platform/image-files/memory';
 import { MAX_ENTRIES, NetworkImageCache, STALE_AFTER_MS } from './NetworkImageCache';
 
 const URL_A = 'https://img.kuvaro.example/sede-central.jpg';

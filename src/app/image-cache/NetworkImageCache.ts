@@ -1,6 +1,6 @@
 import { JsonReader, JsonReadError } from '#/core/json';
 import type { Clock } from '#/platform/clock/types';
-import type { ImageFiles } from '#/platform/imageFiles/types';
+import type { ImageFiles } from '#/platform/image-files/types';
 
 /** A picture goes stale one hour after it was fetched. */
 export const STALE_AFTER_MS = 3600 * 1000;

@@ -1,6 +1,6 @@
 import { appConfig } from '#/config/appConfig';
 import { maskSecrets } from '#/core/maskSecrets';
-import { debugLog } from '#/platform/debugLog';
+import { debugLog } from '#/platform/debug-log';
 import { firebaseModules } from '#/platform/firebaseModules';
 import type { CrashReporter } from './types';
 

@@ -1,4 +1,4 @@
-import { debugLog } from '#/platform/debugLog';
+import { debugLog } from '#/platform/debug-log';
 import type { PushToken } from './types';
 
 export type { PushToken } from './types';

@@ -1,4 +1,4 @@
-import { debugLog } from '#/platform/debugLog';
+import { debugLog } from '#/platform/debug-log';
 import { encryptedSecureStorage } from './encrypted';
 import { idbSealedEntryStore } from './idbStore';
 import { MemorySecureStorage } from './memory';

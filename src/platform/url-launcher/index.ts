@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { debugLog } from '#/platform/debugLog';
+import { debugLog } from '#/platform/debug-log';
 import { guardUrlLauncher } from './guard';
 import type { UrlLauncher } from './types';
 

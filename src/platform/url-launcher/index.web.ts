@@ -1,4 +1,4 @@
-import { debugLog } from '#/platform/debugLog';
+import { debugLog } from '#/platform/debug-log';
 import { guardUrlLauncher } from './guard';
 import type { UrlLauncher } from './types';
 
