@@ -8,7 +8,7 @@ import {
 import type { AppPlatform } from './AppPlatform';
 import { AppServicesProvider } from './AppServices';
 import { useScopedCubit } from './hooks/scoped';
-import type { IPlacesApi } from './IPlacesApi';
+import type { IPlacesApi } from '../config/IPlacesApi';
 import { L10nProvider, preloadTexts } from './l10n/L10nProvider';
 import { LocationPermissionDialog } from './LocationPermissionDialog';
 import { usePushRegistration } from './PushRegistration';

@@ -6,7 +6,7 @@ import { LocationServiceCubit } from './location/LocationServiceCubit';
 import { AppCubit } from './session/AppCubit';
 import { BottomNavigationBarCubit } from './bottom-navigation/BottomNavigationBarCubit';
 import { OnboardingCubit } from '#/onboarding/OnboardingCubit';
-import { BiometricCubit } from '#/profile/BiometricCubit';
+import { BiometricCubit } from '#/profile/biometric/BiometricCubit';
 
 export type AppRepository = IKuvRepository;
 

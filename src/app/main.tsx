@@ -17,7 +17,7 @@ import { App } from './App';
 import type { AppPlatform } from './AppPlatform';
 import { bootstrap, type BootstrapPlatform } from './bootstrap';
 import { devicePlatform } from './devicePlatform';
-import { ProdPlacesApi } from './ProdPlacesApi';
+import { ProdPlacesApi } from '../config/ProdPlacesApi';
 import { RootHost, showRoot } from './RootHost';
 
 export interface StartUpPlatform extends BootstrapPlatform {

@@ -13,7 +13,7 @@ import { JoinUsDialog, joinUsTexts } from '#/app/widgets/JoinUsDialog';
 import { palette } from '#/app/widgets/palette';
 import { ScaffoldHeader } from '#/app/widgets/ScaffoldHeader';
 import { type } from '#/app/widgets/typography';
-import { BOTTOM_BAR_ROOM } from '#/profile/bottomBarRoom';
+import { BOTTOM_BAR_ROOM } from '#/app/bottom-navigation/bottomBarRoom';
 import { descriptionBeforeSteps } from './benefitHtml';
 import { CouponDialog } from './CouponDialog';
 import { useInChannels } from './useInChannels';

@@ -13,7 +13,7 @@ import type { IKuvAccountRepository } from '#/repository';
 import type { PlacesCubit } from '#/places/PlacesCubit';
 import type { AssistanceCubit } from '#/assistance/AssistanceCubit';
 import type { AssistanceDetailsCubit } from '#/assistance/AssistanceDetailsCubit';
-import type { CirculationCardCubit } from '#/profile/CirculationCardCubit';
+import type { CirculationCardCubit } from '#/profile/circulation/CirculationCardCubit';
 import type { PromotionsCubit } from './PromotionsCubit';
 import type { StartupContext, StartupPlan } from './startupRunner';
 import type { SharedHolders } from '#/app/SharedHolders';

@@ -4,10 +4,10 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { CustomTabBar } from '#/app/widgets/CustomTabBar';
 import { palette } from '#/app/widgets/palette';
-import { ProfileCredentialsTab } from './ProfileCredentialsTab';
-import { ProfileDetailsTab } from './ProfileDetailsTab';
+import { ProfileCredentialsTab } from './credentials/ProfileCredentialsTab';
+import { ProfileDetailsTab } from './details/ProfileDetailsTab';
 import { PROFILE_TABS, type ProfileTab } from './profileTabs';
-import { useVirtualOfficeLinkOpener } from './VirtualOfficeLinkOpener';
+import { useVirtualOfficeLinkOpener } from './links/VirtualOfficeLinkOpener';
 
 export { PROFILE_TABS, type ProfileTab };
 

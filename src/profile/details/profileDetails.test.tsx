@@ -9,7 +9,7 @@ import {
   type RepositoryResult,
   User,
 } from '#/repository';
-import { flush, openProfile, renderProfileApp } from './testing/profileApp';
+import { flush, openProfile, renderProfileApp } from '../testing/profileApp';
 
 const credential = (type: CredentialType, category: string, memberNumber: string) =>
   new Credential({ type, category, memberNumber });

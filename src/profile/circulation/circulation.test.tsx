@@ -7,7 +7,7 @@ import { CirculationCard, Credential, User } from '#/repository';
 import { CirculationCardState } from './CirculationCardState';
 import { CERTIFICATE_FILE_NAME, CirculationDialog, SHARE_DELAY_MS } from './CirculationDialog';
 import type { InsuranceLines } from './circulationRules';
-import { flush, openProfile, renderProfileApp } from './testing/profileApp';
+import { flush, openProfile, renderProfileApp } from '../testing/profileApp';
 
 const MEMBER = new Credential({ type: 'member', category: '3', memberNumber: '123456' });
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppCubit } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
-import { BOTTOM_BAR_ROOM } from './bottomBarRoom';
-import { CirculationCards } from './CirculationCards';
+import { BOTTOM_BAR_ROOM } from '../../app/bottom-navigation/bottomBarRoom';
+import { CirculationCards } from '../circulation/CirculationCards';
 import { CredentialCard } from './CredentialCard';
 import { InviteMember } from './InviteMember';
 

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useAppPlatform, useHolder } from '#/app/AppServices';
 import { openOutside } from '#/app/widgets/openOutside';
-import { sharedVirtualOfficeLinkCubit } from './holders';
+import { sharedVirtualOfficeLinkCubit } from '../holders';
 
 /**
  * Opens the club's portal whenever the portal-link holder reports a new address. One listener

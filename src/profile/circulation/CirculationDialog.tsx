@@ -10,8 +10,8 @@ import { TOUCH_TARGET, type } from '#/app/widgets/typography';
 import type { CirculationCard } from '#/repository';
 import { InsurerBrand, SecondaryLogo, Signature } from './circulationArtwork';
 import { dialAddress, type InsuranceLines, isShown } from './circulationRules';
-import type { CirculationTexts } from './texts/circulation.es';
-import { sharedVirtualOfficeLinkCubit } from './holders';
+import type { CirculationTexts } from '../texts/circulation.es';
+import { sharedVirtualOfficeLinkCubit } from '../holders';
 
 /** The share icon of a card opens the dialog and shares this long after it is drawn. */
 export const SHARE_DELAY_MS = 200;

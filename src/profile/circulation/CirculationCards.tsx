@@ -14,7 +14,7 @@ import type { CirculationCardCubit } from './CirculationCardCubit';
 import { SecondaryLogo, ShareIcon } from './circulationArtwork';
 import { CirculationDialog } from './CirculationDialog';
 import { type InsuranceLines, insuranceLinesOf } from './circulationRules';
-import { sharedCirculationCardCubit } from './holders';
+import { sharedCirculationCardCubit } from '../holders';
 
 interface Opened {
   readonly card: CirculationCard;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { refused, signedIn } from '#/authentication/testing';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { Credential, User } from '#/repository';
-import { flush, renderProfileApp } from './testing/profileApp';
+import { flush, renderProfileApp } from '../testing/profileApp';
 
 const ENABLED = { BiometricCubit: { status: 'enabled', failure: null } };
 const stored = (store: Map<string, string>, key: string) =>

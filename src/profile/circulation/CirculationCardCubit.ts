@@ -8,7 +8,7 @@ import {
   type RepositoryResult,
 } from '#/repository';
 import type { AppState } from '#/app/session/AppState';
-import type { SessionSource } from './AssociationLinkCubit';
+import type { SessionSource } from '../links/AssociationLinkCubit';
 import { CirculationCardFailure, CirculationCardState } from './CirculationCardState';
 
 export type CirculationCardRepository = Pick<IKuvAccountRepository, 'getCirculationCards'>;

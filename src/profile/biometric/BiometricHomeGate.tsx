@@ -7,7 +7,7 @@ import { useSnackBar } from '#/app/SnackBar';
 import { AppButton } from '#/app/widgets/AppButton';
 import { AppDialog } from '#/app/widgets/AppDialog';
 import { type } from '#/app/widgets/typography';
-import { sharedBiometricCheckCubit } from './holders';
+import { sharedBiometricCheckCubit } from '../holders';
 import { asHeading } from '#/app/widgets/heading';
 
 /**

@@ -5,7 +5,7 @@ import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
 import type { Credential } from '#/repository';
 import { WarningIcon } from './artwork';
-import { sharedVirtualOfficeLinkCubit } from './holders';
+import { sharedVirtualOfficeLinkCubit } from '../holders';
 
 /** The dark strip of a lapsed membership, with the way to the payment portal. */
 export function HasDebtWarning({ credential }: { credential: Credential }) {

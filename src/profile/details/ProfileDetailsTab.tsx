@@ -11,9 +11,9 @@ import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
 import { passwordErrorMessage } from '#/form-inputs';
 import type { Credential } from '#/repository';
-import { enableBiometricSignIn } from './biometricSignIn';
+import { enableBiometricSignIn } from '../biometric/biometricSignIn';
 import { PasswordChangeCubit } from './PasswordChangeCubit';
-import { BOTTOM_BAR_ROOM } from './bottomBarRoom';
+import { BOTTOM_BAR_ROOM } from '../../app/bottom-navigation/bottomBarRoom';
 import { ProfileTelephoneField } from './ProfileTelephoneField';
 import { ProfileTextField } from './ProfileTextField';
 import {
@@ -22,7 +22,7 @@ import {
   passwordChangedMessage,
   profileLinkCredential,
 } from './profileRules';
-import { sharedVirtualOfficeLinkCubit } from './holders';
+import { sharedVirtualOfficeLinkCubit } from '../holders';
 import { asHeading } from '#/app/widgets/heading';
 
 /**

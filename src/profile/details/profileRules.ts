@@ -1,6 +1,6 @@
 import { type Credential, KuvRepositoryFailure } from '#/repository';
 import type { PasswordChangeFailure, PasswordChangeNotice } from './PasswordChangeState';
-import type { ProfileDetailsTexts } from './texts/profileDetails.es';
+import type { ProfileDetailsTexts } from '../texts/profileDetails.es';
 
 type Credentials = readonly Credential[] | null | undefined;
 

@@ -12,9 +12,9 @@ import { palette } from '#/app/widgets/palette';
 import { ScaffoldHeader } from '#/app/widgets/ScaffoldHeader';
 import { type } from '#/app/widgets/typography';
 import { InviteIllustration } from './artwork';
-import { BOTTOM_BAR_ROOM } from './bottomBarRoom';
+import { BOTTOM_BAR_ROOM } from '../../app/bottom-navigation/bottomBarRoom';
 import { CredentialQrCode } from './CredentialQrCode';
-import { sharedAssociationLinkCubit } from './associationLinkHolder';
+import { sharedAssociationLinkCubit } from '../links/associationLinkHolder';
 import { asHeading } from '#/app/widgets/heading';
 import { useScreenCaptureGuard } from './useScreenCaptureGuard';
 

@@ -5,7 +5,7 @@ import {
   type KuvRepositoryFailure,
   signInRefusalOf,
 } from '#/repository';
-import type { SessionSource } from './AssociationLinkCubit';
+import type { SessionSource } from '../links/AssociationLinkCubit';
 import {
   PasswordChangeFailure,
   type PasswordChangeNotice,
