@@ -15,7 +15,7 @@ import {
 } from '#/repository/benefits';
 import { AlliancesTab } from './AlliancesTab';
 import { BenefitDetailsPage } from './BenefitDetailsPage';
-import { BenefitsHomePage } from './BenefitsHomePage';
+import { BenefitsHomePage } from './BenefitsHomeBody';
 import { BenefitsPage } from './BenefitsPage';
 import { coupon, coupons, searchPage } from './testing/fixtures';
 import { sharedCouponsCubit, sharedFiltersCubit } from './holders';

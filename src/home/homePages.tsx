@@ -10,7 +10,7 @@ import { BenefitsIcon, CardIcon, HomeIcon, ServiceStationIcon } from '#/app/widg
 import { PROFILE_TABS } from '#/profile/profileTabs';
 import { ServiceStationsPage } from '#/places/PlacesPage';
 import { ProfilePage } from '#/profile/ProfilePage';
-import { BenefitsHomePage } from '#/benefits/BenefitsHomePage';
+import { BenefitsHomePage } from '#/benefits/BenefitsHomeBody';
 import { HomeBody } from './HomeBody';
 
 /** One page of the home screen with its item of the bottom bar. */
