@@ -26,12 +26,12 @@ export const SCREENS: ScreenTable = {
     component: later(() => import('./signInScreens'), 'PasswordRecoveryPage'),
   },
   '/home': { component: later(() => import('./memberPart'), 'HomePage') },
-  '/profile': { component: later(() => import('./memberPart'), 'ProfileScreen') },
+  '/profile': { component: later(() => import('./memberPart'), 'ProfilePage') },
   '/share-code-page': {
     component: later(() => import('./memberPart'), 'ShareCodePage'),
   },
   '/onboarding': {
-    component: later(() => import('#/onboarding/OnboardingPage'), 'OnboardingPage'),
+    component: later(() => import('#/onboarding/screens'), 'OnboardingPage'),
   },
   '/identity-validation': {
     component: later(() => import('./signInScreens'), 'IdentityValidationPage'),
@@ -59,7 +59,7 @@ export const SCREENS: ScreenTable = {
     component: later(() => import('./memberPart'), 'MechanicalAssistancePage'),
   },
   '/main-menu': {
-    component: later(() => import('./memberPart'), 'MainMenuScreen'),
+    component: later(() => import('./memberPart'), 'MainMenuPage'),
     options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },
   },
 };

@@ -7,7 +7,7 @@ import { BenefitsView } from './BenefitsPage';
  * The benefits page as a page of the home screen, which keeps its pages built: leaving the
  * page counts as the screen going away, so it is built anew (no choices, a fresh search).
  */
-export function BenefitsHomePage() {
+export function BenefitsHomeBody() {
   const { bottomNavigationBarCubit } = useSharedHolders();
   const [visit, setVisit] = useState(0);
   const [selected, setSelected] = useState(

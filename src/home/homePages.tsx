@@ -9,8 +9,8 @@ import type { AppLocalizations } from '#/app/l10n/AppLocalizations';
 import { BenefitsIcon, CardIcon, HomeIcon, ServiceStationIcon } from '#/app/widgets/icons';
 import { PROFILE_TABS } from '#/profile/profileTabs';
 import { ServiceStationsPage } from '#/places/PlacesPage';
-import { ProfilePage } from '#/profile/ProfilePage';
-import { BenefitsHomePage } from '#/benefits/BenefitsHomeBody';
+import { ProfileBody } from '#/profile/ProfilePage';
+import { BenefitsHomeBody } from '#/benefits/BenefitsHomeBody';
 import { HomeBody } from './HomeBody';
 
 /** One page of the home screen with its item of the bottom bar. */
@@ -68,7 +68,7 @@ const PAGES: { readonly [K in HomePageKey]: PageSpec } = {
       </View>
     ),
     label: (t) => t.common.credentialsLabel,
-    render: () => <ProfilePage initialTab={PROFILE_TABS.credentials} />,
+    render: () => <ProfileBody initialTab={PROFILE_TABS.credentials} />,
     idleOpacity: 0.75,
     membersOnly: true,
   },
@@ -76,7 +76,7 @@ const PAGES: { readonly [K in HomePageKey]: PageSpec } = {
     analyticsName: 'BenefitsPage',
     icon: () => <BenefitsIcon />,
     label: (t) => t.common.benefitsLabel,
-    render: () => <BenefitsHomePage />,
+    render: () => <BenefitsHomeBody />,
   },
 };
 

@@ -99,7 +99,7 @@ export function AppModalBottomSheet({ onClose }: AppModalBottomSheetProps) {
 }
 
 /** The menu as a screen of the stack; closing it goes back. */
-export function MainMenuScreen() {
+export function MainMenuPage() {
   const navigation = useAppNavigation();
   return <AppModalBottomSheet onClose={() => navigation.goBack()} />;
 }
