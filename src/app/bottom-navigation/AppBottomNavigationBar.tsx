@@ -11,7 +11,7 @@ import { MenuIcon } from '#/app/widgets/icons';
 import { JoinUsDialog, joinUsTexts } from '#/app/widgets/JoinUsDialog';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET } from '#/app/widgets/typography';
-import { HOME_PAGE_TABLE } from '#/home/homePages';
+import { BAR_ITEMS } from './barItems';
 import type { HomePageIndex } from './BottomNavigationBarCubit';
 
 const FADE_MS = 200;
@@ -101,7 +101,7 @@ export function AppBottomNavigationBar() {
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#fade)" />
       </Svg>
       <View style={styles.bar} testID="bottom-navigation-bar">
-        {HOME_PAGE_TABLE.map((page) => (
+        {BAR_ITEMS.map((page) => (
           <Item
             key={page.key}
             label={page.label(t)}
