@@ -15,7 +15,7 @@ import { usePushRegistration } from './PushRegistration';
 import { type RootNavigationRef, RootNavigator } from './RootNavigator';
 import { ScreenBoundary } from './ScreenBoundary';
 import { firstRoute } from './rootReactions';
-import { preloadScreen, SCREENS, type ScreenTable } from './screens';
+import { preloadScreen, SCREENS, type SomeScreens } from './screens';
 import { type AppRepository, SharedHolders } from './SharedHolders';
 import { SnackBarProvider } from './SnackBar';
 
@@ -27,7 +27,7 @@ export interface AppProps {
   /** A handle to the navigator for callers outside the screens (and tests). */
   readonly navigationRef?: RootNavigationRef;
   /** The registered screens; the app's own table unless a test swaps one in. */
-  readonly screens?: ScreenTable;
+  readonly screens?: SomeScreens;
 }
 
 /**

@@ -14,7 +14,7 @@ import { later } from './later';
 import { useSharedHolders } from './AppServices';
 import { bootstrap } from './bootstrap';
 import { type RootStackParamList, Routes } from './routes';
-import { SCREENS, type ScreenTable } from './screens';
+import { SCREENS, type SomeScreens } from './screens';
 import type { AppRepository, SharedHolders } from './SharedHolders';
 import { memoryPlatform } from './testing/memoryPlatform';
 
@@ -38,7 +38,7 @@ afterEach(() => {
 });
 
 /** Starts the app the way start-up does, with the given screens, and renders it. */
-async function startApp(screens: ScreenTable) {
+async function startApp(screens: SomeScreens) {
   const store = new MemoryStateStore();
   store.raw.set('OnboardingCubit', JSON.stringify({ runtimeType: 'completed' }));
   const platform = memoryPlatform();
