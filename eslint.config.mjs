@@ -76,7 +76,7 @@ const nativeOnlyInPlatform = {
         '@react-native-firebase/*',
       ],
       message:
-        'Native modules are reached through their port in #/platform (e.g. #/platform/secureStorage).',
+        'Native modules are reached through their port in #/platform (e.g. #/platform/secure-storage).',
     },
   ],
 };

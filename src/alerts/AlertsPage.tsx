@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useHolder } from '#/app/AppServices';
-import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
+import { AppBottomNavigationBar } from '#/app/bottom-navigation/AppBottomNavigationBar';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';

@@ -5,7 +5,7 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { CloseIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
-import type { PickedPlace, PlaceSuggestion } from '#/platform/placeSearch/types';
+import type { PickedPlace, PlaceSuggestion } from '#/platform/place-search/types';
 import { LocationPinIcon } from './assistanceIcons';
 
 const COUNTRY = 'AR';

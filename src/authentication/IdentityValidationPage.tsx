@@ -64,7 +64,7 @@ export function IdentityValidationPage() {
     if (args === null) resetTo(navigation, Routes.login);
   }, [args, navigation]);
   if (args === null) return null;
-  return <IdentityValidationScreen {...args} supportPhone={appConfig.supportPhone} />;
+  return <IdentityValidationBody {...args} supportPhone={appConfig.supportPhone} />;
 }
 
 export interface IdentityValidationScreenProps extends IdentityValidationArgs {
@@ -73,7 +73,7 @@ export interface IdentityValidationScreenProps extends IdentityValidationArgs {
 }
 
 /** The security questions, then the contact data form; the screen's own holders end with it. */
-export function IdentityValidationScreen({
+export function IdentityValidationBody({
   category,
   memberNumber,
   documentNumber,

@@ -33,7 +33,7 @@ import {
   type IdentityToValidate,
   identityFromMessage,
 } from './IdentityValidationRequiredDialog';
-import { sharedAssociationLinkCubit } from '#/profile/associationLinkHolder';
+import { sharedAssociationLinkCubit } from '#/profile/links/associationLinkHolder';
 
 const MAX_DOCUMENT = 11;
 

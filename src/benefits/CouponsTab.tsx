@@ -18,7 +18,7 @@ import { type FilterOption, SingleOptionFilterDialog } from '#/app/widgets/filte
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
 import type { BenefitsTexts } from '#/benefits/texts/benefits.es';
-import { BOTTOM_BAR_ROOM } from '#/profile/bottomBarRoom';
+import { BOTTOM_BAR_ROOM } from '#/app/bottom-navigation/bottomBarRoom';
 import {
   type Category,
   type Coupon,

@@ -15,7 +15,7 @@ import {
 } from '#/repository/benefits';
 import { AlliancesTab } from './AlliancesTab';
 import { BenefitDetailsPage } from './BenefitDetailsPage';
-import { BenefitsHomePage } from './BenefitsHomePage';
+import { BenefitsHomeBody } from './BenefitsHomeBody';
 import { BenefitsPage } from './BenefitsPage';
 import { coupon, coupons, searchPage } from './testing/fixtures';
 import { sharedCouponsCubit, sharedFiltersCubit } from './holders';
@@ -167,7 +167,7 @@ describe('the coupons tab', () => {
 
 describe('the benefits screen opened above home', () => {
   it('has its way back and the bottom bar, which the page of home leaves to home', async () => {
-    const Home = () => <BenefitsHomePage />;
+    const Home = () => <BenefitsHomeBody />;
     const { navigationRef, stack } = await renderScreen({
       screens: { '/home': Home, '/benefits': BenefitsPage },
       repository: new BenefitsRepository(),
@@ -275,7 +275,7 @@ describe('the benefits page of home', () => {
   it('leaving the page starts the search again and drops the choices', async () => {
     const repository = new BenefitsRepository();
     const { holders } = await renderScreen({
-      screens: { '/home': BenefitsHomePage },
+      screens: { '/home': BenefitsHomeBody },
       repository: repository,
     });
     await act(async () => {

@@ -5,7 +5,7 @@ import type { AppRepository } from '#/app/SharedHolders';
 import { memoryPlatform } from '#/app/testing/memoryPlatform';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import type { MemoryAnalytics } from '#/platform/analytics/memory';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
 import { right } from '#/core/Result';
 import { Credential, type Gender, User } from '#/repository';
 

@@ -2,7 +2,7 @@ import type { Change } from '#/core/Cubit';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { type Result, left, right } from '#/core/Result';
 import { type Cancel, type Scheduler, systemScheduler } from '#/core/Scheduler';
-import type { CrashReporter } from '#/platform/crashReporting/types';
+import type { CrashReporter } from '#/platform/crash-reporting/types';
 import type { Geolocation, Position } from '#/platform/geolocation/types';
 import type { Preferences } from '#/platform/preferences/types';
 import { type IKuvRepository, KuvRepositoryFailure } from '#/repository';

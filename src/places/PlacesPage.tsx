@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useHolder, useSharedHolders } from '#/app/AppServices';
-import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
-import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import { AppBottomNavigationBar } from '#/app/bottom-navigation/AppBottomNavigationBar';
+import { HOME_PAGES } from '#/app/bottom-navigation/BottomNavigationBarCubit';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { CustomTabBar } from '#/app/widgets/CustomTabBar';

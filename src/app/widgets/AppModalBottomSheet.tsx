@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppCubit, useSharedHolders } from '#/app/AppServices';
-import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import { HOME_PAGES } from '#/app/bottom-navigation/BottomNavigationBarCubit';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { openRoute, useAppNavigation } from '#/app/navigation';
 import { Routes } from '#/app/routes';
@@ -99,7 +99,7 @@ export function AppModalBottomSheet({ onClose }: AppModalBottomSheetProps) {
 }
 
 /** The menu as a screen of the stack; closing it goes back. */
-export function MainMenuScreen() {
+export function MainMenuPage() {
   const navigation = useAppNavigation();
   return <AppModalBottomSheet onClose={() => navigation.goBack()} />;
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useAppCubit, useSharedHolders } from '#/app/AppServices';
-import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import { HOME_PAGES } from '#/app/bottom-navigation/BottomNavigationBarCubit';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import type { AppState } from '#/app/session/AppState';
 import { useL10n } from '#/app/l10n/L10nProvider';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
+import { AppBottomNavigationBar } from '#/app/bottom-navigation/AppBottomNavigationBar';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { palette } from '#/app/widgets/palette';
 import { ScaffoldHeader } from '#/app/widgets/ScaffoldHeader';

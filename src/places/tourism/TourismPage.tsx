@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import { useHolder, useSharedHolders } from '#/app/AppServices';
-import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
+import { AppBottomNavigationBar } from '#/app/bottom-navigation/AppBottomNavigationBar';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
