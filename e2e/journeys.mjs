@@ -26,26 +26,10 @@ import {
   dialogsSettled,
 } from './lib/page.mjs';
 import { privacyJourneys } from './privacy.journeys.mjs';
+import { onScreen } from './lib/steps.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 const COMPANY = { document: '30712345678', plate: 'ae123bc' };
-
-/** Shown and inside the screen's width (pagers keep their other pages beside it). */
-async function onScreen(page, locator, what) {
-  await visible(locator, what);
-  try {
-    await page.waitForFunction(
-      (element) => {
-        const box = element.getBoundingClientRect();
-        return box.left >= 0 && box.right <= window.innerWidth + 1;
-      },
-      await shown(locator).elementHandle(),
-      { timeout: WAIT },
-    );
-  } catch {
-    throw new Error(`not inside the screen: ${what}`);
-  }
-}
 
 /** The sign-in screen on its document step. */
 async function onSignIn(page, { logIn = 'Ingresar', visitor = 'Ingresar como no socio' } = {}) {
