@@ -1,5 +1,6 @@
 // Two projects: plain-TypeScript code (*.test.ts) runs under bare Node, as it must on any JS
-// engine; components (*.test.tsx) run under the React Native preset.
+// engine; components (*.test.tsx) run under the React Native preset as Android, the one device
+// the app ships for, so that Platform.OS and .android files are what the phone sees.
 const alias = { '^#/(.*)$': '<rootDir>/src/$1' };
 // Metro reads `import()` itself and splits the web bundle there; under jest, Babel turns it into
 // a require once this plugin marks the file.
@@ -32,7 +33,7 @@ module.exports = {
     },
     {
       displayName: 'app',
-      preset: 'jest-expo',
+      preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       // jest-expo's own transform (its key, caller and preset), with the dynamic import plugin added.
@@ -40,7 +41,7 @@ module.exports = {
         '\\.[jt]sx?$': [
           'babel-jest',
           {
-            caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
+            caller: { name: 'metro', bundler: 'metro', platform: 'android' },
             presets: [require.resolve('expo/internal/babel-preset')],
             plugins: [dynamicImport],
           },
