@@ -30,12 +30,14 @@ module.exports = {
       },
       transformIgnorePatterns: ['/node_modules/(?!(@xmldom|expo/virtual)/)'],
       moduleNameMapper: alias,
+      setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
     },
     {
       displayName: 'app',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
       // jest-expo's own transform (its key, caller and preset), with the dynamic import plugin added.
       transform: {
         '\\.[jt]sx?$': [
