@@ -12,6 +12,10 @@ const IN_DEBT = { document: '29888777', password: 'Deuda1234' };
 const SERVICES_ENABLED = { document: '31222111', password: 'Habilita1' };
 const EMPLOYEE_PAYLOAD = 'KUV:E;900123;4;E;Maria Laura Fernandez;27333444';
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {{ document: string, password: string, gender?: string }} member
+ */
 async function signIn(page, { document, password, gender }) {
   const field = page.getByPlaceholder('DNI', { exact: true });
   await visible(field, 'the document field');
@@ -222,7 +226,7 @@ export const credentialJourneys = [
         }
         await shot(
           page,
-          `credential-dialog-${m.card.split(',')[0].toLowerCase().replace(/\s+/g, '-')}`,
+          `credential-dialog-${(m.card.split(',')[0] ?? m.card).toLowerCase().replace(/\s+/g, '-')}`,
         );
         assert.equal(await readQr(dialog.getByTestId('credential-qr'), `${m.card}: QR`), m.payload);
       }

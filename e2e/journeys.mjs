@@ -2,7 +2,7 @@
 // throws on the first broken expectation.
 import { assertAccessible } from './lib/a11y.mjs';
 import assert from 'node:assert/strict';
-import { openPhone, snap } from './lib/browser.mjs';
+import { openPhone } from './lib/browser.mjs';
 import { identityValidationJourneys } from './identityValidation.journeys.mjs';
 import { credentialJourneys } from './credentials.journeys.mjs';
 import { alertJourneys } from './alerts.journeys.mjs';
@@ -14,17 +14,7 @@ import { homeJourneys } from './home.journeys.mjs';
 import { placeMapJourneys } from './placeMap.journeys.mjs';
 import { assistanceJourneys } from './assistance.journeys.mjs';
 import { shellJourneys } from './shell.journeys.mjs';
-import {
-  WAIT,
-  visible,
-  gone,
-  button,
-  tap,
-  snackBar,
-  shown,
-  press,
-  dialogsSettled,
-} from './lib/page.mjs';
+import { visible, gone, button, tap, snackBar, shown, press, dialogsSettled } from './lib/page.mjs';
 import { privacyJourneys } from './privacy.journeys.mjs';
 import { onScreen } from './lib/steps.mjs';
 
@@ -77,6 +67,7 @@ const TWINS = `
   <div><input placeholder="DNI" /><p>Inicio</p></div>
   <button onclick="window.tapped = 'front'">Ingresar</button>`;
 
+/** @type {import('./lib/journey').Journey[]} */
 export const journeys = [
   {
     name: 'the page helpers act on the visible one of twin controls',
@@ -94,7 +85,8 @@ export const journeys = [
         ['', '30111222'],
       );
       await page.evaluate(() => {
-        document.querySelectorAll('p')[1].style.display = 'none';
+        const back = document.querySelectorAll('p')[1];
+        if (back !== undefined) back.style.display = 'none';
       });
       await gone(text, 'both texts', 2000);
       await assert.rejects(visible(text, 'a text', 500), /not shown: a text/);

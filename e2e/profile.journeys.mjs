@@ -412,11 +412,13 @@ function lineDifferences(shared, screen) {
   const differences = [];
   if (a.length !== b.length)
     differences.push(`${a.length} lines in the image, ${b.length} on screen`);
-  for (let i = 0; i < Math.min(a.length, b.length); i++) {
-    const off = ['top', 'left', 'right'].map((k) => Math.abs(a[i][k] - b[i][k]));
-    if (Math.max(...off) > 2 || a[i].words !== b[i].words) {
+  for (const [i, image] of a.entries()) {
+    const onScreen = b[i];
+    if (onScreen === undefined) break;
+    const off = ['top', 'left', 'right'].map((k) => Math.abs(image[k] - onScreen[k]));
+    if (Math.max(...off) > 2 || image.words !== onScreen.words) {
       differences.push(
-        `line ${i + 1}: image ${JSON.stringify(a[i])}, screen ${JSON.stringify(b[i])}`,
+        `line ${i + 1}: image ${JSON.stringify(image)}, screen ${JSON.stringify(onScreen)}`,
       );
     }
   }

@@ -20,6 +20,13 @@ function bodyPadding(): number {
   return (StyleSheet.flatten(frame.props.style) as { paddingBottom?: number }).paddingBottom ?? 0;
 }
 
+/** The keyboard's event as Android sends it; the view measures itself before it moves. */
+const keyboard = (event: string, endCoordinates: typeof KEYBOARD) =>
+  act(() => {
+    DeviceEventEmitter.emit(event, { endCoordinates });
+    return Promise.resolve();
+  });
+
 describe('CustomScaffold', () => {
   it.each([
     { shrinks: true, padding: KEYBOARD.height },
@@ -34,19 +41,15 @@ describe('CustomScaffold', () => {
           testID="body"
         />,
       );
-      const frame = bodyFrame();
-      await act(async () => {
-        fireEvent(frame, 'layout', { nativeEvent: { layout: SCREEN }, persist: () => {} });
+      await fireEvent(bodyFrame(), 'layout', {
+        nativeEvent: { layout: SCREEN },
+        persist: () => {},
       });
 
-      await act(async () => {
-        DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: KEYBOARD });
-      });
+      await keyboard('keyboardDidShow', KEYBOARD);
       expect(bodyPadding()).toBe(padding);
 
-      await act(async () => {
-        DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: CLOSED });
-      });
+      await keyboard('keyboardDidHide', CLOSED);
       expect(bodyPadding()).toBe(0);
     },
   );
