@@ -69,7 +69,6 @@ const nativeOnlyInPlatform = {
         'expo-clipboard',
         'expo-sharing',
         'expo-application',
-        'expo-linking',
         'react-native-view-shot',
         'html2canvas',
         '@react-native-async-storage/async-storage',

@@ -2,7 +2,6 @@
 // throws on the first broken expectation.
 import { assertAccessible } from './lib/a11y.mjs';
 import assert from 'node:assert/strict';
-import { openPhone } from './lib/browser.mjs';
 import { identityValidationJourneys } from './identityValidation.journeys.mjs';
 import { credentialJourneys } from './credentials.journeys.mjs';
 import { alertJourneys } from './alerts.journeys.mjs';
@@ -337,5 +336,3 @@ journeys.push(...placeMapJourneys);
 journeys.push(...assistanceJourneys);
 journeys.push(...shellJourneys);
 journeys.push(...privacyJourneys);
-
-export { openPhone };
