@@ -37,7 +37,9 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
+      // The library's unmount after each test is registered first, so that it runs before the
+      // console guard's check: what a screen writes while it is taken down fails its own test.
+      setupFilesAfterEnv: ['@testing-library/react-native', '<rootDir>/jest.console.js'],
       // jest-expo's own transform (its key, caller and preset), with the dynamic import plugin added.
       transform: {
         '\\.[jt]sx?$': [
