@@ -1,4 +1,3 @@
-/* eslint-disable no-undef */
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -12,3 +11,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+// The app runs as a build of its own, never inside Expo Go (whose limits on push notifications
+// would then apply); jest-expo stands in every native module, Expo Go's too.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+// expo-notifications' Android-only native modules, which jest-expo has no stand-ins for. Empty:
+// a call the app makes into one fails loudly as unavailable.
+for (const name of [
+  'ExpoNotificationChannelManager',
+  'ExpoNotificationChannelGroupManager',
+  'ExpoTopicSubscriptionModule',
+]) {
+  globalThis.expo.modules[name] ??= {};
+}

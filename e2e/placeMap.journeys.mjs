@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
 import { WAIT, visible, gone, tap } from './lib/page.mjs';
+import { onScreen } from './lib/steps.mjs';
 
 const ES = {
   locale: 'es-AR',
@@ -50,13 +51,6 @@ async function until(page, test, what) {
   }
 }
 
-/** Whether the element lies wholly inside the screen's width. */
-async function inView(page, locator) {
-  const box = await locator.first().boundingBox();
-  const { width } = page.viewportSize();
-  return box !== null && box.x >= -1 && box.x + box.width <= width + 1;
-}
-
 async function openStations(page, t) {
   await tap(page, t.stations);
   await visible(page.getByTestId('service-stations-page'), 'the service stations page');
@@ -92,7 +86,7 @@ const mapJourney = (t) => ({
     assert.ok(name, 'the marker is named');
     await target.dispatchEvent('click');
     const card = strip.getByTestId('place-card').filter({ hasText: name });
-    await until(page, () => inView(page, card), `the card of "${name}" scrolled into view`);
+    await onScreen(page, card, `the card of "${name}" scrolled into view`);
     await shot(page, `map-selected-${t.locale}`);
     await assertAccessible(page, `the places map (${t.locale})`);
   },

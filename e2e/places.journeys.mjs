@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
 import { PHONE_POSITION } from './lib/browser.mjs';
 import { WAIT, visible, gone, button, tap } from './lib/page.mjs';
+import { cutOffServices } from './lib/steps.mjs';
 
 // The centre of Buenos Aires, and La Plata, about 55 km away in another province.
 const BUENOS_AIRES = PHONE_POSITION;
@@ -282,21 +283,13 @@ export const placesJourneys = [
       );
       assert.equal(stored?.runtimeType, 'success', 'the list is stored');
 
-      let refused = 0;
-      const servicePorts = [sim.mainUrl, sim.updateUrl].map((url) => new URL(url).port);
-      await context.route(
-        (url) => servicePorts.includes(url.port),
-        (route) => {
-          refused += 1;
-          return route.abort('connectionrefused');
-        },
-      );
+      const refused = await cutOffServices(context, sim);
       await page.reload();
       await enterAsVisitor(page, ES);
       const after = await openStations(page, ES);
       await shot(page, 'stations-offline');
       assert.equal(after[0], before[0], 'the same nearest station');
-      assert.ok(refused > 0, 'the app did try the service and was refused');
+      assert.ok(refused() > 0, 'the app did try the service and was refused');
       await assertAccessible(page, 'the offline service stations list');
     },
   },

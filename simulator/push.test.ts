@@ -1,6 +1,5 @@
 import { startSimulator, type SimulatorHandle } from './server';
-import { CREDS, envelope, NS, SERVICE, texts } from './testSupport';
-import { DOMParser } from '@xmldom/xmldom';
+import { CREDS, envelope, NS, SERVICE, strictParse, texts } from './testSupport';
 
 let sim: SimulatorHandle;
 
@@ -94,10 +93,7 @@ describe('alerts kept for two credentials', () => {
         ['pArgs4', '27333444'],
       ]),
     });
-    const doc = new DOMParser().parseFromString(
-      await res.text(),
-      'text/xml',
-    ) as unknown as Document;
+    const doc = strictParse(await res.text());
     return texts(doc, 'a:IdAlerta');
   };
 

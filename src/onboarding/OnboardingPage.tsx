@@ -21,8 +21,7 @@ import picture2 from '../../assets/images/onboarding/android/2.png';
 import picture3 from '../../assets/images/onboarding/android/3.png';
 import picture4 from '../../assets/images/onboarding/android/4.png';
 import picture5 from '../../assets/images/onboarding/android/5.png';
-import { OnboardingPager } from './OnboardingPager';
-import type { OnboardingPagerHandle } from './pagerTypes';
+import { OnboardingPager, type OnboardingPagerHandle } from './OnboardingPager';
 import { asHeading } from '#/app/widgets/heading';
 
 // "assets/images/onboarding/android/" followed by the page's file name.

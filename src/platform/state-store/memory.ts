@@ -1,5 +1,4 @@
 import { StoredEntries } from './storedEntries';
-import type { PersistedStateStore } from './types';
 
 /**
  * In-memory store for tests; `raw` lets a test plant any text, corrupt ones included, and
@@ -27,6 +26,3 @@ export class MemoryStateStore extends StoredEntries {
     this.refusal.on = on;
   }
 }
-
-export const openMemoryStateStore = (): Promise<PersistedStateStore> =>
-  Promise.resolve(new MemoryStateStore());

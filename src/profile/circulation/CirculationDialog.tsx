@@ -306,7 +306,12 @@ function HelpLines({ lines, t }: { lines: InsuranceLines; t: CirculationTexts })
 /** A page dot: a tap moves to its page; the current one is wider and red. */
 function Dot({ active, label, onPress }: { active: boolean; label: string; onPress: () => void }) {
   const [width] = useState(() => new Animated.Value(active ? 10 : 8));
+  const drawnActive = useRef(active);
   useEffect(() => {
+    // Only a change of page moves a dot: a move to where it already is would still draw the
+    // dot again on every frame of it.
+    if (drawnActive.current === active) return;
+    drawnActive.current = active;
     const move = Animated.timing(width, {
       toValue: active ? 10 : 8,
       duration: DOT_MOVE_MS,
