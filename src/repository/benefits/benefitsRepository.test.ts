@@ -1,4 +1,4 @@
-import { type IKuvApi, KuvApiFailure } from '#/api';
+import { KuvApiFailure } from '#/api';
 import {
   BenefitDTO,
   CodeDTO,
@@ -8,7 +8,6 @@ import {
   SearchResponseDTO,
 } from '#/api/benefits';
 import { left, right } from '#/core/Result';
-import { KuvRepository } from '../KuvRepository';
 import { KuvRepositoryFailure } from '../KuvRepositoryFailure';
 import { Benefit } from './Benefit';
 import { Code } from './Code';
@@ -16,23 +15,7 @@ import { Company, Coupon, CouponCategory, PrincipalPhoto, ThumbnailPhoto, UseIn 
 import { CouponsResult } from './CouponsResult';
 import { Category, Filters } from './Filters';
 import { Promotion } from './Promotion';
-import { featureRepositoriesNow } from '../testing/features';
-
-function recordingApi(answer: unknown) {
-  const calls: Array<[string, unknown[]]> = [];
-  const api = new Proxy(
-    {},
-    {
-      get:
-        (_t, name: string) =>
-        (...args: unknown[]) => {
-          calls.push([name, args]);
-          return Promise.resolve(answer);
-        },
-    },
-  ) as IKuvApi;
-  return { repo: new KuvRepository(api, featureRepositoriesNow), calls };
-}
+import { recordingApi } from '../testing/recordingApi';
 
 const couponJson = {
   id: 'c1',
