@@ -1,5 +1,12 @@
 import { ValueObject } from './ValueObject';
-import { type Json, type JsonMap, JsonReadError, JsonReader, invalidUnionType } from './json';
+import {
+  type Json,
+  type JsonMap,
+  JsonReadError,
+  JsonReader,
+  invalidUnionType,
+  isJsonMap,
+} from './json';
 
 /**
  * One declared field: its default (none for a required field), whether null is a value of it,
@@ -9,8 +16,10 @@ export interface Field<T, Required extends boolean = boolean> {
   readonly fallback: (() => T) | null;
   readonly nullable: boolean;
   readonly required: Required;
-  // A method, so that a field of any type fits the fieldTable's constraint.
+  // Methods, so that a field of any type fits the fieldTable's constraint.
   normalize?(value: T): T;
+  /** Set for a value that could be changed in place (a Date): each read hands out a copy. */
+  copyOut?(value: T): T;
 }
 
 /** A field is declared as a `Field`, or as the function that makes its default. */
@@ -47,7 +56,43 @@ export function list<T>(): Field<readonly T[], false> {
     fallback: () => Object.freeze([]),
     nullable: false,
     required: false,
-    normalize: (items) => Object.freeze([...items]),
+    normalize: frozenCopy,
+  };
+}
+
+const frozenCopy = <T>(items: readonly T[]): readonly T[] => Object.freeze([...items]);
+
+/** A list the constructor must be given, stored as a frozen copy. */
+export function requiredList<T>(): Field<readonly T[], true> {
+  return { fallback: null, nullable: false, required: true, normalize: frozenCopy };
+}
+
+/** A list that may be absent (null), otherwise stored as a frozen copy. */
+export function nullableList<T>(): Field<readonly T[] | null, false> {
+  return {
+    fallback: () => null,
+    nullable: true,
+    required: false,
+    normalize: (items) => (items === null ? null : frozenCopy(items)),
+  };
+}
+
+const copyDate = (date: Date | null): Date | null => {
+  const time = date === null ? NaN : date.getTime();
+  return Number.isNaN(time) ? null : new Date(time);
+};
+
+/**
+ * A point in time that may be absent. A Date can be changed in place, so the record keeps its
+ * own copy and every read hands out another; an invalid date is stored as none.
+ */
+export function nullableDate(): Field<Date | null, false> {
+  return {
+    fallback: () => null,
+    nullable: true,
+    required: false,
+    normalize: copyDate,
+    copyOut: copyDate,
   };
 }
 
@@ -67,6 +112,58 @@ export const jsonBool: JsonField<boolean> = {
   read: (reader, key) => reader.optBool(key),
   write: (v) => v,
 };
+
+export const jsonText: JsonField<string> = {
+  read: (reader, key) => reader.optString(key),
+  write: (v) => v,
+};
+
+export const jsonNumber: JsonField<number> = {
+  read: (reader, key) => reader.optNumber(key),
+  write: (v) => v,
+};
+
+/** A list of texts; an item of another type is an error. */
+export const jsonTextList: JsonField<readonly string[]> = jsonEnumList<string>(null);
+
+/** A list of enumeration members by name; `names` null takes any text. */
+export function jsonEnumList<T extends string>(
+  names: readonly T[] | null,
+): JsonField<readonly T[]> {
+  return {
+    read: (reader, key) =>
+      reader.optList(key)?.map((item) => {
+        if (typeof item !== 'string') {
+          throw new JsonReadError(reader.className, key, 'Expected a list of texts.');
+        }
+        if (names !== null && !(names as readonly string[]).includes(item)) {
+          throw new JsonReadError(
+            reader.className,
+            key,
+            `"${item}" is not one of ${names.join(', ')}.`,
+          );
+        }
+        return item as T;
+      }) ?? null,
+    write: (items) => [...items],
+  };
+}
+
+/** A list of nested records, each in its own JSON form. */
+export function jsonRecords<T extends { toJson(): Json }>(
+  read: (json: JsonMap) => T,
+): JsonField<readonly T[]> {
+  return {
+    read: (reader, key) =>
+      reader.optList(key)?.map((item) => {
+        if (!isJsonMap(item)) {
+          throw new JsonReadError(reader.className, key, 'Expected a list of objects.');
+        }
+        return read(item);
+      }) ?? null,
+    write: (items) => items.map((item) => item.toJson()),
+  };
+}
 
 /** An enumeration stored by member name. */
 export function jsonEnum<T extends string>(names: readonly T[]): JsonField<T> {
@@ -179,7 +276,12 @@ export function record<S extends FieldTable, K extends string | undefined>(
       } else {
         stored = field.normalize ? field.normalize(given) : given;
       }
-      out[key] = stored;
+      if (field.copyOut !== undefined && stored !== null) {
+        const kept = stored;
+        Object.defineProperty(out, key, { get: () => field.copyOut?.(kept), enumerable: true });
+      } else {
+        out[key] = stored;
+      }
     }
     return Object.freeze(target);
   }
