@@ -380,3 +380,51 @@ export function readUnion<T>(
   if (read === undefined) throw invalidUnionType(className, type);
   return read(reader.map);
 }
+
+type FieldEntry = readonly [name: string, field: FieldDeclaration];
+type TableOf<E extends readonly FieldEntry[]> = { readonly [P in E[number] as P[0]]: P[1] };
+type ValuesOf<E extends readonly FieldEntry[]> = {
+  [I in keyof E]: E[I] extends readonly [string, infer F] ? TypeOf<F> : never;
+};
+
+export type PositionalClass<E extends readonly FieldEntry[], I> = {
+  new (...values: ValuesOf<E>): I;
+  readonly prototype: I;
+};
+
+/**
+ * `record()` for a record built from its values in declared order (`new Image(name, url)`):
+ * transfer records read field by field, and short pairs written as literals in tests.
+ */
+export function positionalRecord<
+  const E extends readonly FieldEntry[],
+  K extends string | undefined = undefined,
+>(
+  name: string,
+  entries: E,
+  options?: RecordOptions<TableOf<E>, K> & { readonly json?: undefined },
+): PositionalClass<E, RecordInstance<TableOf<E>, K>>;
+export function positionalRecord<
+  const E extends readonly FieldEntry[],
+  K extends string | undefined = undefined,
+>(
+  name: string,
+  entries: E,
+  options: RecordOptions<TableOf<E>, K> & { readonly json: JsonFormOf<TableOf<E>> },
+): PositionalClass<E, RecordInstance<TableOf<E>, K> & { toJson(): JsonMap }> & JsonRecordStatics;
+export function positionalRecord(
+  name: string,
+  entries: readonly FieldEntry[],
+  options: RecordOptions<FieldTable, string | undefined> = {},
+): unknown {
+  const keys = entries.map(([key]) => key);
+  const table: FieldTable = Object.fromEntries(entries);
+  const Base = record(name, table, options as never) as unknown as {
+    new (init: { [key: string]: unknown }): object;
+  };
+  return class extends Base {
+    constructor(...values: unknown[]) {
+      super(Object.fromEntries(keys.map((key, i) => [key, values[i]])));
+    }
+  };
+}
