@@ -1,6 +1,6 @@
 import { AlertDTO } from '#/api/alerts';
 import { AssistanceDetailsDTO, AssistancePhoneDTO } from '#/api/assistance';
-import { CodeDTO } from '#/api/benefits';
+import { CodeDTO, FiltersDTO, PromotionDTO } from '#/api/benefits';
 import { Dependency, DependencyImageDTO } from '#/api/places';
 import { registrar } from './account/__fixtures__/registrar';
 import { Credential } from './account/Credential';
@@ -9,6 +9,8 @@ import { Alert } from './alerts/Alert';
 import { AssistanceDetails } from './assistance/AssistanceDetails';
 import { AssistancePhone } from './assistance/AssistancePhone';
 import { Code } from './benefits/Code';
+import { Category, Filters } from './benefits/Filters';
+import { Promotion } from './benefits/Promotion';
 import { Image } from './places/Image';
 import { Place } from './places/Place';
 
@@ -59,6 +61,19 @@ function forms() {
   const alertDto = new AlertDTO(1001, 'Hola', 'M', 'L', '02/03/2026');
   const phoneDto = new AssistancePhoneDTO('Auxilio', '0800');
   const imageDto = new DependencyImageDTO('Frente', 'https://img/1.png');
+  const promotionDto = new PromotionDTO(
+    'p.png',
+    'Extra',
+    'Hotel',
+    'https://p.example',
+    'S',
+    'Termas',
+    '20%',
+  );
+  const filtersDto = FiltersDTO.fromJson({
+    ubicacion: { 'Buenos Aires': { 'La Plata': ['Centro'] } },
+    categorias: [{ id: 3, nombre: 'Gastronomía' }],
+  });
   const detailsDto = AssistanceDetailsDTO.fromMessage(
     '-34600000|-58400000|77|0|-58500000|Luis|msg',
   );
@@ -89,6 +104,11 @@ function forms() {
     details: AssistanceDetails.fromDTO(detailsDto),
     codeDto,
     code: Code.fromDTO(codeDto),
+    promotionDto,
+    promotion: Promotion.fromDTO(promotionDto),
+    filtersDto,
+    filters: Filters.fromDTO(filtersDto),
+    category: Category.fromJson({ id: 3.0, nombre: 'Gastronomía' }),
     credential: Credential.fromRegistrarDTO(member),
     user,
   };
@@ -139,6 +159,27 @@ const GOLDEN: ReadonlyArray<[keyof ReturnType<typeof forms>, string, string | nu
   ],
   ['code', 'Code(id: 9, smsText: SMS, instructions: Mostrar, code: ABC)', null],
   [
+    'promotionDto',
+    'PromotionDTO(nombreArchivo: p.png, textoAdicional: Extra, tipoServicio: Hotel, url: https://p.example, homeSocio: S, empresa: Termas, tipoDescuento: 20%)',
+    null,
+  ],
+  [
+    'promotion',
+    'Promotion(showPromotionToMember: true, imageUrl: p.png, url: https://p.example, serviceType: Hotel, additionalText: Extra, company: Termas, discount: 20%)',
+    null,
+  ],
+  [
+    'filtersDto',
+    'FiltersDTO(ubicacion: {Buenos Aires: {La Plata: [Centro]}}, categorias: [{id: 3, nombre: Gastronomía}])',
+    null,
+  ],
+  [
+    'filters',
+    'Filters(categories: [Category(id: 3, name: Gastronomía)], location: {Buenos Aires: {La Plata: [Centro]}})',
+    null,
+  ],
+  ['category', 'Category(id: 3, name: Gastronomía)', '{"id":3,"nombre":"Gastronomía"}'],
+  [
     'credential',
     'Credential(type: young, name: Juan Carlos, lastName: Perez, category: 3, originCategory: 5, extraData: ACTIVO, documentNumber: 30111222, documentType: DNI, memberDigit: 7, memberNumber: 123456, admissionDate: 01/02/2010, licensePlate: AB123CD, expirationDate: 2026-12-01T00:00:00.000Z, malvinasVeteran: true)',
     '{"type":"young","name":"Juan Carlos","lastName":"Perez","category":"3","originCategory":"5","extraData":"ACTIVO","documentNumber":"30111222","documentType":"DNI","memberDigit":"7","memberNumber":"123456","admissionDate":"01/02/2010","licensePlate":"AB123CD","expirationDate":"2026-12-01T00:00:00.000","malvinasVeteran":true}',
@@ -156,6 +197,7 @@ const readers: Partial<Record<string, (json: unknown) => { toJson(): unknown }>>
   phone: (json) => AssistancePhone.fromJson(json),
   credential: (json) => Credential.fromJson(json),
   user: (json) => User.fromJson(json),
+  category: (json) => Category.fromJson(json),
 };
 
 describe.each(GOLDEN)('%s', (key, text, json) => {
