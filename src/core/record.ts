@@ -103,9 +103,16 @@ export function required<T>(): Field<T, true> {
 
 /** How one field is written to and read from a JSON member. */
 export interface JsonField<T> {
+  /** The member's name where it is not the field's (the service's own names, say). */
+  readonly key?: string;
   /** Null for a missing or null member, which then takes the field's default. */
   read(reader: JsonReader, key: string): T | null;
   write(value: T): Json;
+}
+
+/** The same JSON form under another member name. */
+export function jsonNamed<T>(key: string, field: JsonField<T>): JsonField<T> {
+  return { ...field, key };
 }
 
 export const jsonBool: JsonField<boolean> = {
@@ -191,6 +198,8 @@ export interface RecordOptions<S extends FieldTable, K extends string | undefine
   readonly kind?: K;
   /** Present for stored records: derives `toJson()` and the static `fromJson()`. */
   readonly json?: JsonFormOf<S>;
+  /** The class an unbound `fromJson` builds; the declared one unless a wrapper is made. */
+  readonly readsInto?: { readonly prototype: object };
 }
 
 /** A `ValueObject` at run time; its equality and text form come from the declared fields. */
@@ -329,14 +338,15 @@ export function record<S extends FieldTable, K extends string | undefined>(
   }
 
   const json = options.json as { readonly [key: string]: JsonField<unknown> } | undefined;
+  const readsInto: { readonly prototype: object } = options.readsInto ?? DeclaredRecord;
   if (json !== undefined) {
     Object.defineProperty(DeclaredRecord.prototype, 'toJson', {
       value(this: Values): JsonMap {
         const out: JsonMap = {};
         for (const { key } of fields) {
           const v = this[key];
-          out[key] =
-            v === null || v === undefined ? null : (json[key] as JsonField<unknown>).write(v);
+          const form = json[key] as JsonField<unknown>;
+          out[form.key ?? key] = v === null || v === undefined ? null : form.write(v);
         }
         // Unions carry their kind after the fields.
         if (kind !== undefined) out.runtimeType = kind;
@@ -344,17 +354,22 @@ export function record<S extends FieldTable, K extends string | undefined>(
       },
     });
     Object.defineProperty(DeclaredRecord, 'fromJson', {
-      value(this: { readonly prototype: object }, input: unknown): object {
+      // A reader handed around unbound (`read: Category.fromJson`) makes the declared class.
+      value(this: unknown, input: unknown): object {
         const reader = JsonReader.of(input, name);
         const values: Values = {};
         for (const { key, field } of fields) {
-          const read = (json[key] as JsonField<unknown>).read(reader, key);
+          const form = json[key] as JsonField<unknown>;
+          const member = form.key ?? key;
+          const read = form.read(reader, member);
           if (read === null && field.fallback === null) {
-            throw new JsonReadError(name, key, 'Required value is missing.');
+            throw new JsonReadError(name, member, 'Required value is missing.');
           }
           values[key] = read;
         }
-        return make(this.prototype, values);
+        const target =
+          typeof this === 'function' ? (this as { readonly prototype: object }) : readsInto;
+        return make(target.prototype, values);
       },
     });
   }
@@ -419,12 +434,15 @@ export function positionalRecord(
 ): unknown {
   const keys = entries.map(([key]) => key);
   const table: FieldTable = Object.fromEntries(entries);
-  const Base = record(name, table, options as never) as unknown as {
+  const into = { prototype: {} as object };
+  const Base = record(name, table, { ...options, readsInto: into } as never) as unknown as {
     new (init: { [key: string]: unknown }): object;
   };
-  return class extends Base {
+  class Positional extends Base {
     constructor(...values: unknown[]) {
       super(Object.fromEntries(keys.map((key, i) => [key, values[i]])));
     }
-  };
+  }
+  into.prototype = Positional.prototype;
+  return Positional;
 }

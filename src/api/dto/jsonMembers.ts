@@ -1,3 +1,4 @@
+import type { JsonField } from '#/core/record';
 import { type Json, type JsonMap, JsonReadError, type JsonReader, isJsonMap } from '#/core/json';
 
 // Required members of the service's JSON: present, not null, and of the agreed JSON type.
@@ -16,6 +17,9 @@ export function optInt(r: JsonReader, key: string): number | null {
   const n = r.optNumber(key);
   return n === null ? null : toInteger(n);
 }
+
+/** A whole number stored as a JSON number; its integer part is taken. */
+export const jsonInt: JsonField<number> = { read: optInt, write: (v) => v };
 
 export function requiredMap(r: JsonReader, key: string): JsonMap {
   const v = r.optMap(key);
