@@ -9,6 +9,7 @@ import { Alert } from './alerts/Alert';
 import { AssistanceDetails } from './assistance/AssistanceDetails';
 import { AssistancePhone } from './assistance/AssistancePhone';
 import { Code } from './benefits/Code';
+import { Coupon } from './benefits/Coupon';
 import { Category, Filters } from './benefits/Filters';
 import { Promotion } from './benefits/Promotion';
 import { Image } from './places/Image';
@@ -224,6 +225,35 @@ describe.each(GOLDEN)('%s', (key, text, json) => {
       expect(JSON.stringify(back.toJson())).toBe(json);
     });
   }
+});
+
+const serviceCoupon = {
+  id: 'c1',
+  nombre: 'Café',
+  legales: 'L',
+  descuento: '20%',
+  categorias: [
+    { id: 3.0, nombre: 'Gastronomía', parent_id: null },
+    { id: 4, nombre: 'Bares', parent_id: 3.0 },
+  ],
+  empresa: { id: 'e1', nombre: 'Bar', descripcion: 'D', logo_thumbnail: { original: 'l.png' } },
+  foto_principal: { original: 'p.png' },
+  usar_en: { email: true, phone: null, online: false },
+  descripcion_breve: 'B',
+  usage_instructions: 'U',
+  descripcion_micrositio: 'M',
+};
+
+it('a coupon keeps its text form and the service form it is read from', () => {
+  const coupon = Coupon.fromServiceJson(serviceCoupon);
+  expect(String(coupon)).toBe(
+    'Coupon(id: c1, name: Café, discount: 20%, legalTerms: L, shortDescription: B, usageInstructions: U, micrositeDescription: M, useIn: UseIn(email: true, phone: null, online: false, onsite: null, whatsapp: null), company: Company(id: e1, name: Bar, description: D, thumbnailLogo: ThumbnailPhoto(original: l.png)), categories: [CouponCategory(id: 3, name: Gastronomía, parentId: null), CouponCategory(id: 4, name: Bares, parentId: 3)], principalPhoto: PrincipalPhoto(original: p.png))',
+  );
+  expect(JSON.stringify(coupon.toServiceJson())).toBe(
+    '{"id":"c1","nombre":"Café","legales":"L","descuento":"20%","categorias":[{"id":3,"nombre":"Gastronomía","parent_id":null},{"id":4,"nombre":"Bares","parent_id":3}],"empresa":{"id":"e1","nombre":"Bar","descripcion":"D","logo_thumbnail":{"original":"l.png"}},"foto_principal":{"original":"p.png"},"usar_en":{"email":true,"phone":null,"online":false,"onsite":null,"whatsapp":null},"descripcion_breve":"B","usage_instructions":"U","descripcion_micrositio":"M"}',
+  );
+  expect(coupon.equals(Coupon.fromServiceJson(coupon.toServiceJson()))).toBe(true);
+  expect(coupon.equals(Coupon.fromServiceJson({ ...serviceCoupon, usar_en: {} }))).toBe(false);
 });
 
 it('a changed field breaks equality', () => {
