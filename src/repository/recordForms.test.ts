@@ -1,8 +1,10 @@
+import { CirculationCardDTO } from '#/api';
 import { AlertDTO } from '#/api/alerts';
 import { AssistanceDetailsDTO, AssistancePhoneDTO } from '#/api/assistance';
 import { CodeDTO, FiltersDTO, PromotionDTO } from '#/api/benefits';
 import { Dependency, DependencyImageDTO } from '#/api/places';
 import { registrar } from './account/__fixtures__/registrar';
+import { CirculationCard } from './account/CirculationCard';
 import { Credential } from './account/Credential';
 import { User } from './account/User';
 import { Alert } from './alerts/Alert';
@@ -75,6 +77,22 @@ function forms() {
     ubicacion: { 'Buenos Aires': { 'La Plata': ['Centro'] } },
     categorias: [{ id: 3, nombre: 'Gastronomía' }],
   });
+  const cardDto = new CirculationCardDTO(
+    'PEREZ JUAN',
+    'C-1',
+    'CH9',
+    '01/01/2026',
+    'CRONOS 1.3 GSE',
+    'M7',
+    'AB123CD',
+    'ANUAL',
+    'AUTOMOVIL',
+    'PARTICULAR',
+    'FIAT CRONOS II',
+    '2026',
+    'Automotores',
+    null,
+  );
   const detailsDto = AssistanceDetailsDTO.fromMessage(
     '-34600000|-58400000|77|0|-58500000|Luis|msg',
   );
@@ -110,6 +128,9 @@ function forms() {
     filtersDto,
     filters: Filters.fromDTO(filtersDto),
     category: Category.fromJson({ id: 3.0, nombre: 'Gastronomía' }),
+    registrar: member,
+    cardDto,
+    card: CirculationCard.fromDTO(cardDto),
     credential: Credential.fromRegistrarDTO(member),
     user,
   };
@@ -181,6 +202,21 @@ const GOLDEN: ReadonlyArray<[keyof ReturnType<typeof forms>, string, string | nu
   ],
   ['category', 'Category(id: 3, name: Gastronomía)', '{"id":3,"nombre":"Gastronomía"}'],
   [
+    'registrar',
+    'RegistrarDTO(mensaje: Hola, nombre: JUAN CARLOS, apellido: PEREZ, categoria: 3, categoriaOrigen: 5, datosExtras: ACTIVO, digitoVerificador: 7, documento: 30111222, fechaIngreso: 01/02/2010, socio: 123456, tipoDoc: DNI, vencimiento: 202612, email:  ana@example.com , prefijoTelefono: 11, numeroTelefono: 45678901, patente: AB123CD, genero: F, exCombatiente: true)',
+    null,
+  ],
+  [
+    'cardDto',
+    'CirculationCardDTO(apellidoNombre: PEREZ JUAN, certificado: C-1, chasis: CH9, inicioVigencia: 01/01/2026, modelo: CRONOS 1.3 GSE, motor: M7, patente: AB123CD, renovacion: ANUAL, tipoVehiculo: AUTOMOVIL, uso: PARTICULAR, vehiculo: FIAT CRONOS II, vigenciaAnual: 2026, descripcionRamo: Automotores, descripcionCertificado: null)',
+    null,
+  ],
+  [
+    'card',
+    'CirculationCard(fullName: Perez Juan, certificate: C-1, chassis: CH9, validityStart: 01/01/2026, model: Cronos 1.3 Gse, engine: M7, licensePlate: AB123CD, renewal: Anual, vehicleType: Automovil, usage: Particular, vehicle: Fiat Cronos II, annualValidity: 2026, branchDescription: Automotores, certificateDescription: null)',
+    '{"fullName":"Perez Juan","certificate":"C-1","chassis":"CH9","validityStart":"01/01/2026","model":"Cronos 1.3 Gse","engine":"M7","licensePlate":"AB123CD","renewal":"Anual","vehicleType":"Automovil","usage":"Particular","vehicle":"Fiat Cronos II","annualValidity":"2026","branchDescription":"Automotores","certificateDescription":null}',
+  ],
+  [
     'credential',
     'Credential(type: young, name: Juan Carlos, lastName: Perez, category: 3, originCategory: 5, extraData: ACTIVO, documentNumber: 30111222, documentType: DNI, memberDigit: 7, memberNumber: 123456, admissionDate: 01/02/2010, licensePlate: AB123CD, expirationDate: 2026-12-01T00:00:00.000Z, malvinasVeteran: true)',
     '{"type":"young","name":"Juan Carlos","lastName":"Perez","category":"3","originCategory":"5","extraData":"ACTIVO","documentNumber":"30111222","documentType":"DNI","memberDigit":"7","memberNumber":"123456","admissionDate":"01/02/2010","licensePlate":"AB123CD","expirationDate":"2026-12-01T00:00:00.000","malvinasVeteran":true}',
@@ -198,6 +234,7 @@ const readers: Partial<Record<string, (json: unknown) => { toJson(): unknown }>>
   phone: (json) => AssistancePhone.fromJson(json),
   credential: (json) => Credential.fromJson(json),
   user: (json) => User.fromJson(json),
+  card: (json) => CirculationCard.fromJson(json),
   category: (json) => Category.fromJson(json),
 };
 
