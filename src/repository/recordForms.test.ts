@@ -1,4 +1,4 @@
-import { CirculationCardDTO } from '#/api';
+import { CirculationCardDTO, ResponseOptionDTO, ValidationQuestionDTO } from '#/api';
 import { AlertDTO } from '#/api/alerts';
 import { AssistanceDetailsDTO, AssistancePhoneDTO } from '#/api/assistance';
 import { CodeDTO, FiltersDTO, PromotionDTO } from '#/api/benefits';
@@ -7,6 +7,7 @@ import { registrar } from './account/__fixtures__/registrar';
 import { CirculationCard } from './account/CirculationCard';
 import { Credential } from './account/Credential';
 import { User } from './account/User';
+import { ValidationQuestion } from './account/ValidationQuestion';
 import { Alert } from './alerts/Alert';
 import { AssistanceDetails } from './assistance/AssistanceDetails';
 import { AssistancePhone } from './assistance/AssistancePhone';
@@ -93,6 +94,10 @@ function forms() {
     'Automotores',
     null,
   );
+  const questionDto = new ValidationQuestionDTO(
+    [new ResponseOptionDTO('1990', 'S'), new ResponseOptionDTO('2001', 'N')],
+    '¿Año?',
+  );
   const detailsDto = AssistanceDetailsDTO.fromMessage(
     '-34600000|-58400000|77|0|-58500000|Luis|msg',
   );
@@ -131,6 +136,13 @@ function forms() {
     registrar: member,
     cardDto,
     card: CirculationCard.fromDTO(cardDto),
+    questionDto,
+    question: ValidationQuestion.fromDTO(questionDto),
+    answeredQuestion: ValidationQuestion.fromJson({
+      question: '¿Año?',
+      selectedResponse: { response: '1990', isCorrect: true },
+      responseOptions: [{ response: '1990', isCorrect: true }, { response: '2001' }],
+    }),
     credential: Credential.fromRegistrarDTO(member),
     user,
   };
@@ -217,6 +229,21 @@ const GOLDEN: ReadonlyArray<[keyof ReturnType<typeof forms>, string, string | nu
     '{"fullName":"Perez Juan","certificate":"C-1","chassis":"CH9","validityStart":"01/01/2026","model":"Cronos 1.3 Gse","engine":"M7","licensePlate":"AB123CD","renewal":"Anual","vehicleType":"Automovil","usage":"Particular","vehicle":"Fiat Cronos II","annualValidity":"2026","branchDescription":"Automotores","certificateDescription":null}',
   ],
   [
+    'questionDto',
+    'ValidationQuestionDTO(respuestas: [ResponseOptionDTO(texto: 1990, esCorrecta: S), ResponseOptionDTO(texto: 2001, esCorrecta: N)], texto: ¿Año?)',
+    null,
+  ],
+  [
+    'question',
+    'ValidationQuestion(question: ¿Año?, selectedResponse: null, responseOptions: [ResponseOption(response: 1990, isCorrect: true), ResponseOption(response: 2001, isCorrect: false)])',
+    '{"question":"¿Año?","selectedResponse":null,"responseOptions":[{"response":"1990","isCorrect":true},{"response":"2001","isCorrect":false}]}',
+  ],
+  [
+    'answeredQuestion',
+    'ValidationQuestion(question: ¿Año?, selectedResponse: ResponseOption(response: 1990, isCorrect: true), responseOptions: [ResponseOption(response: 1990, isCorrect: true), ResponseOption(response: 2001, isCorrect: false)])',
+    '{"question":"¿Año?","selectedResponse":{"response":"1990","isCorrect":true},"responseOptions":[{"response":"1990","isCorrect":true},{"response":"2001","isCorrect":false}]}',
+  ],
+  [
     'credential',
     'Credential(type: young, name: Juan Carlos, lastName: Perez, category: 3, originCategory: 5, extraData: ACTIVO, documentNumber: 30111222, documentType: DNI, memberDigit: 7, memberNumber: 123456, admissionDate: 01/02/2010, licensePlate: AB123CD, expirationDate: 2026-12-01T00:00:00.000Z, malvinasVeteran: true)',
     '{"type":"young","name":"Juan Carlos","lastName":"Perez","category":"3","originCategory":"5","extraData":"ACTIVO","documentNumber":"30111222","documentType":"DNI","memberDigit":"7","memberNumber":"123456","admissionDate":"01/02/2010","licensePlate":"AB123CD","expirationDate":"2026-12-01T00:00:00.000","malvinasVeteran":true}',
@@ -234,6 +261,8 @@ const readers: Partial<Record<string, (json: unknown) => { toJson(): unknown }>>
   phone: (json) => AssistancePhone.fromJson(json),
   credential: (json) => Credential.fromJson(json),
   user: (json) => User.fromJson(json),
+  question: (json) => ValidationQuestion.fromJson(json),
+  answeredQuestion: (json) => ValidationQuestion.fromJson(json),
   card: (json) => CirculationCard.fromJson(json),
   category: (json) => Category.fromJson(json),
 };
