@@ -1,7 +1,7 @@
 import { CirculationCardDTO, ResponseOptionDTO, ValidationQuestionDTO } from '#/api';
 import { AlertDTO } from '#/api/alerts';
 import { AssistanceDetailsDTO, AssistancePhoneDTO } from '#/api/assistance';
-import { CodeDTO, FiltersDTO, PromotionDTO } from '#/api/benefits';
+import { BenefitDTO, CodeDTO, FiltersDTO, PromotionDTO, SearchResponseDTO } from '#/api/benefits';
 import { Dependency, DependencyImageDTO } from '#/api/places';
 import { registrar } from './account/__fixtures__/registrar';
 import { CirculationCard } from './account/CirculationCard';
@@ -11,7 +11,9 @@ import { ValidationQuestion } from './account/ValidationQuestion';
 import { Alert } from './alerts/Alert';
 import { AssistanceDetails } from './assistance/AssistanceDetails';
 import { AssistancePhone } from './assistance/AssistancePhone';
+import { Benefit } from './benefits/Benefit';
 import { Code } from './benefits/Code';
+import { CouponsResult } from './benefits/CouponsResult';
 import { Coupon } from './benefits/Coupon';
 import { Category, Filters } from './benefits/Filters';
 import { Promotion } from './benefits/Promotion';
@@ -98,6 +100,12 @@ function forms() {
     [new ResponseOptionDTO('1990', 'S'), new ResponseOptionDTO('2001', 'N')],
     '¿Año?',
   );
+  const benefitDto = new BenefitDTO('Cine', 'https://b.example', '30%', 'Cines SA', 'b.png');
+  const searchDto = SearchResponseDTO.fromJson({
+    results: [serviceCoupon],
+    count: 1.0,
+    total_paginas: 2,
+  });
   const detailsDto = AssistanceDetailsDTO.fromMessage(
     '-34600000|-58400000|77|0|-58500000|Luis|msg',
   );
@@ -143,6 +151,10 @@ function forms() {
       selectedResponse: { response: '1990', isCorrect: true },
       responseOptions: [{ response: '1990', isCorrect: true }, { response: '2001' }],
     }),
+    benefitDto,
+    benefit: Benefit.fromDTO(benefitDto),
+    searchDto,
+    coupons: CouponsResult.fromDTO(searchDto),
     credential: Credential.fromRegistrarDTO(member),
     user,
   };
@@ -242,6 +254,26 @@ const GOLDEN: ReadonlyArray<[keyof ReturnType<typeof forms>, string, string | nu
     'answeredQuestion',
     'ValidationQuestion(question: ¿Año?, selectedResponse: ResponseOption(response: 1990, isCorrect: true), responseOptions: [ResponseOption(response: 1990, isCorrect: true), ResponseOption(response: 2001, isCorrect: false)])',
     '{"question":"¿Año?","selectedResponse":{"response":"1990","isCorrect":true},"responseOptions":[{"response":"1990","isCorrect":true},{"response":"2001","isCorrect":false}]}',
+  ],
+  [
+    'benefitDto',
+    'BenefitDTO(descripcion: Cine, linkBonda: https://b.example, descuento: 30%, empresa: Cines SA, url: b.png)',
+    null,
+  ],
+  [
+    'benefit',
+    'Benefit(discountPercentage: 30%, description: Cine, imageUrl: b.png, company: Cines SA, url: https://b.example)',
+    null,
+  ],
+  [
+    'searchDto',
+    'SearchResponseDTO(results: [{id: c1, nombre: Café, legales: L, descuento: 20%, categorias: [{id: 3, nombre: Gastronomía, parent_id: null}, {id: 4, nombre: Bares, parent_id: 3}], empresa: {id: e1, nombre: Bar, descripcion: D, logo_thumbnail: {original: l.png}}, foto_principal: {original: p.png}, usar_en: {email: true, phone: null, online: false}, descripcion_breve: B, usage_instructions: U, descripcion_micrositio: M}], count: 1, totalPaginas: 2)',
+    null,
+  ],
+  [
+    'coupons',
+    'CouponsResult(count: 1, coupons: [Coupon(id: c1, name: Café, discount: 20%, legalTerms: L, shortDescription: B, usageInstructions: U, micrositeDescription: M, useIn: UseIn(email: true, phone: null, online: false, onsite: null, whatsapp: null), company: Company(id: e1, name: Bar, description: D, thumbnailLogo: ThumbnailPhoto(original: l.png)), categories: [CouponCategory(id: 3, name: Gastronomía, parentId: null), CouponCategory(id: 4, name: Bares, parentId: 3)], principalPhoto: PrincipalPhoto(original: p.png))], totalPage: 2)',
+    null,
   ],
   [
     'credential',
