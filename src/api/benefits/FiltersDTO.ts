@@ -1,13 +1,6 @@
-import { type Json, type JsonMap, JsonReader } from '#/core/json';
-import { type Field, positionalRecord, required } from '#/core/record';
-import { frozenJson, requiredList, requiredMap } from '../dto/jsonMembers';
-
-// Kept as received, frozen so that no holder can change it.
-const receivedTree: Field<JsonMap, true> = { ...required<JsonMap>(), normalize: frozenJson };
-const receivedList: Field<readonly Json[], true> = {
-  ...required<readonly Json[]>(),
-  normalize: (list) => frozenJson([...list]),
-};
+import { JsonReader } from '#/core/json';
+import { positionalRecord } from '#/core/record';
+import { receivedList, receivedTree, requiredList, requiredMap } from '../dto/jsonMembers';
 
 /** The search filters: the location tree and the categories, both as received. */
 export class FiltersDTO extends positionalRecord('FiltersDTO', [

@@ -1,4 +1,4 @@
-import type { JsonField } from '#/core/record';
+import { type Field, type JsonField, required } from '#/core/record';
 import { type Json, type JsonMap, JsonReadError, type JsonReader, isJsonMap } from '#/core/json';
 
 // Required members of the service's JSON: present, not null, and of the agreed JSON type.
@@ -54,3 +54,12 @@ export function frozenJson<T extends Json>(value: T): T {
   }
   return value;
 }
+
+/** A required JSON tree kept as received, frozen so that no holder can change it. */
+export const receivedTree: Field<JsonMap, true> = { ...required<JsonMap>(), normalize: frozenJson };
+
+/** A required JSON list kept as received, frozen so that no holder can change it. */
+export const receivedList: Field<readonly Json[], true> = {
+  ...required<readonly Json[]>(),
+  normalize: (list) => frozenJson([...list]),
+};

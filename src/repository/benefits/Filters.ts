@@ -1,20 +1,6 @@
-import { frozenJson, jsonInt } from '#/api';
+import { jsonInt, receivedTree } from '#/api';
 import type { FiltersDTO } from '#/api/benefits';
-import type { JsonMap } from '#/core/json';
-import {
-  type Field,
-  jsonNamed,
-  jsonText,
-  positionalRecord,
-  required,
-  requiredList,
-} from '#/core/record';
-
-// Kept as received, frozen so that no holder can change it.
-const receivedTree: Field<JsonMap, true> = {
-  ...required<JsonMap>(),
-  normalize: (tree) => frozenJson(tree),
-};
+import { jsonNamed, jsonText, positionalRecord, required, requiredList } from '#/core/record';
 
 /** A coupon category the search can be narrowed to. */
 export class Category extends positionalRecord(
