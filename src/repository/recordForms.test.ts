@@ -13,6 +13,7 @@ import { AssistanceDetails } from './assistance/AssistanceDetails';
 import { AssistancePhone } from './assistance/AssistancePhone';
 import { Benefit } from './benefits/Benefit';
 import { Code } from './benefits/Code';
+import { couponJson } from './benefits/__fixtures__/coupon';
 import { CouponsResult } from './benefits/CouponsResult';
 import { Coupon } from './benefits/Coupon';
 import { Category, Filters } from './benefits/Filters';
@@ -267,12 +268,12 @@ const GOLDEN: ReadonlyArray<[keyof ReturnType<typeof forms>, string, string | nu
   ],
   [
     'searchDto',
-    'SearchResponseDTO(results: [{id: c1, nombre: Café, legales: L, descuento: 20%, categorias: [{id: 3, nombre: Gastronomía, parent_id: null}, {id: 4, nombre: Bares, parent_id: 3}], empresa: {id: e1, nombre: Bar, descripcion: D, logo_thumbnail: {original: l.png}}, foto_principal: {original: p.png}, usar_en: {email: true, phone: null, online: false}, descripcion_breve: B, usage_instructions: U, descripcion_micrositio: M}], count: 1, totalPaginas: 2)',
+    'SearchResponseDTO(results: [{id: c1, nombre: Café, legales: L, descuento: 20%, categorias: [{id: 3, nombre: Gastronomía, parent_id: null}, {id: 4, nombre: Bares, parent_id: 3}], empresa: {id: e1, nombre: Bar, descripcion: D, logo_thumbnail: {original: https://i.test/l.png}}, foto_principal: {original: https://i.test/p.png}, usar_en: {email: true, phone: null, online: false}, descripcion_breve: B, usage_instructions: U, descripcion_micrositio: M}], count: 1, totalPaginas: 2)',
     null,
   ],
   [
     'coupons',
-    'CouponsResult(count: 1, coupons: [Coupon(id: c1, name: Café, discount: 20%, legalTerms: L, shortDescription: B, usageInstructions: U, micrositeDescription: M, useIn: UseIn(email: true, phone: null, online: false, onsite: null, whatsapp: null), company: Company(id: e1, name: Bar, description: D, thumbnailLogo: ThumbnailPhoto(original: l.png)), categories: [CouponCategory(id: 3, name: Gastronomía, parentId: null), CouponCategory(id: 4, name: Bares, parentId: 3)], principalPhoto: PrincipalPhoto(original: p.png))], totalPage: 2)',
+    'CouponsResult(count: 1, coupons: [Coupon(id: c1, name: Café, discount: 20%, legalTerms: L, shortDescription: B, usageInstructions: U, micrositeDescription: M, useIn: UseIn(email: true, phone: null, online: false, onsite: null, whatsapp: null), company: Company(id: e1, name: Bar, description: D, thumbnailLogo: ThumbnailPhoto(original: https://i.test/l.png)), categories: [CouponCategory(id: 3, name: Gastronomía, parentId: null), CouponCategory(id: 4, name: Bares, parentId: 3)], principalPhoto: PrincipalPhoto(original: https://i.test/p.png))], totalPage: 2)',
     null,
   ],
   [
@@ -325,30 +326,15 @@ describe.each(GOLDEN)('%s', (key, text, json) => {
   }
 });
 
-const serviceCoupon = {
-  id: 'c1',
-  nombre: 'Café',
-  legales: 'L',
-  descuento: '20%',
-  categorias: [
-    { id: 3.0, nombre: 'Gastronomía', parent_id: null },
-    { id: 4, nombre: 'Bares', parent_id: 3.0 },
-  ],
-  empresa: { id: 'e1', nombre: 'Bar', descripcion: 'D', logo_thumbnail: { original: 'l.png' } },
-  foto_principal: { original: 'p.png' },
-  usar_en: { email: true, phone: null, online: false },
-  descripcion_breve: 'B',
-  usage_instructions: 'U',
-  descripcion_micrositio: 'M',
-};
+const serviceCoupon = { ...couponJson, usar_en: { email: true, phone: null, online: false } };
 
 it('a coupon keeps its text form and the service form it is read from', () => {
   const coupon = Coupon.fromServiceJson(serviceCoupon);
   expect(String(coupon)).toBe(
-    'Coupon(id: c1, name: Café, discount: 20%, legalTerms: L, shortDescription: B, usageInstructions: U, micrositeDescription: M, useIn: UseIn(email: true, phone: null, online: false, onsite: null, whatsapp: null), company: Company(id: e1, name: Bar, description: D, thumbnailLogo: ThumbnailPhoto(original: l.png)), categories: [CouponCategory(id: 3, name: Gastronomía, parentId: null), CouponCategory(id: 4, name: Bares, parentId: 3)], principalPhoto: PrincipalPhoto(original: p.png))',
+    'Coupon(id: c1, name: Café, discount: 20%, legalTerms: L, shortDescription: B, usageInstructions: U, micrositeDescription: M, useIn: UseIn(email: true, phone: null, online: false, onsite: null, whatsapp: null), company: Company(id: e1, name: Bar, description: D, thumbnailLogo: ThumbnailPhoto(original: https://i.test/l.png)), categories: [CouponCategory(id: 3, name: Gastronomía, parentId: null), CouponCategory(id: 4, name: Bares, parentId: 3)], principalPhoto: PrincipalPhoto(original: https://i.test/p.png))',
   );
   expect(JSON.stringify(coupon.toServiceJson())).toBe(
-    '{"id":"c1","nombre":"Café","legales":"L","descuento":"20%","categorias":[{"id":3,"nombre":"Gastronomía","parent_id":null},{"id":4,"nombre":"Bares","parent_id":3}],"empresa":{"id":"e1","nombre":"Bar","descripcion":"D","logo_thumbnail":{"original":"l.png"}},"foto_principal":{"original":"p.png"},"usar_en":{"email":true,"phone":null,"online":false,"onsite":null,"whatsapp":null},"descripcion_breve":"B","usage_instructions":"U","descripcion_micrositio":"M"}',
+    '{"id":"c1","nombre":"Café","legales":"L","descuento":"20%","categorias":[{"id":3,"nombre":"Gastronomía","parent_id":null},{"id":4,"nombre":"Bares","parent_id":3}],"empresa":{"id":"e1","nombre":"Bar","descripcion":"D","logo_thumbnail":{"original":"https://i.test/l.png"}},"foto_principal":{"original":"https://i.test/p.png"},"usar_en":{"email":true,"phone":null,"online":false,"onsite":null,"whatsapp":null},"descripcion_breve":"B","usage_instructions":"U","descripcion_micrositio":"M"}',
   );
   expect(coupon.equals(Coupon.fromServiceJson(coupon.toServiceJson()))).toBe(true);
   expect(coupon.equals(Coupon.fromServiceJson({ ...serviceCoupon, usar_en: {} }))).toBe(false);
