@@ -1,7 +1,14 @@
 import { CirculationCardDTO, ResponseOptionDTO, ValidationQuestionDTO } from '#/api';
 import { AlertDTO } from '#/api/alerts';
 import { AssistanceDetailsDTO, AssistancePhoneDTO } from '#/api/assistance';
-import { BenefitDTO, CodeDTO, FiltersDTO, PromotionDTO, SearchResponseDTO } from '#/api/benefits';
+import {
+  BenefitDTO,
+  CodeDTO,
+  CouponDTO,
+  FiltersDTO,
+  PromotionDTO,
+  SearchResponseDTO,
+} from '#/api/benefits';
 import { Dependency, DependencyImageDTO } from '#/api/places';
 import { registrar } from './account/__fixtures__/registrar';
 import { CirculationCard } from './account/CirculationCard';
@@ -330,6 +337,9 @@ const serviceCoupon = { ...couponJson, usar_en: { email: true, phone: null, onli
 
 it('a coupon keeps its text form and the service form it is read from', () => {
   const coupon = Coupon.fromServiceJson(serviceCoupon);
+  expect(String(CouponDTO.fromJson(serviceCoupon))).toBe(
+    'CouponDTO(id: c1, nombre: Café, legales: L, descuento: 20%, categorias: [{id: 3, nombre: Gastronomía, parent_id: null}, {id: 4, nombre: Bares, parent_id: 3}], empresa: {id: e1, nombre: Bar, descripcion: D, logo_thumbnail: {original: https://i.test/l.png}}, fotoPrincipal: {original: https://i.test/p.png}, usarEn: {email: true, phone: null, online: false}, descripcionBreve: B, usageInstructions: U, descripcionMicrositio: M)',
+  );
   expect(String(coupon)).toBe(
     'Coupon(id: c1, name: Café, discount: 20%, legalTerms: L, shortDescription: B, usageInstructions: U, micrositeDescription: M, useIn: UseIn(email: true, phone: null, online: false, onsite: null, whatsapp: null), company: Company(id: e1, name: Bar, description: D, thumbnailLogo: ThumbnailPhoto(original: https://i.test/l.png)), categories: [CouponCategory(id: 3, name: Gastronomía, parentId: null), CouponCategory(id: 4, name: Bares, parentId: 3)], principalPhoto: PrincipalPhoto(original: https://i.test/p.png))',
   );
