@@ -63,3 +63,9 @@ export const receivedList: Field<readonly Json[], true> = {
   ...required<readonly Json[]>(),
   normalize: (list) => frozenJson([...list]),
 };
+
+/** A required list of JSON objects kept as received, frozen so that no holder can change it. */
+export const receivedMaps: Field<readonly JsonMap[], true> = {
+  ...required<readonly JsonMap[]>(),
+  normalize: (list) => frozenJson([...list]),
+};
