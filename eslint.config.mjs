@@ -216,7 +216,7 @@ export default tseslint.config(
     },
   },
   {
-    files: TESTS.map((glob) => `src/repository/${glob}`),
+    files: [...TESTS.map((glob) => `src/repository/${glob}`), 'src/repository/testing/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': layerEntries(
         insideLayer('repository'),

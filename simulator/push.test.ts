@@ -1,15 +1,6 @@
-import { startSimulator, type SimulatorHandle } from './server';
-import { CREDS, envelope, NS, SERVICE, strictParse, texts } from './testSupport';
+import { CREDS, envelope, NS, SERVICE, strictParse, texts, withSimulator } from './testSupport';
 
-let sim: SimulatorHandle;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, updatePort: 0 });
-});
-afterAll(async () => {
-  await sim.stop();
-});
-beforeEach(() => sim.reset());
+const sim = withSimulator();
 
 const send = (body: unknown) =>
   fetch(`${sim.mainUrl}/__sim/push`, { method: 'POST', body: JSON.stringify(body) });

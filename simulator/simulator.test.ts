@@ -1,15 +1,16 @@
-import { startSimulator, type SimulatorHandle } from './server';
-import { CREDS, envelope, NS, PASS, SERVICE, strictParse, texts, USER } from './testSupport';
+import {
+  CREDS,
+  envelope,
+  NS,
+  PASS,
+  SERVICE,
+  strictParse,
+  texts,
+  USER,
+  withSimulator,
+} from './testSupport';
 
-let sim: SimulatorHandle;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, updatePort: 0 });
-});
-afterAll(async () => {
-  await sim.stop();
-});
-beforeEach(() => sim.reset());
+const sim = withSimulator();
 
 async function soap(
   op: string,

@@ -20,6 +20,7 @@ import { BenefitsPage } from './BenefitsPage';
 import { coupon, coupons, searchPage } from './testing/fixtures';
 import { sharedCouponsCubit, sharedFiltersCubit } from './holders';
 import { sharedPromotionsCubit } from '#/home/holders';
+import { member } from '#/repository/testing/members';
 
 type Search = [
   number | null,
@@ -55,11 +56,6 @@ class BenefitsRepository {
   }
 }
 
-const member = new User({
-  name: 'Ana',
-  documentNumber: '30111222',
-  credentials: [new Credential({ type: 'member', category: '3', memberNumber: '123456' })],
-});
 const company = new User({
   name: 'Transportes SA',
   documentNumber: '30712345678',

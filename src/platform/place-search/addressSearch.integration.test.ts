@@ -1,18 +1,12 @@
 import { webGeocoder } from '../geocoding/webGeocoder';
 import { httpPlaceSearch } from './httpPlaceSearch';
-import { startSimulator } from '../../../simulator/server';
-
-type Simulator = Awaited<ReturnType<typeof startSimulator>>;
+import { withSimulator } from '../../../simulator/testSupport';
 
 const KEY = 'SIMkey-0123456789abcdefghijklmnopqrstuv';
 
 describe('address search and reverse look-up against the simulator', () => {
-  let sim: Simulator;
+  const sim = withSimulator({ resetEach: false });
   const search = httpPlaceSearch((url) => fetch(url));
-  beforeAll(async () => {
-    sim = await startSimulator({ port: 0, updatePort: 0 });
-  });
-  afterAll(() => sim.stop());
 
   it('suggests Argentinian addresses and gives the picked one its position', async () => {
     const service = { key: KEY, baseUrl: `${sim.mainUrl}/places` };

@@ -8,7 +8,11 @@ import {
   required,
 } from '#/core/record';
 import { type Json, type JsonMap, JsonReader } from '#/core/json';
-import { CirculationCard, KuvRepositoryFailure } from '#/repository';
+import {
+  CirculationCard,
+  type KuvRepositoryFailure,
+  storedRepositoryFailureOf,
+} from '#/repository';
 
 const jsonText: JsonField<string> = { read: (r, key) => r.optString(key), write: (v) => v };
 
@@ -23,14 +27,7 @@ class GeneralFailure extends record(
   { kind: 'failure', json: {} },
 ) {}
 
-class RepositoryFailure extends record(
-  'CirculationCardFailure.repository',
-  { failure: required<KuvRepositoryFailure>() },
-  {
-    kind: 'repository',
-    json: { failure: jsonRecord((json) => KuvRepositoryFailure.fromJson(json)) },
-  },
-) {}
+class RepositoryFailure extends storedRepositoryFailureOf('CirculationCardFailure') {}
 
 export type CirculationCardFailure = GeneralFailure | RepositoryFailure;
 

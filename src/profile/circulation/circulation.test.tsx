@@ -3,13 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useSharedHolders } from '#/app/AppServices';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { PersistedCubit } from '#/core/PersistedCubit';
-import { CirculationCard, Credential, User } from '#/repository';
+import { CirculationCard, User } from '#/repository';
 import { CirculationCardState } from './CirculationCardState';
 import { CERTIFICATE_FILE_NAME, CirculationDialog, SHARE_DELAY_MS } from './CirculationDialog';
 import type { InsuranceLines } from './circulationRules';
 import { flush, openProfile, renderProfileApp } from '../testing/profileApp';
+import { memberCredential } from '#/repository/testing/members';
 
-const MEMBER = new Credential({ type: 'member', category: '3', memberNumber: '123456' });
+const MEMBER = memberCredential;
 
 const CRONOS = new CirculationCard({
   fullName: 'Perez Garcia Juan Carlos',

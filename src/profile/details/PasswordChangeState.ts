@@ -1,8 +1,9 @@
+import type { RequestStatus } from '#/core/RequestStatus';
 import { nullable, record, required, value } from '#/core/record';
 import { Password } from '#/form-inputs';
-import type { KuvRepositoryFailure } from '#/repository';
+import { type KuvRepositoryFailure, repositoryFailureOf } from '#/repository';
 
-export type PasswordChangeStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type PasswordChangeStatus = RequestStatus;
 
 class MatchingPasswords extends record(
   'PasswordChangeFailure.matchingPasswords',
@@ -10,11 +11,7 @@ class MatchingPasswords extends record(
   { kind: 'matchingPasswords' },
 ) {}
 
-class RepositoryPasswordChangeFailure extends record(
-  'PasswordChangeFailure.repository',
-  { failure: required<KuvRepositoryFailure>() },
-  { kind: 'repository' },
-) {}
+class RepositoryPasswordChangeFailure extends repositoryFailureOf('PasswordChangeFailure') {}
 
 class UnconfirmedPasswordChange extends record(
   'PasswordChangeFailure.unconfirmed',
