@@ -7,6 +7,7 @@ import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
 import type { PickedPlace, PlaceSuggestion } from '#/platform/placeSearch/types';
 import { LocationPinIcon } from './assistanceIcons';
+import { IconButton } from '#/app/widgets/IconButton';
 
 const COUNTRY = 'AR';
 const TYPING_PAUSE_MS = 300;
@@ -79,14 +80,9 @@ export function AddressSearch(props: {
             autoFocus
             autoCorrect={false}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t.closeSearch}
-            onPress={props.onClose}
-            style={styles.close}
-          >
+          <IconButton label={t.closeSearch} onPress={props.onClose}>
             <CloseIcon />
-          </Pressable>
+          </IconButton>
         </View>
         {error && <Text style={[type.body, styles.error]}>{t.searchError}</Text>}
         <FlatList
@@ -121,12 +117,6 @@ const styles = StyleSheet.create({
     fontFamily,
     fontSize: 15,
     color: palette.text,
-  },
-  close: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   error: { color: palette.error },
   suggestion: {

@@ -32,6 +32,7 @@ import { UpdateUserContactDataCubit } from './UpdateUserContactDataCubit';
 import type { UpdateUserContactDataState } from './UpdateUserContactDataState';
 import { UserContactDataForm } from './UserContactDataForm';
 import { asHeading } from '#/app/widgets/heading';
+import { IconButton } from '#/app/widgets/IconButton';
 
 /** The argument of "/identity-validation": the member from the sign-in's code "10" answer. */
 export interface IdentityValidationArgs {
@@ -341,14 +342,9 @@ function StepBar({
   return (
     <View style={styles.barSpace}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.closeLabel}
-          onPress={onClose}
-          style={styles.barButton}
-        >
+        <IconButton label={texts.closeLabel} onPress={onClose} style={styles.barButton}>
           <CloseIcon color={palette.white} />
-        </Pressable>
+        </IconButton>
         <View
           style={styles.dots}
           accessible
@@ -363,13 +359,7 @@ function StepBar({
             />
           ))}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={nextLabel}
-          accessibilityState={{ busy: sending }}
-          onPress={onNext}
-          style={styles.barButton}
-        >
+        <IconButton label={nextLabel} busy={sending} onPress={onNext} style={styles.barButton}>
           {sending ? (
             <ActivityIndicator color={palette.secondary} />
           ) : answering ? (
@@ -377,7 +367,7 @@ function StepBar({
           ) : (
             <CheckIcon size={28} />
           )}
-        </Pressable>
+        </IconButton>
       </View>
     </View>
   );
@@ -453,10 +443,6 @@ const styles = StyleSheet.create({
     minHeight: 64,
   },
   barButton: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
     borderRadius: TOUCH_TARGET / 2,
   },
   dots: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -34,6 +34,7 @@ import {
   identityFromMessage,
 } from './IdentityValidationRequiredDialog';
 import { sharedAssociationLinkCubit } from '#/profile/associationLinkHolder';
+import { IconButton } from '#/app/widgets/IconButton';
 
 const MAX_DOCUMENT = 11;
 
@@ -153,17 +154,15 @@ export function LoginPage() {
   const appBar = (
     <View style={styles.appBar}>
       {onPasswordStep && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.backLabel}
+        <IconButton
+          label={texts.backLabel}
           onPress={() => {
             setValidated(false);
             loginCubit.back();
           }}
-          style={styles.back}
         >
           <BackArrowIcon color={palette.text} />
-        </Pressable>
+        </IconButton>
       )}
     </View>
   );
@@ -251,16 +250,12 @@ export function LoginPage() {
                     onSubmitEditing={onSignIn}
                     autoFocus
                   />
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={
-                      passwordHidden ? texts.showPasswordLabel : texts.hidePasswordLabel
-                    }
+                  <IconButton
+                    label={passwordHidden ? texts.showPasswordLabel : texts.hidePasswordLabel}
                     onPress={() => setPasswordHidden((hidden) => !hidden)}
-                    style={styles.eye}
                   >
                     <EyeIcon crossed={!passwordHidden} />
-                  </Pressable>
+                  </IconButton>
                 </View>
                 {passwordError !== null && (
                   <Text style={[type.small, styles.error]}>{passwordError}</Text>
@@ -323,12 +318,6 @@ export function LoginPage() {
 
 const styles = StyleSheet.create({
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  back: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   body: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 64, paddingBottom: 16, gap: 16 },
   spacer: { flexGrow: 1, minHeight: 12 },
   form: { gap: 14, marginTop: 16 },
@@ -354,12 +343,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     // The pill around it shows the field; the browser's own focus box would sit inside it.
     ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
-  },
-  eye: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   error: { color: palette.errorOnGrey, paddingHorizontal: 20, paddingTop: 4 },
   options: { gap: 4 },

@@ -15,6 +15,7 @@ import { CodeCubit } from './CodeCubit';
 import { codeFailureMessage, codeOpens } from './codeMessages';
 import { CopyIcon, GREY_TEXT } from './widgets/benefitIcons';
 import { asHeading } from '#/app/widgets/heading';
+import { IconButton } from '#/app/widgets/IconButton';
 
 /** The provider's name after "Benefit provided by", the same in both languages. */
 const PROVIDER = ' Bonda';
@@ -109,14 +110,13 @@ function CouponDialogBody({ coupon, onClose }: { coupon: Coupon; onClose: () => 
                   {code}
                 </Text>
               )}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t.copyToClipboard}
+              <IconButton
+                label={t.copyToClipboard}
                 onPress={() => void copy(code)}
                 style={styles.iconButton}
               >
                 <CopyIcon />
-              </Pressable>
+              </IconButton>
             </View>
           </>
         );
@@ -136,14 +136,9 @@ function CouponDialogBody({ coupon, onClose }: { coupon: Coupon; onClose: () => 
         <Text style={[type.heading, styles.title]} numberOfLines={1} {...asHeading(2)}>
           {coupon.company.name}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={l10n.common.closeLabel}
-          onPress={onClose}
-          style={styles.iconButton}
-        >
+        <IconButton label={l10n.common.closeLabel} onPress={onClose} style={styles.iconButton}>
           <CloseIcon />
-        </Pressable>
+        </IconButton>
       </View>
       <View>
         <Text style={[type.small, styles.grey]}>{t.validFor}</Text>
@@ -177,10 +172,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },
   iconButton: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginRight: -12,
   },
   grey: { color: GREY_TEXT },

@@ -12,6 +12,7 @@ import { InsurerBrand, SecondaryLogo, Signature } from './circulationArtwork';
 import { dialAddress, type InsuranceLines, isShown } from './circulationRules';
 import type { CirculationTexts } from './texts/circulation.es';
 import { sharedVirtualOfficeLinkCubit } from './holders';
+import { IconButton } from '#/app/widgets/IconButton';
 
 /** The share icon of a card opens the dialog and shares this long after it is drawn. */
 export const SHARE_DELAY_MS = 200;
@@ -99,14 +100,9 @@ export function CirculationDialog({
         >
           <View style={styles.titleBar}>
             <SecondaryLogo />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={l10n.common.closeLabel}
-              onPress={onClose}
-              style={styles.close}
-            >
+            <IconButton label={l10n.common.closeLabel} onPress={onClose}>
               <CloseIcon color={palette.white} />
-            </Pressable>
+            </IconButton>
           </View>
           <View
             style={styles.pagerFrame}
@@ -316,17 +312,11 @@ function Dot({ active, label, onPress }: { active: boolean; label: string; onPre
     return () => move.stop();
   }, [active, width]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-current={active ? 'page' : undefined}
-      onPress={onPress}
-      style={styles.dotTarget}
-    >
+    <IconButton label={label} aria-current={active ? 'page' : undefined} onPress={onPress}>
       <Animated.View
         style={[styles.dot, { width, backgroundColor: active ? palette.primary : palette.dotIdle }]}
       />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -348,12 +338,6 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 4,
     minHeight: 56,
-  },
-  close: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   pagerFrame: {
     flex: 1,
@@ -385,11 +369,5 @@ const styles = StyleSheet.create({
   phone: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 8 },
   phoneText: { fontWeight: '700', textDecorationLine: 'underline', color: palette.text },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dotTarget: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dot: { height: 8, borderRadius: 5 },
 });

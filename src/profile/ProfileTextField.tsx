@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -11,6 +10,7 @@ import {
 import { EyeIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
+import { IconButton } from '#/app/widgets/IconButton';
 
 export interface ProfileTextFieldProps {
   /** Bold, above the field. */
@@ -70,14 +70,12 @@ export function ProfileTextField({
           testID={testID}
         />
         {password !== undefined && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? password.showLabel : password.hideLabel}
+          <IconButton
+            label={hidden ? password.showLabel : password.hideLabel}
             onPress={() => setHidden((was) => !was)}
-            style={styles.eye}
           >
             <EyeIcon crossed={!hidden} />
-          </Pressable>
+          </IconButton>
         )}
       </View>
       {error !== null && (
@@ -111,12 +109,6 @@ const styles = StyleSheet.create({
     fontFamily,
     fontSize: 15,
     paddingRight: 20,
-  },
-  eye: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   error: { color: palette.error, paddingHorizontal: 16 },
 });

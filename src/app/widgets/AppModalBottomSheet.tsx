@@ -10,8 +10,9 @@ import { LOGO, LOGO_ASPECT } from './CustomAppBar';
 import { CloseIcon, NextArrowIcon } from './icons';
 import { JoinUsDialog, joinUsTexts } from './JoinUsDialog';
 import { palette } from './palette';
-import { TOUCH_TARGET, type } from './typography';
+import { type } from './typography';
 import { VersionNumber } from './VersionNumber';
+import { IconButton } from './IconButton';
 
 export interface AppModalBottomSheetProps {
   readonly onClose: () => void;
@@ -66,14 +67,9 @@ export function AppModalBottomSheet({ onClose }: AppModalBottomSheetProps) {
             resizeMode="contain"
             accessibilityLabel={texts.logoLabel}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.closeLabel}
-            onPress={onClose}
-            style={styles.close}
-          >
+          <IconButton label={texts.closeLabel} onPress={onClose}>
             <CloseIcon size={26} />
-          </Pressable>
+          </IconButton>
         </View>
         {rows.map((row) => (
           <Pressable
@@ -120,12 +116,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   logo: { height: 47, width: 47 * LOGO_ASPECT },
-  close: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: {
     minHeight: 56,
     flexDirection: 'row',

@@ -14,6 +14,8 @@ export interface IconButtonProps {
   readonly color?: string;
   readonly iconSize?: number;
   readonly disabled?: boolean;
+  /** Its action is under way (a spinner stands for the icon). */
+  readonly busy?: boolean;
   /** Placement only (margins, absolute position, a round background); the target stays 48 square. */
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
@@ -28,6 +30,7 @@ export function IconButton({
   color,
   iconSize,
   disabled = false,
+  busy,
   style,
   testID,
 }: IconButtonProps) {
@@ -35,7 +38,7 @@ export function IconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={disabled ? { disabled } : undefined}
+      accessibilityState={disabled || busy !== undefined ? { disabled, busy } : undefined}
       disabled={disabled}
       onPress={onPress}
       style={[style, styles.target]}

@@ -8,6 +8,7 @@ import { palette } from './palette';
 import { TOUCH_TARGET, type } from './typography';
 import { useOutsideOpener } from './useOutsideOpener';
 import { asHeading } from './heading';
+import { IconButton } from './IconButton';
 
 interface NumbersDialogProps {
   readonly place: Place;
@@ -34,14 +35,9 @@ function NumbersDialog({
         <Text style={[type.title, styles.title]} {...asHeading(2)}>
           {place.name}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.closeLabel}
-          onPress={onClose}
-          style={styles.close}
-        >
+        <IconButton label={t.closeLabel} onPress={onClose} style={styles.close}>
           <CloseIcon />
-        </Pressable>
+        </IconButton>
       </View>
       <Text style={type.heading}>{t.phones}</Text>
       <ScrollView style={styles.list}>
@@ -98,10 +94,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },
   close: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginRight: -12,
   },
   list: { flexGrow: 0 },
