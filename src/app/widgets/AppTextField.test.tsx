@@ -53,13 +53,12 @@ describe('AppTextField', () => {
 
   it('shows an error under the field, announces it, and marks the frame', async () => {
     const { rerender } = await render(<Field />);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Ingresá un documento válido')).toBeNull();
     expect(frame().borderColor).toBe(palette.text);
 
     await rerender(<Field error="Ingresá un documento válido" />);
     const message = screen.getByText('Ingresá un documento válido');
     expect(message.props.accessibilityLiveRegion).toBe('polite');
-    expect(screen.getByRole('alert')).toBe(message);
     expect(frame()).toMatchObject({ borderColor: palette.error, borderWidth: 2 });
     expect(input().props['aria-invalid']).toBe(true);
   });

@@ -110,8 +110,8 @@ export function AppTextField({
       {error !== null && (
         <Text
           style={[type.small, styles.error, { color: errorColor }]}
+          // Polite: the snack bars own the alert role, one at a time.
           accessibilityLiveRegion="polite"
-          role="alert"
         >
           {error}
         </Text>
