@@ -1,17 +1,7 @@
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { ChevronDownIcon } from '#/app/widgets/icons';
-import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
-
-const SEARCH_HEIGHT = 40;
+import { AppTextField } from '#/app/widgets/AppTextField';
 
 /** The round search field above a list of places. */
 export function PlaceSearchField({
@@ -24,20 +14,14 @@ export function PlaceSearchField({
   onChangeText: (text: string) => void;
 }) {
   return (
-    <View style={styles.searchRow}>
-      <View style={styles.searchField} />
-      <TextInput
-        style={[type.body, styles.searchInput]}
-        placeholder={hint}
-        placeholderTextColor="#5F5F5F"
-        accessibilityLabel={hint}
-        value={value}
-        onChangeText={onChangeText}
-        numberOfLines={1}
-        autoCorrect={false}
-        returnKeyType="search"
-      />
-    </View>
+    <AppTextField
+      placeholder={hint}
+      value={value}
+      onChangeText={onChangeText}
+      numberOfLines={1}
+      autoCorrect={false}
+      returnKeyType="search"
+    />
   );
 }
 
@@ -76,27 +60,6 @@ export function NoMatchText({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  // The field is drawn 40 high; the input over it takes the full touch height.
-  searchRow: { height: TOUCH_TARGET, justifyContent: 'center' },
-  searchField: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: (TOUCH_TARGET - SEARCH_HEIGHT) / 2,
-    height: SEARCH_HEIGHT,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: palette.line,
-    backgroundColor: palette.white,
-  },
-  // Above the drawn field, which is positioned and would otherwise cover it.
-  searchInput: {
-    height: TOUCH_TARGET,
-    paddingHorizontal: 20,
-    paddingVertical: 0,
-    position: 'relative',
-    zIndex: 1,
-  },
   filterButton: {
     minHeight: TOUCH_TARGET,
     flexDirection: 'row',

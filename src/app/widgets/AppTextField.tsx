@@ -109,7 +109,11 @@ export function AppTextField({
       </View>
       {error !== null && (
         <Text
-          style={[type.small, styles.error, { color: errorColor }]}
+          style={[
+            type.small,
+            shape === 'pill' ? styles.pillError : styles.boxError,
+            { color: errorColor },
+          ]}
           // Polite: the snack bars own the alert role, one at a time.
           accessibilityLiveRegion="polite"
         >
@@ -155,5 +159,6 @@ const styles = StyleSheet.create({
   },
   pillText: { paddingHorizontal: 20 },
   boxText: { paddingHorizontal: 12 },
-  error: { paddingHorizontal: 20, paddingTop: 4 },
+  pillError: { paddingHorizontal: 20, paddingTop: 4 },
+  boxError: { paddingTop: 2 },
 });
