@@ -1,4 +1,18 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { colors } from '#/app/theme';
+import type { FilterOption } from '#/app/widgets/filters';
+import type { Place } from '#/repository/places';
+import { growProvinceOptions } from './placeFilters';
 import { ChevronDownIcon } from '#/app/widgets/icons';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
 import { AppTextField } from '#/app/widgets/AppTextField';
@@ -59,7 +73,122 @@ export function NoMatchText({ text }: { text: string }) {
   return <Text style={[type.body, styles.noMatch]}>{text}</Text>;
 }
 
+/** The floating bottom bar covers this much of a list's end. */
+export const BOTTOM_ROOM = 120;
+
+/** A filter button above a list: its current text and what it opens. */
+export interface ListFilter {
+  readonly text: string;
+  readonly onPress: () => void;
+  readonly testID?: string;
+}
+
+/**
+ * What stands above a list of places: the search field, the filter buttons (one keeps its own
+ * width, more share a row evenly) and the words for a filter that leaves nothing.
+ */
+export function PlaceListFilters({
+  searchHint,
+  searchText,
+  onSearchText,
+  filters,
+  noMatch,
+  style,
+  testID,
+}: {
+  searchHint: string;
+  searchText: string;
+  onSearchText: (text: string) => void;
+  filters: readonly ListFilter[];
+  /** Null while something passes. */
+  noMatch: string | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const buttons = filters.map((filter) => (
+    <FilterButton
+      key={filter.testID ?? filter.text}
+      text={filter.text}
+      onPress={filter.onPress}
+      style={filters.length > 1 ? styles.shared : styles.alone}
+      testID={filter.testID}
+    />
+  ));
+  return (
+    <View style={[styles.filters, style]} testID={testID}>
+      <PlaceSearchField hint={searchHint} value={searchText} onChangeText={onSearchText} />
+      {filters.length > 1 ? <View style={styles.buttons}>{buttons}</View> : buttons}
+      {noMatch !== null && <NoMatchText text={noMatch} />}
+    </View>
+  );
+}
+
+/** Instead of a list that has not come, or could not: the spinner, or the failure's words. */
+export function PlaceListStatus({
+  failed,
+  failedText,
+  loadingLabel,
+  style,
+  testID,
+}: {
+  failed: boolean;
+  failedText: string;
+  loadingLabel: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.centre, style]} testID={testID}>
+      {failed ? (
+        <Text style={[type.body, styles.centredText]}>{failedText}</Text>
+      ) : (
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={loadingLabel} />
+      )}
+    </View>
+  );
+}
+
+/** The scrolling behaviour both lists share: pull to refresh, taps through the keyboard, room at the end. */
+export function placeListProps(refreshing: boolean, onRefresh: () => void) {
+  return {
+    style: styles.list,
+    keyboardShouldPersistTaps: 'handled',
+    windowSize: 7,
+    refreshControl: (
+      <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />
+    ),
+  } as const;
+}
+
+export const placeListContent = StyleSheet.create({
+  end: { paddingBottom: BOTTOM_ROOM },
+}).end;
+
+/** The texts of a filter as its dialog's options, each its own value. */
+export const textOptions = (values: readonly string[]): FilterOption<string>[] =>
+  values.map((value) => ({ text: value, value }));
+
+/**
+ * The province options of a list's filter. They only grow with the provinces of what passes,
+ * so choosing a province never takes the others away.
+ */
+export function useProvinceOptions(passing: readonly Place[]): FilterOption<string>[] {
+  const [known, setKnown] = useState<readonly string[]>([]);
+  const grown = growProvinceOptions(known, passing);
+  // Adjusted while drawing: the same list comes back when no province is new.
+  if (grown !== known) setKnown(grown);
+  return useMemo(() => textOptions(grown), [grown]);
+}
+
 const styles = StyleSheet.create({
+  filters: { paddingHorizontal: 16, gap: 8 },
+  buttons: { flexDirection: 'row', gap: 8 },
+  alone: { alignSelf: 'flex-start' },
+  // More than one share the row evenly.
+  shared: { flex: 1 },
+  list: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 32 },
+  centredText: { textAlign: 'center' },
   filterButton: {
     minHeight: TOUCH_TARGET,
     flexDirection: 'row',

@@ -1,29 +1,27 @@
 import { useCallback, useMemo, useRef, useState, useEffect } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useHolder, useSharedHolders } from '#/app/AppServices';
 import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import { colors } from '#/app/theme';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { type FilterOption, FiltersDialog } from '#/app/widgets/filters';
 import { palette } from '#/app/widgets/palette';
-import { fontFamily, type } from '#/app/widgets/typography';
+import { fontFamily } from '#/app/widgets/typography';
 import { usePromotionLink } from '#/home/usePromotionLink';
 import { PromotionBanner } from '#/home/widgets/PromotionBanner';
 import type { Promotion } from '#/repository/benefits';
 import type { Place, PlaceType } from '#/repository/places';
-import { FilterButton, NoMatchText, PlaceSearchField } from '../ListFilterControls';
+import {
+  PlaceListFilters,
+  PlaceListStatus,
+  placeListContent,
+  placeListProps,
+  textOptions,
+  useProvinceOptions,
+} from '../ListFilterControls';
 import { PlaceCard } from '../PlaceCard';
-import { growProvinceOptions } from '../placeFilters';
 import {
   filterTourism,
   groupByProvince,
@@ -37,8 +35,6 @@ import { sharedPromotionsCubit } from '#/home/holders';
 import { asHeading } from '#/app/widgets/heading';
 
 const CARD_HEIGHT = 94;
-/** The floating bottom bar covers this much of the list's end. */
-const BOTTOM_ROOM = 120;
 
 /** "/tourism": the club's tourism sites by province, with search, category and province filters. */
 export function TourismPage() {
@@ -112,7 +108,6 @@ function TourismList({
   const [searchText, setSearchText] = useState('');
   const [categories, setCategories] = useState<readonly PlaceType[]>([]);
   const [provinces, setProvinces] = useState<readonly string[]>([]);
-  const [provinceOptions, setProvinceOptions] = useState<readonly string[]>([]);
   const [dialog, setDialog] = useState<'category' | 'province' | null>(null);
 
   const filter = useMemo<TourismFilter>(
@@ -120,9 +115,7 @@ function TourismList({
     [searchText, categories, provinces],
   );
   const passing = useMemo(() => filterTourism(places ?? [], filter), [places, filter]);
-  const grown = growProvinceOptions(provinceOptions, passing);
-  // Adjusted while drawing: the options only grow, and the same list comes back when none is new.
-  if (grown !== provinceOptions) setProvinceOptions(grown);
+  const provinceDialogOptions = useProvinceOptions(passing);
   const sections = useMemo(
     () =>
       groupByProvince(passing).map((group) => ({
@@ -141,18 +134,8 @@ function TourismList({
     () => categories.map((value) => ({ text: t.categoryLabel(value), value })),
     [categories, t],
   );
-  const provinceDialogOptions = useMemo<FilterOption<string>[]>(
-    () => grown.map((p) => ({ text: p, value: p })),
-    [grown],
-  );
-  const provinceSelection = useMemo<FilterOption<string>[]>(
-    () => provinces.map((p) => ({ text: p, value: p })),
-    [provinces],
-  );
-
-  const refreshControl = (
-    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />
-  );
+  const provinceSelection = useMemo(() => textOptions(provinces), [provinces]);
+  const listProps = placeListProps(refreshing, onRefresh);
   // The banner's place: 16 points of space while no tourism promotion is shown.
   const top =
     banner?.imageUrl == null ? (
@@ -172,22 +155,18 @@ function TourismList({
   if (places === null) {
     return (
       <SectionList
+        {...listProps}
         sections={[]}
-        refreshControl={refreshControl}
         ListHeaderComponent={
           <View>
             {top}
-            <View style={styles.centre} testID="tourism-list">
-              {failed ? (
-                <Text style={[type.body, styles.centred]}>{t.loadFailed}</Text>
-              ) : (
-                <ActivityIndicator
-                  size="large"
-                  color={colors.primary}
-                  accessibilityLabel={t.title}
-                />
-              )}
-            </View>
+            <PlaceListStatus
+              failed={failed}
+              failedText={t.loadFailed}
+              loadingLabel={t.title}
+              style={styles.status}
+              testID="tourism-list"
+            />
           </View>
         }
       />
@@ -200,40 +179,30 @@ function TourismList({
   const header = (
     <View>
       {top}
-      <View style={styles.filters} testID="tourism-list">
-        <PlaceSearchField hint={t.search} value={searchText} onChangeText={setSearchText} />
-        <View style={styles.buttons}>
-          <FilterButton
-            text={categoryText}
-            onPress={() => setDialog('category')}
-            style={styles.filterButton}
-            testID="category-button"
-          />
-          <FilterButton
-            text={provinceText}
-            onPress={() => setDialog('province')}
-            style={styles.filterButton}
-            testID="province-button"
-          />
-        </View>
-        {showsTourismNoMatch(passing, filter) && <NoMatchText text={t.noMatch} />}
-      </View>
+      <PlaceListFilters
+        searchHint={t.search}
+        searchText={searchText}
+        onSearchText={setSearchText}
+        filters={[
+          { text: categoryText, onPress: () => setDialog('category'), testID: 'category-button' },
+          { text: provinceText, onPress: () => setDialog('province'), testID: 'province-button' },
+        ]}
+        noMatch={showsTourismNoMatch(passing, filter) ? t.noMatch : null}
+        testID="tourism-list"
+      />
     </View>
   );
 
   return (
     <>
       <SectionList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
+        {...listProps}
+        contentContainerStyle={placeListContent}
         sections={sections}
         keyExtractor={keyOf}
-        refreshControl={refreshControl}
         ListHeaderComponent={header}
         stickySectionHeadersEnabled={false}
-        keyboardShouldPersistTaps="handled"
         initialNumToRender={12}
-        windowSize={7}
         renderSectionHeader={({ section }) =>
           section.province === null || section.province === '' ? null : (
             <Text style={styles.province} {...asHeading(2)}>
@@ -277,14 +246,7 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bannerSpace: { height: 16 },
   banner: { margin: 16 },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 32, minHeight: 240 },
-  centred: { textAlign: 'center' },
-  filters: { paddingHorizontal: 16, gap: 8 },
-  buttons: { flexDirection: 'row', gap: 8 },
-  // The two buttons share the row evenly.
-  filterButton: { flex: 1 },
-  list: { flex: 1 },
-  listContent: { paddingBottom: BOTTOM_ROOM },
+  status: { minHeight: 240 },
   province: {
     fontFamily,
     fontSize: 16,
