@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '#/app/theme';
-import type { FilterOption } from '#/app/widgets/filters';
+import { type FilterOption, FiltersDialog } from '#/app/widgets/filters';
 import type { Place } from '#/repository/places';
 import { growProvinceOptions } from './placeFilters';
 import { ChevronDownIcon } from '#/app/widgets/icons';
@@ -165,19 +165,50 @@ export const placeListContent = StyleSheet.create({
 }).end;
 
 /** The texts of a filter as its dialog's options, each its own value. */
-export const textOptions = (values: readonly string[]): FilterOption<string>[] =>
+const textOptions = (values: readonly string[]): FilterOption<string>[] =>
   values.map((value) => ({ text: value, value }));
 
 /**
  * The province options of a list's filter. They only grow with the provinces of what passes,
- * so choosing a province never takes the others away.
+ * so choosing a province never takes the others away; the list keeps them while it reloads.
  */
-export function useProvinceOptions(passing: readonly Place[]): FilterOption<string>[] {
+export function useProvinceOptions(passing: readonly Place[]): readonly FilterOption<string>[] {
   const [known, setKnown] = useState<readonly string[]>([]);
   const grown = growProvinceOptions(known, passing);
   // Adjusted while drawing: the same list comes back when no province is new.
   if (grown !== known) setKnown(grown);
   return useMemo(() => textOptions(grown), [grown]);
+}
+
+/** The province filter's dialog, over the options of `useProvinceOptions`. */
+export function ProvinceFilterDialog({
+  visible,
+  title,
+  options,
+  chosen,
+  onChosen,
+  onClose,
+}: {
+  visible: boolean;
+  title: string;
+  options: readonly FilterOption<string>[];
+  chosen: readonly string[];
+  onChosen: (provinces: readonly string[]) => void;
+  onClose: () => void;
+}) {
+  const selection = useMemo(() => textOptions(chosen), [chosen]);
+  return (
+    <FiltersDialog
+      visible={visible}
+      title={title}
+      options={options}
+      selected={selection}
+      onClose={onClose}
+      onApply={onChosen}
+      onClear={() => onChosen([])}
+      testID="province-dialog"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

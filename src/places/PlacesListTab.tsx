@@ -4,7 +4,6 @@ import { useLocationPermissionCubit, useLocationServiceCubit } from '#/app/AppSe
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { checkLocationReadiness } from '#/app/location/locationReadiness';
-import { FiltersDialog } from '#/app/widgets/filters';
 import type { Cubit } from '#/core/Cubit';
 import type { Place, PlaceSection } from '#/repository/places';
 import {
@@ -12,7 +11,7 @@ import {
   PlaceListStatus,
   placeListContent,
   placeListProps,
-  textOptions,
+  ProvinceFilterDialog,
   useProvinceOptions,
 } from './ListFilterControls';
 import { PLACE_CARD_HEIGHT, PLACE_CARD_SPACING, PlaceCard } from './PlaceCard';
@@ -88,8 +87,7 @@ export function PlacesListTab({ section, places, topInset = 0 }: PlacesListTabPr
     [searchText, selectedProvinces],
   );
   const passing = useMemo(() => filterPlaces(sectionPlaces, filter), [sectionPlaces, filter]);
-  const dialogOptions = useProvinceOptions(passing);
-  const dialogSelection = useMemo(() => textOptions(selectedProvinces), [selectedProvinces]);
+  const provinceOptions = useProvinceOptions(passing);
 
   const onPull = async () => {
     setRefreshing(true);
@@ -133,15 +131,13 @@ export function PlacesListTab({ section, places, topInset = 0 }: PlacesListTabPr
         initialNumToRender={10}
         testID="places-list"
       />
-      <FiltersDialog
+      <ProvinceFilterDialog
         visible={dialogOpen}
         title={t.provinceFilterTitle}
-        options={dialogOptions}
-        selected={dialogSelection}
+        options={provinceOptions}
+        chosen={selectedProvinces}
+        onChosen={setSelectedProvinces}
         onClose={() => setDialogOpen(false)}
-        onApply={setSelectedProvinces}
-        onClear={() => setSelectedProvinces([])}
-        testID="province-dialog"
       />
     </View>
   );

@@ -18,7 +18,7 @@ import {
   PlaceListStatus,
   placeListContent,
   placeListProps,
-  textOptions,
+  ProvinceFilterDialog,
   useProvinceOptions,
 } from '../ListFilterControls';
 import { PlaceCard } from '../PlaceCard';
@@ -115,7 +115,7 @@ function TourismList({
     [searchText, categories, provinces],
   );
   const passing = useMemo(() => filterTourism(places ?? [], filter), [places, filter]);
-  const provinceDialogOptions = useProvinceOptions(passing);
+  const provinceOptions = useProvinceOptions(passing);
   const sections = useMemo(
     () =>
       groupByProvince(passing).map((group) => ({
@@ -134,7 +134,6 @@ function TourismList({
     () => categories.map((value) => ({ text: t.categoryLabel(value), value })),
     [categories, t],
   );
-  const provinceSelection = useMemo(() => textOptions(provinces), [provinces]);
   const listProps = placeListProps(refreshing, onRefresh);
   // The banner's place: 16 points of space while no tourism promotion is shown.
   const top =
@@ -227,15 +226,13 @@ function TourismList({
         onClear={() => setCategories([])}
         testID="category-dialog"
       />
-      <FiltersDialog
+      <ProvinceFilterDialog
         visible={dialog === 'province'}
         title={t.provinceDialogTitle}
-        options={provinceDialogOptions}
-        selected={provinceSelection}
+        options={provinceOptions}
+        chosen={provinces}
+        onChosen={setProvinces}
         onClose={() => setDialog(null)}
-        onApply={setProvinces}
-        onClear={() => setProvinces([])}
-        testID="province-dialog"
       />
     </>
   );
