@@ -90,7 +90,7 @@ describe('AppTextField', () => {
 
   it('is at least a fingertip high and free to grow with the font scale', async () => {
     await render(<Field />);
-    expect(frame().minHeight).toBeGreaterThanOrEqual(48);
+    expect(flat(input().props.style).minHeight).toBeGreaterThanOrEqual(48);
     expect(frame().height).toBeUndefined();
     expect(flat(input().props.style).height).toBeUndefined();
   });

@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     alignSelf: 'stretch',
-    minHeight: TOUCH_TARGET - 2,
+    // The text itself is the touch target, so the whole 48 sits inside the border.
+    minHeight: TOUCH_TARGET,
     color: palette.text,
     fontFamily,
     fontSize: 15,
