@@ -312,7 +312,7 @@ function Dot({ active, label, onPress }: { active: boolean; label: string; onPre
     return () => move.stop();
   }, [active, width]);
   return (
-    <IconButton label={label} aria-current={active ? 'page' : undefined} onPress={onPress}>
+    <IconButton label={label} current={active} onPress={onPress}>
       <Animated.View
         style={[styles.dot, { width, backgroundColor: active ? palette.primary : palette.dotIdle }]}
       />

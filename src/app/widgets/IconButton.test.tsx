@@ -35,6 +35,17 @@ describe('IconButton', () => {
     expect(screen.getByTestId('b').children.length).toBe(0);
   });
 
+  it('marks the dot of the page shown now, and only that one', async () => {
+    await render(
+      <>
+        <IconButton label="Página 1" current onPress={() => {}} />
+        <IconButton label="Página 2" onPress={() => {}} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Página 1' }).props['aria-current']).toBe('page');
+    expect(screen.getByRole('button', { name: 'Página 2' }).props['aria-current']).toBeUndefined();
+  });
+
   it('does nothing when disabled and says it is', async () => {
     const presses: string[] = [];
     await render(

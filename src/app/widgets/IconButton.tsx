@@ -16,6 +16,8 @@ export interface IconButtonProps {
   readonly disabled?: boolean;
   /** Its action is under way (a spinner stands for the icon). */
   readonly busy?: boolean;
+  /** The page dot of what is shown now. */
+  readonly current?: boolean;
   /** Placement only (margins, absolute position, a round background); the target stays 48 square. */
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
@@ -31,6 +33,7 @@ export function IconButton({
   iconSize,
   disabled = false,
   busy,
+  current = false,
   style,
   testID,
 }: IconButtonProps) {
@@ -39,6 +42,7 @@ export function IconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={disabled || busy !== undefined ? { disabled, busy } : undefined}
+      aria-current={current ? 'page' : undefined}
       disabled={disabled}
       onPress={onPress}
       style={[style, styles.target]}
