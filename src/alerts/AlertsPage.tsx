@@ -5,7 +5,6 @@ import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigati
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
-import { CloseIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
 import { type } from '#/app/widgets/typography';
 import type { Alert } from '#/repository/alerts';
@@ -108,9 +107,14 @@ function AlertCard({ alert, onDelete }: { alert: Alert; onDelete: () => void }) 
         <Text style={[type.body, color]}>{message}</Text>
         <Text style={[type.small, styles.date]}>{alert.date ?? ''}</Text>
       </View>
-      <IconButton label={t.deleteLabel} onPress={onDelete} style={styles.close}>
-        <CloseIcon size={18} color={DATE_GREY} />
-      </IconButton>
+      <IconButton
+        label={t.deleteLabel}
+        onPress={onDelete}
+        style={styles.close}
+        variant="close"
+        iconSize={18}
+        color={DATE_GREY}
+      />
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppPlatform, usePlacesApi } from '#/app/AppServices';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import { CloseIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
 import type { PickedPlace, PlaceSuggestion } from '#/platform/placeSearch/types';
@@ -80,9 +79,7 @@ export function AddressSearch(props: {
             autoFocus
             autoCorrect={false}
           />
-          <IconButton label={t.closeSearch} onPress={props.onClose}>
-            <CloseIcon />
-          </IconButton>
+          <IconButton label={t.closeSearch} onPress={props.onClose} variant="close" />
         </View>
         {error && <Text style={[type.body, styles.error]}>{t.searchError}</Text>}
         <FlatList

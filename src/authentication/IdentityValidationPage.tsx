@@ -19,7 +19,7 @@ import { Routes } from '#/app/routes';
 import { useSnackBar } from '#/app/SnackBar';
 import { CustomScaffold } from '#/app/widgets/CustomScaffold';
 import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
-import { CheckIcon, CloseIcon, NextArrowIcon } from '#/app/widgets/icons';
+import { CheckIcon, NextArrowIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
 import { useOutsideOpener } from '#/app/widgets/useOutsideOpener';
@@ -342,9 +342,13 @@ function StepBar({
   return (
     <View style={styles.barSpace}>
       <View style={styles.bar}>
-        <IconButton label={texts.closeLabel} onPress={onClose} style={styles.barButton}>
-          <CloseIcon color={palette.white} />
-        </IconButton>
+        <IconButton
+          label={texts.closeLabel}
+          onPress={onClose}
+          style={styles.barButton}
+          variant="close"
+          color={palette.white}
+        />
         <View
           style={styles.dots}
           accessible

@@ -6,7 +6,6 @@ import { useScopedCubit } from '#/app/hooks/scoped';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { SnackBarProvider, useSnackBar } from '#/app/SnackBar';
 import { AppDialog } from '#/app/widgets/AppDialog';
-import { CloseIcon } from '#/app/widgets/icons';
 import { openOutside } from '#/app/widgets/openOutside';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
@@ -136,9 +135,12 @@ function CouponDialogBody({ coupon, onClose }: { coupon: Coupon; onClose: () => 
         <Text style={[type.heading, styles.title]} numberOfLines={1} {...asHeading(2)}>
           {coupon.company.name}
         </Text>
-        <IconButton label={l10n.common.closeLabel} onPress={onClose} style={styles.iconButton}>
-          <CloseIcon />
-        </IconButton>
+        <IconButton
+          label={l10n.common.closeLabel}
+          onPress={onClose}
+          style={styles.iconButton}
+          variant="close"
+        />
       </View>
       <View>
         <Text style={[type.small, styles.grey]}>{t.validFor}</Text>

@@ -3,7 +3,6 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useAppPlatform, useHolder, useSharedHolders } from '#/app/AppServices';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { AppButton } from '#/app/widgets/AppButton';
-import { CloseIcon } from '#/app/widgets/icons';
 import { openOutside } from '#/app/widgets/openOutside';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
@@ -100,9 +99,12 @@ export function CirculationDialog({
         >
           <View style={styles.titleBar}>
             <SecondaryLogo />
-            <IconButton label={l10n.common.closeLabel} onPress={onClose}>
-              <CloseIcon color={palette.white} />
-            </IconButton>
+            <IconButton
+              label={l10n.common.closeLabel}
+              onPress={onClose}
+              variant="close"
+              color={palette.white}
+            />
           </View>
           <View
             style={styles.pagerFrame}

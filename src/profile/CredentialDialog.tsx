@@ -1,7 +1,6 @@
 import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
-import { CloseIcon } from '#/app/widgets/icons';
 import { type } from '#/app/widgets/typography';
 import type { Credential } from '#/repository';
 import { VeteranEmblem, VeteranLogo } from './artwork';
@@ -78,9 +77,7 @@ export function CredentialDialog({
             >
               {title}
             </Text>
-            <IconButton label={l10n.common.closeLabel} onPress={onClose}>
-              <CloseIcon />
-            </IconButton>
+            <IconButton label={l10n.common.closeLabel} onPress={onClose} variant="close" />
           </View>
           <ScrollView contentContainerStyle={styles.content}>
             {veteran && (

@@ -7,7 +7,7 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { openRoute, useAppNavigation } from '#/app/navigation';
 import { Routes } from '#/app/routes';
 import { LOGO, LOGO_ASPECT } from './CustomAppBar';
-import { CloseIcon, NextArrowIcon } from './icons';
+import { NextArrowIcon } from './icons';
 import { JoinUsDialog, joinUsTexts } from './JoinUsDialog';
 import { palette } from './palette';
 import { type } from './typography';
@@ -67,9 +67,7 @@ export function AppModalBottomSheet({ onClose }: AppModalBottomSheetProps) {
             resizeMode="contain"
             accessibilityLabel={texts.logoLabel}
           />
-          <IconButton label={texts.closeLabel} onPress={onClose}>
-            <CloseIcon size={26} />
-          </IconButton>
+          <IconButton label={texts.closeLabel} onPress={onClose} variant="close" iconSize={26} />
         </View>
         {rows.map((row) => (
           <Pressable

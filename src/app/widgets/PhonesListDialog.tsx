@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import type { Place } from '#/repository/places';
 import { AppDialog } from './AppDialog';
-import { ChatIcon, CloseIcon, PhoneIcon } from './icons';
+import { ChatIcon, PhoneIcon } from './icons';
 import { makePhoneCall, sendWhatsappMessage } from './openOutside';
 import { palette } from './palette';
 import { TOUCH_TARGET, type } from './typography';
@@ -35,9 +35,7 @@ function NumbersDialog({
         <Text style={[type.title, styles.title]} {...asHeading(2)}>
           {place.name}
         </Text>
-        <IconButton label={t.closeLabel} onPress={onClose} style={styles.close}>
-          <CloseIcon />
-        </IconButton>
+        <IconButton label={t.closeLabel} onPress={onClose} style={styles.close} variant="close" />
       </View>
       <Text style={type.heading}>{t.phones}</Text>
       <ScrollView style={styles.list}>
