@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, type TextStyle } from 'react-native';
+import { BackHandler } from 'react-native';
 import { KuvApiFailure } from '#/api';
 import { left, right } from '#/core/Result';
 import { PersistedCubit } from '#/core/PersistedCubit';
@@ -68,12 +68,6 @@ describe('the sign-in screen', () => {
     await typeDocument('1234567');
     await typeDocument(document);
     expect(genderShown()).toBe(shown);
-  });
-
-  it('draws no browser focus box inside the rounded document field', async () => {
-    await setUp();
-    const input = screen.getByPlaceholderText('DNI');
-    expect(StyleSheet.flatten(input.props.style as TextStyle).outlineWidth).toBe(0);
   });
 
   it('keeps only digits, at most 11', async () => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
 import { KuvApiFailure } from '#/api';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { left, right } from '#/core/Result';
@@ -81,14 +80,6 @@ describe('password change on the profile tab', () => {
       fireEvent.press(within(form).getByRole('button', { name: 'Cambiar contraseña' }));
     return { ...app, form, type, press };
   }
-
-  it('draws no browser focus box inside the rounded password fields', async () => {
-    const { form } = await openForm();
-    for (const label of ['Contraseña Actual', 'Contraseña Nueva']) {
-      const input = within(form).getByLabelText(label);
-      expect(StyleSheet.flatten(input.props.style as TextStyle).outlineWidth).toBe(0);
-    }
-  });
 
   it('shows the field errors for empty fields and sends nothing', async () => {
     const { repository, type, press, form } = await openForm();

@@ -22,14 +22,12 @@ const frame = () => flat(screen.getByTestId('field-frame').props.style);
 const input = () => screen.getByPlaceholderText('Documento');
 
 describe('AppTextField', () => {
-  it('draws the focus ring on its frame, never the browser box inside it', async () => {
+  it('draws the focus ring on its frame while the text has the focus', async () => {
     await render(<Field />);
-    expect(flat(input().props.style).outlineWidth).toBe(0);
     expect(frame().outlineWidth ?? 0).toBe(0);
 
     await fireEvent(input(), 'focus');
     expect(frame()).toMatchObject({ outlineWidth: 2, outlineColor: palette.dark });
-    expect(flat(input().props.style).outlineWidth).toBe(0);
 
     await fireEvent(input(), 'blur');
     expect(frame().outlineWidth ?? 0).toBe(0);

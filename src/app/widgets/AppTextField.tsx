@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { EyeIcon } from './icons';
 import { IconButton } from './IconButton';
+import { withoutBrowserFocusBox } from './inputFocus';
 import { palette } from './palette';
 import { TOUCH_TARGET, fontFamily, type } from './typography';
 
@@ -77,7 +78,11 @@ export function AppTextField({
       >
         <TextInput
           ref={ref}
-          style={[styles.input, shape === 'pill' ? styles.pillText : styles.boxText]}
+          style={[
+            styles.input,
+            shape === 'pill' ? styles.pillText : styles.boxText,
+            withoutBrowserFocusBox,
+          ]}
           placeholder={placeholder}
           placeholderTextColor={HINT_COLOR}
           accessibilityLabel={label ?? placeholder}
@@ -156,7 +161,8 @@ const styles = StyleSheet.create({
     color: palette.text,
     fontFamily,
     fontSize: 15,
-    outlineWidth: 0,
+    // An input wants its own width; without this it pushes out past the frame's end.
+    minWidth: 0,
   },
   pillText: { paddingHorizontal: 20 },
   boxText: { paddingHorizontal: 12 },
