@@ -172,7 +172,11 @@ export const journeys = [
       await visible(button(page, 'Olvidé mi contraseña'), 'the forgot-password link');
       await shot(page, 'sign-in-password-step');
       await assertAccessible(page, 'the password step of the sign-in screen');
-      await shown(page.getByPlaceholder('Contraseña', { exact: true })).fill(MEMBER.password);
+      const password = shown(page.getByPlaceholder('Contraseña', { exact: true }));
+      await password.focus();
+      // The rounded frame draws the focus ring; the browser's rectangle must not show inside it.
+      assert.equal(await password.evaluate((el) => getComputedStyle(el).outlineStyle), 'none');
+      await password.fill(MEMBER.password);
       await tap(page, 'Ingresar');
       await onHome(page);
       await shot(page, 'home-member');

@@ -5,7 +5,6 @@ import {
   type NativeSyntheticEvent,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useHolder } from '#/app/AppServices';
@@ -15,8 +14,7 @@ import { useCubitState } from '#/app/hooks/useCubitState';
 import { useScopedCubit } from '#/app/hooks/scoped';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { type FilterOption, SingleOptionFilterDialog } from '#/app/widgets/filters';
-import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import { type } from '#/app/widgets/typography';
 import type { BenefitsTexts } from '#/benefits/texts/benefits.es';
 import { BOTTOM_BAR_ROOM } from '#/app/bottom-navigation/bottomBarRoom';
 import {
@@ -35,6 +33,7 @@ import { CardPlaceholder } from './widgets/CardPlaceholder';
 import { GREY_TEXT } from './widgets/benefitIcons';
 import { OutlinedButton } from './widgets/OutlinedButton';
 import { sharedCouponsCubit, sharedFiltersCubit } from './holders';
+import { AppTextField } from '#/app/widgets/AppTextField';
 
 /** How near the end of the list a scroll asks for the next page. */
 export const NEXT_PAGE_ROOM = 100;
@@ -120,11 +119,8 @@ export function CouponsTab({ shown }: { shown: boolean }) {
 
   const header = (
     <View style={styles.header}>
-      <TextInput
-        style={[type.body, styles.search]}
+      <AppTextField
         placeholder={t.search}
-        placeholderTextColor={GREY_TEXT}
-        accessibilityLabel={t.search}
         value={text}
         onChangeText={(next) => {
           setText(next);
@@ -258,14 +254,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   content: { paddingHorizontal: 10, paddingBottom: BOTTOM_BAR_ROOM },
   header: { paddingHorizontal: 6, paddingTop: 12, paddingBottom: 6, gap: 10 },
-  search: {
-    minHeight: TOUCH_TARGET,
-    borderWidth: 1,
-    borderColor: palette.text,
-    borderRadius: 999,
-    paddingHorizontal: 18,
-    backgroundColor: palette.white,
-  },
   row: { flexDirection: 'row', gap: 10 },
   cell: { width: '50%', padding: 6 },
   message: { color: GREY_TEXT, textAlign: 'center', paddingVertical: 48, paddingHorizontal: 24 },

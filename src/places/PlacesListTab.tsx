@@ -1,26 +1,24 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useLocationPermissionCubit, useLocationServiceCubit } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { checkLocationReadiness } from '#/app/location/locationReadiness';
-import { colors } from '#/app/theme';
-import { type FilterOption, FiltersDialog } from '#/app/widgets/filters';
 import type { Cubit } from '#/core/Cubit';
 import type { Place, PlaceSection } from '#/repository/places';
-import { FilterButton, NoMatchText, PlaceSearchField } from './ListFilterControls';
+import {
+  PlaceListFilters,
+  PlaceListStatus,
+  placeListContent,
+  placeListProps,
+  ProvinceFilterDialog,
+  useProvinceOptions,
+} from './ListFilterControls';
 import { PLACE_CARD_HEIGHT, PLACE_CARD_SPACING, PlaceCard } from './PlaceCard';
 import type { PlacesCubit } from './PlacesCubit';
-import { filterBySection, filterPlaces, growProvinceOptions, showsNoMatch } from './placeFilters';
+import { filterBySection, filterPlaces, showsNoMatch } from './placeFilters';
 import type { PlacesState } from './PlacesState';
-import { PlacesLoadError, type RetryVisibility, usePlacesRetry } from './PlacesRetry';
+import { type RetryVisibility, usePlacesRetry } from './PlacesRetry';
 
 /** What the list reads and asks of the places holder. */
 export type PlacesListHolder = Cubit<PlacesState> &
@@ -39,8 +37,6 @@ const ALWAYS_SHOWN: RetryVisibility = { shown: true };
 
 const NO_PLACES: readonly Place[] = Object.freeze([]);
 const ROW = PLACE_CARD_HEIGHT + PLACE_CARD_SPACING;
-/** The floating bottom bar covers this much of the list's end. */
-const BOTTOM_ROOM = 120;
 
 const Card = memo(function Card({ place }: { place: Place }) {
   return <PlaceCard place={place} route="/place-details" />;
@@ -84,7 +80,6 @@ export function PlacesListTab({
   const [refreshing, setRefreshing] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [selectedProvinces, setSelectedProvinces] = useState<readonly string[]>([]);
-  const [provinceOptions, setProvinceOptions] = useState<readonly string[]>([]);
   const [dialogOpen, setDialogOpen] = useState(false);
 
   useEffect(() => {
@@ -104,18 +99,7 @@ export function PlacesListTab({
     [searchText, selectedProvinces],
   );
   const passing = useMemo(() => filterPlaces(sectionPlaces, filter), [sectionPlaces, filter]);
-  const grown = growProvinceOptions(provinceOptions, passing);
-  // Adjusted while drawing: the options only grow, and the same list comes back when none is new.
-  if (grown !== provinceOptions) setProvinceOptions(grown);
-
-  const dialogOptions = useMemo<FilterOption<string>[]>(
-    () => grown.map((p) => ({ text: p, value: p })),
-    [grown],
-  );
-  const dialogSelection = useMemo<FilterOption<string>[]>(
-    () => selectedProvinces.map((p) => ({ text: p, value: p })),
-    [selectedProvinces],
-  );
+  const provinceOptions = useProvinceOptions(passing);
 
   const onPull = async () => {
     setRefreshing(true);
@@ -126,65 +110,47 @@ export function PlacesListTab({
     }
   };
 
-  if (state.kind === 'failure') {
-    return (
-      <View style={[styles.tab, { paddingTop: topInset }]} testID="places-list-tab">
-        <PlacesLoadError retrying={retrying} onRetry={retry} />
-      </View>
-    );
-  }
   if (state.kind !== 'success') {
     return (
-      <View style={[styles.centre, { paddingTop: topInset }]} testID="places-list-tab">
-        <ActivityIndicator
-          size="large"
-          color={colors.primary}
-          accessibilityLabel={t.loadingLabel}
-        />
-      </View>
+      <PlaceListStatus
+        failed={state.kind === 'failure'}
+        retrying={retrying}
+        onRetry={retry}
+        loadingLabel={t.loadingLabel}
+        style={[styles.tab, { paddingTop: topInset }]}
+        testID="places-list-tab"
+      />
     );
   }
 
   const provinceText = selectedProvinces.length > 0 ? selectedProvinces.join(', ') : t.province;
   return (
     <View style={[styles.tab, { paddingTop: topInset }]} testID="places-list-tab">
-      <View style={styles.filters}>
-        <PlaceSearchField hint={t.searchHint} value={searchText} onChangeText={setSearchText} />
-        <FilterButton
-          text={provinceText}
-          onPress={() => setDialogOpen(true)}
-          style={styles.provinceButton}
-        />
-        {showsNoMatch(passing, filter) && <NoMatchText text={t.noMatch} />}
-      </View>
+      <PlaceListFilters
+        searchHint={t.searchHint}
+        searchText={searchText}
+        onSearchText={setSearchText}
+        filters={[{ text: provinceText, onPress: () => setDialogOpen(true) }]}
+        noMatch={showsNoMatch(passing, filter) ? t.noMatch : null}
+        style={styles.filters}
+      />
       <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
+        {...placeListProps(refreshing, () => void onPull())}
+        contentContainerStyle={[styles.listContent, placeListContent]}
         data={passing}
         renderItem={renderCard}
         keyExtractor={keyOf}
         getItemLayout={layoutOf}
         initialNumToRender={10}
-        windowSize={7}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onPull()}
-            colors={[colors.primary]}
-          />
-        }
         testID="places-list"
       />
-      <FiltersDialog
+      <ProvinceFilterDialog
         visible={dialogOpen}
         title={t.provinceFilterTitle}
-        options={dialogOptions}
-        selected={dialogSelection}
+        options={provinceOptions}
+        chosen={selectedProvinces}
+        onChosen={setSelectedProvinces}
         onClose={() => setDialogOpen(false)}
-        onApply={setSelectedProvinces}
-        onClear={() => setSelectedProvinces([])}
-        testID="province-dialog"
       />
     </View>
   );
@@ -192,9 +158,6 @@ export function PlacesListTab({
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  filters: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
-  provinceButton: { alignSelf: 'flex-start' },
-  list: { flex: 1 },
-  listContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: BOTTOM_ROOM },
+  filters: { paddingTop: 12 },
+  listContent: { paddingHorizontal: 16, paddingTop: 8 },
 });

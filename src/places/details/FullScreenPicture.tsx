@@ -3,7 +3,6 @@ import {
   BackHandler,
   Modal,
   PanResponder,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -15,6 +14,7 @@ import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET } from '#/app/widgets/typography';
 
 import placeholderBig from '../../../assets/images/placeholder_big.png';
+import { IconButton } from '#/app/widgets/IconButton';
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 5;
@@ -144,14 +144,9 @@ function ZoomButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
-    >
+    <IconButton label={label} onPress={onPress} style={styles.button}>
       <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -168,12 +163,8 @@ const styles = StyleSheet.create({
   },
   zoom: { color: palette.white, fontSize: 16, minWidth: 48, textAlign: 'center' },
   button: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
     borderRadius: TOUCH_TARGET / 2,
     backgroundColor: 'rgba(255,255,255,0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   buttonText: { color: palette.white, fontSize: 24, lineHeight: 28 },
 });

@@ -15,6 +15,7 @@ import { SecondaryLogo, ShareIcon } from './circulationArtwork';
 import { CirculationDialog } from './CirculationDialog';
 import { type InsuranceLines, insuranceLinesOf } from './circulationRules';
 import { sharedCirculationCardCubit } from '../holders';
+import { IconButton } from '#/app/widgets/IconButton';
 
 interface Opened {
   readonly card: CirculationCard;
@@ -137,15 +138,14 @@ function CirculationCardItem({
           {card.vehicle ?? ''}
         </Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${t.shareCardLabel} ${plate}`}
+      <IconButton
+        label={`${t.shareCardLabel} ${plate}`}
         onPress={() => onOpen(true)}
         style={styles.share}
         testID={`circulation-share-${plate}`}
       >
         <ShareIcon />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }
@@ -181,9 +181,5 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 4,
     bottom: 4,
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

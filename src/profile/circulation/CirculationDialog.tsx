@@ -3,7 +3,6 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useAppPlatform, useHolder, useSharedHolders } from '#/app/AppServices';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { AppButton } from '#/app/widgets/AppButton';
-import { CloseIcon } from '#/app/widgets/icons';
 import { openOutside } from '#/app/widgets/openOutside';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
@@ -12,6 +11,7 @@ import { InsurerBrand, SecondaryLogo, Signature } from './circulationArtwork';
 import { dialAddress, type InsuranceLines, isShown } from './circulationRules';
 import type { CirculationTexts } from '../texts/circulation.es';
 import { sharedVirtualOfficeLinkCubit } from '../holders';
+import { IconButton } from '#/app/widgets/IconButton';
 
 /** The share icon of a card opens the dialog and shares this long after it is drawn. */
 export const SHARE_DELAY_MS = 200;
@@ -99,14 +99,12 @@ export function CirculationDialog({
         >
           <View style={styles.titleBar}>
             <SecondaryLogo />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={l10n.common.closeLabel}
+            <IconButton
+              label={l10n.common.closeLabel}
               onPress={onClose}
-              style={styles.close}
-            >
-              <CloseIcon color={palette.white} />
-            </Pressable>
+              variant="close"
+              color={palette.white}
+            />
           </View>
           <View
             style={styles.pagerFrame}
@@ -321,17 +319,11 @@ function Dot({ active, label, onPress }: { active: boolean; label: string; onPre
     return () => move.stop();
   }, [active, width]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-current={active ? 'page' : undefined}
-      onPress={onPress}
-      style={styles.dotTarget}
-    >
+    <IconButton label={label} current={active} onPress={onPress}>
       <Animated.View
         style={[styles.dot, { width, backgroundColor: active ? palette.primary : palette.dotIdle }]}
       />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -353,12 +345,6 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 4,
     minHeight: 56,
-  },
-  close: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   pagerFrame: {
     flex: 1,
@@ -390,11 +376,5 @@ const styles = StyleSheet.create({
   phone: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 8 },
   phoneText: { fontWeight: '700', textDecorationLine: 'underline', color: palette.text },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dotTarget: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dot: { height: 8, borderRadius: 5 },
 });

@@ -1,8 +1,7 @@
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
-import { CloseIcon } from '#/app/widgets/icons';
-import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import { type } from '#/app/widgets/typography';
 import type { Credential } from '#/repository';
 import { VeteranEmblem, VeteranLogo } from './artwork';
 import {
@@ -16,6 +15,7 @@ import { credentialTitle, useExpirationFormat } from './credentialTexts';
 import { CredentialQrCode } from './CredentialQrCode';
 import { asHeading } from '#/app/widgets/heading';
 import { useScreenCaptureGuard } from './useScreenCaptureGuard';
+import { IconButton } from '#/app/widgets/IconButton';
 
 /** Large accessibility text sizes grow the data up to this factor and no further. */
 export const MAX_TEXT_SCALE = 1.6;
@@ -77,14 +77,7 @@ export function CredentialDialog({
             >
               {title}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={l10n.common.closeLabel}
-              onPress={onClose}
-              style={styles.close}
-            >
-              <CloseIcon />
-            </Pressable>
+            <IconButton label={l10n.common.closeLabel} onPress={onClose} variant="close" />
           </View>
           <ScrollView contentContainerStyle={styles.content}>
             {veteran && (
@@ -156,12 +149,6 @@ const styles = StyleSheet.create({
   },
   logo: { height: 22, width: 22 * LOGO_ASPECT },
   title: { flex: 1, textAlign: 'right' },
-  close: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24, gap: 10 },
   emblem: {
     position: 'absolute',

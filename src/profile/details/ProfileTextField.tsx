@@ -1,16 +1,6 @@
-import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import { EyeIcon } from '#/app/widgets/icons';
-import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
+import { StyleSheet, Text, type TextInputProps, View, type ViewStyle } from 'react-native';
+import { AppTextField } from '#/app/widgets/AppTextField';
+import { type } from '#/app/widgets/typography';
 
 export interface ProfileTextFieldProps {
   /** Bold, above the field. */
@@ -44,47 +34,22 @@ export function ProfileTextField({
   style,
   testID,
 }: ProfileTextFieldProps) {
-  const [hidden, setHidden] = useState(true);
   return (
     <View style={[styles.column, style]}>
       {title !== undefined && <Text style={[type.heading, styles.title]}>{title}</Text>}
-      <View
-        style={[styles.field, !enabled && styles.disabled, error !== null && styles.fieldError]}
-      >
-        <TextInput
-          style={styles.input}
-          value={value}
-          placeholder={hint}
-          placeholderTextColor="#5F5F5F"
-          accessibilityLabel={title ?? hint}
-          editable={enabled}
-          // The field only shows the member's data; screen readers hear it as inactive.
-          aria-disabled={!enabled}
-          onChangeText={onChangeText}
-          maxLength={maxLength}
-          keyboardType={keyboardType}
-          autoComplete={autoComplete}
-          secureTextEntry={password !== undefined && hidden}
-          autoCapitalize={password !== undefined ? 'none' : undefined}
-          autoCorrect={password !== undefined ? false : undefined}
-          testID={testID}
-        />
-        {password !== undefined && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? password.showLabel : password.hideLabel}
-            onPress={() => setHidden((was) => !was)}
-            style={styles.eye}
-          >
-            <EyeIcon crossed={!hidden} />
-          </Pressable>
-        )}
-      </View>
-      {error !== null && (
-        <Text style={[type.small, styles.error]} numberOfLines={2}>
-          {error}
-        </Text>
-      )}
+      <AppTextField
+        value={value}
+        placeholder={hint}
+        label={title}
+        enabled={enabled}
+        error={error}
+        secure={password}
+        onChangeText={onChangeText}
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        autoComplete={autoComplete}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -92,31 +57,4 @@ export function ProfileTextField({
 const styles = StyleSheet.create({
   column: { gap: 6 },
   title: { fontSize: 14 },
-  field: {
-    minHeight: TOUCH_TARGET,
-    borderWidth: 1,
-    borderColor: palette.text,
-    borderRadius: 999,
-    backgroundColor: palette.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 20,
-  },
-  disabled: { opacity: 0.6 },
-  fieldError: { borderColor: palette.error },
-  input: {
-    flex: 1,
-    minHeight: TOUCH_TARGET,
-    color: palette.text,
-    fontFamily,
-    fontSize: 15,
-    paddingRight: 20,
-  },
-  eye: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  error: { color: palette.error, paddingHorizontal: 16 },
 });
