@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -10,6 +10,39 @@ import {
 } from 'react-native';
 
 export const PAGE_CHANGE_MS = 100;
+
+interface Slots {
+  readonly built: ReadonlySet<number>;
+  readonly shown: ReadonlySet<number>;
+  readonly settled: number;
+}
+
+/**
+ * One page's frame. Its child is the element built once for the page, so a change of the
+ * frame (shown, hidden, resized) draws the frame alone and never the page inside it.
+ */
+const PageSlot = memo(function PageSlot({
+  index,
+  width,
+  visible,
+  children,
+}: {
+  index: number;
+  width: number;
+  visible: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      style={[styles.page, { left: index * width, width }, !visible && styles.hidden]}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!visible}
+    >
+      {children}
+    </View>
+  );
+});
 
 /**
  * Pages side by side, one shown at a time, moved only by `page` (no swiping). A page is built
@@ -26,9 +59,15 @@ export function HomePageSwitcher({
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [offset] = useState(() => new Animated.Value(-page * window.width));
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([page]));
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([page]));
-  const [settled, setSettled] = useState(page);
+  // One state for the frames, so that a move starts and ends with one draw each.
+  const [slots, setSlots] = useState<Slots>(() => ({
+    built: new Set([page]),
+    shown: new Set([page]),
+    settled: page,
+  }));
+  const { built, shown, settled } = slots;
+  // Each page's element is made once: React then skips drawing a page whose frame changed.
+  const elements = useMemo(() => pages.map((render) => render()), [pages]);
 
   // Whether a move is under way: a move back to the settled page must still run.
   const moving = useRef(false);
@@ -36,8 +75,15 @@ export function HomePageSwitcher({
   useEffect(() => {
     if (page === settled && !moving.current) return;
     moving.current = true;
-    setBuilt((before) => (before.has(page) ? before : new Set([...before, page])));
-    setShown(new Set([settled, page]));
+    setSlots((before) =>
+      before.built.has(page) && before.shown.has(page) && before.shown.has(settled)
+        ? before
+        : {
+            built: before.built.has(page) ? before.built : new Set([...before.built, page]),
+            shown: new Set([settled, page]),
+            settled,
+          },
+    );
     const move = Animated.timing(offset, {
       toValue: -page * width,
       duration: PAGE_CHANGE_MS,
@@ -47,8 +93,7 @@ export function HomePageSwitcher({
     move.start(({ finished }) => {
       if (!finished) return;
       moving.current = false;
-      setSettled(page);
-      setShown(new Set([page]));
+      setSlots((before) => ({ built: before.built, shown: new Set([page]), settled: page }));
     });
     return () => move.stop();
   }, [page, settled, width, offset]);
@@ -63,21 +108,13 @@ export function HomePageSwitcher({
   return (
     <View style={styles.frame} onLayout={onLayout}>
       <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
-        {pages.map((render, index) => {
-          if (!built.has(index)) return null;
-          const visible = shown.has(index);
-          return (
-            <View
-              key={index}
-              style={[styles.page, { left: index * width, width }, !visible && styles.hidden]}
-              accessibilityElementsHidden={!visible}
-              importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-              aria-hidden={!visible}
-            >
-              {render()}
-            </View>
-          );
-        })}
+        {elements.map((element, index) =>
+          built.has(index) ? (
+            <PageSlot key={index} index={index} width={width} visible={shown.has(index)}>
+              {element}
+            </PageSlot>
+          ) : null,
+        )}
       </Animated.View>
     </View>
   );

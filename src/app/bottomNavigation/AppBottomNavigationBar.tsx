@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from '#/app/widgets/svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppCubit, useSharedHolders } from '#/app/AppServices';
@@ -35,7 +35,8 @@ function Item({
     Animated.timing(opacity, {
       toValue: target,
       duration: FADE_MS,
-      useNativeDriver: false,
+      // Off the JS thread on the device; the browser has no native driver.
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [opacity, target]);
   return (
