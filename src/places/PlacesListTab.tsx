@@ -20,7 +20,7 @@ import type { Place, PlaceSection } from '#/repository/places';
 import { FilterButton, NoMatchText, PlaceSearchField } from './ListFilterControls';
 import { PLACE_CARD_HEIGHT, PLACE_CARD_SPACING, PlaceCard } from './PlaceCard';
 import type { PlacesCubit } from './PlacesCubit';
-import { filterBySection, filterPlaces, growProvinceOptions, showsNoMatch } from './placeFilters';
+import { filterBySection, filterPlaces, ProvinceOptions, showsNoMatch } from './placeFilters';
 import type { PlacesState } from './PlacesState';
 
 /** What the list reads and asks of the places holder. */
@@ -74,7 +74,7 @@ export function PlacesListTab({ section, places, topInset = 0 }: PlacesListTabPr
   const [refreshing, setRefreshing] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [selectedProvinces, setSelectedProvinces] = useState<readonly string[]>([]);
-  const [provinceOptions, setProvinceOptions] = useState<readonly string[]>([]);
+  const [provinceOptions] = useState(() => new ProvinceOptions());
   const [dialogOpen, setDialogOpen] = useState(false);
 
   useEffect(() => {
@@ -94,9 +94,7 @@ export function PlacesListTab({ section, places, topInset = 0 }: PlacesListTabPr
     [searchText, selectedProvinces],
   );
   const passing = useMemo(() => filterPlaces(sectionPlaces, filter), [sectionPlaces, filter]);
-  const grown = growProvinceOptions(provinceOptions, passing);
-  // Adjusted while drawing: the options only grow, and the same list comes back when none is new.
-  if (grown !== provinceOptions) setProvinceOptions(grown);
+  const grown = useMemo(() => provinceOptions.grow(passing), [provinceOptions, passing]);
 
   const dialogOptions = useMemo<FilterOption<string>[]>(
     () => grown.map((p) => ({ text: p, value: p })),

@@ -23,7 +23,7 @@ import type { Promotion } from '#/repository/benefits';
 import type { Place, PlaceType } from '#/repository/places';
 import { FilterButton, NoMatchText, PlaceSearchField } from '../ListFilterControls';
 import { PlaceCard } from '../PlaceCard';
-import { growProvinceOptions } from '../placeFilters';
+import { ProvinceOptions } from '../placeFilters';
 import {
   filterTourism,
   groupByProvince,
@@ -112,7 +112,7 @@ function TourismList({
   const [searchText, setSearchText] = useState('');
   const [categories, setCategories] = useState<readonly PlaceType[]>([]);
   const [provinces, setProvinces] = useState<readonly string[]>([]);
-  const [provinceOptions, setProvinceOptions] = useState<readonly string[]>([]);
+  const [provinceOptions] = useState(() => new ProvinceOptions());
   const [dialog, setDialog] = useState<'category' | 'province' | null>(null);
 
   const filter = useMemo<TourismFilter>(
@@ -120,9 +120,7 @@ function TourismList({
     [searchText, categories, provinces],
   );
   const passing = useMemo(() => filterTourism(places ?? [], filter), [places, filter]);
-  const grown = growProvinceOptions(provinceOptions, passing);
-  // Adjusted while drawing: the options only grow, and the same list comes back when none is new.
-  if (grown !== provinceOptions) setProvinceOptions(grown);
+  const grown = useMemo(() => provinceOptions.grow(passing), [provinceOptions, passing]);
   const sections = useMemo(
     () =>
       groupByProvince(passing).map((group) => ({
