@@ -18,6 +18,9 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// The browser's fonts are WOFF2 files (assets/fonts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Two libraries bring far more than the app uses: the HTML renderer imports all of ramda for two
 // functions, and the map-link library bundles thirty app icons the app never draws (it lists the
 // apps by name). Both are cut here, at the resolver, so the libraries stay as published.
