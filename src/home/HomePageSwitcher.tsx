@@ -7,14 +7,19 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 export const PAGE_CHANGE_MS = 100;
 
-interface Slots {
-  readonly built: ReadonlySet<number>;
-  readonly shown: ReadonlySet<number>;
-  readonly settled: number;
+/** The pages built so far: a page once built stays built. */
+class BuiltPages {
+  private _pages: ReadonlySet<number> = new Set();
+
+  with(page: number): ReadonlySet<number> {
+    if (!this._pages.has(page)) this._pages = new Set([...this._pages, page]);
+    return this._pages;
+  }
 }
 
 /**
@@ -59,13 +64,11 @@ export function HomePageSwitcher({
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [offset] = useState(() => new Animated.Value(-page * window.width));
-  // One state for the frames, so that a move starts and ends with one draw each.
-  const [slots, setSlots] = useState<Slots>(() => ({
-    built: new Set([page]),
-    shown: new Set([page]),
-    settled: page,
-  }));
-  const { built, shown, settled } = slots;
+  const [settled, setSettled] = useState(page);
+  // Pages are built on their first showing and kept; known while drawing, so a tap shows its
+  // page in the draw it causes rather than one frame later.
+  const [built] = useState(() => new BuiltPages());
+  const builtNow = built.with(page);
   // Each page's element is made once: React then skips drawing a page whose frame changed.
   const elements = useMemo(() => pages.map((render) => render()), [pages]);
 
@@ -75,15 +78,6 @@ export function HomePageSwitcher({
   useEffect(() => {
     if (page === settled && !moving.current) return;
     moving.current = true;
-    setSlots((before) =>
-      before.built.has(page) && before.shown.has(page) && before.shown.has(settled)
-        ? before
-        : {
-            built: before.built.has(page) ? before.built : new Set([...before.built, page]),
-            shown: new Set([settled, page]),
-            settled,
-          },
-    );
     const move = Animated.timing(offset, {
       toValue: -page * width,
       duration: PAGE_CHANGE_MS,
@@ -93,7 +87,7 @@ export function HomePageSwitcher({
     move.start(({ finished }) => {
       if (!finished) return;
       moving.current = false;
-      setSlots((before) => ({ built: before.built, shown: new Set([page]), settled: page }));
+      setSettled(page);
     });
     return () => move.stop();
   }, [page, settled, width, offset]);
@@ -109,8 +103,14 @@ export function HomePageSwitcher({
     <View style={styles.frame} onLayout={onLayout}>
       <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
         {elements.map((element, index) =>
-          built.has(index) ? (
-            <PageSlot key={index} index={index} width={width} visible={shown.has(index)}>
+          builtNow.has(index) ? (
+            <PageSlot
+              key={index}
+              index={index}
+              width={width}
+              // The page being left stays in view while the move runs.
+              visible={index === page || index === settled}
+            >
               {element}
             </PageSlot>
           ) : null,
@@ -124,5 +124,10 @@ const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   track: { flex: 1 },
   page: { position: 'absolute', top: 0, bottom: 0 },
-  hidden: { display: 'none' },
+  // The browser keeps a page hidden this way laid out, so showing it again costs a paint, not a
+  // new layout of the whole page; the device has no such style and takes the page out of layout.
+  hidden: Platform.select<ViewStyle>({
+    web: { contentVisibility: 'hidden' } as ViewStyle,
+    default: { display: 'none' },
+  }),
 });
