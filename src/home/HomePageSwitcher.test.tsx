@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { HomePageSwitcher, PAGE_CHANGE_MS } from './HomePageSwitcher';
 
 const NAMES = ['inicio', 'estaciones', 'carnet', 'beneficios'] as const;
 let draws: Record<string, number>;
 
-/** A page that counts its draws and holds a state of its own. */
+/** A page that holds a state of its own. */
 function CountingPage({ name }: { name: string }) {
-  draws[name] = (draws[name] ?? 0) + 1;
   const [taps, setTaps] = useState(0);
   return (
     <Pressable accessibilityRole="button" onPress={() => setTaps(taps + 1)}>
@@ -18,7 +17,12 @@ function CountingPage({ name }: { name: string }) {
 }
 
 // Module level, as the home screen's table is: the same functions on every draw.
-const PAGES = NAMES.map((name) => () => <CountingPage name={name} />);
+// The profiler reports each draw of the page beneath it, and none when React skips it.
+const PAGES = NAMES.map((name) => () => (
+  <Profiler id={name} onRender={() => (draws[name] = (draws[name] ?? 0) + 1)}>
+    <CountingPage name={name} />
+  </Profiler>
+));
 
 async function show(page: number, rerender?: (ui: React.ReactElement) => Promise<void>) {
   const ui = <HomePageSwitcher page={page} pages={PAGES} />;
