@@ -4,6 +4,8 @@
 //   npm run bench:features -- [--rounds 5] [--skip-build]
 // Each line names a figure and ends with `ratio N.NN` (app / reference, medians of the rounds):
 //   tab      a bottom-bar tap, until the chosen page shows (first visit, repeat, back to home)
+//   keystroke  a search typed into the stations list that matches nothing, until the list
+//              shows its answer (the same for both, whatever the stations are)
 //   heap     the JS heap after a collection: the app's home after sign-in against the
 //            reference's first screen
 import { execSync, spawnSync } from 'node:child_process';
@@ -87,6 +89,36 @@ function tapUntilShown({ label, target }) {
   });
 }
 
+/**
+ * In the page: types `text` into the visible field `field` and gives the milliseconds until the
+ * list `list` has changed, measured at the frame after it does.
+ */
+function typeUntilListChanges({ field, list, text }) {
+  const visibleOf = (selector) =>
+    [...document.querySelectorAll(selector)].find(
+      (e) => e.checkVisibility() && e.closest('[aria-hidden="true"]') === null,
+    );
+  return new Promise((resolve, reject) => {
+    const input = visibleOf(field);
+    const target = visibleOf(`[data-testid="${list}"]`);
+    if (input === undefined || target === undefined)
+      return reject(new Error(`no visible ${field} or list "${list}"`));
+    const observer = new MutationObserver(() => {
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now() - start));
+    });
+    observer.observe(target, { childList: true, subtree: true, characterData: true });
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+    const start = performance.now();
+    setValue.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    setTimeout(() => {
+      observer.disconnect();
+      reject(new Error(`the list "${list}" never changed`));
+    }, 20_000);
+  });
+}
+
 /** Settles the page: two frames and an idle moment, so no earlier work runs into a figure. */
 const settle = (page) =>
   page.evaluate(
@@ -128,10 +160,12 @@ const TAPS = {
   app: {
     stations: { label: 'Estaciones de servicio', target: 'service-stations-page' },
     home: { label: 'Inicio', target: 'home-body' },
+    search: { field: 'input[placeholder="Buscar"]', list: 'places-list-tab', text: 'zq' },
   },
   reference: {
     stations: { label: 'estaciones', target: 'page-estaciones' },
     home: { label: 'inicio', target: 'page-inicio' },
+    search: { field: 'input[aria-label="buscar estaciones"]', list: 'page-estaciones', text: 'zq' },
   },
 };
 
@@ -159,7 +193,9 @@ async function round(browser, kind, url) {
     const backHome = await time(taps.home);
     const repeatStations = await time(taps.stations);
     const repeatHome = await time(taps.home);
-    return { heap, firstStations, backHome, repeatStations, repeatHome };
+    await time(taps.stations);
+    const keystroke = await page.evaluate(typeUntilListChanges, taps.search);
+    return { heap, firstStations, backHome, repeatStations, repeatHome, keystroke };
   } finally {
     await context.close();
   }
@@ -220,6 +256,7 @@ async function main() {
     line('tab back to home', 'backHome', 'ms');
     line('tab repeat visit stations', 'repeatStations', 'ms');
     line('tab repeat visit home', 'repeatHome', 'ms');
+    line('keystroke in the stations list', 'keystroke', 'ms');
     line('heap home after sign-in vs first screen', 'heap', 'MiB', 1024 * 1024);
   } finally {
     for (const stop of stops.reverse()) await stop();

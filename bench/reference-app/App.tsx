@@ -4,25 +4,38 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
 const Stack = createNativeStackNavigator();
 const PAGES = ['inicio', 'estaciones', 'carnet', 'beneficios'] as const;
-const ROWS = Array.from({ length: 40 }, (_, i) => `Fila ${i + 1}`);
+// As many rows as the simulator's service stations, in a list as plain as can be.
+const ROWS = Array.from({ length: 274 }, (_, i) => `Estación ${i + 1}`);
 
+/** The stations page holds the list; the others are a text, as the bare app's first screen. */
 function Page({ name }: { name: string }) {
+  if (name !== 'estaciones') {
+    return (
+      <View style={{ flex: 1 }} testID={`page-${name}`}>
+        <Text>{name}</Text>
+      </View>
+    );
+  }
+  return <SearchPage name={name} />;
+}
+
+function SearchPage({ name }: { name: string }) {
   const [query, setQuery] = useState('');
   const rows = ROWS.filter((row) => row.toLowerCase().includes(query.toLowerCase()));
   return (
-    <ScrollView testID={`page-${name}`}>
+    <View style={{ flex: 1 }} testID={`page-${name}`}>
       <Text>{name}</Text>
       <TextInput accessibilityLabel={`buscar ${name}`} value={query} onChangeText={setQuery} />
-      {rows.map((row) => (
-        <Text key={row} style={{ padding: 12 }}>
-          {row}
-        </Text>
-      ))}
-    </ScrollView>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row}
+        renderItem={({ item }) => <Text style={{ padding: 12 }}>{item}</Text>}
+      />
+    </View>
   );
 }
 
