@@ -7,10 +7,6 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// The carousels' animation and gesture modules have no native side under jest.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-require('react-native-gesture-handler/jestSetup');
 // The app runs as a build of its own, never inside Expo Go (whose limits on push notifications
 // would then apply); jest-expo stands in every native module, Expo Go's too.
 jest.mock('expo/src/environment/ExpoGo', () => ({

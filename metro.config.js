@@ -20,4 +20,25 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// The browser's fonts are WOFF2 files (assets/fonts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// Two libraries bring far more than the app uses: the HTML renderer imports all of ramda for two
+// functions, and the map-link library bundles thirty app icons the app never draws (it lists the
+// apps by name). Both are cut here, at the resolver, so the libraries stay as published.
+const RAMDA_PICKS = path.join(__dirname, 'scripts', 'metro', 'ramda-picks.js');
+const inPackage = (origin, name) =>
+  origin.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  if (moduleName === 'ramda' && inPackage(origin, path.join('@native-html', 'render'))) {
+    return { type: 'sourceFile', filePath: RAMDA_PICKS };
+  }
+  if (moduleName.startsWith('./images/') && inPackage(origin, 'react-native-map-link')) {
+    return { type: 'empty' };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
@@ -26,7 +27,7 @@ import {
 import { BenefitLocationDialog } from './BenefitLocationDialog';
 import { CouponCard } from './CouponCard';
 import { CouponsTabCubit } from './CouponsTabCubit';
-import { couponsGrid } from './couponsGrid';
+import { type CouponCell, CouponCells, couponsGrid } from './couponsGrid';
 import { loadedFilters } from './FiltersState';
 import { LoadFailure } from './widgets/LoadFailure';
 import { CardPlaceholder } from './widgets/CardPlaceholder';
@@ -38,7 +39,6 @@ import { AppTextField } from '#/app/widgets/AppTextField';
 /** How near the end of the list a scroll asks for the next page. */
 export const NEXT_PAGE_ROOM = 100;
 
-type Cell = { readonly key: string; readonly coupon: Coupon | null };
 type OpenDialog = 'exchangeType' | 'category' | 'location' | null;
 
 export function exchangeTypeLabel(t: BenefitsTexts, exchangeType: ExchangeType): string {
@@ -58,6 +58,18 @@ export function exchangeTypeLabel(t: BenefitsTexts, exchangeType: ExchangeType):
  * from the home screen's start. What failed to load (the search, its next page, the filters)
  * says so with a retry, and is asked again each time the tab is shown or the connection is back.
  */
+/** A cell draws again only when its coupon changes: a new page leaves the shown ones alone. */
+const GridCell = memo(function GridCell({ coupon }: { coupon: Coupon | null }) {
+  return (
+    <View style={styles.cell}>
+      {coupon === null ? <CardPlaceholder /> : <CouponCard coupon={coupon} tappable />}
+    </View>
+  );
+});
+
+const renderCell: ListRenderItem<CouponCell> = ({ item }) => <GridCell coupon={item.coupon} />;
+const cellKey = (cell: CouponCell) => cell.key;
+
 export function CouponsTab({ shown }: { shown: boolean }) {
   const t = useL10n().benefits;
   const couponsCubit = useHolder(sharedCouponsCubit);
@@ -86,16 +98,8 @@ export function CouponsTab({ shown }: { shown: boolean }) {
     });
   };
 
-  const cells: Cell[] =
-    grid.kind === 'cards'
-      ? [
-          ...grid.coupons.map((coupon, i) => ({ key: `${i}-${coupon.id}`, coupon })),
-          ...Array.from({ length: grid.placeholders }, (_, i) => ({
-            key: `placeholder-${i}`,
-            coupon: null,
-          })),
-        ]
-      : [];
+  const [cellHolder] = useState(() => new CouponCells());
+  const cells = useMemo(() => cellHolder.of(grid), [cellHolder, grid]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -177,16 +181,8 @@ export function CouponsTab({ shown }: { shown: boolean }) {
         testID="coupons-list"
         data={cells}
         numColumns={2}
-        keyExtractor={(cell) => cell.key}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            {item.coupon === null ? (
-              <CardPlaceholder />
-            ) : (
-              <CouponCard coupon={item.coupon} tappable />
-            )}
-          </View>
-        )}
+        keyExtractor={cellKey}
+        renderItem={renderCell}
         ListHeaderComponent={header}
         ListEmptyComponent={
           grid.kind === 'failure' ? (

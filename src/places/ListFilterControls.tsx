@@ -12,7 +12,7 @@ import {
 import { colors } from '#/app/theme';
 import { type FilterOption, FiltersDialog } from '#/app/widgets/filters';
 import type { Place } from '#/repository/places';
-import { growProvinceOptions } from './placeFilters';
+import { ProvinceOptions } from './placeFilters';
 import { PlacesLoadError } from './PlacesRetry';
 import { ChevronDownIcon } from '#/app/widgets/icons';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
@@ -176,10 +176,9 @@ const textOptions = (values: readonly string[]): FilterOption<string>[] =>
  * so choosing a province never takes the others away; the list keeps them while it reloads.
  */
 export function useProvinceOptions(passing: readonly Place[]): readonly FilterOption<string>[] {
-  const [known, setKnown] = useState<readonly string[]>([]);
-  const grown = growProvinceOptions(known, passing);
-  // Adjusted while drawing: the same list comes back when no province is new.
-  if (grown !== known) setKnown(grown);
+  const [known] = useState(() => new ProvinceOptions());
+  // Grown outside the draw's state: setting state while drawing would draw the list twice.
+  const grown = useMemo(() => known.grow(passing), [known, passing]);
   return useMemo(() => textOptions(grown), [grown]);
 }
 

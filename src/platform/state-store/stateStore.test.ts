@@ -71,4 +71,25 @@ describe('the browser state store', () => {
     expect(store.read('PlacesCubit')).toEqual(places(5));
     expect((await openStateStore()).read('PlacesCubit')).toEqual(places(5));
   });
+
+  it('keeps no copy of an entry once written: a read answers from the storage itself', async () => {
+    const store = await openStateStore();
+    await store.write('PlacesCubit', places(3));
+    storage.setItem('kuvaro.state.PlacesCubit', JSON.stringify(places(1)));
+    expect(store.read('PlacesCubit')).toEqual(places(1));
+    // The browser cleared the site's data: the store has nothing of it left to hand out.
+    storage.items.clear();
+    expect(store.read('PlacesCubit')).toBeNull();
+  });
+
+  it('clears its own entries only, and a corrupt one fails its own read alone', async () => {
+    storage.setItem('other.app', 'x');
+    storage.setItem('kuvaro.state.Broken', '{not json');
+    const store = await openStateStore();
+    await store.write('AppCubit', { status: 'authenticated' });
+    expect(() => store.read('Broken')).toThrow('Stored entry "Broken" is not JSON.');
+    expect(store.read('AppCubit')).toEqual({ status: 'authenticated' });
+    await store.clear();
+    expect([...storage.items.keys()]).toEqual(['other.app']);
+  });
 });
