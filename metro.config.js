@@ -30,7 +30,7 @@ const RAMDA_PICKS = path.join(__dirname, 'scripts', 'metro', 'ramda-picks.js');
 const inPackage = (origin, name) =>
   origin.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 const upstreamResolve = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+const resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
   if (moduleName === 'ramda' && inPackage(origin, path.join('@native-html', 'render'))) {
     return { type: 'sourceFile', filePath: RAMDA_PICKS };
@@ -41,4 +41,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = config;
+module.exports = { ...config, resolver: { ...config.resolver, resolveRequest } };

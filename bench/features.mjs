@@ -8,7 +8,7 @@
 //              shows its answer (the same for both, whatever the stations are)
 //   heap     the JS heap after a collection: the app's home after sign-in against the
 //            reference's first screen
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -108,7 +108,8 @@ function typeUntilListChanges({ field, list, text }) {
       requestAnimationFrame(() => resolve(performance.now() - start));
     });
     observer.observe(target, { childList: true, subtree: true, characterData: true });
-    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+    if (setValue === undefined) return reject(new Error('no value setter on inputs'));
     const start = performance.now();
     setValue.call(input, text);
     input.dispatchEvent(new Event('input', { bubbles: true }));
