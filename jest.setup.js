@@ -22,3 +22,12 @@ for (const name of [
 ]) {
   globalThis.expo.modules[name] ??= {};
 }
+// A list batches its cell updates on a 50 ms timer, which stands for the phone's frame pacing.
+// Under jest that timer fires between a test's steps whenever the machine is slow, and its update
+// lands outside act; here the cells are updated at once, inside the step that moved the list.
+{
+  const VirtualizedList = require('@react-native/virtualized-lists').default.VirtualizedList;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function updateCellsAtOnce() {
+    this._updateCellsToRender();
+  };
+}
