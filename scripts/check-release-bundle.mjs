@@ -45,6 +45,7 @@ const DEVELOPMENT_ONLY = [
   'EXPO_PUBLIC_UPDATE_ENDPOINT',
   'EXPO_PUBLIC_ASSISTANCE_PAGES_BASE',
   'EXPO_PUBLIC_PLACES_SEARCH_URL',
+  'EXPO_PUBLIC_ANALYTICS_ID_KEY',
 ];
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'release-bundle-'));
