@@ -26,7 +26,12 @@ for (const name of [
 // Under jest that timer fires between a test's steps whenever the machine is slow, and its update
 // lands outside act; here the cells are updated at once, inside the step that moved the list.
 {
-  const VirtualizedList = require('@react-native/virtualized-lists').default.VirtualizedList;
+  // The list's own members, outside the package's typed surface.
+  /** @typedef {{ _scheduleCellsToRenderUpdate(): void, _updateCellsToRender(): void }} ListCells */
+  const lists = /** @type {{ default: { VirtualizedList: { prototype: ListCells } } }} */ (
+    /** @type {unknown} */ (require('@react-native/virtualized-lists'))
+  );
+  const { VirtualizedList } = lists.default;
   VirtualizedList.prototype._scheduleCellsToRenderUpdate = function updateCellsAtOnce() {
     this._updateCellsToRender();
   };
