@@ -40,7 +40,7 @@ gradle.taskGraph.whenReady { graph ->
     def signing = android.buildTypes.release.signingConfig
     def store = signing?.storeFile
     if (store == null || !store.exists() || store.name == 'debug.keystore' || !signing.storePassword || !signing.keyAlias || !signing.keyPassword) {
-        throw new GradleException("A release needs the upload keystore: set ${UPLOAD_KEYSTORE_SETTINGS.join(', ')} (README, \\"Building for a device\\") or build with EAS credentials.")
+        throw new GradleException("A release needs the upload keystore: set ${UPLOAD_KEYSTORE_SETTINGS.join(', ')} (docs/android-release.md, \\"Building for a device\\") or build with EAS credentials.")
     }
 }
 `;

@@ -84,7 +84,7 @@ export class MissingSettingsError extends Error {
   constructor(readonly variables: readonly string[]) {
     super(
       `Missing settings: ${variables.join(', ')}. ` +
-        'Set them in the build environment (README, "Configuration").',
+        'Set them in the build environment (docs/android-release.md, "Configuration").',
     );
     this.name = 'MissingSettingsError';
   }
