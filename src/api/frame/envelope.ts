@@ -9,14 +9,17 @@ export type SoapArgs = ReadonlyArray<readonly [element: string, value: SoapValue
 
 /**
  * Character data escaping: no value can add or change elements, and a carriage return is a
- * reference because a parser turns a raw one (or "\r\n") into a line feed.
+ * reference because a parser turns a raw one (or "\r\n") into a line feed; so are the next-line
+ * and line-separator characters, which parsers that follow XML 1.1 also read as line feeds.
  */
 export function escapeXmlText(text: string): string {
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;')
-    .replace(/\r/g, '&#13;');
+    .replace(/\r/g, '&#13;')
+    .replace(/\u0085/g, '&#133;')
+    .replace(/\u2028/g, '&#8232;');
 }
 
 /** The element's content; throws `UnsendableTextError` for a value XML cannot carry. */

@@ -157,8 +157,8 @@ describe('values on the wire', () => {
 
   it('masks a secret in the form the envelope carries it, and never stops on one', async () => {
     const { api, sent, logged } = apiWith();
-    await api.authenticate('30111222', null, 'p\r\nw&1');
-    expect(sent[0]!.body).toContain('<kuv:pArgs4>p&#13;\nw&amp;1</kuv:pArgs4>');
+    await api.authenticate('30111222', null, 'p\r\nw&1\u0085\u2028');
+    expect(sent[0]!.body).toContain('<kuv:pArgs4>p&#13;\nw&amp;1&#133;&#8232;</kuv:pArgs4>');
     expect(logged.join('\n')).toContain('<kuv:pArgs4>********</kuv:pArgs4>');
 
     const lines: string[] = [];
