@@ -3,6 +3,7 @@ import { useL10n } from './l10n/L10nProvider';
 import { colors, theme } from './theme';
 import { AppButton } from './widgets/AppButton';
 import { asHeading } from './widgets/heading';
+import { scaled } from '#/app/widgets/typography';
 
 export type PermissionVariant = 'cantCheckLocation' | 'locationDeniedForever';
 
@@ -69,11 +70,16 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: theme.fontFamily,
-    fontSize: 18,
+    fontSize: scaled(18),
     fontWeight: '700',
     color: colors.text,
     marginBottom: 12,
   },
-  text: { fontFamily: theme.fontFamily, fontSize: 14, color: colors.text, marginBottom: 20 },
+  text: {
+    fontFamily: theme.fontFamily,
+    fontSize: scaled(14),
+    color: colors.text,
+    marginBottom: 20,
+  },
   buttons: { gap: 10 },
 });

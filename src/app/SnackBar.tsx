@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, theme } from './theme';
+import { scaled } from '#/app/widgets/typography';
 
 /** A button on the snack bar; pressing it runs the operation and hides the bar. */
 export interface SnackBarAction {
@@ -138,14 +139,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  text: { flex: 1, color: colors.white, fontFamily: theme.fontFamily, fontSize: 14 },
+  text: { flex: 1, color: colors.white, fontFamily: theme.fontFamily, fontSize: scaled(14) },
   success: { backgroundColor: colors.secondary },
   successText: { color: colors.text, fontWeight: '700' },
   action: { minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: 8 },
   actionLabel: {
     color: colors.white,
     fontFamily: theme.fontFamily,
-    fontSize: 14,
+    fontSize: scaled(14),
     fontWeight: '700',
     textDecorationLine: 'underline',
   },

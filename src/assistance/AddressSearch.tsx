@@ -4,7 +4,7 @@ import { useAppPlatform, usePlacesApi } from '#/app/AppServices';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { CloseIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
+import { TOUCH_TARGET, fontFamily, type, scaled } from '#/app/widgets/typography';
 import type { PickedPlace, PlaceSuggestion } from '#/platform/placeSearch/types';
 import { LocationPinIcon } from './assistanceIcons';
 
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     fontFamily,
-    fontSize: 15,
+    fontSize: scaled(15),
     color: palette.text,
   },
   close: {

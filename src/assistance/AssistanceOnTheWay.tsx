@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import { type } from '#/app/widgets/typography';
+import { type, scaled } from '#/app/widgets/typography';
 import type { AssistanceDetailsCubit } from './AssistanceDetailsCubit';
 import { LocationPinIcon } from './assistanceIcons';
 import { asHeading } from '#/app/widgets/heading';
@@ -32,10 +32,10 @@ export function AssistanceOnTheWay({ cubit }: { cubit: AssistanceDetailsCubit })
 
 const styles = StyleSheet.create({
   panel: { padding: 16, gap: 16 },
-  title: { ...type.title, fontSize: 24, lineHeight: 30 },
+  title: { ...type.title, fontSize: scaled(24), lineHeight: scaled(30) },
   row: { flexDirection: 'row', gap: 8 },
   texts: { flex: 1, gap: 2 },
-  address: { fontSize: 16 },
+  address: { fontSize: scaled(16) },
   // Grey at half opacity over white, kept at 4.5:1 by a darker grey.
-  city: { ...type.small, fontSize: 12, color: '#757575' },
+  city: { ...type.small, fontSize: scaled(12), color: '#757575' },
 });

@@ -4,7 +4,7 @@ import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { AppButton } from '#/app/widgets/AppButton';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
+import { TOUCH_TARGET, fontFamily, type, scaled } from '#/app/widgets/typography';
 import { emailErrorMessage, phoneAreaCodeErrorMessage, phoneErrorMessage } from '#/form-inputs';
 import type { PhoneType } from '#/repository';
 import type { AssistanceDetailsCubit } from './AssistanceDetailsCubit';
@@ -191,7 +191,7 @@ function Field(props: {
 
 const styles = StyleSheet.create({
   form: { padding: 16, gap: 12 },
-  title: { ...type.title, fontSize: 24, lineHeight: 30 },
+  title: { ...type.title, fontSize: scaled(24), lineHeight: scaled(30) },
   row: { flexDirection: 'row', gap: 12 },
   radios: { flexDirection: 'row', gap: 24 },
   radio: { minHeight: TOUCH_TARGET, flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -210,11 +210,17 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     fontFamily,
-    fontSize: 15,
+    fontSize: scaled(15),
     color: palette.text,
     backgroundColor: palette.white,
   },
   inputError: { borderColor: palette.error },
-  error: { fontFamily, fontSize: 10, lineHeight: 13, color: palette.error, marginTop: 2 },
+  error: {
+    fontFamily,
+    fontSize: scaled(10),
+    lineHeight: scaled(13),
+    color: palette.error,
+    marginTop: 2,
+  },
   divider: { height: 1, backgroundColor: palette.line, marginVertical: 8 },
 });

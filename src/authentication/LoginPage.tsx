@@ -21,7 +21,7 @@ import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
 import { GenderDropdown } from '#/app/widgets/GenderDropdown';
 import { BackArrowIcon, CheckIcon, EyeIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
+import { TOUCH_TARGET, fontFamily, type, scaled } from '#/app/widgets/typography';
 import { VersionNumber } from '#/app/widgets/VersionNumber';
 import { openOutside } from '#/app/widgets/openOutside';
 import { documentErrorMessage, passwordErrorMessage } from '#/form-inputs';
@@ -342,7 +342,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     color: palette.text,
     fontFamily,
-    fontSize: 15,
+    fontSize: scaled(15),
   },
   inputError: { borderColor: palette.errorOnGrey, borderWidth: 2 },
   passwordRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 0 },
@@ -351,7 +351,7 @@ const styles = StyleSheet.create({
     minHeight: TOUCH_TARGET,
     color: palette.text,
     fontFamily,
-    fontSize: 15,
+    fontSize: scaled(15),
     // The pill around it shows the field; the browser's own focus box would sit inside it.
     ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   },

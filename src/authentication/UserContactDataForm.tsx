@@ -10,7 +10,7 @@ import {
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
+import { TOUCH_TARGET, fontFamily, type, scaled } from '#/app/widgets/typography';
 import { emailErrorMessage, phoneAreaCodeErrorMessage, phoneErrorMessage } from '#/form-inputs';
 import type { UpdateUserContactDataCubit } from './UpdateUserContactDataCubit';
 import { asHeading } from '#/app/widgets/heading';
@@ -146,18 +146,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
     fontFamily,
-    fontSize: 15,
+    fontSize: scaled(15),
     color: palette.text,
     backgroundColor: palette.white,
   },
   inputError: { borderColor: palette.error, borderWidth: 2 },
   error: {
     fontFamily,
-    fontSize: 13,
-    lineHeight: 17,
+    fontSize: scaled(13),
+    lineHeight: scaled(17),
     color: palette.error,
     paddingHorizontal: 18,
     paddingTop: 4,
   },
-  smallError: { fontSize: 12, lineHeight: 15, paddingHorizontal: 12 },
+  smallError: { fontSize: scaled(12), lineHeight: scaled(15), paddingHorizontal: 12 },
 });

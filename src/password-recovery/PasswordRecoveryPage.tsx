@@ -11,7 +11,7 @@ import { CustomScaffold } from '#/app/widgets/CustomScaffold';
 import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
 import { GenderDropdown } from '#/app/widgets/GenderDropdown';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
+import { TOUCH_TARGET, fontFamily, type, scaled } from '#/app/widgets/typography';
 import { failureMessage } from '#/authentication/failureMessage';
 import type { Gender } from '#/repository';
 import { sharedPasswordRecoveryCubit } from './holders';
@@ -135,6 +135,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     color: palette.text,
     fontFamily,
-    fontSize: 15,
+    fontSize: scaled(15),
   },
 });

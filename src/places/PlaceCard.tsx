@@ -5,7 +5,7 @@ import { openRoute, useAppNavigation } from '#/app/navigation';
 import { colors } from '#/app/theme';
 import { CustomNetworkImage } from '#/app/widgets/CustomNetworkImage';
 import { palette } from '#/app/widgets/palette';
-import { fontFamily } from '#/app/widgets/typography';
+import { fontFamily, scaled } from '#/app/widgets/typography';
 import type { Place } from '#/repository/places';
 
 import placeholderSmall from '../../assets/images/placeholder_small.png';
@@ -98,11 +98,17 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   middle: { flex: 1, justifyContent: 'center' },
-  name: { fontFamily, fontSize: 16, lineHeight: 22, fontWeight: '700', color: colors.text },
-  address: { fontFamily, fontSize: 16, lineHeight: 22, color: colors.text },
+  name: {
+    fontFamily,
+    fontSize: scaled(16),
+    lineHeight: scaled(22),
+    fontWeight: '700',
+    color: colors.text,
+  },
+  address: { fontFamily, fontSize: scaled(16), lineHeight: scaled(22), color: colors.text },
   // Grey at half opacity would fall far below a readable contrast on white; this grey is the
   // lightest that keeps 4.5:1.
-  city: { fontFamily, fontSize: 12, lineHeight: 16, color: '#757575' },
+  city: { fontFamily, fontSize: scaled(12), lineHeight: scaled(16), color: '#757575' },
   distance: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  distanceText: { fontFamily, fontSize: 14, fontWeight: '700', color: colors.primary },
+  distanceText: { fontFamily, fontSize: scaled(14), fontWeight: '700', color: colors.primary },
 });

@@ -7,7 +7,7 @@ import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { AppButton } from '#/app/widgets/AppButton';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import { TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
 import { appConfig } from '#/config/appConfig';
 import type { CirculationCard } from '#/repository';
 import type { CirculationCardCubit } from './CirculationCardCubit';
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   white: { color: palette.white },
-  plate: { fontSize: 26, lineHeight: 32, letterSpacing: 1 },
+  plate: { fontSize: scaled(26), lineHeight: scaled(32), letterSpacing: 1 },
   vehicle: { paddingRight: 8 },
   share: {
     position: 'absolute',

@@ -2,7 +2,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
 import { CloseIcon } from '#/app/widgets/icons';
-import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import { TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
 import type { Credential } from '#/repository';
 import { VeteranEmblem, VeteranLogo } from './artwork';
 import {
@@ -171,10 +171,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     opacity: 0.35,
   },
-  memberLine: { fontSize: 26, lineHeight: 32 },
+  memberLine: { fontSize: scaled(26), lineHeight: scaled(32) },
   offices: { fontWeight: '700' },
   row: { gap: 2 },
-  label: { fontSize: 12, lineHeight: 16, color: LABEL_GREY },
+  label: { fontSize: scaled(12), lineHeight: scaled(16), color: LABEL_GREY },
   value: { fontWeight: '600' },
   qr: { alignItems: 'center', marginTop: 8 },
   veteranLogo: { alignItems: 'center' },

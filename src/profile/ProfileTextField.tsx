@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { EyeIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
+import { TOUCH_TARGET, fontFamily, type, scaled } from '#/app/widgets/typography';
 
 export interface ProfileTextFieldProps {
   /** Bold, above the field. */
@@ -91,7 +91,7 @@ export function ProfileTextField({
 
 const styles = StyleSheet.create({
   column: { gap: 6 },
-  title: { fontSize: 14 },
+  title: { fontSize: scaled(14) },
   field: {
     minHeight: TOUCH_TARGET,
     borderWidth: 1,
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     minHeight: TOUCH_TARGET,
     color: palette.text,
     fontFamily,
-    fontSize: 15,
+    fontSize: scaled(15),
     paddingRight: 20,
   },
   eye: {

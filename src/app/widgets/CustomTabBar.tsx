@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from './palette';
 import { TOUCH_TARGET, type } from './typography';
+import { scaled } from '#/app/widgets/typography';
 
 export interface CustomTabBarProps {
   readonly tabs: readonly string[];
@@ -59,6 +60,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, minHeight: TOUCH_TARGET, marginVertical: -8, justifyContent: 'center' },
   marker: { height: 32, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: palette.secondary },
-  text: { color: palette.white, fontSize: 14 },
-  selectedText: { color: palette.text, fontSize: 14 },
+  text: { color: palette.white, fontSize: scaled(14) },
+  selectedText: { color: palette.text, fontSize: scaled(14) },
 });

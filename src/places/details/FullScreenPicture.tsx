@@ -12,7 +12,7 @@ import {
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { CustomNetworkImage } from '#/app/widgets/CustomNetworkImage';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET } from '#/app/widgets/typography';
+import { TOUCH_TARGET, scaled } from '#/app/widgets/typography';
 
 import placeholderBig from '../../../assets/images/placeholder_big.png';
 
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     gap: 16,
     paddingBottom: 32,
   },
-  zoom: { color: palette.white, fontSize: 16, minWidth: 48, textAlign: 'center' },
+  zoom: { color: palette.white, fontSize: scaled(16), minWidth: 48, textAlign: 'center' },
   button: {
     width: TOUCH_TARGET,
     height: TOUCH_TARGET,
@@ -175,5 +175,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: palette.white, fontSize: 24, lineHeight: 28 },
+  buttonText: { color: palette.white, fontSize: scaled(24), lineHeight: scaled(28) },
 });

@@ -16,7 +16,7 @@ import { colors } from '#/app/theme';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { type FilterOption, FiltersDialog } from '#/app/widgets/filters';
 import { palette } from '#/app/widgets/palette';
-import { fontFamily, type } from '#/app/widgets/typography';
+import { fontFamily, type, scaled } from '#/app/widgets/typography';
 import { usePromotionLink } from '#/home/usePromotionLink';
 import { PromotionBanner } from '#/home/widgets/PromotionBanner';
 import type { Promotion } from '#/repository/benefits';
@@ -287,7 +287,7 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: BOTTOM_ROOM },
   province: {
     fontFamily,
-    fontSize: 16,
+    fontSize: scaled(16),
     fontWeight: '600',
     color: palette.text,
     paddingHorizontal: 16,
