@@ -4,6 +4,7 @@ import { colors, theme } from './theme';
 import { AppButton } from './widgets/AppButton';
 import { asHeading } from './widgets/heading';
 import { scaled } from '#/app/widgets/typography';
+import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 
 export type PermissionVariant = 'cantCheckLocation' | 'locationDeniedForever';
 
@@ -23,9 +24,10 @@ export function LocationPermissionDialogView({
   onNo,
   onDontAskAgain,
 }: LocationPermissionDialogViewProps) {
+  const still = useReducedMotion();
   const t = useL10n().common;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <Modal transparent animationType={still ? 'none' : 'fade'} visible onRequestClose={onClose}>
       <View style={styles.scrim}>
         <View style={styles.dialog} accessibilityViewIsModal>
           <Text style={styles.title} {...asHeading(2)}>

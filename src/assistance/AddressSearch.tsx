@@ -7,6 +7,7 @@ import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, fontFamily, type, scaled } from '#/app/widgets/typography';
 import type { PickedPlace, PlaceSuggestion } from '#/platform/placeSearch/types';
 import { LocationPinIcon } from './assistanceIcons';
+import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 
 const COUNTRY = 'AR';
 const TYPING_PAUSE_MS = 300;
@@ -17,6 +18,7 @@ export function AddressSearch(props: {
   onClose: () => void;
   onPicked: (place: PickedPlace) => void;
 }) {
+  const still = useReducedMotion();
   const t = useL10n().assistance;
   const { placeSearch } = useAppPlatform();
   const service = usePlacesApi();
@@ -65,7 +67,11 @@ export function AddressSearch(props: {
   };
 
   return (
-    <Modal visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
+    <Modal
+      visible={props.visible}
+      animationType={still ? 'none' : 'slide'}
+      onRequestClose={props.onClose}
+    >
       <View style={styles.sheet} testID="address-search">
         <View style={styles.row}>
           <LocationPinIcon color={palette.primary} />

@@ -39,6 +39,7 @@ import {
   unitMarkersOf,
 } from './mapMarkers';
 import { QueuedCamera } from './QueuedCamera';
+import { useMotionAwareCamera } from '#/app/widgets/motionAwareCamera';
 import { RequestAssistanceForm } from './RequestAssistanceForm';
 import { WebViewPage } from './WebViewPage';
 import { sharedAssistanceDetailsCubit } from './holders';
@@ -160,12 +161,13 @@ export function MechanicalAssistancePage() {
   );
 
   // The map is ready: the move asked while it loaded, then what the holder already knows.
+  const steady = useMotionAwareCamera();
   const onReady = useCallback(
     (controller: MapController) => {
-      camera.ready(controller);
+      camera.ready(steady(controller));
       if (live.current) onState(cubit.state);
     },
-    [camera, cubit, onState],
+    [camera, cubit, onState, steady],
   );
 
   useEffect(() => {

@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 
 export const PAGE_CHANGE_MS = 100;
 
@@ -24,6 +25,7 @@ export function HomePageSwitcher({
   pages: ReadonlyArray<() => ReactNode>;
 }) {
   const window = useWindowDimensions();
+  const still = useReducedMotion();
   const [width, setWidth] = useState(window.width);
   const [offset] = useState(() => new Animated.Value(-page * window.width));
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([page]));
@@ -37,10 +39,11 @@ export function HomePageSwitcher({
     if (page === settled && !moving.current) return;
     moving.current = true;
     setBuilt((before) => (before.has(page) ? before : new Set([...before, page])));
-    setShown(new Set([settled, page]));
+    setShown(new Set(still ? [page] : [settled, page]));
     const move = Animated.timing(offset, {
       toValue: -page * width,
-      duration: PAGE_CHANGE_MS,
+      // Less motion asked for: the old page goes at once and the move takes no time.
+      duration: still ? 0 : PAGE_CHANGE_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
     });
@@ -51,7 +54,7 @@ export function HomePageSwitcher({
       setShown(new Set([page]));
     });
     return () => move.stop();
-  }, [page, settled, width, offset]);
+  }, [page, settled, width, offset, still]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;

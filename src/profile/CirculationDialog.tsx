@@ -12,6 +12,7 @@ import { InsurerBrand, SecondaryLogo, Signature } from './circulationArtwork';
 import { dialAddress, type InsuranceLines, isShown } from './circulationRules';
 import type { CirculationTexts } from './texts/circulation.es';
 import { sharedVirtualOfficeLinkCubit } from './holders';
+import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 
 /** The share icon of a card opens the dialog and shares this long after it is drawn. */
 export const SHARE_DELAY_MS = 200;
@@ -40,6 +41,7 @@ export function CirculationDialog({
   lines: InsuranceLines;
   onClose: () => void;
 }) {
+  const still = useReducedMotion();
   const l10n = useL10n();
   const t = l10n.circulation;
   const platform = useAppPlatform();
@@ -87,7 +89,7 @@ export function CirculationDialog({
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType={still ? 'none' : 'fade'} onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View
           style={styles.layer}

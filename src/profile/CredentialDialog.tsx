@@ -16,6 +16,7 @@ import { credentialTitle, useExpirationFormat } from './credentialTexts';
 import { CredentialQrCode } from './CredentialQrCode';
 import { asHeading } from '#/app/widgets/heading';
 import { useScreenCaptureGuard } from './useScreenCaptureGuard';
+import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 
 /** Large accessibility text sizes grow the data up to this factor and no further. */
 export const MAX_TEXT_SCALE = 1.6;
@@ -33,6 +34,7 @@ export function CredentialDialog({
   visible: boolean;
   onClose: () => void;
 }) {
+  const still = useReducedMotion();
   const l10n = useL10n();
   const t = l10n.profile;
   const formatExpiration = useExpirationFormat();
@@ -51,7 +53,12 @@ export function CredentialDialog({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={still ? 'none' : 'fade'}
+      onRequestClose={onClose}
+    >
       <View style={styles.scrim}>
         <View
           style={[styles.panel, { backgroundColor: credentialColor(credential.type) }]}

@@ -15,6 +15,7 @@ import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, scaled } from '#/app/widgets/typography';
 
 import placeholderBig from '../../../assets/images/placeholder_big.png';
+import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 5;
@@ -40,6 +41,7 @@ export interface FullScreenPictureProps {
  * as well). While it is shown the system back action does nothing; a tap closes it.
  */
 export function FullScreenPicture({ url, label, onClose }: FullScreenPictureProps) {
+  const still = useReducedMotion();
   const t = useL10n().placeDetails;
   const [zoom, setZoom] = useState(1);
   const [pan, setPan] = useState({ x: 0, y: 0 });
@@ -89,7 +91,12 @@ export function FullScreenPicture({ url, label, onClose }: FullScreenPictureProp
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={still ? 'none' : 'fade'}
+      onRequestClose={() => undefined}
+    >
       <View style={styles.scrim} testID="full-screen-picture">
         <View style={styles.stage} {...responder.panHandlers}>
           <View

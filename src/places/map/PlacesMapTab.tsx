@@ -30,6 +30,7 @@ import { filterBySection } from '../placeFilters';
 import type { PlacesState } from '../PlacesState';
 import { personMarkerPicture, placeMarkerPicture, selectedMarkerPicture } from './markerPictures';
 import { PlacesMapSelection } from './PlacesMapSelection';
+import { useMotionAwareCamera } from '#/app/widgets/motionAwareCamera';
 import { stripItemWidth } from './strip';
 
 const NO_PLACES: readonly Place[] = Object.freeze([]);
@@ -173,10 +174,15 @@ export function PlacesMapTab({ section, places }: PlacesMapTabProps) {
     };
   }, [controller, selection, service, permission, geolocation, t.personLabel]);
 
-  const onReady = useCallback((ready: MapController) => {
-    cameraRef.current = ready;
-    setController(ready);
-  }, []);
+  const steady = useMotionAwareCamera();
+  const onReady = useCallback(
+    (ready: MapController) => {
+      const camera = steady(ready);
+      cameraRef.current = camera;
+      setController(camera);
+    },
+    [steady],
+  );
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) =>
       selection?.onStripScroll(e.nativeEvent.contentOffset.x),
