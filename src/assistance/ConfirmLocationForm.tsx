@@ -12,6 +12,7 @@ import type { AssistanceDetailsCubit } from './AssistanceDetailsCubit';
 import { LocationPinIcon } from './assistanceIcons';
 import { MapPosition } from './MapPosition';
 import { asHeading } from '#/app/widgets/heading';
+import { LiveText } from '#/app/widgets/LiveText';
 
 /** The address field's text: address and city joined, each empty when unknown. */
 export function addressFieldText(address: string | null, city: string | null): string {
@@ -70,11 +71,10 @@ export function ConfirmLocationForm(props: {
           {shown === '' ? t.address : shown}
         </Text>
       </Pressable>
-      {awaiting && (
-        <Text style={[type.heading, styles.awaiting]} accessibilityLiveRegion="polite">
-          {t.awaitingConfirmation}
-        </Text>
-      )}
+      <LiveText
+        text={awaiting ? t.awaitingConfirmation : null}
+        style={[type.heading, styles.awaiting]}
+      />
       <AppButton
         label={t.confirmLocation}
         fullWidth

@@ -14,6 +14,7 @@ import { TOUCH_TARGET, fontFamily, type, scaled } from '#/app/widgets/typography
 import { emailErrorMessage, phoneAreaCodeErrorMessage, phoneErrorMessage } from '#/form-inputs';
 import type { UpdateUserContactDataCubit } from './UpdateUserContactDataCubit';
 import { asHeading } from '#/app/widgets/heading';
+import { LiveText } from '#/app/widgets/LiveText';
 
 const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
 
@@ -72,7 +73,7 @@ export function UserContactDataForm({ cubit, showErrors }: UserContactDataFormPr
             submitBehavior="submit"
             onSubmitEditing={() => areaCodeRef.current?.focus()}
           />
-          {emailError !== null && <Text style={styles.error}>{emailError}</Text>}
+          <LiveText text={emailError} style={styles.error} />
         </View>
         <View style={styles.row}>
           <View style={styles.areaCode}>
@@ -95,11 +96,7 @@ export function UserContactDataForm({ cubit, showErrors }: UserContactDataFormPr
               submitBehavior="submit"
               onSubmitEditing={() => phoneRef.current?.focus()}
             />
-            {areaCodeError !== null && (
-              <Text style={[styles.error, styles.smallError]} numberOfLines={2}>
-                {areaCodeError}
-              </Text>
-            )}
+            <LiveText text={areaCodeError} style={[styles.error, styles.smallError]} />
           </View>
           <View style={styles.number}>
             <TextInput
@@ -119,11 +116,7 @@ export function UserContactDataForm({ cubit, showErrors }: UserContactDataFormPr
               inputMode="tel"
               autoComplete="off"
             />
-            {phoneError !== null && (
-              <Text style={[styles.error, styles.smallError]} numberOfLines={2}>
-                {phoneError}
-              </Text>
-            )}
+            <LiveText text={phoneError} style={[styles.error, styles.smallError]} />
           </View>
         </View>
       </View>

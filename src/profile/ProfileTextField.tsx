@@ -11,6 +11,7 @@ import {
 import { EyeIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, fontFamily, type, scaled } from '#/app/widgets/typography';
+import { LiveText } from '#/app/widgets/LiveText';
 
 export interface ProfileTextFieldProps {
   /** Bold, above the field. */
@@ -80,11 +81,7 @@ export function ProfileTextField({
           </Pressable>
         )}
       </View>
-      {error !== null && (
-        <Text style={[type.small, styles.error]} numberOfLines={2}>
-          {error}
-        </Text>
-      )}
+      <LiveText text={error} style={[type.small, styles.error]} />
     </View>
   );
 }
