@@ -26,6 +26,7 @@ import {
   dialogsSettled,
 } from './lib/page.mjs';
 import { privacyJourneys } from './privacy.journeys.mjs';
+import { a11yLargeTextJourneys } from './a11yLargeText.journeys.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 const COMPANY = { document: '30712345678', plate: 'ae123bc' };
@@ -361,5 +362,6 @@ journeys.push(...placeMapJourneys);
 journeys.push(...assistanceJourneys);
 journeys.push(...shellJourneys);
 journeys.push(...privacyJourneys);
+journeys.push(...a11yLargeTextJourneys);
 
 export { openPhone };

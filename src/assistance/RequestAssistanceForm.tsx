@@ -9,6 +9,7 @@ import { emailErrorMessage, phoneAreaCodeErrorMessage, phoneErrorMessage } from 
 import type { PhoneType } from '#/repository';
 import type { AssistanceDetailsCubit } from './AssistanceDetailsCubit';
 import { asHeading } from '#/app/widgets/heading';
+import { LiveText } from '#/app/widgets/LiveText';
 
 const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
 /** Placeholder grey that keeps 5.3:1 on white. */
@@ -180,11 +181,7 @@ function Field(props: {
         autoComplete={email ? 'email' : 'off'}
         textContentType={email ? 'emailAddress' : 'none'}
       />
-      {props.error !== null && (
-        <Text style={styles.error} numberOfLines={2} accessibilityLiveRegion="polite">
-          {props.error}
-        </Text>
-      )}
+      <LiveText text={props.error} style={styles.error} />
     </View>
   );
 }
@@ -193,7 +190,7 @@ const styles = StyleSheet.create({
   form: { padding: 16, gap: 12 },
   title: { ...type.title, fontSize: scaled(24), lineHeight: scaled(30) },
   row: { flexDirection: 'row', gap: 12 },
-  radios: { flexDirection: 'row', gap: 24 },
+  radios: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24 },
   radio: { minHeight: TOUCH_TARGET, flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: {
     width: 20,

@@ -34,6 +34,7 @@ import {
   identityFromMessage,
 } from './IdentityValidationRequiredDialog';
 import { sharedAssociationLinkCubit } from '#/profile/associationLinkHolder';
+import { LiveText } from '#/app/widgets/LiveText';
 
 const MAX_DOCUMENT = 11;
 
@@ -222,9 +223,7 @@ export function LoginPage() {
                   textContentType="username"
                   returnKeyType="next"
                 />
-                {documentError !== null && (
-                  <Text style={[type.small, styles.error]}>{documentError}</Text>
-                )}
+                <LiveText text={documentError} style={[type.small, styles.error]} />
               </View>
             )}
             {onPasswordStep && (
@@ -262,9 +261,7 @@ export function LoginPage() {
                     <EyeIcon crossed={!passwordHidden} />
                   </Pressable>
                 </View>
-                {passwordError !== null && (
-                  <Text style={[type.small, styles.error]}>{passwordError}</Text>
-                )}
+                <LiveText text={passwordError} style={[type.small, styles.error]} />
               </View>
             )}
             {!onPasswordStep && genderShown && (
@@ -348,6 +345,8 @@ const styles = StyleSheet.create({
   passwordRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 0 },
   passwordInput: {
     flex: 1,
+    // A browser's field is as wide as 20 characters by itself; large text would push the row off the screen.
+    minWidth: 0,
     minHeight: TOUCH_TARGET,
     color: palette.text,
     fontFamily,

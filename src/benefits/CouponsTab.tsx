@@ -16,7 +16,7 @@ import { useScopedCubit } from '#/app/hooks/scoped';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { type FilterOption, SingleOptionFilterDialog } from '#/app/widgets/filters';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import { LARGE_TEXT, TOUCH_TARGET, type } from '#/app/widgets/typography';
 import type { BenefitsTexts } from '#/benefits/texts/benefits.es';
 import { BOTTOM_BAR_ROOM } from '#/profile/bottomBarRoom';
 import {
@@ -266,7 +266,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     backgroundColor: palette.white,
   },
-  row: { flexDirection: 'row', gap: 10 },
+  // Two large labels do not fit side by side: each filter then takes a row of its own.
+  row: { flexDirection: LARGE_TEXT ? 'column' : 'row', gap: 10 },
   cell: { width: '50%', padding: 6 },
   message: { color: GREY_TEXT, textAlign: 'center', paddingVertical: 48, paddingHorizontal: 24 },
 });

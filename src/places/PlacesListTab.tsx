@@ -14,7 +14,7 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { checkLocationReadiness } from '#/app/location/locationReadiness';
 import { colors } from '#/app/theme';
 import { type FilterOption, FiltersDialog } from '#/app/widgets/filters';
-import { type } from '#/app/widgets/typography';
+import { LARGE_TEXT, type } from '#/app/widgets/typography';
 import type { Cubit } from '#/core/Cubit';
 import type { Place, PlaceSection } from '#/repository/places';
 import { FilterButton, NoMatchText, PlaceSearchField } from './ListFilterControls';
@@ -153,7 +153,8 @@ export function PlacesListTab({ section, places, topInset = 0 }: PlacesListTabPr
         data={passing}
         renderItem={renderCard}
         keyExtractor={keyOf}
-        getItemLayout={layoutOf}
+        // Large texts make cards of their own heights, which the list has to measure.
+        getItemLayout={LARGE_TEXT ? undefined : layoutOf}
         initialNumToRender={10}
         windowSize={7}
         keyboardShouldPersistTaps="handled"

@@ -76,12 +76,7 @@ export function CredentialDialog({
               accessibilityLabel={l10n.common.logoLabel}
               accessibilityIgnoresInvertColors
             />
-            <Text
-              style={[type.heading, styles.title]}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              {...asHeading(2)}
-            >
+            <Text style={[type.heading, styles.title]} ellipsizeMode="tail" {...asHeading(2)}>
               {title}
             </Text>
             <Pressable

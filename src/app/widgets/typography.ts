@@ -14,6 +14,12 @@ export function scaled(size: number, cap: number = LARGEST_FONT_SCALE): number {
   return size * Math.min(fontScale.factor, cap);
 }
 
+/**
+ * Texts this large no longer fit beside each other in a phone's width: rows that hold two or
+ * more texts put them one under the other.
+ */
+export const LARGE_TEXT = fontScale.shown >= 1.5;
+
 /** Smallest side of anything tappable. */
 export const TOUCH_TARGET = 48;
 

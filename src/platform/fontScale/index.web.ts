@@ -20,4 +20,5 @@ export function readBrowserFontScale(root: { readonly document?: unknown } = glo
   return boundedFontScale(px / DEFAULT_ROOT_PX);
 }
 
-export const fontScale: FontScale = { factor: readBrowserFontScale() };
+const factor = readBrowserFontScale();
+export const fontScale: FontScale = { factor, shown: factor };

@@ -5,6 +5,8 @@ export interface FontScale {
    * scales every text itself (and honours each text's cap), the user's setting where it does not.
    */
   readonly factor: number;
+  /** The scale texts end up drawn at, for layouts that rearrange when texts are large. */
+  readonly shown: number;
 }
 
 /** Android's largest font size; a larger setting would leave no room for any layout. */
