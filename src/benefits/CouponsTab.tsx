@@ -35,6 +35,7 @@ import { CardPlaceholder } from './widgets/CardPlaceholder';
 import { GREY_TEXT } from './widgets/benefitIcons';
 import { OutlinedButton } from './widgets/OutlinedButton';
 import { sharedCouponsCubit, sharedFiltersCubit } from './holders';
+import { OFFER_COLUMNS } from './widgets/OfferCard';
 
 /** How near the end of the list a scroll asks for the next page. */
 export const NEXT_PAGE_ROOM = 100;
@@ -180,7 +181,7 @@ export function CouponsTab({ shown }: { shown: boolean }) {
       <FlatList
         testID="coupons-list"
         data={cells}
-        numColumns={2}
+        numColumns={OFFER_COLUMNS}
         keyExtractor={(cell) => cell.key}
         renderItem={({ item }) => (
           <View style={styles.cell}>
@@ -268,6 +269,6 @@ const styles = StyleSheet.create({
   },
   // Two large labels do not fit side by side: each filter then takes a row of its own.
   row: { flexDirection: LARGE_TEXT ? 'column' : 'row', gap: 10 },
-  cell: { width: '50%', padding: 6 },
+  cell: { width: `${100 / OFFER_COLUMNS}%`, padding: 6 },
   message: { color: GREY_TEXT, textAlign: 'center', paddingVertical: 48, paddingHorizontal: 24 },
 });

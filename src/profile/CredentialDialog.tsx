@@ -2,7 +2,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
 import { CloseIcon } from '#/app/widgets/icons';
-import { TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
+import { LARGE_TEXT, TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
 import type { Credential } from '#/repository';
 import { VeteranEmblem, VeteranLogo } from './artwork';
 import {
@@ -76,9 +76,13 @@ export function CredentialDialog({
               accessibilityLabel={l10n.common.logoLabel}
               accessibilityIgnoresInvertColors
             />
-            <Text style={[type.heading, styles.title]} ellipsizeMode="tail" {...asHeading(2)}>
-              {title}
-            </Text>
+            {LARGE_TEXT ? (
+              <View style={styles.spacer} />
+            ) : (
+              <Text style={[type.heading, styles.title]} {...asHeading(2)}>
+                {title}
+              </Text>
+            )}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={l10n.common.closeLabel}
@@ -88,6 +92,12 @@ export function CredentialDialog({
               <CloseIcon />
             </Pressable>
           </View>
+          {/* Beside the logo and the close button a large title has no room. */}
+          {LARGE_TEXT && (
+            <Text style={[type.heading, styles.titleLine]} {...asHeading(2)}>
+              {title}
+            </Text>
+          )}
           <ScrollView contentContainerStyle={styles.content}>
             {veteran && (
               <View style={styles.emblem} pointerEvents="none" testID="veteran-emblem">
@@ -158,6 +168,8 @@ const styles = StyleSheet.create({
   },
   logo: { height: 22, width: 22 * LOGO_ASPECT },
   title: { flex: 1, textAlign: 'right' },
+  spacer: { flex: 1 },
+  titleLine: { paddingHorizontal: 24, textAlign: 'right' },
   close: {
     width: TOUCH_TARGET,
     height: TOUCH_TARGET,

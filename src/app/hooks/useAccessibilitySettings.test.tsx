@@ -33,6 +33,7 @@ describe('useReducedMotion', () => {
     const slow: Accessibility = {
       read: () => new Promise((resolve) => (answer = resolve)),
       subscribe: (listener) => memory.subscribe(listener),
+      focus: () => {},
     };
     await drawWith(slow);
     expect(reduced()).toBe('true');
@@ -48,6 +49,7 @@ describe('useReducedMotion', () => {
     await drawWith({
       read: () => new Promise((resolve) => (answer = resolve)),
       subscribe: (listener) => memory.subscribe(listener),
+      focus: () => {},
     });
     await act(() => memory.set({ reduceMotionEnabled: false }));
     // The answer was read before the member changed the setting.

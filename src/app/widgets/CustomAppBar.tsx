@@ -8,6 +8,7 @@ import { LARGE_TEXT, type } from './typography';
 
 import logo from '../../../assets/images/logo.png';
 import { asHeading } from './heading';
+import { FOCUS_TARGET, useFocusOnShow } from '#/app/hooks/useFocusOnShow';
 
 export const LOGO = logo;
 /** The logo's drawing is four times as wide as it is high. */
@@ -23,10 +24,16 @@ export interface CustomAppBarProps {
 export function CustomAppBar({ title, showBottomLine = false }: CustomAppBarProps) {
   const insets = useSafeAreaInsets();
   const t = useL10n().common;
+  const head = useFocusOnShow<View>();
+  const line = useFocusOnShow<Text>();
+  const lineTitle = title !== undefined && LARGE_TEXT;
   return (
     <View style={[styles.bar, { paddingTop: insets.top }, showBottomLine && styles.line]}>
       <View style={styles.row}>
-        <View style={styles.titleRow} {...(title !== undefined && LARGE_TEXT ? {} : asHeading(1))}>
+        <View
+          style={styles.titleRow}
+          {...(lineTitle ? {} : { ...asHeading(1), ...FOCUS_TARGET, ref: head })}
+        >
           <Image
             source={LOGO}
             style={styles.logo}
@@ -44,8 +51,13 @@ export function CustomAppBar({ title, showBottomLine = false }: CustomAppBarProp
         <ProfileIconButton />
       </View>
       {/* Beside the logo and the buttons a large title has no room: it takes a line of its own. */}
-      {title !== undefined && LARGE_TEXT && (
-        <Text style={[type.heading, styles.titleLine]} {...asHeading(1)}>
+      {lineTitle && (
+        <Text
+          ref={line}
+          style={[type.heading, styles.titleLine]}
+          {...asHeading(1)}
+          {...FOCUS_TARGET}
+        >
           {title}
         </Text>
       )}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { colors, theme } from '#/app/theme';
 import { fontScale } from '#/platform/fontScale';
 import { LARGEST_FONT_SCALE } from '#/platform/fontScale/types';
@@ -12,6 +12,29 @@ export const fontFamily = theme.fontFamily;
  */
 export function scaled(size: number, cap: number = LARGEST_FONT_SCALE): number {
   return size * Math.min(fontScale.factor, cap);
+}
+
+/**
+ * The props of a text that grows with the member's text size only up to `cap` times, for
+ * the few places whose room is fixed: the device stops at the prop, the app's own scale at
+ * the style.
+ */
+export function cappedText(
+  style: StyleProp<TextStyle>,
+  cap: number,
+  factor: number = fontScale.factor,
+): { style: TextStyle; maxFontSizeMultiplier: number } {
+  // The style's sizes are already at `factor`: brought back to the cap where it is larger.
+  const flat = StyleSheet.flatten(style);
+  const back = Math.min(factor, cap) / factor;
+  return {
+    style: {
+      ...flat,
+      ...(flat.fontSize === undefined ? {} : { fontSize: flat.fontSize * back }),
+      ...(flat.lineHeight === undefined ? {} : { lineHeight: flat.lineHeight * back }),
+    },
+    maxFontSizeMultiplier: cap,
+  };
 }
 
 /**
