@@ -27,6 +27,7 @@ import {
 } from './lib/page.mjs';
 import { privacyJourneys } from './privacy.journeys.mjs';
 import { a11yLargeTextJourneys } from './a11yLargeText.journeys.mjs';
+import { a11yReaderJourneys } from './a11yReader.journeys.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 const COMPANY = { document: '30712345678', plate: 'ae123bc' };
@@ -363,5 +364,6 @@ journeys.push(...assistanceJourneys);
 journeys.push(...shellJourneys);
 journeys.push(...privacyJourneys);
 journeys.push(...a11yLargeTextJourneys);
+journeys.push(...a11yReaderJourneys);
 
 export { openPhone };
