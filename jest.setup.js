@@ -12,3 +12,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+// The preset's phone is set to the largest font size, which would switch every screen to its
+// large-text layout; unit tests draw the design sizes, and the journeys check the large ones.
+jest.spyOn(require('react-native').PixelRatio, 'getFontScale').mockReturnValue(1);

@@ -35,7 +35,7 @@ import { CardPlaceholder } from './widgets/CardPlaceholder';
 import { GREY_TEXT } from './widgets/benefitIcons';
 import { OutlinedButton } from './widgets/OutlinedButton';
 import { sharedCouponsCubit, sharedFiltersCubit } from './holders';
-import { OFFER_COLUMNS } from './widgets/OfferCard';
+import { OFFER_COLUMNS } from './widgets/offerGrid';
 
 /** How near the end of the list a scroll asks for the next page. */
 export const NEXT_PAGE_ROOM = 100;

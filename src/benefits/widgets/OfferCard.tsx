@@ -64,9 +64,6 @@ export function OfferCard({ company, discount, imageUrl, onPress, testID }: Offe
   );
 }
 
-/** Cards side by side in the benefit grids: one a row with large text, whose words need the width. */
-export const OFFER_COLUMNS = LARGE_TEXT ? 1 : 2;
-
 // Large text wraps the company and the discount, and the card grows to them over its picture.
 const oneLine = LARGE_TEXT ? {} : { numberOfLines: 1 };
 
