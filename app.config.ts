@@ -84,7 +84,6 @@ const keepRules = `
 -keep class com.reactnativecommunity.webview.** { *; }
 -keep class com.rnmaps.** { *; }
 -keep class com.swmansion.rnscreens.** { *; }
--keep class com.reactnativepagerview.** { *; }
 -keep class com.th3rdwave.safeareacontext.** { *; }
 -keep class fr.greweb.reactnativeviewshot.** { *; }
 `;

@@ -69,14 +69,13 @@ const nativeOnlyInPlatform = {
         'expo-clipboard',
         'expo-sharing',
         'expo-application',
-        'expo-linking',
         'react-native-view-shot',
         'html2canvas',
         '@react-native-async-storage/async-storage',
         '@react-native-firebase/*',
       ],
       message:
-        'Native modules are reached through their port in #/platform (e.g. #/platform/secureStorage).',
+        'Native modules are reached through their port in #/platform (e.g. #/platform/secure-storage).',
     },
   ],
 };
@@ -120,23 +119,17 @@ const textsOnlyThroughCatalogue = {
   allowTypeImports: true,
   message: 'Read texts with useL10n(); only the catalogue loads a language, when it is chosen.',
 };
+/**
+ * @param {...object} patterns
+ * @returns {['error', { patterns: object[] }]}
+ */
 const layerEntries = (...patterns) => ['error', { patterns }];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 const testHelpers = '(?!testing/)';
 
 export default tseslint.config(
   {
-    ignores: [
-      'node_modules/',
-      'dist/',
-      '.expo/',
-      'e2e/artifacts/',
-      'android/',
-      'ios/',
-      '**/*.js',
-      '**/*.mjs',
-      '**/*.cjs',
-    ],
+    ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'android/', 'ios/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
@@ -223,7 +216,7 @@ export default tseslint.config(
     },
   },
   {
-    files: TESTS.map((glob) => `src/repository/${glob}`),
+    files: [...TESTS.map((glob) => `src/repository/${glob}`), 'src/repository/testing/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': layerEntries(
         insideLayer('repository'),
@@ -257,6 +250,30 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-argument': 'off',
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/unbound-method': 'off',
+    },
+  },
+  {
+    // The journeys, the scripts and the tools' configuration, type-checked as JavaScript.
+    files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
+    languageOptions: {
+      parserOptions: {
+        projectService: false,
+        project: './tsconfig.scripts.json',
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: {
+      // The type-check knows the globals of each place (Node, the page, jest); this rule does not.
+      'no-undef': 'off',
+      // CommonJS configuration files load their tools with require().
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/consistent-type-imports': 'off',
+      // Unannotated parameters are `any` in JavaScript: every use of one would be reported.
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
     },
   },
   prettier,

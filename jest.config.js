@@ -1,5 +1,6 @@
 // Two projects: plain-TypeScript code (*.test.ts) runs under bare Node, as it must on any JS
-// engine; components (*.test.tsx) run under the React Native preset.
+// engine; components (*.test.tsx) run under the React Native preset as Android, the one device
+// the app ships for, so that Platform.OS and .android files are what the phone sees.
 const alias = { '^#/(.*)$': '<rootDir>/src/$1' };
 // Metro reads `import()` itself and splits the web bundle there; under jest, Babel turns it into
 // a require once this plugin marks the file.
@@ -29,18 +30,22 @@ module.exports = {
       },
       transformIgnorePatterns: ['/node_modules/(?!(@xmldom|expo/virtual)/)'],
       moduleNameMapper: alias,
+      setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
     },
     {
       displayName: 'app',
-      preset: 'jest-expo',
+      preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      // The library's unmount after each test is registered first, so that it runs before the
+      // console guard's check: what a screen writes while it is taken down fails its own test.
+      setupFilesAfterEnv: ['@testing-library/react-native', '<rootDir>/jest.console.js'],
       // jest-expo's own transform (its key, caller and preset), with the dynamic import plugin added.
       transform: {
         '\\.[jt]sx?$': [
           'babel-jest',
           {
-            caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
+            caller: { name: 'metro', bundler: 'metro', platform: 'android' },
             presets: [require.resolve('expo/internal/babel-preset')],
             plugins: [dynamicImport],
           },

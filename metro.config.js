@@ -8,9 +8,11 @@ const config = getDefaultConfig(__dirname);
 // Inline requires: a module runs when one of its imports is first used, not when the module that
 // imports it loads, so start-up runs only what the first screen touches (on the device as in the
 // browser). Imports kept only for their side effects still run in place.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
+// (Expo's type joins Metro's transformer options with its own into an impossible one.)
+/** @type {{ getTransformOptions: unknown }} */ (
+  /** @type {unknown} */ (config.transformer)
+).getTransformOptions = () =>
+  Promise.resolve({ transform: { experimentalImportSupport: true, inlineRequires: true } });
 
 // The bundler's cache lives in the project (git-ignored), not in the machine's temporary folder:
 // an export with --clear empties this project's cache only, never another project's.
@@ -18,4 +20,25 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
-module.exports = config;
+// The browser's fonts are WOFF2 files (assets/fonts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// Two libraries bring far more than the app uses: the HTML renderer imports all of ramda for two
+// functions, and the map-link library bundles thirty app icons the app never draws (it lists the
+// apps by name). Both are cut here, at the resolver, so the libraries stay as published.
+const RAMDA_PICKS = path.join(__dirname, 'scripts', 'metro', 'ramda-picks.js');
+const inPackage = (origin, name) =>
+  origin.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+const upstreamResolve = config.resolver.resolveRequest;
+const resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  if (moduleName === 'ramda' && inPackage(origin, path.join('@native-html', 'render'))) {
+    return { type: 'sourceFile', filePath: RAMDA_PICKS };
+  }
+  if (moduleName.startsWith('./images/') && inPackage(origin, 'react-native-map-link')) {
+    return { type: 'empty' };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = { ...config, resolver: { ...config.resolver, resolveRequest } };

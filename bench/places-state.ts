@@ -7,7 +7,7 @@ import { PersistedCubit } from '#/core/PersistedCubit';
 import { right } from '#/core/Result';
 import type { Position } from '#/platform/geolocation/types';
 import { MemoryPreferences } from '#/platform/preferences/memory';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
 import { Place } from '#/repository/places';
 import type { PlaceSection, PlaceType } from '#/repository/places';
 import { filterBySection, filterPlaces, growProvinceOptions } from '#/places/placeFilters';

@@ -123,10 +123,8 @@ function layoutProblems(root) {
     )
       problems.push(`text cut short: "${name(el)}"`);
   }
-  for (let i = 0; i < texts.length; i += 1) {
-    for (let j = i + 1; j < texts.length; j += 1) {
-      const a = texts[i];
-      const b = texts[j];
+  for (const [i, a] of texts.entries()) {
+    for (const b of texts.slice(i + 1)) {
       if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
       const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
       const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);

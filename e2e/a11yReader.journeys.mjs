@@ -2,7 +2,7 @@
 // focus lands after a navigation, messages said once as they appear, and
 // moves that jump to their end.
 import assert from 'node:assert/strict';
-import { WAIT, press, shown, signInToHome, tap, visible } from './lib/page.mjs';
+import { WAIT, gone, press, shown, signInToHome, tap, visible } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 
@@ -79,6 +79,9 @@ function readerJourneys(language) {
         const { page } = await open({ locale: t.locale });
         await signInToHome(page, MEMBER, t);
         await tap(page, t.card);
+        // While home's pages move the dashboard's bell shows beside the account's, and goes.
+        await visible(page.getByTestId('profile-credentials-tab'), 'the credentials tab');
+        await gone(page.getByTestId('home-body'), 'the dashboard, once home has moved');
         await press(page.getByRole('button', { name: t.bell }), 'the bell');
         await visible(page.getByTestId('alerts-page'), 'the alerts inbox');
         await focusOnTitle(page, t.alertsTitle);

@@ -162,7 +162,10 @@ function recordNotifications() {
     }
     close() {}
   }
-  window.Notification = RecordedNotification;
+  // Stands in for what the app uses of the API only.
+  window.Notification = /** @type {typeof Notification} */ (
+    /** @type {unknown} */ (RecordedNotification)
+  );
 }
 
 const onScreenNotifications = (page) =>

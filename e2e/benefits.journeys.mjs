@@ -4,7 +4,7 @@
 // and the loads that fail (a next page, the filters, the alliances) and are asked again.
 import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
-import { visible, gone, button, tap, snackBar, signInToHome } from './lib/page.mjs';
+import { visible, gone, button, tap, snackBar, signInToHome, shown } from './lib/page.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 
@@ -97,7 +97,8 @@ async function scrollToEnd(page) {
 }
 
 async function openCoupon(page, id) {
-  const card = page.getByTestId(`coupon-card-${id}`);
+  // The home page keeps its carousel built while hidden: its card of the coupon is a twin.
+  const card = shown(page.getByTestId(`coupon-card-${id}`));
   await visible(card, `the card of ${id}`);
   await card.click();
   await visible(page.getByTestId('benefit-details-page'), 'the coupon details');

@@ -5,12 +5,17 @@ import { assertAccessible } from './lib/a11y.mjs';
 import assert from 'node:assert/strict';
 import { decodeQrPng } from './lib/qrDecode.mjs';
 import { WAIT, visible, gone, button, tap } from './lib/page.mjs';
+import { cutOffServices } from './lib/steps.mjs';
 
 const EMPLOYEE = { document: '27333444', password: 'Empleado1' };
 const IN_DEBT = { document: '29888777', password: 'Deuda1234' };
 const SERVICES_ENABLED = { document: '31222111', password: 'Habilita1' };
 const EMPLOYEE_PAYLOAD = 'KUV:E;900123;4;E;Maria Laura Fernandez;27333444';
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {{ document: string, password: string, gender?: string }} member
+ */
 async function signIn(page, { document, password, gender }) {
   const field = page.getByPlaceholder('DNI', { exact: true });
   await visible(field, 'the document field');
@@ -157,15 +162,7 @@ export const credentialJourneys = [
     async run({ open, shot, sim }) {
       const { page, context } = await open();
       await signIn(page, EMPLOYEE);
-      let refused = 0;
-      const servicePorts = [sim.mainUrl, sim.updateUrl].map((url) => new URL(url).port);
-      await context.route(
-        (url) => servicePorts.includes(url.port),
-        (route) => {
-          refused += 1;
-          return route.abort('connectionrefused');
-        },
-      );
+      const refused = await cutOffServices(context, sim);
       await page.reload();
       await visible(page.getByTestId('home-page'), 'the home screen after the reload');
       await openCredentials(page);
@@ -177,7 +174,7 @@ export const credentialJourneys = [
         await readQr(dialog.getByTestId('credential-qr'), 'the offline QR'),
         EMPLOYEE_PAYLOAD,
       );
-      assert.ok(refused > 0, 'the app did try the service and was refused');
+      assert.ok(refused() > 0, 'the app did try the service and was refused');
     },
   },
   {
@@ -229,7 +226,7 @@ export const credentialJourneys = [
         }
         await shot(
           page,
-          `credential-dialog-${m.card.split(',')[0].toLowerCase().replace(/\s+/g, '-')}`,
+          `credential-dialog-${(m.card.split(',')[0] ?? m.card).toLowerCase().replace(/\s+/g, '-')}`,
         );
         assert.equal(await readQr(dialog.getByTestId('credential-qr'), `${m.card}: QR`), m.payload);
       }

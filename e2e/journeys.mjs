@@ -2,7 +2,6 @@
 // throws on the first broken expectation.
 import { assertAccessible } from './lib/a11y.mjs';
 import assert from 'node:assert/strict';
-import { openPhone, snap } from './lib/browser.mjs';
 import { identityValidationJourneys } from './identityValidation.journeys.mjs';
 import { credentialJourneys } from './credentials.journeys.mjs';
 import { alertJourneys } from './alerts.journeys.mjs';
@@ -14,40 +13,14 @@ import { homeJourneys } from './home.journeys.mjs';
 import { placeMapJourneys } from './placeMap.journeys.mjs';
 import { assistanceJourneys } from './assistance.journeys.mjs';
 import { shellJourneys } from './shell.journeys.mjs';
-import {
-  WAIT,
-  visible,
-  gone,
-  button,
-  tap,
-  snackBar,
-  shown,
-  press,
-  dialogsSettled,
-} from './lib/page.mjs';
+import { visible, gone, button, tap, snackBar, shown, press, dialogsSettled } from './lib/page.mjs';
 import { privacyJourneys } from './privacy.journeys.mjs';
+import { onScreen } from './lib/steps.mjs';
 import { a11yLargeTextJourneys } from './a11yLargeText.journeys.mjs';
 import { a11yReaderJourneys } from './a11yReader.journeys.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 const COMPANY = { document: '30712345678', plate: 'ae123bc' };
-
-/** Shown and inside the screen's width (pagers keep their other pages beside it). */
-async function onScreen(page, locator, what) {
-  await visible(locator, what);
-  try {
-    await page.waitForFunction(
-      (element) => {
-        const box = element.getBoundingClientRect();
-        return box.left >= 0 && box.right <= window.innerWidth + 1;
-      },
-      await shown(locator).elementHandle(),
-      { timeout: WAIT },
-    );
-  } catch {
-    throw new Error(`not inside the screen: ${what}`);
-  }
-}
 
 /** The sign-in screen on its document step. */
 async function onSignIn(page, { logIn = 'Ingresar', visitor = 'Ingresar como no socio' } = {}) {
@@ -95,6 +68,7 @@ const TWINS = `
   <div><input placeholder="DNI" /><p>Inicio</p></div>
   <button onclick="window.tapped = 'front'">Ingresar</button>`;
 
+/** @type {import('./lib/journey').Journey[]} */
 export const journeys = [
   {
     name: 'the page helpers act on the visible one of twin controls',
@@ -112,7 +86,8 @@ export const journeys = [
         ['', '30111222'],
       );
       await page.evaluate(() => {
-        document.querySelectorAll('p')[1].style.display = 'none';
+        const back = document.querySelectorAll('p')[1];
+        if (back !== undefined) back.style.display = 'none';
       });
       await gone(text, 'both texts', 2000);
       await assert.rejects(visible(text, 'a text', 500), /not shown: a text/);
@@ -199,7 +174,11 @@ export const journeys = [
       await visible(button(page, 'Olvidé mi contraseña'), 'the forgot-password link');
       await shot(page, 'sign-in-password-step');
       await assertAccessible(page, 'the password step of the sign-in screen');
-      await shown(page.getByPlaceholder('Contraseña', { exact: true })).fill(MEMBER.password);
+      const password = shown(page.getByPlaceholder('Contraseña', { exact: true }));
+      await password.focus();
+      // The rounded frame draws the focus ring; the browser's rectangle must not show inside it.
+      assert.equal(await password.evaluate((el) => getComputedStyle(el).outlineStyle), 'none');
+      await password.fill(MEMBER.password);
       await tap(page, 'Ingresar');
       await onHome(page);
       await shot(page, 'home-member');
@@ -365,5 +344,3 @@ journeys.push(...shellJourneys);
 journeys.push(...privacyJourneys);
 journeys.push(...a11yLargeTextJourneys);
 journeys.push(...a11yReaderJourneys);
-
-export { openPhone };

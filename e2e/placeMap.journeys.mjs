@@ -1,9 +1,11 @@
 // Journeys of the places map, the place details and tourism: the map tab draws its markers on
 // the simulator's tiles with the strip of cards, and a marker tap brings its card into view; the
-// details screen shows the simulator's pictures and zooms one; tourism filters by province.
+// details screen shows the simulator's pictures and zooms one; tourism filters by province; both
+// details screens lead back to their list.
 import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
-import { WAIT, visible, tap } from './lib/page.mjs';
+import { WAIT, visible, gone, tap } from './lib/page.mjs';
+import { onScreen } from './lib/steps.mjs';
 
 const ES = {
   locale: 'es-AR',
@@ -15,6 +17,9 @@ const ES = {
   directions: 'VER INDICACIONES',
   zoomIn: 'Acercar',
   close: 'Cerrar la foto',
+  back: 'Volver',
+  error: 'Ocurrió un error. Por favor, intentalo nuevamente.',
+  retry: 'Reintentar',
 };
 const EN = {
   locale: 'en-US',
@@ -26,6 +31,9 @@ const EN = {
   directions: 'SHOW DIRECTIONS',
   zoomIn: 'Zoom in',
   close: 'Close the picture',
+  back: 'Back',
+  error: 'An error occurred. Please try again',
+  retry: 'Try again',
 };
 
 async function enterAsVisitor(page, t) {
@@ -41,13 +49,6 @@ async function until(page, test, what) {
     if (Date.now() > deadline) throw new Error(`never: ${what}`);
     await page.waitForTimeout(100);
   }
-}
-
-/** Whether the element lies wholly inside the screen's width. */
-async function inView(page, locator) {
-  const box = await locator.first().boundingBox();
-  const { width } = page.viewportSize();
-  return box !== null && box.x >= -1 && box.x + box.width <= width + 1;
 }
 
 async function openStations(page, t) {
@@ -85,7 +86,7 @@ const mapJourney = (t) => ({
     assert.ok(name, 'the marker is named');
     await target.dispatchEvent('click');
     const card = strip.getByTestId('place-card').filter({ hasText: name });
-    await until(page, () => inView(page, card), `the card of "${name}" scrolled into view`);
+    await onScreen(page, card, `the card of "${name}" scrolled into view`);
     await shot(page, `map-selected-${t.locale}`);
     await assertAccessible(page, `the places map (${t.locale})`);
   },
@@ -156,6 +157,81 @@ const tourismJourney = (t) => ({
   },
 });
 
+/** Sets (a fault) or clears (none) the simulator's faults. */
+async function faults(sim, fault) {
+  const answer = await fetch(`${sim.mainUrl}/__sim/faults`, {
+    method: fault === undefined ? 'DELETE' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: fault === undefined ? undefined : JSON.stringify(fault),
+  });
+  assert.equal(answer.status, 200, 'the simulator took the faults');
+}
+
+const mapRetryJourney = (t) => ({
+  name: `place map (${t.locale}): after a 503 on the places file the map offers "${t.retry}", which brings the markers`,
+  async run({ open, shot, sim }) {
+    await faults(sim, { operation: 'GetFileDependenciasCT_v2', status: 503, count: 100 });
+    const { page } = await open({ locale: t.locale });
+    await enterAsVisitor(page, t);
+    await tap(page, t.stations);
+    await visible(page.getByTestId('service-stations-page'), 'the service stations page');
+    await page.getByRole('tab', { name: t.map, exact: true }).click();
+    const tab = page.getByTestId('places-map-tab');
+    await visible(tab.getByText(t.error, { exact: true }), 'the error over the map');
+    const retry = tab.getByRole('button', { name: t.retry, exact: true });
+    await visible(retry, 'the retry over the map');
+    const box = await retry.first().boundingBox();
+    assert.ok(box !== null && box.width >= 48 && box.height >= 48, `48x48: ${JSON.stringify(box)}`);
+    await shot(page, `map-retry-${t.locale}`);
+    await assertAccessible(page, `the places map after a failed load (${t.locale})`);
+
+    await faults(sim);
+    await retry.first().click();
+    const markers = tab.locator('[data-marker-id]');
+    await until(page, async () => (await markers.count()) > 10, 'the markers after the retry');
+    await gone(retry, 'the retry over the map');
+  },
+});
+
+/** Goes back from a details screen with its own button, big enough for a finger. */
+async function backFrom(page, details, t, what) {
+  const back = details.getByRole('button', { name: t.back, exact: true });
+  await visible(back, `the "${t.back}" button of ${what}`);
+  const box = await back.first().boundingBox();
+  assert.ok(
+    box !== null && box.width >= 48 && box.height >= 48,
+    `48x48 at least: ${JSON.stringify(box)}`,
+  );
+  await back.first().click();
+  await gone(details, what);
+}
+
+const backJourney = (t) => ({
+  name: `place details (${t.locale}): "${t.back}" leads back from a station and from a tourism site`,
+  async run({ open, shot }) {
+    const { page } = await open({ locale: t.locale });
+    await enterAsVisitor(page, t);
+    await openStations(page, t);
+    await page.getByTestId('place-card').first().click();
+    const details = page.getByTestId('place-details-page');
+    await visible(details, 'the details screen');
+    await shot(page, `details-back-${t.locale}`);
+    await assertAccessible(page, `the place details with its way back (${t.locale})`);
+    await backFrom(page, details, t, 'the details screen');
+    await visible(page.getByTestId('service-stations-page').getByTestId('place-card'), 'the list');
+
+    await tap(page, t.menu);
+    await tap(page, t.tourism);
+    const tourism = page.getByTestId('tourism-page');
+    await tourism.getByTestId('tourism-card').first().click();
+    const site = page.getByTestId('tourism-details-page');
+    await visible(site, 'the tourism details');
+    await assertAccessible(page, `the tourism details with its way back (${t.locale})`);
+    await backFrom(page, site, t, 'the tourism details');
+    await visible(tourism.getByTestId('tourism-card'), 'the tourism list');
+  },
+});
+
 export const placeMapJourneys = [
   mapJourney(ES),
   mapJourney(EN),
@@ -163,4 +239,8 @@ export const placeMapJourneys = [
   detailsJourney(EN),
   tourismJourney(ES),
   tourismJourney(EN),
+  backJourney(ES),
+  backJourney(EN),
+  mapRetryJourney(ES),
+  mapRetryJourney(EN),
 ];

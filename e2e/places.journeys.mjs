@@ -1,10 +1,12 @@
 // Journeys of the offices and service-stations lists: the nearest places first for the position
 // the browser grants, the search and the province filter, the offices screen from the menu, and
-// the stored list shown again with the club's service out of reach.
+// the stored list shown again with the club's service out of reach, and a failed load of the
+// places file tried again by a tap or by coming back to the page.
 import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
 import { PHONE_POSITION } from './lib/browser.mjs';
 import { WAIT, visible, gone, button, tap } from './lib/page.mjs';
+import { cutOffServices } from './lib/steps.mjs';
 
 // The centre of Buenos Aires, and La Plata, about 55 km away in another province.
 const BUENOS_AIRES = PHONE_POSITION;
@@ -17,6 +19,9 @@ const ES = {
   stationsTitle: 'Estaciones',
   offices: 'Oficinas',
   menu: 'Menú',
+  home: 'Inicio',
+  error: 'Ocurrió un error. Por favor, intentalo nuevamente.',
+  retry: 'Reintentar',
   list: 'Listado',
 };
 const EN = {
@@ -26,6 +31,9 @@ const EN = {
   stationsTitle: 'Stations',
   offices: 'Offices',
   menu: 'Menu',
+  home: 'Home',
+  error: 'An error occurred. Please try again',
+  retry: 'Try again',
   list: 'List',
 };
 
@@ -96,7 +104,69 @@ const nearestFirst = (t, position, town) => ({
   },
 });
 
+/** Faults of the simulator: each applies to the next `count` answers of its operation. */
+async function faults(sim, method, fault) {
+  const answer = await fetch(`${sim.mainUrl}/__sim/faults`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: fault === undefined ? undefined : JSON.stringify(fault),
+  });
+  assert.equal(answer.status, 200, `the simulator took ${method} of the faults`);
+}
+
+// Every load of the places file fails until the journey clears the fault.
+const PLACES_FILE_DOWN = { operation: 'GetFileDependenciasCT_v2', status: 503, count: 100 };
+
+const retryJourney = (t, recover) => ({
+  name: `places (${t.locale}): after a 503 on the places file the stations offer a retry; ${recover.what}`,
+  async run({ open, shot, sim }) {
+    await faults(sim, 'POST', PLACES_FILE_DOWN);
+    const { page } = await open({ locale: t.locale, location: BUENOS_AIRES });
+    await enterAsVisitor(page, t);
+    await tap(page, t.stations);
+    const stations = page.getByTestId('service-stations-page');
+    await visible(stations.getByText(t.error, { exact: true }), 'the error text');
+    const retry = stations.getByRole('button', { name: t.retry, exact: true });
+    await visible(retry, 'the retry button');
+    const box = await retry.first().boundingBox();
+    assert.ok(box !== null && box.width >= 48 && box.height >= 48, `48x48: ${JSON.stringify(box)}`);
+    await shot(page, `stations-retry-${t.locale}`);
+    await assertAccessible(page, `the stations after a failed load (${t.locale})`);
+
+    await faults(sim, 'DELETE');
+    await recover.run(page, t, retry);
+    const labels = await cardsUntil(page, (l) => kmOf(l[0]) !== null, 'stations after the retry');
+    assert.ok(labels.length > 3, `the stations are listed: ${labels.length}`);
+    await gone(retry, 'the retry button');
+  },
+});
+
+const byTap = {
+  what: 'its tap brings the list',
+  run: (_page, _t, retry) => retry.first().click(),
+};
+const byComingBack = {
+  what: 'coming back to the page brings the list by itself',
+  async run(page, t) {
+    await tap(page, t.home);
+    await tap(page, t.stations);
+  },
+};
+
+const byConnectionBack = {
+  what: 'the connection coming back brings the list by itself',
+  async run(page) {
+    const context = page.context();
+    await context.setOffline(true);
+    await page.waitForFunction(() => !navigator.onLine);
+    await context.setOffline(false);
+  },
+};
+
 export const placesJourneys = [
+  retryJourney(ES, byTap),
+  retryJourney(EN, byComingBack),
+  retryJourney(ES, byConnectionBack),
   nearestFirst(ES, BUENOS_AIRES, 'Recoleta'),
   nearestFirst(EN, LA_PLATA, 'La Plata'),
   {
@@ -213,21 +283,13 @@ export const placesJourneys = [
       );
       assert.equal(stored?.runtimeType, 'success', 'the list is stored');
 
-      let refused = 0;
-      const servicePorts = [sim.mainUrl, sim.updateUrl].map((url) => new URL(url).port);
-      await context.route(
-        (url) => servicePorts.includes(url.port),
-        (route) => {
-          refused += 1;
-          return route.abort('connectionrefused');
-        },
-      );
+      const refused = await cutOffServices(context, sim);
       await page.reload();
       await enterAsVisitor(page, ES);
       const after = await openStations(page, ES);
       await shot(page, 'stations-offline');
       assert.equal(after[0], before[0], 'the same nearest station');
-      assert.ok(refused > 0, 'the app did try the service and was refused');
+      assert.ok(refused() > 0, 'the app did try the service and was refused');
       await assertAccessible(page, 'the offline service stations list');
     },
   },

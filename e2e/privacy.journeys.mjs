@@ -17,6 +17,7 @@ const storedByTheBrowser = (page) =>
     const texts = [];
     for (let i = 0; i < window.localStorage.length; i++) {
       const key = window.localStorage.key(i);
+      if (key === null) continue;
       texts.push(`${key}=${window.localStorage.getItem(key)}`);
     }
     const asText = (value) => {
@@ -32,10 +33,11 @@ const storedByTheBrowser = (page) =>
     const request = (req) =>
       new Promise((resolve, reject) => {
         req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
+        req.onerror = () => reject(new Error('the request failed', { cause: req.error }));
       });
     let sealedEntries = 0;
     for (const { name } of await indexedDB.databases()) {
+      if (name === undefined) continue;
       const db = await request(indexedDB.open(name));
       for (const storeName of db.objectStoreNames) {
         const store = db.transaction(storeName, 'readonly').objectStore(storeName);

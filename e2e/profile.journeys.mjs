@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
 import { assertAccessible } from './lib/a11y.mjs';
 import { WAIT, visible, gone, tap, snackBar } from './lib/page.mjs';
+import { cutOffServices, onScreen } from './lib/steps.mjs';
 
 const MARTA = { document: '26444333', password: 'Perfil1234' };
 const NEW_PASSWORD = 'Nueva5678';
@@ -153,19 +154,6 @@ async function openCirculationDialog(page, t, plate) {
   // It fades in: screenshots wait until it is fully drawn.
   await page.waitForTimeout(400);
   return dialog;
-}
-
-/** Inside the screen's width: the pager keeps its other page beside the shown one. */
-async function onScreen(page, locator, what) {
-  await visible(locator, what);
-  const deadline = Date.now() + WAIT;
-  for (;;) {
-    const box = await locator.first().boundingBox();
-    const { width } = page.viewportSize();
-    if (box !== null && box.x >= 0 && box.x + box.width <= width + 1) return;
-    if (Date.now() > deadline) throw new Error(`not inside the screen: ${what}`);
-    await page.waitForTimeout(50);
-  }
 }
 
 function passwordJourney(language) {
@@ -424,11 +412,13 @@ function lineDifferences(shared, screen) {
   const differences = [];
   if (a.length !== b.length)
     differences.push(`${a.length} lines in the image, ${b.length} on screen`);
-  for (let i = 0; i < Math.min(a.length, b.length); i++) {
-    const off = ['top', 'left', 'right'].map((k) => Math.abs(a[i][k] - b[i][k]));
-    if (Math.max(...off) > 2 || a[i].words !== b[i].words) {
+  for (const [i, image] of a.entries()) {
+    const onScreen = b[i];
+    if (onScreen === undefined) break;
+    const off = ['top', 'left', 'right'].map((k) => Math.abs(image[k] - onScreen[k]));
+    if (Math.max(...off) > 2 || image.words !== onScreen.words) {
       differences.push(
-        `line ${i + 1}: image ${JSON.stringify(a[i])}, screen ${JSON.stringify(b[i])}`,
+        `line ${i + 1}: image ${JSON.stringify(image)}, screen ${JSON.stringify(onScreen)}`,
       );
     }
   }
@@ -496,15 +486,7 @@ export const profileJourneys = [
       await onHome(page);
       await openAccount(page, t, 'credentials');
       await visible(cardOf(page, 'AE555RT'), 'the car card loaded from the service');
-      let refused = 0;
-      const servicePorts = [sim.mainUrl, sim.updateUrl].map((url) => new URL(url).port);
-      await context.route(
-        (url) => servicePorts.includes(url.port),
-        (route) => {
-          refused += 1;
-          return route.abort('connectionrefused');
-        },
-      );
+      const refused = await cutOffServices(context, sim);
       await page.reload();
       await onHome(page);
       await openAccount(page, t, 'credentials');
@@ -517,7 +499,7 @@ export const profileJourneys = [
         'the stored vehicle',
       );
       await shot(page, 'circulation-dialog-offline');
-      assert.ok(refused > 0, 'the app did try the service and was refused');
+      assert.ok(refused() > 0, 'the app did try the service and was refused');
     },
   },
 ];

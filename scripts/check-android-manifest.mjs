@@ -64,8 +64,14 @@ function check(what, failure) {
 const elements = (node, name) => Array.from(node.getElementsByTagName(name));
 const attr = (element, name) => element.getAttribute(name) ?? null;
 
+/** Parses strictly: a file that is not well-formed XML stops the check, naming the file. */
 function readXml(file) {
-  return new DOMParser().parseFromString(readFileSync(file, 'utf8'), 'text/xml');
+  const parser = new DOMParser({
+    onError: (level, message) => {
+      if (level !== 'warning') throw new Error(`${file} is not well-formed XML: ${message}`);
+    },
+  });
+  return parser.parseFromString(readFileSync(file, 'utf8'), 'text/xml');
 }
 
 function checkMainManifest(file) {

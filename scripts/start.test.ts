@@ -68,11 +68,19 @@ function freePort(): Promise<number> {
   });
 }
 
+/**
+ * Whether something still listens on the port. A connection is tried rather than a listen: the
+ * machine may hand the freed port to some other program's outgoing connection, which would make
+ * a listen fail without anything of ours holding it.
+ */
 function bound(port: number): Promise<boolean> {
   return new Promise((resolve) => {
-    const server = net.createServer();
-    server.once('error', () => resolve(true));
-    server.listen(port, HOST, () => server.close(() => resolve(false)));
+    const socket = net.connect({ port, host: HOST });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
   });
 }
 

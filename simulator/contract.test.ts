@@ -1,4 +1,3 @@
-import { startSimulator, type SimulatorHandle } from './server';
 import {
   CREDS,
   envelope,
@@ -9,17 +8,10 @@ import {
   strictParse,
   texts,
   USER,
+  withSimulator,
 } from './testSupport';
 
-let sim: SimulatorHandle;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, updatePort: 0 });
-});
-afterAll(async () => {
-  await sim.stop();
-});
-beforeEach(() => sim.reset());
+const sim = withSimulator();
 
 const ACTION = `${NS}/IService/`;
 const CHANGE = 'CambiarContraseña';

@@ -54,8 +54,6 @@ export const json = (status: number, body: unknown): Answer => ({
   body: JSON.stringify(body),
 });
 
-export const xml = (body: string): Answer => ({ status: 200, contentType: XML, body });
-
 /** A refusal that becomes an HTTP answer (a fault, a 401...). */
 export class HttpRefusal extends Error {
   constructor(

@@ -9,8 +9,6 @@ export interface SimPlace {
   photos: number;
 }
 
-export const FIELD_COUNT = 21;
-
 const STREETS = [
   'AV. SAN MARTIN',
   'BELGRANO',

@@ -1,16 +1,6 @@
-import { startSimulator, type SimulatorHandle } from './server';
-import { CREDS, envelope, NS, SERVICE, texts } from './testSupport';
-import { DOMParser } from '@xmldom/xmldom';
+import { CREDS, envelope, NS, SERVICE, strictParse, texts, withSimulator } from './testSupport';
 
-let sim: SimulatorHandle;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, updatePort: 0 });
-});
-afterAll(async () => {
-  await sim.stop();
-});
-beforeEach(() => sim.reset());
+const sim = withSimulator();
 
 const send = (body: unknown) =>
   fetch(`${sim.mainUrl}/__sim/push`, { method: 'POST', body: JSON.stringify(body) });
@@ -94,10 +84,7 @@ describe('alerts kept for two credentials', () => {
         ['pArgs4', '27333444'],
       ]),
     });
-    const doc = new DOMParser().parseFromString(
-      await res.text(),
-      'text/xml',
-    ) as unknown as Document;
+    const doc = strictParse(await res.text());
     return texts(doc, 'a:IdAlerta');
   };
 

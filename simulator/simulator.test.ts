@@ -1,16 +1,16 @@
-import { DOMParser } from '@xmldom/xmldom';
-import { startSimulator, type SimulatorHandle } from './server';
-import { CREDS, envelope, NS, PASS, SERVICE, strictParse, texts, USER } from './testSupport';
+import {
+  CREDS,
+  envelope,
+  NS,
+  PASS,
+  SERVICE,
+  strictParse,
+  texts,
+  USER,
+  withSimulator,
+} from './testSupport';
 
-let sim: SimulatorHandle;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, updatePort: 0 });
-});
-afterAll(async () => {
-  await sim.stop();
-});
-beforeEach(() => sim.reset());
+const sim = withSimulator();
 
 async function soap(
   op: string,
@@ -28,11 +28,9 @@ async function soap(
   const text = await res.text();
   let doc: Document | undefined;
   try {
-    doc =
-      res.status === 200
-        ? (new DOMParser().parseFromString(text, 'text/xml') as unknown as Document)
-        : undefined;
+    doc = res.status === 200 ? strictParse(text) : undefined;
   } catch {
+    // A body that is not XML (a fault the simulator injects) reads as no document.
     doc = undefined;
   }
   return { status: res.status, text, doc };
@@ -331,7 +329,7 @@ describe('update service', () => {
   it('serves a places file whose records all have 20 or more fields, over every province', async () => {
     const res = await update('GetFileDependenciasCT_v2');
     expect(res.headers.get('content-type')).toBe('text/xml; charset=utf-8');
-    const doc = new DOMParser().parseFromString(await res.text(), 'text/xml');
+    const doc = strictParse(await res.text());
     const result = doc.getElementsByTagName('GetFileDependenciasCT_v2Result');
     expect(result).toHaveLength(1);
     const records = (result[0]?.textContent ?? '')
@@ -377,7 +375,7 @@ describe('update service', () => {
 
   it('offers offices and service stations of two provinces near the demo position', async () => {
     const res = await update('GetFileDependenciasCT_v2');
-    const doc = new DOMParser().parseFromString(await res.text(), 'text/xml');
+    const doc = strictParse(await res.text());
     const text = doc.getElementsByTagName('GetFileDependenciasCT_v2Result')[0]?.textContent ?? '';
     const records = text
       .split('%')
@@ -406,9 +404,9 @@ describe('update service', () => {
 
   it('reports the version and changes it through the control API', async () => {
     const read = async () =>
-      new DOMParser()
-        .parseFromString(await (await update('GetVersionFileDependencias')).text(), 'text/xml')
-        .getElementsByTagName('GetVersionFileDependenciasResult')[0]?.textContent;
+      strictParse(await (await update('GetVersionFileDependencias')).text()).getElementsByTagName(
+        'GetVersionFileDependenciasResult',
+      )[0]?.textContent;
     expect(await read()).toBe('1');
     await control('POST', 'places-version', { version: '2026.05' });
     expect(await read()).toBe('2026.05');

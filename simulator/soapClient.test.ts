@@ -1,20 +1,11 @@
 // A third-party SOAP client reads the WSDLs and calls the simulator with them alone.
 import * as soap from 'soap';
 import { MAIN_OPERATIONS } from './faces/mainSoap';
-import { startSimulator, type SimulatorHandle } from './server';
 import { UPDATE_OPERATIONS } from './faces/update';
 import type { SoapOperation } from './soap/operation';
-import { PASS, SERVICE, UPDATE, USER } from './testSupport';
+import { PASS, SERVICE, UPDATE, USER, withSimulator } from './testSupport';
 
-let sim: SimulatorHandle;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, updatePort: 0 });
-});
-afterAll(async () => {
-  await sim.stop();
-});
-beforeEach(() => sim.reset());
+const sim = withSimulator();
 
 /**
  * Calls an operation through the client as it comes: the client takes the SOAPAction from the

@@ -1,5 +1,6 @@
 // Helpers of the simulator's own tests: requests written as the app writes them.
 import { DOMParser } from '@xmldom/xmldom';
+import { type SimulatorHandle, startSimulator } from './server';
 
 export const NS = 'http://kuvaro.example/mobile';
 export const USER = 'kuvmobile';
@@ -41,3 +42,36 @@ export const texts = (doc: Document | undefined, name: string): string[] =>
 
 /** The bytes of a text's UTF-8 form as a header value, so that they travel unencoded. */
 export const rawUtf8 = (s: string): string => Buffer.from(s, 'utf8').toString('latin1');
+
+/**
+ * One simulator for a test file, on free loopback ports, started before its first test and
+ * stopped after its last; its state is reset before each test unless `resetEach` is false.
+ * Call it before the file's own hooks that use it: they run in the order they are declared.
+ */
+export function withSimulator({ resetEach = true } = {}): SimulatorHandle {
+  let live: SimulatorHandle | undefined;
+  const started = (): SimulatorHandle => {
+    if (live === undefined) throw new Error('The simulator starts in beforeAll: use it in a test.');
+    return live;
+  };
+  beforeAll(async () => {
+    live = await startSimulator({ port: 0, updatePort: 0 });
+  });
+  afterAll(async () => {
+    await live?.stop();
+  });
+  if (resetEach) beforeEach(() => started().reset());
+  return {
+    get mainUrl() {
+      return started().mainUrl;
+    },
+    get updateUrl() {
+      return started().updateUrl;
+    },
+    get state() {
+      return started().state;
+    },
+    reset: () => started().reset(),
+    stop: () => started().stop(),
+  };
+}

@@ -1,14 +1,7 @@
 import { inflateSync } from 'node:zlib';
-import { startSimulator, type SimulatorHandle } from './server';
+import { withSimulator } from './testSupport';
 
-let sim: SimulatorHandle;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, updatePort: 0 });
-});
-afterAll(async () => {
-  await sim.stop();
-});
+const sim = withSimulator({ resetEach: false });
 
 /** The width, height and pixel bytes of a PNG as this simulator writes them (one IDAT). */
 function readPng(bytes: Buffer): { width: number; height: number; pixels: Buffer } {

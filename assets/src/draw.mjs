@@ -12,7 +12,6 @@ const RED = '#EA0A2A';
 const YELLOW = '#FEC526';
 const DARK = '#343434';
 const GREY = '#C4C4C4';
-const LIGHT = '#F3F4F6';
 const FONT = "font-family='DejaVu Sans, Verdana, sans-serif' font-weight='bold'";
 
 const svg = (w, h, body) =>
@@ -219,7 +218,9 @@ async function main() {
   try {
     const page = await browser.newPage();
     for (const [name, source] of Object.entries(bitmaps)) {
-      const [, w, h] = /width='(\d+)' height='(\d+)'/.exec(source);
+      const size = /width='(\d+)' height='(\d+)'/.exec(source);
+      if (size === null) throw new Error(`${name}: the drawing has no width and height`);
+      const [, w, h] = size;
       await page.setViewportSize({ width: Number(w), height: Number(h) });
       await page.setContent(
         `<html><body style='margin:0;background:transparent'>${source}</body></html>`,

@@ -17,7 +17,6 @@ export async function axeViolations(page) {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: AXE_SOURCE });
   const result = await page.evaluate(async () => {
-    // eslint-disable-next-line no-undef
     const run = await window.axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
       resultTypes: ['violations'],
@@ -36,7 +35,7 @@ export async function axeViolations(page) {
 }
 
 /** Visible controls smaller than 48×48 or without an accessible name. */
-export async function controlProblems(page) {
+export function controlProblems(page) {
   return page.evaluate(
     ({ selector, min }) => {
       const problems = [];

@@ -46,6 +46,14 @@ export const PHONE_POSITION = { latitude: -34.6037, longitude: -58.3816 };
 /**
  * `location: null` leaves the position permission unanswered (the browser refuses it), so the
  * app's permission dialog shows.
+ *
+ * @param {import('playwright-core').Browser} browser
+ * @param {{
+ *   baseUrl: string,
+ *   locale?: string,
+ *   skipOnboarding?: boolean,
+ *   location?: { latitude: number, longitude: number } | null,
+ * }} options
  */
 export async function openPhone(
   browser,

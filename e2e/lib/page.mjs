@@ -30,7 +30,7 @@ export async function dialogsSettled(page) {
       () =>
         [...document.querySelectorAll('[aria-modal="true"]')].every((dialog) => {
           let opacity = 1;
-          for (let el = dialog; el !== null; el = el.parentElement)
+          for (let /** @type {Element | null} */ el = dialog; el !== null; el = el.parentElement)
             opacity *= Number(window.getComputedStyle(el).opacity);
           return opacity === 1;
         }),

@@ -23,7 +23,7 @@ export function freePort() {
     const server = net.createServer();
     server.once('error', reject);
     server.listen(0, HOST, () => {
-      const { port } = server.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       server.close(() => resolve(port));
     });
   });
@@ -36,11 +36,11 @@ export function assertPortFree(port) {
     server.once('error', (error) =>
       reject(
         new Error(
-          `port ${HOST}:${port} is in use (${error.code}); stop what holds it or rebuild without E2E_SKIP_BUILD`,
+          `port ${HOST}:${port} is in use (${/** @type {NodeJS.ErrnoException} */ (error).code}); stop what holds it or rebuild without E2E_SKIP_BUILD`,
         ),
       ),
     );
-    server.listen(port, HOST, () => server.close(() => resolve()));
+    server.listen(port, HOST, () => server.close(() => resolve(undefined)));
   });
 }
 
@@ -121,6 +121,7 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json; charset=utf-8',
 };
@@ -150,10 +151,10 @@ export function startStaticServer(webDir) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, HOST, () => {
-      const { port } = server.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolve({
         url: `http://${HOST}:${port}`,
-        stop: () => new Promise((done) => server.close(() => done())),
+        stop: () => new Promise((done) => server.close(() => done(undefined))),
       });
     });
   });

@@ -65,12 +65,10 @@ export function modulesFromPng(buffer) {
   let top = -1;
   let left = png.width;
   let right = -1;
-  let bottom = -1;
   for (let y = 0; y < png.height; y++) {
     for (let x = 0; x < png.width; x++) {
       if (!dark(x, y)) continue;
       if (top < 0) top = y;
-      bottom = y;
       left = Math.min(left, x);
       right = Math.max(right, x);
     }
@@ -97,16 +95,18 @@ export function modulesFromPng(buffer) {
 
 /** Which modules carry no data: finders with separators, timing, alignment, format and version. */
 function functionModules(version, size) {
+  /** @type {boolean[][]} */
   const reserved = Array.from({ length: size }, () => new Array(size).fill(false));
+  const at = (r) => /** @type {boolean[]} */ (reserved[r]);
   const mark = (r0, c0, h, w) => {
-    for (let r = r0; r < r0 + h; r++) for (let c = c0; c < c0 + w; c++) reserved[r][c] = true;
+    for (let r = r0; r < r0 + h; r++) for (let c = c0; c < c0 + w; c++) at(r)[c] = true;
   };
   mark(0, 0, 9, 9);
   mark(0, size - 8, 9, 8);
   mark(size - 8, 0, 8, 9);
   for (let k = 0; k < size; k++) {
-    reserved[6][k] = true;
-    reserved[k][6] = true;
+    at(6)[k] = true;
+    at(k)[6] = true;
   }
   const centres = ALIGNMENT[version];
   for (const r of centres) {
@@ -130,6 +130,7 @@ function readFormat(m) {
     const row = i < 6 ? i : i < 8 ? i + 1 : size - 15 + i;
     if (m[row][8]) word |= 1 << i;
   }
+  /** @type {{ level: string, mask: number, distance: number } | null} */
   let best = null;
   for (const level of Object.keys(LEVEL_BITS)) {
     for (let mask = 0; mask < 8; mask++) {
@@ -137,7 +138,7 @@ function readFormat(m) {
       if (best === null || distance < best.distance) best = { level, mask, distance };
     }
   }
-  if (best.distance > 3) throw new Error('the format information cannot be read');
+  if (best === null || best.distance > 3) throw new Error('the format information cannot be read');
   return best;
 }
 
@@ -159,8 +160,9 @@ export function decodeModules(m) {
       const row = up ? size - 1 - k : k;
       for (let c = 0; c < 2; c++) {
         const j = col - c;
-        if (reserved[row][j]) continue;
-        bits.push(m[row][j] !== MASKS[mask](row, j));
+        if (reserved[row]?.[j]) continue;
+        const masked = /** @type {(r: number, c: number) => boolean} */ (MASKS[mask]);
+        bits.push(m[row][j] !== masked(row, j));
       }
     }
     up = !up;
@@ -220,7 +222,7 @@ function readSegments(data, version) {
       let n = take(small ? 9 : 11);
       for (; n >= 2; n -= 2) {
         const v = take(11);
-        text += ALPHANUMERIC[Math.floor(v / 45)] + ALPHANUMERIC[v % 45];
+        text += `${ALPHANUMERIC[Math.floor(v / 45)]}${ALPHANUMERIC[v % 45]}`;
       }
       if (n === 1) text += ALPHANUMERIC[take(6)];
     } else {

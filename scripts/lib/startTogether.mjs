@@ -10,7 +10,9 @@ const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 function portTaken(port) {
   return new Promise((resolve) => {
     const server = net.createServer();
-    server.once('error', (error) => resolve(error.code === 'EADDRINUSE'));
+    server.once('error', (/** @type {NodeJS.ErrnoException} */ error) =>
+      resolve(error.code === 'EADDRINUSE'),
+    );
     server.listen(port, HOST, () => server.close(() => resolve(false)));
   });
 }
@@ -29,7 +31,7 @@ export async function startTogether({ env, cwd, simulator, app, log = (l) => con
       update: portFrom(env, 'SIM_UPDATE_PORT', 8788),
     };
   } catch (error) {
-    log(error.message);
+    log(error instanceof Error ? error.message : String(error));
     return 1;
   }
   if (ports.app === 0) {

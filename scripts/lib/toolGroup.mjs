@@ -59,6 +59,9 @@ function groupEnds(pgid, ms) {
  * stopped and `done` resolves with a failing exit code; `stop(code)` stops them all and resolves
  * `done` with `code`. A stop sends SIGTERM to every group and, after `graceMs`, SIGKILL.
  */
+/**
+ * @param {{ cwd?: string, log?: (line: string) => void, graceMs?: number }} [options]
+ */
 export function toolGroup({ cwd, log = (line) => console.error(line), graceMs = 10_000 } = {}) {
   const tools = [];
   let stopping = null;
@@ -84,6 +87,10 @@ export function toolGroup({ cwd, log = (line) => console.error(line), graceMs = 
   /**
    * Starts `node <args>` with extra environment; `onLine` gets each line the tool prints (which
    * still reaches this process's output).
+   *
+   * @param {string} name
+   * @param {string[]} args
+   * @param {{ env?: Record<string, string>, onLine?: (line: string) => void }} [options]
    */
   function start(name, args, { env = {}, onLine } = {}) {
     if (stopping !== null) return;
@@ -95,7 +102,7 @@ export function toolGroup({ cwd, log = (line) => console.error(line), graceMs = 
       env: { ...process.env, ...env },
     });
     tools.push({ name, child });
-    if (onLine !== undefined) {
+    if (onLine !== undefined && child.stdout !== null) {
       readline.createInterface({ input: child.stdout }).on('line', (line) => {
         process.stdout.write(`${line}\n`);
         onLine(line);

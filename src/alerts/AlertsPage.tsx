@@ -1,25 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useHolder } from '#/app/AppServices';
-import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
+import { AppBottomNavigationBar } from '#/app/bottom-navigation/AppBottomNavigationBar';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
-import { CloseIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import { type } from '#/app/widgets/typography';
 import type { Alert } from '#/repository/alerts';
 import type { AlertsCubit } from './AlertsCubit';
 import { convertUnicodeToEmoji } from './convertUnicodeToEmoji';
 import { sharedAlertsCubit } from './holders';
+import { IconButton } from '#/app/widgets/IconButton';
 
 // Room for the bottom bar, which floats over the end of the list.
 const BOTTOM_BAR_ROOM = 112;
@@ -115,15 +107,14 @@ function AlertCard({ alert, onDelete }: { alert: Alert; onDelete: () => void }) 
         <Text style={[type.body, color]}>{message}</Text>
         <Text style={[type.small, styles.date]}>{alert.date ?? ''}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t.deleteLabel}
+      <IconButton
+        label={t.deleteLabel}
         onPress={onDelete}
         style={styles.close}
-        hitSlop={0}
-      >
-        <CloseIcon size={18} color={DATE_GREY} />
-      </Pressable>
+        variant="close"
+        iconSize={18}
+        color={DATE_GREY}
+      />
     </View>
   );
 }
@@ -153,10 +144,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4, paddingTop: 4 },
   date: { color: DATE_GREY },
   close: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginTop: -8,
   },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -1,14 +1,11 @@
-import { nullable, record, required, value } from '#/core/record';
-import type { KuvRepositoryFailure } from '#/repository';
+import type { RequestStatus } from '#/core/RequestStatus';
+import { nullable, record, value } from '#/core/record';
+import { type KuvRepositoryFailure, repositoryFailureOf } from '#/repository';
 import type { Alert } from '#/repository/alerts';
 
-export type AlertStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type AlertStatus = RequestStatus;
 
-class RepositoryAlertsFailure extends record(
-  'AlertsFailure.repository',
-  { failure: required<KuvRepositoryFailure>() },
-  { kind: 'repository' },
-) {}
+class RepositoryAlertsFailure extends repositoryFailureOf('AlertsFailure') {}
 
 export type AlertsFailure = RepositoryAlertsFailure;
 export const AlertsFailure = {

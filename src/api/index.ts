@@ -11,6 +11,13 @@ export type { FetchFn, FetchResponse } from './frame/ApiFrame';
 export { HttpAnswer } from './frame/HttpAnswer';
 export { realText, UnsendableTextError } from './frame/wireText';
 // Readers of the service's JSON members, which the domain records' own JSON forms share.
-export { frozenJson, optInt, requiredInt, requiredMap } from './dto/jsonMembers';
+export {
+  frozenJson,
+  jsonInt,
+  optInt,
+  receivedTree,
+  requiredInt,
+  requiredMap,
+} from './dto/jsonMembers';
 
 export * from './account';

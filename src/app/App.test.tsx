@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FakeLoginRepository, refused, signedIn } from '#/authentication/testing';
 import { PersistedCubit } from '#/core/PersistedCubit';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
 import { User } from '#/repository';
 import { App } from './App';
 import { type RootStackParamList, Routes } from './routes';

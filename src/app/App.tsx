@@ -8,14 +8,14 @@ import {
 import type { AppPlatform } from './AppPlatform';
 import { AppServicesProvider } from './AppServices';
 import { useScopedCubit } from './hooks/scoped';
-import type { IPlacesApi } from './IPlacesApi';
+import type { IPlacesApi } from '../config/IPlacesApi';
 import { L10nProvider, preloadTexts } from './l10n/L10nProvider';
 import { LocationPermissionDialog } from './LocationPermissionDialog';
 import { usePushRegistration } from './PushRegistration';
 import { type RootNavigationRef, RootNavigator } from './RootNavigator';
 import { ScreenBoundary } from './ScreenBoundary';
 import { firstRoute } from './rootReactions';
-import { preloadScreen, SCREENS, type ScreenTable } from './screens';
+import { preloadScreen, SCREENS, type SomeScreens } from './screens';
 import { type AppRepository, SharedHolders } from './SharedHolders';
 import { SnackBarProvider } from './SnackBar';
 
@@ -27,7 +27,7 @@ export interface AppProps {
   /** A handle to the navigator for callers outside the screens (and tests). */
   readonly navigationRef?: RootNavigationRef;
   /** The registered screens; the app's own table unless a test swaps one in. */
-  readonly screens?: ScreenTable;
+  readonly screens?: SomeScreens;
 }
 
 /**

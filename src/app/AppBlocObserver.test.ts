@@ -1,5 +1,5 @@
 import { Cubit } from '#/core/Cubit';
-import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
+import { MemoryCrashReporter } from '#/platform/crash-reporting/memory';
 import { AppBlocObserver } from './AppBlocObserver';
 
 class Counter extends Cubit<{ toString(): string }> {

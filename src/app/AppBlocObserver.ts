@@ -1,6 +1,6 @@
 import type { Change, Cubit, CubitObserver } from '#/core/Cubit';
-import type { CrashReporter } from '#/platform/crashReporting/types';
-import type { DebugLog } from '#/platform/debugLog/types';
+import type { CrashReporter } from '#/platform/crash-reporting/types';
+import type { DebugLog } from '#/platform/debug-log/types';
 
 /**
  * Writes every state change and every reported error of every state holder to the debug log;

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import type { AppCubit } from './session/AppCubit';
 import type { AppPlatform } from './AppPlatform';
-import type { IPlacesApi } from './IPlacesApi';
+import type { IPlacesApi } from '../config/IPlacesApi';
 import type { AppRepository, SharedHolder, SharedHolders } from './SharedHolders';
 import type { LoginCubit } from '#/authentication/LoginCubit';
 import type { LocationPermissionCubit } from './location/LocationPermissionCubit';

@@ -4,7 +4,7 @@ import { FakeLoginRepository } from '#/authentication/testing';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { MemoryGeolocation } from '#/platform/geolocation/memory';
 import { MemoryLocalization } from '#/platform/localization/memory';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
 import { AppServicesProvider } from './AppServices';
 import { L10nProvider } from './l10n/L10nProvider';
 import { LocationPermissionDialog } from './LocationPermissionDialog';

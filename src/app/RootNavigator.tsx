@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { startBottomNavigationReaction } from './bottomNavigation/bottomNavigationReaction';
+import { startBottomNavigationReaction } from './bottom-navigation/bottomNavigationReaction';
 import { useAppPlatform, useSharedHolders } from './AppServices';
-import type { BackFollower } from '#/platform/backHistory/types';
+import type { BackFollower } from '#/platform/back-history/types';
 import { type PlainRoute, popToFirst, resetTo } from './navigation';
 import { firstRoute, startRootReactions } from './rootReactions';
 import { forgetMember, type MemberTraces } from './session/forgetMember';
@@ -16,7 +16,7 @@ import { type RootStackParamList, Routes, screenTitle } from './routes';
 import { useL10n } from './l10n/L10nProvider';
 import { DrawingErrorTrigger } from './DrawingErrorTrigger';
 import { ScreenBoundary } from './ScreenBoundary';
-import { registeredScreens, type ScreenTable } from './screens';
+import { registeredScreens, type SomeScreens } from './screens';
 import { navigationTheme } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -24,7 +24,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 /** The app's one navigator, with the root's reactions and the screen-view reports. */
-export function RootNavigator(props: { screens: ScreenTable; navigationRef?: RootNavigationRef }) {
+export function RootNavigator(props: { screens: SomeScreens; navigationRef?: RootNavigationRef }) {
   const { screens } = props;
   const holders = useSharedHolders();
   const t = useL10n();

@@ -5,16 +5,16 @@ import { Pressable, Text } from 'react-native';
 import { FakeLoginRepository, refused, signedIn } from '#/authentication/testing';
 import { Cubit } from '#/core/Cubit';
 import { PersistedCubit } from '#/core/PersistedCubit';
-import { MemoryCrashHooks } from '#/platform/crashHooks/memory';
+import { MemoryCrashHooks } from '#/platform/crash-hooks/memory';
 import { MemoryFonts } from '#/platform/fonts/memory';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
 import { User } from '#/repository';
 import { App } from './App';
 import { later } from './later';
 import { useSharedHolders } from './AppServices';
 import { bootstrap } from './bootstrap';
 import { type RootStackParamList, Routes } from './routes';
-import { SCREENS, type ScreenTable } from './screens';
+import { SCREENS, type SomeScreens } from './screens';
 import type { AppRepository, SharedHolders } from './SharedHolders';
 import { memoryPlatform } from './testing/memoryPlatform';
 
@@ -38,7 +38,7 @@ afterEach(() => {
 });
 
 /** Starts the app the way start-up does, with the given screens, and renders it. */
-async function startApp(screens: ScreenTable) {
+async function startApp(screens: SomeScreens) {
   const store = new MemoryStateStore();
   store.raw.set('OnboardingCubit', JSON.stringify({ runtimeType: 'completed' }));
   const platform = memoryPlatform();

@@ -4,9 +4,9 @@ import type { AppPlatform } from './AppPlatform';
 import { LocationPermissionCubit } from './location/LocationPermissionCubit';
 import { LocationServiceCubit } from './location/LocationServiceCubit';
 import { AppCubit } from './session/AppCubit';
-import { BottomNavigationBarCubit } from './bottomNavigation/BottomNavigationBarCubit';
+import { BottomNavigationBarCubit } from './bottom-navigation/BottomNavigationBarCubit';
 import { OnboardingCubit } from '#/onboarding/OnboardingCubit';
-import { BiometricCubit } from '#/profile/BiometricCubit';
+import { BiometricCubit } from '#/profile/biometric/BiometricCubit';
 
 export type AppRepository = IKuvRepository;
 

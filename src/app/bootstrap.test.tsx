@@ -4,12 +4,12 @@ import { Pressable, Text } from 'react-native';
 import { Cubit } from '#/core/Cubit';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { ValueObject } from '#/core/ValueObject';
-import { MemoryCrashHooks } from '#/platform/crashHooks/memory';
-import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
-import { MemoryDebugLog } from '#/platform/debugLog/memory';
+import { MemoryCrashHooks } from '#/platform/crash-hooks/memory';
+import { MemoryCrashReporter } from '#/platform/crash-reporting/memory';
+import { MemoryDebugLog } from '#/platform/debug-log/memory';
 import { MemoryFonts } from '#/platform/fonts/memory';
 import { MemoryLocalization } from '#/platform/localization/memory';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
 import { bootstrap, FONT_WAIT_MS } from './bootstrap';
 
 class FlagState extends ValueObject {

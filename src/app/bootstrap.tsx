@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { Cubit } from '#/core/Cubit';
 import { PersistedCubit } from '#/core/PersistedCubit';
-import type { CrashReporter } from '#/platform/crashReporting/types';
-import type { InstallCrashHooks } from '#/platform/crashHooks/types';
-import type { DebugLog } from '#/platform/debugLog/types';
+import type { CrashReporter } from '#/platform/crash-reporting/types';
+import type { InstallCrashHooks } from '#/platform/crash-hooks/types';
+import type { DebugLog } from '#/platform/debug-log/types';
 import type { Fonts } from '#/platform/fonts/types';
 import type { Localization } from '#/platform/localization/types';
-import type { OpenStateStore } from '#/platform/stateStore/types';
-import type { ApplyStatusBarStyle } from '#/platform/statusBar/types';
+import type { OpenStateStore } from '#/platform/state-store/types';
+import type { ApplyStatusBarStyle } from '#/platform/status-bar/types';
 import { AppBlocObserver } from './AppBlocObserver';
 import { CrashFallback } from './CrashFallback';
 import { ErrorBoundary } from './ErrorBoundary';

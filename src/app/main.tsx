@@ -3,21 +3,21 @@ import { DEFAULT_REQUEST_TIMEOUT_MS, KuvApi, type KuvApiSettings } from '#/api';
 import { KuvRepository } from '#/repository';
 import { type AppConfig, bundledSettings, requireAppConfig } from '#/config/appConfig';
 import type { SettingValues } from '#/config/settings';
-import type { CrashReporter } from '#/platform/crashReporting/types';
-import { installCrashHooks } from '#/platform/crashHooks';
+import type { CrashReporter } from '#/platform/crash-reporting/types';
+import { installCrashHooks } from '#/platform/crash-hooks';
 import { fonts } from '#/platform/fonts';
 import { messagingPlatform } from '#/platform/messaging';
 import type { MessagingPlatform } from '#/platform/messaging/types';
 import { PLATFORM_APP_NAME, platformOptionsOf } from '#/config/platformOptions';
 import { withPseudonymousUserId } from '#/platform/analytics/pseudonymousId';
 import { createPushMessageHandler } from '#/push/pushMessageHandler';
-import { openStateStore } from '#/platform/stateStore';
-import { applyStatusBarStyle } from '#/platform/statusBar';
+import { openStateStore } from '#/platform/state-store';
+import { applyStatusBarStyle } from '#/platform/status-bar';
 import { App } from './App';
 import type { AppPlatform } from './AppPlatform';
 import { bootstrap, type BootstrapPlatform } from './bootstrap';
 import { devicePlatform } from './devicePlatform';
-import { ProdPlacesApi } from './ProdPlacesApi';
+import { ProdPlacesApi } from '../config/ProdPlacesApi';
 import { RootHost, showRoot } from './RootHost';
 
 export interface StartUpPlatform extends BootstrapPlatform {

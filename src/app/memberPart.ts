@@ -23,10 +23,10 @@ export const featureRepositories: FeatureRepositories = {
   alertsRepository,
 };
 
-export { HomePage } from '#/home/HomePage';
+export * from '#/home/screens';
 export * from '#/places/screens';
 export * from '#/profile/screens';
 export * from '#/benefits/screens';
 export * from '#/assistance/screens';
-export { AlertsPage } from '#/alerts/AlertsPage';
-export { MainMenuScreen } from './widgets/AppModalBottomSheet';
+export * from '#/alerts/screens';
+export { MainMenuPage } from './widgets/AppModalBottomSheet';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { PersistedCubit } from '#/core/PersistedCubit';
-import { openRoute, resetTo, useAppNavigation } from './navigation';
+import { openRoute, resetTo, RouteNotRegisteredError, useAppNavigation } from './navigation';
 import { Routes } from './routes';
 import { renderScreen } from './widgets/testing/renderScreen';
 
@@ -10,17 +10,22 @@ afterEach(() => {
   PersistedCubit.store = null;
 });
 
-/** Opens one route when pressed and shows what `openRoute` answered. */
+/** Opens one route when pressed and shows what `openRoute` answered, or what it threw. */
 function Opener({ open }: { open: (navigation: ReturnType<typeof useAppNavigation>) => boolean }) {
   const navigation = useAppNavigation();
-  const [answer, setAnswer] = useState<boolean | null>(null);
+  const [answer, setAnswer] = useState<string | null>(null);
+  const press = () => {
+    try {
+      setAnswer(String(open(navigation)));
+    } catch (error) {
+      setAnswer(
+        error instanceof RouteNotRegisteredError ? `no screen for ${error.route}` : 'other',
+      );
+    }
+  };
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="open"
-        onPress={() => setAnswer(open(navigation))}
-      />
+      <Pressable accessibilityRole="button" accessibilityLabel="open" onPress={press} />
       <Text testID="answer">{String(answer)}</Text>
     </View>
   );
@@ -36,9 +41,9 @@ describe('openRoute', () => {
       '/profile {"tab":1}',
     ],
     [
-      'a route without a screen yet',
+      'a route the navigator has no screen for, which in development is refused out loud',
       (n: ReturnType<typeof useAppNavigation>) => openRoute(n, Routes.offices),
-      false,
+      'no screen for /offices',
       ['/home'],
       null,
     ],

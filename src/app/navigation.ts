@@ -33,21 +33,36 @@ export function useRouteArgs<R extends RouteName>(): RouteProp<RootStackParamLis
   return useRoute<RouteProp<RootStackParamList, R>>().params;
 }
 
-/** Whether the navigator has a screen for the route; screens of features not built yet have none. */
+/** Whether the navigator has a screen for the route. */
 export function isRegistered(navigation: StateReader, route: RouteName): boolean {
   return navigation.getState()?.routeNames.includes(route) ?? false;
 }
 
+/** A route opened where the navigator has no screen for it: a fault of the code, not the member's. */
+export class RouteNotRegisteredError extends Error {
+  constructor(readonly route: RouteName) {
+    super(`No screen is registered for the route "${route}"`);
+    this.name = 'RouteNotRegisteredError';
+  }
+}
+
+// `__DEV__` is true under the dev server and jest, false in every exported bundle.
+const development = typeof __DEV__ === 'boolean' && __DEV__;
+
 /**
  * The one way screens open a route: above the current screen, with the argument the route
- * takes. A route without a screen yet opens nothing; returns whether it opened.
+ * takes; returns whether it opened. Every route has a screen, so one missing is a fault: in
+ * development it throws where it happens, in a release the tap opens nothing.
  */
 export function openRoute<R extends RouteName>(
   navigation: Opener,
   route: R,
   ...args: RouteArgs<R>
 ): boolean {
-  if (!isRegistered(navigation, route)) return false;
+  if (!isRegistered(navigation, route)) {
+    if (development) throw new RouteNotRegisteredError(route);
+    return false;
+  }
   // The argument list is checked by the signature; the library's overloads do not take a
   // generic route name.
   (navigation.navigate as (name: RouteName, params?: object) => void)(route, args[0]);

@@ -45,3 +45,11 @@ describe('screenTitle', () => {
     expect(screenTitle(es, name, args)).toBeNull();
   });
 });
+
+describe('Routes', () => {
+  it('gives every route a name of its own on the stack', () => {
+    const names = Object.values(Routes);
+    expect(new Set(names).size).toBe(names.length);
+    for (const name of names) expect(name).toMatch(/^\/[a-z]+(-[a-z]+)*$/);
+  });
+});

@@ -4,32 +4,56 @@ import type { Coupon } from '#/repository/benefits';
 import type { Place } from '#/repository/places';
 import type { AppLocalizations } from './l10n/AppLocalizations';
 
+declare const ARGUMENT: unique symbol;
+
+/** What a route is opened with, as a type only: nothing of it is there at run time. */
+interface Takes<A> {
+  readonly [ARGUMENT]?: A;
+}
+
+const takes = <A>(): Takes<A> => ({});
+/** A route opened without an argument. */
+const none: Takes<undefined> = {};
+
 /**
- * Every route of the one screen stack, each with the argument it expects (`undefined`: none).
- * A route whose screen is not built yet is declared here but left out of the screen table, so
- * opening it through `openRoute` does nothing.
+ * Every route of the one screen stack, once: its name in code, its name on the stack, and the
+ * argument it expects. The param list the navigator is typed by and `Routes` are read from it.
  */
-export type RootStackParamList = {
-  '/login': undefined;
-  '/password-recovery': undefined;
-  '/home': undefined;
-  '/offices': undefined;
-  '/service-stations': undefined;
-  '/tourism': undefined;
-  '/alerts': undefined;
+const ROUTE_TABLE = {
+  login: { name: '/login', takes: none },
+  passwordRecovery: { name: '/password-recovery', takes: none },
+  home: { name: '/home', takes: none },
+  offices: { name: '/offices', takes: none },
+  serviceStations: { name: '/service-stations', takes: none },
+  tourism: { name: '/tourism', takes: none },
+  alerts: { name: '/alerts', takes: none },
   /** The account screen; `tab` 1 opens it on the credentials. */
-  '/profile': { readonly tab?: number } | undefined;
-  '/place-details': { readonly place: Place };
-  '/tourism-details': { readonly place: Place };
-  '/assistance': undefined;
-  '/mechanical-assistance': undefined;
-  '/share-code-page': undefined;
-  '/benefits': undefined;
-  '/benefit-details-page': { readonly coupon: Coupon };
-  '/onboarding': undefined;
-  '/identity-validation': IdentityValidationArgs;
+  profile: { name: '/profile', takes: takes<{ readonly tab?: number } | undefined>() },
+  placeDetails: { name: '/place-details', takes: takes<{ readonly place: Place }>() },
+  tourismDetails: { name: '/tourism-details', takes: takes<{ readonly place: Place }>() },
+  assistance: { name: '/assistance', takes: none },
+  mechanicalAssistance: { name: '/mechanical-assistance', takes: none },
+  shareCodePage: { name: '/share-code-page', takes: none },
+  benefits: { name: '/benefits', takes: none },
+  benefitDetailsPage: {
+    name: '/benefit-details-page',
+    takes: takes<{ readonly coupon: Coupon }>(),
+  },
+  onboarding: { name: '/onboarding', takes: none },
+  identityValidation: { name: '/identity-validation', takes: takes<IdentityValidationArgs>() },
   /** The main menu sheet, a see-through screen so that what it opens stacks above it. */
-  '/main-menu': undefined;
+  mainMenu: { name: '/main-menu', takes: none },
+} as const satisfies Record<
+  string,
+  { readonly name: `/${string}`; readonly takes: Takes<unknown> }
+>;
+
+type RouteTable = typeof ROUTE_TABLE;
+type ArgumentOf<T> = T extends Takes<infer A> ? A : never;
+
+/** Every route with the argument it expects (`undefined`: none). */
+export type RootStackParamList = {
+  [K in keyof RouteTable as RouteTable[K]['name']]: ArgumentOf<RouteTable[K]['takes']>;
 };
 
 declare global {
@@ -43,32 +67,12 @@ declare global {
 
 export type RouteName = keyof RootStackParamList;
 
-export const Routes = {
-  login: '/login',
-  passwordRecovery: '/password-recovery',
-  home: '/home',
-  offices: '/offices',
-  serviceStations: '/service-stations',
-  tourism: '/tourism',
-  alerts: '/alerts',
-  profile: '/profile',
-  placeDetails: '/place-details',
-  tourismDetails: '/tourism-details',
-  assistance: '/assistance',
-  mechanicalAssistance: '/mechanical-assistance',
-  shareCodePage: '/share-code-page',
-  benefits: '/benefits',
-  benefitDetailsPage: '/benefit-details-page',
-  onboarding: '/onboarding',
-  identityValidation: '/identity-validation',
-  mainMenu: '/main-menu',
-} as const satisfies Record<string, RouteName>;
+/** The routes' names on the stack, by their names in code. */
+export const Routes = Object.fromEntries(
+  Object.entries(ROUTE_TABLE).map(([key, { name }]) => [key, name]),
+) as { readonly [K in keyof RouteTable]: RouteTable[K]['name'] };
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
-
-type Listed = (typeof Routes)[keyof typeof Routes];
-// A route declared above but missing from `Routes` fails the type-check here.
-const _everyRouteListed: [Exclude<RouteName, Listed>] extends [never] ? true : never = true;
 
 type TitleOf<R extends RouteName> = RootStackParamList[R] extends undefined
   ? (t: AppLocalizations) => string

@@ -12,8 +12,11 @@ export interface ScreenEntry {
   readonly options?: NativeStackNavigationOptions;
 }
 
-/** The registered screens by route; a route left out has no screen yet and opens nothing. */
-export type ScreenTable = { readonly [R in RouteName]?: ScreenEntry };
+/** A screen for every route: a route left out fails the type-check. */
+export type ScreenTable = { readonly [R in RouteName]: ScreenEntry };
+
+/** What the navigator draws: the app's whole table, or the few screens a test needs. */
+export type SomeScreens = Partial<ScreenTable>;
 
 /**
  * Every screen of the stack: a new screen is one entry here. Each loads when it is first opened,
@@ -26,12 +29,12 @@ export const SCREENS: ScreenTable = {
     component: later(() => import('./signInScreens'), 'PasswordRecoveryPage'),
   },
   '/home': { component: later(() => import('./memberPart'), 'HomePage') },
-  '/profile': { component: later(() => import('./memberPart'), 'ProfileScreen') },
+  '/profile': { component: later(() => import('./memberPart'), 'ProfilePage') },
   '/share-code-page': {
     component: later(() => import('./memberPart'), 'ShareCodePage'),
   },
   '/onboarding': {
-    component: later(() => import('#/onboarding/OnboardingPage'), 'OnboardingPage'),
+    component: later(() => import('#/onboarding/screens'), 'OnboardingPage'),
   },
   '/identity-validation': {
     component: later(() => import('./signInScreens'), 'IdentityValidationPage'),
@@ -59,13 +62,13 @@ export const SCREENS: ScreenTable = {
     component: later(() => import('./memberPart'), 'MechanicalAssistancePage'),
   },
   '/main-menu': {
-    component: later(() => import('./memberPart'), 'MainMenuScreen'),
+    component: later(() => import('./memberPart'), 'MainMenuPage'),
     options: { presentation: 'transparentModal', animation: 'slide_from_bottom' },
   },
 };
 
 /** The table's entries with their route names, in the table's order. */
-export function registeredScreens(table: ScreenTable): Array<[RouteName, ScreenEntry]> {
+export function registeredScreens(table: SomeScreens): Array<[RouteName, ScreenEntry]> {
   return (Object.keys(table) as RouteName[]).flatMap((route) => {
     const entry = table[route];
     return entry === undefined ? [] : [[route, entry] as [RouteName, ScreenEntry]];
@@ -77,7 +80,7 @@ export function registeredScreens(table: ScreenTable): Array<[RouteName, ScreenE
  * alongside the texts instead of after them. A failed load shows when the screen draws, where
  * its boundary offers to retry.
  */
-export function preloadScreen(table: ScreenTable, route: RouteName): void {
+export function preloadScreen(table: SomeScreens, route: RouteName): void {
   const component = table[route]?.component;
   if (isLater(component)) component.preload().catch(() => {});
 }

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppPlatform, usePlacesApi } from '#/app/AppServices';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import { CloseIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, fontFamily, type, scaled } from '#/app/widgets/typography';
-import type { PickedPlace, PlaceSuggestion } from '#/platform/placeSearch/types';
+import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import type { PickedPlace, PlaceSuggestion } from '#/platform/place-search/types';
 import { LocationPinIcon } from './assistanceIcons';
 import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
+import { IconButton } from '#/app/widgets/IconButton';
+import { AppTextField } from '#/app/widgets/AppTextField';
 
 const COUNTRY = 'AR';
 const TYPING_PAUSE_MS = 300;
@@ -75,24 +76,16 @@ export function AddressSearch(props: {
       <View style={styles.sheet} testID="address-search">
         <View style={styles.row}>
           <LocationPinIcon color={palette.primary} />
-          <TextInput
-            style={styles.input}
+          <AppTextField
+            style={styles.field}
+            shape="box"
             placeholder={t.address}
-            placeholderTextColor="#6B6B6B"
-            accessibilityLabel={t.address}
             value={input}
             onChangeText={setInput}
             autoFocus
             autoCorrect={false}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t.closeSearch}
-            onPress={props.onClose}
-            style={styles.close}
-          >
-            <CloseIcon />
-          </Pressable>
+          <IconButton label={t.closeSearch} onPress={props.onClose} variant="close" />
         </View>
         {error && <Text style={[type.body, styles.error]}>{t.searchError}</Text>}
         <FlatList
@@ -117,23 +110,7 @@ export function AddressSearch(props: {
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: palette.white, padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: {
-    flex: 1,
-    minHeight: TOUCH_TARGET,
-    borderWidth: 1,
-    borderColor: '#767676',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontFamily,
-    fontSize: scaled(15),
-    color: palette.text,
-  },
-  close: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  field: { flex: 1 },
   error: { color: palette.error },
   suggestion: {
     minHeight: TOUCH_TARGET,

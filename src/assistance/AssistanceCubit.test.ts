@@ -1,7 +1,7 @@
 import { KuvApiFailure } from '#/api';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { left, right } from '#/core/Result';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
 import { KuvRepositoryFailure, type RepositoryResult } from '#/repository';
 import { AssistancePhone } from '#/repository/assistance';
 import { AssistanceCubit } from './AssistanceCubit';

@@ -14,6 +14,7 @@ import { AssistanceDetails, NO_PENDING_REQUESTS } from '#/repository/assistance'
 import { AssistanceDetailsCubit } from './AssistanceDetailsCubit';
 import type { AssistanceDetailsState } from './AssistanceDetailsState';
 import { MapPosition } from './MapPosition';
+import { memberWithContact } from '#/repository/testing/members';
 
 /** Time moves only when the test says. */
 class ManualScheduler implements Scheduler {
@@ -66,20 +67,7 @@ class AssistanceRepository {
   }
 }
 
-const member = new User({
-  email: 'ana@example.com',
-  phoneAreaCode: '11',
-  phoneNumber: '45678901',
-  credentials: [
-    new Credential({
-      type: 'member',
-      category: '3',
-      documentNumber: '30111222',
-      memberNumber: '123456',
-      memberDigit: '7',
-    }),
-  ],
-});
+const member = memberWithContact;
 
 function setUp(user: User | null = member) {
   const repository = new AssistanceRepository();

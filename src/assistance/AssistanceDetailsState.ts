@@ -1,16 +1,13 @@
-import { list, nullable, record, required, value } from '#/core/record';
+import type { RequestStatus } from '#/core/RequestStatus';
+import { list, nullable, record, value } from '#/core/record';
 import { Email, Phone, PhoneAreaCode } from '#/form-inputs';
-import type { KuvRepositoryFailure, PhoneType } from '#/repository';
+import { type KuvRepositoryFailure, type PhoneType, repositoryFailureOf } from '#/repository';
 import type { AssistanceDetails } from '#/repository/assistance';
 import type { MapPosition } from './MapPosition';
 
-export type AssistanceDetailsStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type AssistanceDetailsStatus = RequestStatus;
 
-class RepositoryAssistanceDetailsFailure extends record(
-  'AssistanceDetailsFailure.repository',
-  { failure: required<KuvRepositoryFailure>() },
-  { kind: 'repository' },
-) {}
+class RepositoryAssistanceDetailsFailure extends repositoryFailureOf('AssistanceDetailsFailure') {}
 
 export type AssistanceDetailsFailure = RepositoryAssistanceDetailsFailure;
 export const AssistanceDetailsFailure = {

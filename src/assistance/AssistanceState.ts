@@ -1,6 +1,6 @@
 import { ValueObject } from '#/core/ValueObject';
 import { type Json, type JsonMap, JsonReadError, JsonReader, invalidUnionType } from '#/core/json';
-import { KuvRepositoryFailure } from '#/repository';
+import { KuvRepositoryFailure, storedRepositoryFailureOf } from '#/repository';
 import { AssistancePhone } from '#/repository/assistance';
 
 /** Readable from a stored state; nothing emits it. */
@@ -18,26 +18,14 @@ class GeneralAssistanceFailure extends ValueObject {
   }
 }
 
-class RepositoryAssistanceFailure extends ValueObject {
-  readonly kind = 'repository' as const;
-  constructor(readonly failure: KuvRepositoryFailure) {
-    super();
-    Object.freeze(this);
-  }
-  protected describe() {
-    return { name: 'AssistanceFailure.repository', fields: { failure: this.failure } };
-  }
-  toJson(): JsonMap {
-    return { failure: this.failure.toJson(), runtimeType: this.kind };
-  }
-}
+class RepositoryAssistanceFailure extends storedRepositoryFailureOf('AssistanceFailure') {}
 
 export type AssistanceFailure = GeneralAssistanceFailure | RepositoryAssistanceFailure;
 
 export const AssistanceFailure = {
   failure: (): AssistanceFailure => new GeneralAssistanceFailure(),
   repository: (failure: KuvRepositoryFailure): AssistanceFailure =>
-    new RepositoryAssistanceFailure(failure),
+    new RepositoryAssistanceFailure({ failure }),
 
   /** A missing kind is the one kind that is ever written, `repository`. */
   fromJson(json: Json | undefined): AssistanceFailure {
@@ -48,7 +36,9 @@ export const AssistanceFailure = {
       case 'failure':
         return new GeneralAssistanceFailure();
       case 'repository':
-        return new RepositoryAssistanceFailure(KuvRepositoryFailure.fromJson(r.raw('failure')));
+        return new RepositoryAssistanceFailure({
+          failure: KuvRepositoryFailure.fromJson(r.raw('failure')),
+        });
       default:
         throw invalidUnionType('AssistanceFailure', type);
     }

@@ -6,7 +6,7 @@ import { AppButton } from '#/app/widgets/AppButton';
 import { AppDialog } from '#/app/widgets/AppDialog';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
-import type { PickedPlace } from '#/platform/placeSearch/types';
+import type { PickedPlace } from '#/platform/place-search/types';
 import { AddressSearch } from './AddressSearch';
 import type { AssistanceDetailsCubit } from './AssistanceDetailsCubit';
 import { LocationPinIcon } from './assistanceIcons';

@@ -5,11 +5,12 @@ import { KuvApiFailure } from '#/api';
 import { left, right } from '#/core/Result';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import type { MapCamera } from '#/platform/map/types';
-import { Credential, KuvRepositoryFailure, type RepositoryResult, User } from '#/repository';
+import { KuvRepositoryFailure, type RepositoryResult } from '#/repository';
 import { AssistanceDetails, NO_PENDING_REQUESTS } from '#/repository/assistance';
 import { MechanicalAssistancePage } from './MechanicalAssistancePage';
 import { MapPosition } from './MapPosition';
 import { sharedAssistanceDetailsCubit } from './holders';
+import { memberWithContact } from '#/repository/testing/members';
 
 // The device's web view is a native module; the page only needs something drawn in its place.
 // The last web view drawn, whose load events a test sends.
@@ -24,20 +25,7 @@ jest.mock('react-native-webview', () => {
   };
 });
 
-const member = new User({
-  email: 'ana@example.com',
-  phoneAreaCode: '11',
-  phoneNumber: '45678901',
-  credentials: [
-    new Credential({
-      type: 'member',
-      category: '3',
-      documentNumber: '30111222',
-      memberNumber: '123456',
-      memberDigit: '7',
-    }),
-  ],
-});
+const member = memberWithContact;
 
 // The holder of the open screen, closed after each test so its poll timer stops.
 let opened: { close(): Promise<void> } | null = null;

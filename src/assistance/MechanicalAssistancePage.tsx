@@ -14,7 +14,7 @@ import {
   useLocationPermissionCubit,
   useLocationServiceCubit,
 } from '#/app/AppServices';
-import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
+import { AppBottomNavigationBar } from '#/app/bottom-navigation/AppBottomNavigationBar';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { checkLocationReadiness } from '#/app/location/locationReadiness';

@@ -1,19 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { AppButton } from '#/app/widgets/AppButton';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, fontFamily, type, scaled } from '#/app/widgets/typography';
+import { TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
 import { emailErrorMessage, phoneAreaCodeErrorMessage, phoneErrorMessage } from '#/form-inputs';
 import type { PhoneType } from '#/repository';
 import type { AssistanceDetailsCubit } from './AssistanceDetailsCubit';
 import { asHeading } from '#/app/widgets/heading';
-import { LiveText } from '#/app/widgets/LiveText';
+import { AppTextField } from '#/app/widgets/AppTextField';
 
 const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
-/** Placeholder grey that keeps 5.3:1 on white. */
-const HINT = '#6B6B6B';
 
 /** Step 0: the member's phones and e-mail, filled from the member when first shown. */
 export function RequestAssistanceForm({ cubit }: { cubit: AssistanceDetailsCubit }) {
@@ -165,24 +163,22 @@ function Field(props: {
 }) {
   const email = props.keyboard === 'email-address';
   return (
-    <View style={{ flex: props.flex }}>
-      <TextInput
-        style={[styles.input, props.error !== null && styles.inputError]}
-        placeholder={props.hint}
-        placeholderTextColor={HINT}
-        accessibilityLabel={props.label}
-        value={props.value}
-        onChangeText={props.onChange}
-        maxLength={props.maxLength}
-        keyboardType={props.keyboard}
-        inputMode={email ? 'email' : 'numeric'}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete={email ? 'email' : 'off'}
-        textContentType={email ? 'emailAddress' : 'none'}
-      />
-      <LiveText text={props.error} style={styles.error} />
-    </View>
+    <AppTextField
+      style={{ flex: props.flex }}
+      shape="box"
+      placeholder={props.hint}
+      label={props.label}
+      error={props.error}
+      value={props.value}
+      onChangeText={props.onChange}
+      maxLength={props.maxLength}
+      keyboardType={props.keyboard}
+      inputMode={email ? 'email' : 'numeric'}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete={email ? 'email' : 'off'}
+      textContentType={email ? 'emailAddress' : 'none'}
+    />
   );
 }
 
@@ -200,24 +196,5 @@ const styles = StyleSheet.create({
     borderColor: palette.text,
   },
   dotOn: { backgroundColor: palette.primary, borderColor: palette.primary },
-  input: {
-    minHeight: TOUCH_TARGET,
-    borderWidth: 1,
-    borderColor: '#767676',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontFamily,
-    fontSize: scaled(15),
-    color: palette.text,
-    backgroundColor: palette.white,
-  },
-  inputError: { borderColor: palette.error },
-  error: {
-    fontFamily,
-    fontSize: scaled(10),
-    lineHeight: scaled(13),
-    color: palette.error,
-    marginTop: 2,
-  },
   divider: { height: 1, backgroundColor: palette.line, marginVertical: 8 },
 });

@@ -4,17 +4,6 @@ import { colors } from '#/app/theme';
 
 // Drawn on a 24-unit grid; decorative (the control around an icon carries the label).
 
-export function TowTruckIcon({ size = 24, color = colors.white }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d="M2 15V9h7l2 3h3V7l6 5v3Z" fill={color} />
-      <Path d="M14 7 20 3" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-      <Circle cx="6" cy="17" r="2.2" fill={color} />
-      <Circle cx="17" cy="17" r="2.2" fill={color} />
-    </Svg>
-  );
-}
-
 /** The map pin of the address field and the on-the-way panel. */
 export function LocationPinIcon({ size = 24, color = colors.text }: IconProps) {
   return (

@@ -15,7 +15,7 @@ import { FakeIdentityRepository, failed, serviceError, settle } from './identity
 import {
   type IdentityValidationArgs,
   IdentityValidationPage,
-  IdentityValidationScreen,
+  IdentityValidationBody,
   readIdentityValidationArgs,
 } from './IdentityValidationPage';
 
@@ -38,7 +38,7 @@ function setUp(
   const platform = memoryPlatform({ localization });
   const dialler = platform.launched;
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  const Screen = () => <IdentityValidationScreen {...ARGS} supportPhone={SUPPORT} />;
+  const Screen = () => <IdentityValidationBody {...ARGS} supportPhone={SUPPORT} />;
   const tree = (
     <L10nProvider localization={localization}>
       <AppServicesProvider

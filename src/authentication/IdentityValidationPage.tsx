@@ -19,7 +19,7 @@ import { Routes } from '#/app/routes';
 import { useSnackBar } from '#/app/SnackBar';
 import { CustomScaffold } from '#/app/widgets/CustomScaffold';
 import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
-import { CheckIcon, CloseIcon, NextArrowIcon } from '#/app/widgets/icons';
+import { CheckIcon, NextArrowIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
 import { useOutsideOpener } from '#/app/widgets/useOutsideOpener';
@@ -32,6 +32,7 @@ import { UpdateUserContactDataCubit } from './UpdateUserContactDataCubit';
 import type { UpdateUserContactDataState } from './UpdateUserContactDataState';
 import { UserContactDataForm } from './UserContactDataForm';
 import { asHeading } from '#/app/widgets/heading';
+import { IconButton } from '#/app/widgets/IconButton';
 
 /** The argument of "/identity-validation": the member from the sign-in's code "10" answer. */
 export interface IdentityValidationArgs {
@@ -64,7 +65,7 @@ export function IdentityValidationPage() {
     if (args === null) resetTo(navigation, Routes.login);
   }, [args, navigation]);
   if (args === null) return null;
-  return <IdentityValidationScreen {...args} supportPhone={appConfig.supportPhone} />;
+  return <IdentityValidationBody {...args} supportPhone={appConfig.supportPhone} />;
 }
 
 export interface IdentityValidationScreenProps extends IdentityValidationArgs {
@@ -73,7 +74,7 @@ export interface IdentityValidationScreenProps extends IdentityValidationArgs {
 }
 
 /** The security questions, then the contact data form; the screen's own holders end with it. */
-export function IdentityValidationScreen({
+export function IdentityValidationBody({
   category,
   memberNumber,
   documentNumber,
@@ -341,14 +342,13 @@ function StepBar({
   return (
     <View style={styles.barSpace}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.closeLabel}
+        <IconButton
+          label={texts.closeLabel}
           onPress={onClose}
           style={styles.barButton}
-        >
-          <CloseIcon color={palette.white} />
-        </Pressable>
+          variant="close"
+          color={palette.white}
+        />
         <View
           style={styles.dots}
           accessible
@@ -363,13 +363,7 @@ function StepBar({
             />
           ))}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={nextLabel}
-          accessibilityState={{ busy: sending }}
-          onPress={onNext}
-          style={styles.barButton}
-        >
+        <IconButton label={nextLabel} busy={sending} onPress={onNext} style={styles.barButton}>
           {sending ? (
             <ActivityIndicator color={palette.secondary} />
           ) : answering ? (
@@ -377,7 +371,7 @@ function StepBar({
           ) : (
             <CheckIcon size={28} />
           )}
-        </Pressable>
+        </IconButton>
       </View>
     </View>
   );
@@ -453,10 +447,6 @@ const styles = StyleSheet.create({
     minHeight: 64,
   },
   barButton: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
     borderRadius: TOUCH_TARGET / 2,
   },
   dots: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -1,13 +1,15 @@
-import { list, nullable, record, required, value } from '#/core/record';
-import type { KuvRepositoryFailure, ValidationQuestion } from '#/repository';
+import { list, nullable, record, value } from '#/core/record';
+import {
+  type KuvRepositoryFailure,
+  type ValidationQuestion,
+  repositoryFailureOf,
+} from '#/repository';
 
 export type IdentityValidationStatus =
   'initial' | 'loading' | 'success' | 'failure' | 'validated' | 'rejected';
 
-class RepositoryIdentityValidationFailure extends record(
-  'IdentityValidationFailure.repository',
-  { failure: required<KuvRepositoryFailure>() },
-  { kind: 'repository' },
+class RepositoryIdentityValidationFailure extends repositoryFailureOf(
+  'IdentityValidationFailure',
 ) {}
 
 class MissingAnswerIdentityValidationFailure extends record(

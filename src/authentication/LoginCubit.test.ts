@@ -1,9 +1,9 @@
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { AppCubit } from '#/app/session/AppCubit';
 import { MemoryAnalytics } from '#/platform/analytics/memory';
-import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
-import { MemorySecureStorage } from '#/platform/secureStorage/memory';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemoryCrashReporter } from '#/platform/crash-reporting/memory';
+import { MemorySecureStorage } from '#/platform/secure-storage/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
 import { User } from '#/repository';
 import { Document, Password } from '#/form-inputs';
 import { LoginCubit } from './LoginCubit';

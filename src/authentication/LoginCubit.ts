@@ -1,8 +1,8 @@
 import { Cubit } from '#/core/Cubit';
 import { Document, Password } from '#/form-inputs';
 import type { Analytics } from '#/platform/analytics/types';
-import type { CrashReporter } from '#/platform/crashReporting/types';
-import type { SecureStorage } from '#/platform/secureStorage/types';
+import type { CrashReporter } from '#/platform/crash-reporting/types';
+import type { SecureStorage } from '#/platform/secure-storage/types';
 import {
   documentKind,
   type Gender,

@@ -1,5 +1,10 @@
 import { ValueObject } from '#/core/ValueObject';
-import { KuvRepositoryFailure, type SignInRefusal, signInRefusalOf } from '#/repository';
+import {
+  KuvRepositoryFailure,
+  type SignInRefusal,
+  repositoryFailureOf,
+  signInRefusalOf,
+} from '#/repository';
 
 class GeneralLoginFailure extends ValueObject {
   readonly kind = 'failure' as const;
@@ -8,22 +13,15 @@ class GeneralLoginFailure extends ValueObject {
   }
 }
 
-class RepositoryLoginFailure extends ValueObject {
-  readonly kind = 'repository' as const;
-  constructor(readonly failure: KuvRepositoryFailure) {
-    super();
-  }
-  protected describe() {
-    return { name: 'LoginFailure.repository', fields: { failure: this.failure } };
-  }
-}
+class RepositoryLoginFailure extends repositoryFailureOf('LoginFailure') {}
 
 /** Why a sign-in did not complete: the service's refusal or error, or an unusable device. */
 export type LoginFailure = GeneralLoginFailure | RepositoryLoginFailure;
 
 export const LoginFailure = {
   failure: (): LoginFailure => new GeneralLoginFailure(),
-  repository: (failure: KuvRepositoryFailure): LoginFailure => new RepositoryLoginFailure(failure),
+  repository: (failure: KuvRepositoryFailure): LoginFailure =>
+    new RepositoryLoginFailure({ failure }),
 
   /** The service's result code, when the sign-in was refused by the service. */
   codeOf(failure: LoginFailure | null): string | null {

@@ -1,14 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAppCubit, useAppPlatform, useHolder, useLoginCubit } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
@@ -16,12 +7,13 @@ import { openRoute, resetTo, useAppNavigation } from '#/app/navigation';
 import { Routes } from '#/app/routes';
 import { useSnackBar } from '#/app/SnackBar';
 import { AppButton } from '#/app/widgets/AppButton';
+import { AppTextField } from '#/app/widgets/AppTextField';
 import { CustomScaffold } from '#/app/widgets/CustomScaffold';
 import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
 import { GenderDropdown } from '#/app/widgets/GenderDropdown';
-import { BackArrowIcon, CheckIcon, EyeIcon } from '#/app/widgets/icons';
+import { BackArrowIcon, CheckIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, fontFamily, type, scaled } from '#/app/widgets/typography';
+import { TOUCH_TARGET, type } from '#/app/widgets/typography';
 import { VersionNumber } from '#/app/widgets/VersionNumber';
 import { openOutside } from '#/app/widgets/openOutside';
 import { documentErrorMessage, passwordErrorMessage } from '#/form-inputs';
@@ -33,8 +25,8 @@ import {
   type IdentityToValidate,
   identityFromMessage,
 } from './IdentityValidationRequiredDialog';
-import { sharedAssociationLinkCubit } from '#/profile/associationLinkHolder';
-import { LiveText } from '#/app/widgets/LiveText';
+import { sharedAssociationLinkCubit } from '#/profile/links/associationLinkHolder';
+import { IconButton } from '#/app/widgets/IconButton';
 
 const MAX_DOCUMENT = 11;
 
@@ -57,7 +49,6 @@ export function LoginPage() {
   const { width } = useWindowDimensions();
 
   const [genderShown, setGenderShown] = useState(() => genderShownFor(state.document.value));
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [validated, setValidated] = useState(false);
   const [identity, setIdentity] = useState<IdentityToValidate | null>(null);
   const mounted = useRef(true);
@@ -154,17 +145,15 @@ export function LoginPage() {
   const appBar = (
     <View style={styles.appBar}>
       {onPasswordStep && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.backLabel}
+        <IconButton
+          label={texts.backLabel}
           onPress={() => {
             setValidated(false);
             loginCubit.back();
           }}
-          style={styles.back}
         >
           <BackArrowIcon color={palette.text} />
-        </Pressable>
+        </IconButton>
       )}
     </View>
   );
@@ -205,64 +194,36 @@ export function LoginPage() {
                 {`${documentKind(document) === 'company' ? texts.documentLineCuit : texts.documentLineDni} ${document}`}
               </Text>
             ) : (
-              <View>
-                <TextInput
-                  style={[styles.input, documentError !== null && styles.inputError]}
-                  placeholder={t.login.documentHint}
-                  placeholderTextColor="#5F5F5F"
-                  accessibilityLabel={t.login.documentHint}
-                  onChangeText={(text) => {
-                    const digits = text.replace(/[^0-9]/g, '').slice(0, MAX_DOCUMENT);
-                    loginCubit.documentChanged(digits);
-                    setGenderShown(genderShownFor(digits));
-                  }}
-                  value={document}
-                  keyboardType="number-pad"
-                  maxLength={MAX_DOCUMENT}
-                  autoComplete="username"
-                  textContentType="username"
-                  returnKeyType="next"
-                />
-                <LiveText text={documentError} style={[type.small, styles.error]} />
-              </View>
+              <AppTextField
+                placeholder={t.login.documentHint}
+                error={documentError}
+                onGrey
+                onChangeText={(text) => {
+                  const digits = text.replace(/[^0-9]/g, '').slice(0, MAX_DOCUMENT);
+                  loginCubit.documentChanged(digits);
+                  setGenderShown(genderShownFor(digits));
+                }}
+                value={document}
+                keyboardType="number-pad"
+                maxLength={MAX_DOCUMENT}
+                autoComplete="username"
+                textContentType="username"
+                returnKeyType="next"
+              />
             )}
             {onPasswordStep && (
-              <View>
-                <View
-                  style={[
-                    styles.input,
-                    styles.passwordRow,
-                    passwordError !== null && styles.inputError,
-                  ]}
-                >
-                  <TextInput
-                    style={styles.passwordInput}
-                    placeholder={t.login.passwordHint}
-                    placeholderTextColor="#5F5F5F"
-                    accessibilityLabel={t.login.passwordHint}
-                    value={state.password.value}
-                    onChangeText={(text) => loginCubit.passwordChanged(text)}
-                    secureTextEntry={passwordHidden}
-                    autoComplete="current-password"
-                    textContentType="password"
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    onSubmitEditing={onSignIn}
-                    autoFocus
-                  />
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={
-                      passwordHidden ? texts.showPasswordLabel : texts.hidePasswordLabel
-                    }
-                    onPress={() => setPasswordHidden((hidden) => !hidden)}
-                    style={styles.eye}
-                  >
-                    <EyeIcon crossed={!passwordHidden} />
-                  </Pressable>
-                </View>
-                <LiveText text={passwordError} style={[type.small, styles.error]} />
-              </View>
+              <AppTextField
+                placeholder={t.login.passwordHint}
+                error={passwordError}
+                onGrey
+                secure={{ showLabel: texts.showPasswordLabel, hideLabel: texts.hidePasswordLabel }}
+                value={state.password.value}
+                onChangeText={(text) => loginCubit.passwordChanged(text)}
+                autoComplete="current-password"
+                textContentType="password"
+                onSubmitEditing={onSignIn}
+                autoFocus
+              />
             )}
             {!onPasswordStep && genderShown && (
               <GenderDropdown
@@ -320,47 +281,10 @@ export function LoginPage() {
 
 const styles = StyleSheet.create({
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  back: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   body: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 64, paddingBottom: 16, gap: 16 },
   spacer: { flexGrow: 1, minHeight: 12 },
   form: { gap: 14, marginTop: 16 },
   documentLine: { textAlign: 'center', paddingVertical: 12 },
-  input: {
-    minHeight: TOUCH_TARGET,
-    borderWidth: 1,
-    borderColor: palette.text,
-    borderRadius: 999,
-    paddingHorizontal: 20,
-    backgroundColor: palette.white,
-    color: palette.text,
-    fontFamily,
-    fontSize: scaled(15),
-  },
-  inputError: { borderColor: palette.errorOnGrey, borderWidth: 2 },
-  passwordRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 0 },
-  passwordInput: {
-    flex: 1,
-    // A browser's field is as wide as 20 characters by itself; large text would push the row off the screen.
-    minWidth: 0,
-    minHeight: TOUCH_TARGET,
-    color: palette.text,
-    fontFamily,
-    fontSize: scaled(15),
-    // The pill around it shows the field; the browser's own focus box would sit inside it.
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
-  },
-  eye: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  error: { color: palette.errorOnGrey, paddingHorizontal: 20, paddingTop: 4 },
   options: { gap: 4 },
   check: { minHeight: TOUCH_TARGET, flexDirection: 'row', alignItems: 'center', gap: 12 },
   round: {

@@ -1,9 +1,10 @@
+import type { RequestStatus } from '#/core/RequestStatus';
 import { nullable, record, value } from '#/core/record';
 import { Document, Password } from '#/form-inputs';
 import type { Gender } from '#/repository';
 import type { LoginFailure } from './LoginFailure';
 
-export type LoginStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type LoginStatus = RequestStatus;
 export type LoginStep = 'enterDocument' | 'enterPassword';
 
 /** The sign-in flow; its `initial` is also the state the flow is reset to. */

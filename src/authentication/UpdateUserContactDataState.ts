@@ -1,13 +1,12 @@
-import { nullable, record, required, value } from '#/core/record';
+import type { RequestStatus } from '#/core/RequestStatus';
+import { nullable, record, value } from '#/core/record';
 import { Email, Phone, PhoneAreaCode } from '#/form-inputs';
-import type { KuvRepositoryFailure } from '#/repository';
+import { type KuvRepositoryFailure, repositoryFailureOf } from '#/repository';
 
-export type UpdateUserContactDataStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type UpdateUserContactDataStatus = RequestStatus;
 
-class RepositoryUpdateUserContactDataFailure extends record(
-  'UpdateUserContactDataFailure.repository',
-  { failure: required<KuvRepositoryFailure>() },
-  { kind: 'repository' },
+class RepositoryUpdateUserContactDataFailure extends repositoryFailureOf(
+  'UpdateUserContactDataFailure',
 ) {}
 
 export type UpdateUserContactDataFailure = RepositoryUpdateUserContactDataFailure;

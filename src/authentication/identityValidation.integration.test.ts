@@ -1,26 +1,15 @@
-import { KuvApi } from '#/api';
-import { simulatorSettings } from '#/api/testing/simulatorSettings';
-import { KuvRepository, KuvRepositoryFailure } from '#/repository';
-import { type SimulatorHandle, startSimulator } from '../../simulator/server';
+import { type KuvRepository, KuvRepositoryFailure } from '#/repository';
+import { withSimulator } from '../../simulator/testSupport';
 import { IdentityValidationCubit } from './IdentityValidationCubit';
 import { UpdateUserContactDataCubit } from './UpdateUserContactDataCubit';
-import { featureApisNow } from '#/api/testing/features';
-import { featureRepositoriesNow } from '#/repository/testing/features';
+import { simulatorRepository } from '#/repository/testing/simulatorRepository';
 
-let sim: SimulatorHandle;
+const sim = withSimulator();
 let repo: KuvRepository;
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, updatePort: 0 });
-  const api = new KuvApi(simulatorSettings(sim), undefined, {
-    features: featureApisNow,
-    log: () => {},
-  });
-  repo = new KuvRepository(api, featureRepositoriesNow);
+beforeAll(() => {
+  repo = simulatorRepository(sim);
 });
-
-afterAll(() => sim.stop());
-beforeEach(() => sim.reset());
 
 /** Resolves once the holder has left `loading`, however long the simulator takes. */
 function loaded(cubit: IdentityValidationCubit): Promise<void> {

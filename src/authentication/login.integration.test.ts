@@ -1,31 +1,21 @@
-import { KuvApi } from '#/api';
-import { simulatorSettings } from '#/api/testing/simulatorSettings';
 import { AppCubit } from '#/app/session/AppCubit';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { MemoryAnalytics } from '#/platform/analytics/memory';
-import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
-import { MemorySecureStorage } from '#/platform/secureStorage/memory';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
-import { KuvRepository } from '#/repository';
-import { type SimulatorHandle, startSimulator } from '../../simulator/server';
+import { MemoryCrashReporter } from '#/platform/crash-reporting/memory';
+import { MemorySecureStorage } from '#/platform/secure-storage/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
+import type { KuvRepository } from '#/repository';
+import { withSimulator } from '../../simulator/testSupport';
 import { LoginCubit } from './LoginCubit';
 import { LoginFailure } from './LoginFailure';
-import { featureApisNow } from '#/api/testing/features';
-import { featureRepositoriesNow } from '#/repository/testing/features';
+import { simulatorRepository } from '#/repository/testing/simulatorRepository';
 
-let sim: SimulatorHandle;
+const sim = withSimulator();
 let repository: KuvRepository;
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, updatePort: 0 });
-  repository = new KuvRepository(
-    new KuvApi(simulatorSettings(sim), undefined, { features: featureApisNow, log: () => {} }),
-    featureRepositoriesNow,
-  );
+beforeAll(() => {
+  repository = simulatorRepository(sim);
 });
-
-afterAll(() => sim.stop());
-beforeEach(() => sim.reset());
 
 /** One run of the app: new holders over the given persisted store and secure storage. */
 function run(store: MemoryStateStore, secureStorage: MemorySecureStorage) {

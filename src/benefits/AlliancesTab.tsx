@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppCubit, useAppPlatform, useHolder, useSharedHolders } from '#/app/AppServices';
-import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import { HOME_PAGES } from '#/app/bottom-navigation/BottomNavigationBarCubit';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import { useRetryWhenShown } from '#/app/hooks/useRetryWhenShown';
 import { useL10n } from '#/app/l10n/L10nProvider';
@@ -9,7 +9,7 @@ import { openRoute, useAppNavigation } from '#/app/navigation';
 import { isEntitledToMemberBenefits } from '#/app/session/memberBenefits';
 import { JoinUsDialog, joinUsTexts } from '#/app/widgets/JoinUsDialog';
 import { openOutside } from '#/app/widgets/openOutside';
-import { BOTTOM_BAR_ROOM } from '#/profile/bottomBarRoom';
+import { BOTTOM_BAR_ROOM } from '#/app/bottom-navigation/bottomBarRoom';
 import type { Promotion } from '#/repository/benefits';
 import { ALLIANCE_PROMOTION_NAME, allianceTap, alliancesOf } from './allianceTap';
 import { OfferCard } from './widgets/OfferCard';

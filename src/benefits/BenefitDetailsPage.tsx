@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppCubit } from '#/app/AppServices';
-import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
+import { AppBottomNavigationBar } from '#/app/bottom-navigation/AppBottomNavigationBar';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { later } from '#/app/later';
 import { useRouteArgs } from '#/app/navigation';
@@ -13,7 +13,7 @@ import { JoinUsDialog, joinUsTexts } from '#/app/widgets/JoinUsDialog';
 import { palette } from '#/app/widgets/palette';
 import { ScaffoldHeader } from '#/app/widgets/ScaffoldHeader';
 import { type, scaled } from '#/app/widgets/typography';
-import { BOTTOM_BAR_ROOM } from '#/profile/bottomBarRoom';
+import { BOTTOM_BAR_ROOM } from '#/app/bottom-navigation/bottomBarRoom';
 import { descriptionBeforeSteps } from './benefitHtml';
 import { CouponDialog } from './CouponDialog';
 import { useInChannels } from './useInChannels';

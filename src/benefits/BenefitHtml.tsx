@@ -10,7 +10,7 @@ import { useAppPlatform } from '#/app/AppServices';
 import { palette } from '#/app/widgets/palette';
 import { openOutside } from '#/app/widgets/openOutside';
 import { TOUCH_TARGET, fontFamily, scaled } from '#/app/widgets/typography';
-import { schemeOf } from '#/platform/urlLauncher/guard';
+import { schemeOf } from '#/platform/url-launcher/guard';
 import { DROPPED_TAGS, isWebLink } from './benefitHtml';
 
 const BASE_STYLE = {

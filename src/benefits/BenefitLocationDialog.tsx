@@ -10,6 +10,7 @@ import type { JsonMap } from '#/core/json';
 import { LocationPicker } from './locationPicker';
 import { ChevronRightIcon } from './widgets/benefitIcons';
 import { asHeading } from '#/app/widgets/heading';
+import { IconButton } from '#/app/widgets/IconButton';
 
 export interface BenefitLocationDialogProps {
   /** The service's location tree. */
@@ -42,14 +43,13 @@ export function BenefitLocationDialog({
     <AppDialog visible onDismiss={onClose} accessibilityLabel={title} testID="location-dialog">
       <View style={styles.titleRow}>
         {picker.canGoBack && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t.locationBack}
+          <IconButton
+            label={t.locationBack}
             onPress={() => setPicker(picker.back())}
             style={styles.back}
           >
             <BackArrowIcon size={22} color={palette.text} />
-          </Pressable>
+          </IconButton>
         )}
         <Text style={[type.heading, styles.title]} {...asHeading(2)} numberOfLines={2}>
           {heading}
@@ -96,11 +96,7 @@ export function BenefitLocationDialog({
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: TOUCH_TARGET },
   back: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
     marginLeft: -12,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: { flex: 1, fontSize: scaled(18), lineHeight: scaled(24) },
   options: { flexGrow: 0 },

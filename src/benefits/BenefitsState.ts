@@ -1,12 +1,8 @@
 import { list, record, required } from '#/core/record';
-import type { KuvRepositoryFailure } from '#/repository';
+import { type KuvRepositoryFailure, repositoryFailureOf } from '#/repository';
 import type { Benefit } from '#/repository/benefits';
 
-class RepositoryBenefitsFailure extends record(
-  'BenefitsFailure.repository',
-  { failure: required<KuvRepositoryFailure>() },
-  { kind: 'repository' },
-) {}
+class RepositoryBenefitsFailure extends repositoryFailureOf('BenefitsFailure') {}
 
 export type BenefitsFailure = RepositoryBenefitsFailure;
 export const BenefitsFailure = {

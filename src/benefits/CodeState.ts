@@ -1,14 +1,11 @@
-import { nullable, record, required, value } from '#/core/record';
-import type { KuvRepositoryFailure } from '#/repository';
+import type { RequestStatus } from '#/core/RequestStatus';
+import { nullable, record, value } from '#/core/record';
+import { type KuvRepositoryFailure, repositoryFailureOf } from '#/repository';
 import type { Code } from '#/repository/benefits';
 
-export type CodeStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type CodeStatus = RequestStatus;
 
-class RepositoryCodeFailure extends record(
-  'CodeFailure.repository',
-  { failure: required<KuvRepositoryFailure>() },
-  { kind: 'repository' },
-) {}
+class RepositoryCodeFailure extends repositoryFailureOf('CodeFailure') {}
 
 export type CodeFailure = RepositoryCodeFailure;
 export const CodeFailure = {

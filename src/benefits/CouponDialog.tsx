@@ -6,7 +6,6 @@ import { useScopedCubit } from '#/app/hooks/scoped';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { SnackBarProvider, useSnackBar } from '#/app/SnackBar';
 import { AppDialog } from '#/app/widgets/AppDialog';
-import { CloseIcon } from '#/app/widgets/icons';
 import { openOutside } from '#/app/widgets/openOutside';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
@@ -15,6 +14,7 @@ import { CodeCubit } from './CodeCubit';
 import { codeFailureMessage, codeOpens } from './codeMessages';
 import { CopyIcon, GREY_TEXT } from './widgets/benefitIcons';
 import { asHeading } from '#/app/widgets/heading';
+import { IconButton } from '#/app/widgets/IconButton';
 
 /** The provider's name after "Benefit provided by", the same in both languages. */
 const PROVIDER = ' Bonda';
@@ -109,14 +109,13 @@ function CouponDialogBody({ coupon, onClose }: { coupon: Coupon; onClose: () => 
                   {code}
                 </Text>
               )}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t.copyToClipboard}
+              <IconButton
+                label={t.copyToClipboard}
                 onPress={() => void copy(code)}
                 style={styles.iconButton}
               >
                 <CopyIcon />
-              </Pressable>
+              </IconButton>
             </View>
           </>
         );
@@ -136,14 +135,12 @@ function CouponDialogBody({ coupon, onClose }: { coupon: Coupon; onClose: () => 
         <Text style={[type.heading, styles.title]} numberOfLines={1} {...asHeading(2)}>
           {coupon.company.name}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={l10n.common.closeLabel}
+        <IconButton
+          label={l10n.common.closeLabel}
           onPress={onClose}
           style={styles.iconButton}
-        >
-          <CloseIcon />
-        </Pressable>
+          variant="close"
+        />
       </View>
       <View>
         <Text style={[type.small, styles.grey]}>{t.validFor}</Text>
@@ -177,10 +174,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },
   iconButton: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginRight: -12,
   },
   grey: { color: GREY_TEXT },

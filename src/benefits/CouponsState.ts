@@ -1,14 +1,10 @@
-import { type Field, nullable, record, required, value } from '#/core/record';
-import type { KuvRepositoryFailure } from '#/repository';
+import { type Field, nullable, record, value } from '#/core/record';
+import { type KuvRepositoryFailure, repositoryFailureOf } from '#/repository';
 import type { Coupon } from '#/repository/benefits';
 
 export type CouponsStatus = 'initial' | 'loading' | 'loadingMore' | 'success' | 'failure';
 
-class RepositoryCouponsFailure extends record(
-  'CouponsFailure.repository',
-  { failure: required<KuvRepositoryFailure>() },
-  { kind: 'repository' },
-) {}
+class RepositoryCouponsFailure extends repositoryFailureOf('CouponsFailure') {}
 
 export type CouponsFailure = RepositoryCouponsFailure;
 export const CouponsFailure = {

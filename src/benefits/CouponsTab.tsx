@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useHolder } from '#/app/AppServices';
@@ -15,10 +15,9 @@ import { useCubitState } from '#/app/hooks/useCubitState';
 import { useScopedCubit } from '#/app/hooks/scoped';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { type FilterOption, SingleOptionFilterDialog } from '#/app/widgets/filters';
-import { palette } from '#/app/widgets/palette';
-import { LARGE_TEXT, TOUCH_TARGET, type } from '#/app/widgets/typography';
+import { LARGE_TEXT, type } from '#/app/widgets/typography';
 import type { BenefitsTexts } from '#/benefits/texts/benefits.es';
-import { BOTTOM_BAR_ROOM } from '#/profile/bottomBarRoom';
+import { BOTTOM_BAR_ROOM } from '#/app/bottom-navigation/bottomBarRoom';
 import {
   type Category,
   type Coupon,
@@ -28,7 +27,7 @@ import {
 import { BenefitLocationDialog } from './BenefitLocationDialog';
 import { CouponCard } from './CouponCard';
 import { CouponsTabCubit } from './CouponsTabCubit';
-import { couponsGrid } from './couponsGrid';
+import { type CouponCell, CouponCells, couponsGrid } from './couponsGrid';
 import { loadedFilters } from './FiltersState';
 import { LoadFailure } from './widgets/LoadFailure';
 import { CardPlaceholder } from './widgets/CardPlaceholder';
@@ -36,11 +35,11 @@ import { GREY_TEXT } from './widgets/benefitIcons';
 import { OutlinedButton } from './widgets/OutlinedButton';
 import { sharedCouponsCubit, sharedFiltersCubit } from './holders';
 import { OFFER_COLUMNS } from './widgets/offerGrid';
+import { AppTextField } from '#/app/widgets/AppTextField';
 
 /** How near the end of the list a scroll asks for the next page. */
 export const NEXT_PAGE_ROOM = 100;
 
-type Cell = { readonly key: string; readonly coupon: Coupon | null };
 type OpenDialog = 'exchangeType' | 'category' | 'location' | null;
 
 export function exchangeTypeLabel(t: BenefitsTexts, exchangeType: ExchangeType): string {
@@ -60,6 +59,18 @@ export function exchangeTypeLabel(t: BenefitsTexts, exchangeType: ExchangeType):
  * from the home screen's start. What failed to load (the search, its next page, the filters)
  * says so with a retry, and is asked again each time the tab is shown or the connection is back.
  */
+/** A cell draws again only when its coupon changes: a new page leaves the shown ones alone. */
+const GridCell = memo(function GridCell({ coupon }: { coupon: Coupon | null }) {
+  return (
+    <View style={styles.cell}>
+      {coupon === null ? <CardPlaceholder /> : <CouponCard coupon={coupon} tappable />}
+    </View>
+  );
+});
+
+const renderCell: ListRenderItem<CouponCell> = ({ item }) => <GridCell coupon={item.coupon} />;
+const cellKey = (cell: CouponCell) => cell.key;
+
 export function CouponsTab({ shown }: { shown: boolean }) {
   const t = useL10n().benefits;
   const couponsCubit = useHolder(sharedCouponsCubit);
@@ -88,16 +99,8 @@ export function CouponsTab({ shown }: { shown: boolean }) {
     });
   };
 
-  const cells: Cell[] =
-    grid.kind === 'cards'
-      ? [
-          ...grid.coupons.map((coupon, i) => ({ key: `${i}-${coupon.id}`, coupon })),
-          ...Array.from({ length: grid.placeholders }, (_, i) => ({
-            key: `placeholder-${i}`,
-            coupon: null,
-          })),
-        ]
-      : [];
+  const [cellHolder] = useState(() => new CouponCells());
+  const cells = useMemo(() => cellHolder.of(grid), [cellHolder, grid]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -121,11 +124,8 @@ export function CouponsTab({ shown }: { shown: boolean }) {
 
   const header = (
     <View style={styles.header}>
-      <TextInput
-        style={[type.body, styles.search]}
+      <AppTextField
         placeholder={t.search}
-        placeholderTextColor={GREY_TEXT}
-        accessibilityLabel={t.search}
         value={text}
         onChangeText={(next) => {
           setText(next);
@@ -182,16 +182,8 @@ export function CouponsTab({ shown }: { shown: boolean }) {
         testID="coupons-list"
         data={cells}
         numColumns={OFFER_COLUMNS}
-        keyExtractor={(cell) => cell.key}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            {item.coupon === null ? (
-              <CardPlaceholder />
-            ) : (
-              <CouponCard coupon={item.coupon} tappable />
-            )}
-          </View>
-        )}
+        keyExtractor={cellKey}
+        renderItem={renderCell}
         ListHeaderComponent={header}
         ListEmptyComponent={
           grid.kind === 'failure' ? (
@@ -259,14 +251,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   content: { paddingHorizontal: 10, paddingBottom: BOTTOM_BAR_ROOM },
   header: { paddingHorizontal: 6, paddingTop: 12, paddingBottom: 6, gap: 10 },
-  search: {
-    minHeight: TOUCH_TARGET,
-    borderWidth: 1,
-    borderColor: palette.text,
-    borderRadius: 999,
-    paddingHorizontal: 18,
-    backgroundColor: palette.white,
-  },
   // Two large labels do not fit side by side: each filter then takes a row of its own.
   row: { flexDirection: LARGE_TEXT ? 'column' : 'row', gap: 10 },
   cell: { width: `${100 / OFFER_COLUMNS}%`, padding: 6 },

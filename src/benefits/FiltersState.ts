@@ -1,12 +1,8 @@
 import { record, required } from '#/core/record';
-import type { KuvRepositoryFailure } from '#/repository';
+import { type KuvRepositoryFailure, repositoryFailureOf } from '#/repository';
 import type { Filters } from '#/repository/benefits';
 
-class RepositoryFiltersFailure extends record(
-  'FiltersFailure.repository',
-  { failure: required<KuvRepositoryFailure>() },
-  { kind: 'repository' },
-) {}
+class RepositoryFiltersFailure extends repositoryFailureOf('FiltersFailure') {}
 
 export type FiltersFailure = RepositoryFiltersFailure;
 export const FiltersFailure = {

@@ -10,12 +10,13 @@ import { CodeFailure, CodeState } from './CodeState';
 import { FiltersCubit } from './FiltersCubit';
 import { FiltersFailure, FiltersState } from './FiltersState';
 import { offline } from './testing/fixtures';
+import { memberCredential } from '#/repository/testing/members';
 
 const member = new User({
   name: 'Ana',
   documentNumber: '30111222',
   credentials: [
-    new Credential({ type: 'member', category: '3', memberNumber: '123456' }),
+    memberCredential,
     new Credential({ type: 'employee', category: 'E', memberNumber: '900123' }),
   ],
 });

@@ -15,11 +15,12 @@ import {
 } from '#/repository/benefits';
 import { AlliancesTab } from './AlliancesTab';
 import { BenefitDetailsPage } from './BenefitDetailsPage';
-import { BenefitsHomePage } from './BenefitsHomePage';
+import { BenefitsHomeBody } from './BenefitsHomeBody';
 import { BenefitsPage } from './BenefitsPage';
 import { coupon, coupons, searchPage } from './testing/fixtures';
 import { sharedCouponsCubit, sharedFiltersCubit } from './holders';
 import { sharedPromotionsCubit } from '#/home/holders';
+import { member } from '#/repository/testing/members';
 
 type Search = [
   number | null,
@@ -55,11 +56,6 @@ class BenefitsRepository {
   }
 }
 
-const member = new User({
-  name: 'Ana',
-  documentNumber: '30111222',
-  credentials: [new Credential({ type: 'member', category: '3', memberNumber: '123456' })],
-});
 const company = new User({
   name: 'Transportes SA',
   documentNumber: '30712345678',
@@ -167,7 +163,7 @@ describe('the coupons tab', () => {
 
 describe('the benefits screen opened above home', () => {
   it('has its way back and the bottom bar, which the page of home leaves to home', async () => {
-    const Home = () => <BenefitsHomePage />;
+    const Home = () => <BenefitsHomeBody />;
     const { navigationRef, stack } = await renderScreen({
       screens: { '/home': Home, '/benefits': BenefitsPage },
       repository: new BenefitsRepository(),
@@ -275,7 +271,7 @@ describe('the benefits page of home', () => {
   it('leaving the page starts the search again and drops the choices', async () => {
     const repository = new BenefitsRepository();
     const { holders } = await renderScreen({
-      screens: { '/home': BenefitsHomePage },
+      screens: { '/home': BenefitsHomeBody },
       repository: repository,
     });
     await act(async () => {

@@ -1,5 +1,6 @@
 import { CouponsFailure, CouponsState, type CouponsStatus } from './CouponsState';
-import { couponsGrid } from './couponsGrid';
+import { CouponCells, couponsGrid } from './couponsGrid';
+import type { Coupon } from '#/repository/benefits';
 import { coupons, offline } from './testing/fixtures';
 
 const state = (status: CouponsStatus, count: number | null) =>
@@ -29,5 +30,41 @@ describe('the coupons grid', () => {
             (grid.nextPageFailed ? ', then the failure' : '')
         : grid.kind,
     ).toBe(drawn);
+  });
+});
+
+describe('the coupon cells', () => {
+  const page1 = coupons(4);
+  const page2 = coupons(4, 5);
+  const grid = (status: CouponsStatus, list: Coupon[]) =>
+    couponsGrid(new CouponsState({ status, coupons: list, failure: null }));
+
+  it('keeps the cells of the shown coupons as pages arrive, so only new ones draw', () => {
+    const cells = new CouponCells();
+    const first = cells.of(grid('success', page1));
+    const loading = cells.of(grid('loadingMore', page1));
+    const second = cells.of(grid('success', [...page1, ...page2]));
+    expect(loading.slice(0, 4)).toEqual(first);
+    first.forEach((cell, i) => {
+      expect(loading[i]).toBe(cell);
+      expect(second[i]).toBe(cell);
+    });
+    expect(loading.slice(4).map((c) => [c.key, c.coupon])).toEqual([
+      ['placeholder-0', null],
+      ['placeholder-1', null],
+    ]);
+    expect(second.map((c) => c.coupon)).toEqual([...page1, ...page2]);
+    expect(new Set(second.map((c) => c.key)).size).toBe(8);
+  });
+
+  it('gives a coupon that changed at the same place a new cell, so its card draws it', () => {
+    const cells = new CouponCells();
+    const before = cells.of(grid('success', page1));
+    const changed = coupons(1)[0]!;
+    const after = cells.of(grid('success', [changed, ...page1.slice(1)]));
+    expect(after[0]!.key).toBe(before[0]!.key);
+    expect(after[0]!.coupon).toBe(changed);
+    expect(after[1]).toBe(before[1]);
+    expect(cells.of(grid('failure', []))).toEqual([]);
   });
 });

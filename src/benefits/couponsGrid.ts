@@ -43,3 +43,42 @@ export function couponsGrid(state: CouponsState): CouponsGrid {
   }
   return { kind: 'cards', coupons, placeholders: 0, nextPageFailed: false };
 }
+
+/** One cell of the grid: a card, or a placeholder while its coupon loads. */
+export type CouponCell = { readonly key: string; readonly coupon: Coupon | null };
+
+const PLACEHOLDER_CELLS: readonly CouponCell[] = Array.from(
+  { length: 3 * LOADING_PLACEHOLDERS },
+  (_, i) => ({
+    key: `placeholder-${i}`,
+    coupon: null,
+  }),
+);
+
+/**
+ * The grid's cells, as one list keeps them from draw to draw: a coupon already shown keeps its
+ * cell, so the list draws only the cells of a new page.
+ */
+export class CouponCells {
+  private _byKey = new Map<string, CouponCell>();
+
+  of(grid: CouponsGrid): readonly CouponCell[] {
+    if (grid.kind !== 'cards') {
+      this._byKey = new Map();
+      return [];
+    }
+    const kept = new Map<string, CouponCell>();
+    const cells: CouponCell[] = grid.coupons.map((coupon, i) => {
+      const key = `${i}-${coupon.id}`;
+      const before = this._byKey.get(key);
+      const cell = before !== undefined && before.coupon === coupon ? before : { key, coupon };
+      kept.set(key, cell);
+      return cell;
+    });
+    this._byKey = kept;
+    for (let i = 0; i < grid.placeholders; i++) {
+      cells.push(PLACEHOLDER_CELLS[i] ?? { key: `placeholder-${i}`, coupon: null });
+    }
+    return cells;
+  }
+}

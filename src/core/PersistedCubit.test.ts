@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
 import { Cubit, type CubitObserver } from './Cubit';
 import { type JsonMap, JsonReader } from './json';
 import { PersistedCubit } from './PersistedCubit';

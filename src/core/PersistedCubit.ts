@@ -1,4 +1,4 @@
-import type { PersistedStateStore } from '#/platform/stateStore/types';
+import type { PersistedStateStore } from '#/platform/state-store/types';
 import { Cubit, type Change } from './Cubit';
 import type { JsonMap } from './json';
 

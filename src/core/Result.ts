@@ -14,15 +14,3 @@ export interface Right<R> {
 export const left = <L>(value: L): Left<L> => Object.freeze({ isLeft: true, value });
 
 export const right = <R>(value: R): Right<R> => Object.freeze({ isLeft: false, value });
-
-export function fold<L, R, T>(result: Result<L, R>, onLeft: (l: L) => T, onRight: (r: R) => T): T {
-  return result.isLeft ? onLeft(result.value) : onRight(result.value);
-}
-
-export function mapRight<L, R, T>(result: Result<L, R>, f: (r: R) => T): Result<L, T> {
-  return result.isLeft ? result : right(f(result.value));
-}
-
-export function mapLeft<L, R, T>(result: Result<L, R>, f: (l: L) => T): Result<T, R> {
-  return result.isLeft ? left(f(result.value)) : result;
-}

@@ -2,12 +2,20 @@ import { JsonReadError } from './json';
 import {
   jsonBool,
   jsonEnum,
+  jsonEnumList,
+  jsonNumber,
   jsonRecord,
+  jsonText,
+  jsonTextList,
   list,
   nullable,
+  nullableDate,
+  nullableList,
+  positionalRecord,
   readUnion,
   record,
   required,
+  requiredList,
   value,
 } from './record';
 import { ValueObject } from './ValueObject';
@@ -218,5 +226,71 @@ describe('union variants', () => {
     expect(() => record('Bad', { kind: value('x') }, { kind: 'bad' })).toThrow(
       '"kind" cannot be a field name.',
     );
+  });
+});
+
+describe('positionalRecord', () => {
+  class Pair extends positionalRecord(
+    'Pair',
+    [
+      ['left', nullable<string>()],
+      ['right', required<number>()],
+    ],
+    { json: { left: jsonText, right: jsonNumber } },
+  ) {}
+
+  it('takes its values in declared order and keeps the text form, equality and JSON of record()', () => {
+    const pair = new Pair('a', 1);
+    expect(String(pair)).toBe('Pair(left: a, right: 1)');
+    expect(pair.equals(new Pair('a', 1))).toBe(true);
+    expect(pair.equals(new Pair('a', 2))).toBe(false);
+    expect(pair.toJson()).toEqual({ left: 'a', right: 1 });
+    expect(Pair.fromJson({ right: 1 }).equals(new Pair(null, 1))).toBe(true);
+    expect(pair.copyWith({ right: 2 }).equals(new Pair('a', 2))).toBe(true);
+    expect(Object.isFrozen(pair)).toBe(true);
+  });
+});
+
+describe('list and date fields', () => {
+  class Visit extends record(
+    'Visit',
+    {
+      when: nullableDate(),
+      tags: nullableList<'a' | 'b'>(),
+      stops: requiredList<string>(),
+    },
+    {
+      json: {
+        when: { read: () => null, write: (d) => d.getTime() },
+        tags: jsonEnumList(['a', 'b'] as const),
+        stops: jsonTextList,
+      },
+    },
+  ) {}
+
+  it('hands out copies of a date, so a holder cannot change the record', () => {
+    const given = new Date(2026, 0, 1);
+    const visit = new Visit({ when: given, stops: [] });
+    given.setFullYear(1990);
+    visit.when!.setFullYear(1991);
+    expect(visit.when!.getFullYear()).toBe(2026);
+    expect(new Visit({ when: new Date(NaN), stops: [] }).when).toBeNull();
+  });
+
+  it('stores lists as frozen copies', () => {
+    const stops = ['x'];
+    const visit = new Visit({ stops });
+    stops.push('y');
+    expect(visit.stops).toEqual(['x']);
+    expect(Object.isFrozen(visit.stops)).toBe(true);
+    expect(visit.tags).toBeNull();
+  });
+
+  it.each([
+    [{ stops: ['x', 1] }, 'There is a problem with "stops". Expected a list of texts.'],
+    [{ stops: [], tags: ['c'] }, 'There is a problem with "tags". "c" is not one of a, b.'],
+    [{}, 'There is a problem with "stops". Required value is missing.'],
+  ])('rejects the stored list %j', (json, message) => {
+    expect(() => Visit.fromJson(json)).toThrow(message);
   });
 });

@@ -1,5 +1,12 @@
 import { ValueObject } from './ValueObject';
-import { type Json, type JsonMap, JsonReadError, JsonReader, invalidUnionType } from './json';
+import {
+  type Json,
+  type JsonMap,
+  JsonReadError,
+  JsonReader,
+  invalidUnionType,
+  isJsonMap,
+} from './json';
 
 /**
  * One declared field: its default (none for a required field), whether null is a value of it,
@@ -9,8 +16,10 @@ export interface Field<T, Required extends boolean = boolean> {
   readonly fallback: (() => T) | null;
   readonly nullable: boolean;
   readonly required: Required;
-  // A method, so that a field of any type fits the fieldTable's constraint.
+  // Methods, so that a field of any type fits the fieldTable's constraint.
   normalize?(value: T): T;
+  /** Set for a value that could be changed in place (a Date): each read hands out a copy. */
+  copyOut?(value: T): T;
 }
 
 /** A field is declared as a `Field`, or as the function that makes its default. */
@@ -47,7 +56,43 @@ export function list<T>(): Field<readonly T[], false> {
     fallback: () => Object.freeze([]),
     nullable: false,
     required: false,
-    normalize: (items) => Object.freeze([...items]),
+    normalize: frozenCopy,
+  };
+}
+
+const frozenCopy = <T>(items: readonly T[]): readonly T[] => Object.freeze([...items]);
+
+/** A list the constructor must be given, stored as a frozen copy. */
+export function requiredList<T>(): Field<readonly T[], true> {
+  return { fallback: null, nullable: false, required: true, normalize: frozenCopy };
+}
+
+/** A list that may be absent (null), otherwise stored as a frozen copy. */
+export function nullableList<T>(): Field<readonly T[] | null, false> {
+  return {
+    fallback: () => null,
+    nullable: true,
+    required: false,
+    normalize: (items) => (items === null ? null : frozenCopy(items)),
+  };
+}
+
+const copyDate = (date: Date | null): Date | null => {
+  const time = date === null ? NaN : date.getTime();
+  return Number.isNaN(time) ? null : new Date(time);
+};
+
+/**
+ * A point in time that may be absent. A Date can be changed in place, so the record keeps its
+ * own copy and every read hands out another; an invalid date is stored as none.
+ */
+export function nullableDate(): Field<Date | null, false> {
+  return {
+    fallback: () => null,
+    nullable: true,
+    required: false,
+    normalize: copyDate,
+    copyOut: copyDate,
   };
 }
 
@@ -58,15 +103,74 @@ export function required<T>(): Field<T, true> {
 
 /** How one field is written to and read from a JSON member. */
 export interface JsonField<T> {
+  /** The member's name where it is not the field's (the service's own names, say). */
+  readonly key?: string;
   /** Null for a missing or null member, which then takes the field's default. */
   read(reader: JsonReader, key: string): T | null;
   write(value: T): Json;
+}
+
+/** The same JSON form under another member name. */
+export function jsonNamed<T>(key: string, field: JsonField<T>): JsonField<T> {
+  return { ...field, key };
 }
 
 export const jsonBool: JsonField<boolean> = {
   read: (reader, key) => reader.optBool(key),
   write: (v) => v,
 };
+
+export const jsonText: JsonField<string> = {
+  read: (reader, key) => reader.optString(key),
+  write: (v) => v,
+};
+
+export const jsonNumber: JsonField<number> = {
+  read: (reader, key) => reader.optNumber(key),
+  write: (v) => v,
+};
+
+/** A list of texts; an item of another type is an error. */
+export const jsonTextList: JsonField<readonly string[]> = jsonEnumList<string>(null);
+
+/** A list of enumeration members by name; `names` null takes any text. */
+export function jsonEnumList<T extends string>(
+  names: readonly T[] | null,
+): JsonField<readonly T[]> {
+  return {
+    read: (reader, key) =>
+      reader.optList(key)?.map((item) => {
+        if (typeof item !== 'string') {
+          throw new JsonReadError(reader.className, key, 'Expected a list of texts.');
+        }
+        if (names !== null && !(names as readonly string[]).includes(item)) {
+          throw new JsonReadError(
+            reader.className,
+            key,
+            `"${item}" is not one of ${names.join(', ')}.`,
+          );
+        }
+        return item as T;
+      }) ?? null,
+    write: (items) => [...items],
+  };
+}
+
+/** A list of nested records, each in its own JSON form. */
+export function jsonRecords<T extends { toJson(): Json }>(
+  read: (json: JsonMap) => T,
+): JsonField<readonly T[]> {
+  return {
+    read: (reader, key) =>
+      reader.optList(key)?.map((item) => {
+        if (!isJsonMap(item)) {
+          throw new JsonReadError(reader.className, key, 'Expected a list of objects.');
+        }
+        return read(item);
+      }) ?? null,
+    write: (items) => items.map((item) => item.toJson()),
+  };
+}
 
 /** An enumeration stored by member name. */
 export function jsonEnum<T extends string>(names: readonly T[]): JsonField<T> {
@@ -94,6 +198,8 @@ export interface RecordOptions<S extends FieldTable, K extends string | undefine
   readonly kind?: K;
   /** Present for stored records: derives `toJson()` and the static `fromJson()`. */
   readonly json?: JsonFormOf<S>;
+  /** The class an unbound `fromJson` builds; the declared one unless a wrapper is made. */
+  readonly readsInto?: { readonly prototype: object };
 }
 
 /** A `ValueObject` at run time; its equality and text form come from the declared fields. */
@@ -179,7 +285,12 @@ export function record<S extends FieldTable, K extends string | undefined>(
       } else {
         stored = field.normalize ? field.normalize(given) : given;
       }
-      out[key] = stored;
+      if (field.copyOut !== undefined && stored !== null) {
+        const kept = stored;
+        Object.defineProperty(out, key, { get: () => field.copyOut?.(kept), enumerable: true });
+      } else {
+        out[key] = stored;
+      }
     }
     return Object.freeze(target);
   }
@@ -227,14 +338,15 @@ export function record<S extends FieldTable, K extends string | undefined>(
   }
 
   const json = options.json as { readonly [key: string]: JsonField<unknown> } | undefined;
+  const readsInto: { readonly prototype: object } = options.readsInto ?? DeclaredRecord;
   if (json !== undefined) {
     Object.defineProperty(DeclaredRecord.prototype, 'toJson', {
       value(this: Values): JsonMap {
         const out: JsonMap = {};
         for (const { key } of fields) {
           const v = this[key];
-          out[key] =
-            v === null || v === undefined ? null : (json[key] as JsonField<unknown>).write(v);
+          const form = json[key] as JsonField<unknown>;
+          out[form.key ?? key] = v === null || v === undefined ? null : form.write(v);
         }
         // Unions carry their kind after the fields.
         if (kind !== undefined) out.runtimeType = kind;
@@ -242,17 +354,22 @@ export function record<S extends FieldTable, K extends string | undefined>(
       },
     });
     Object.defineProperty(DeclaredRecord, 'fromJson', {
-      value(this: { readonly prototype: object }, input: unknown): object {
+      // A reader handed around unbound (`read: Category.fromJson`) makes the declared class.
+      value(this: unknown, input: unknown): object {
         const reader = JsonReader.of(input, name);
         const values: Values = {};
         for (const { key, field } of fields) {
-          const read = (json[key] as JsonField<unknown>).read(reader, key);
+          const form = json[key] as JsonField<unknown>;
+          const member = form.key ?? key;
+          const read = form.read(reader, member);
           if (read === null && field.fallback === null) {
-            throw new JsonReadError(name, key, 'Required value is missing.');
+            throw new JsonReadError(name, member, 'Required value is missing.');
           }
           values[key] = read;
         }
-        return make(this.prototype, values);
+        const target =
+          typeof this === 'function' ? (this as { readonly prototype: object }) : readsInto;
+        return make(target.prototype, values);
       },
     });
   }
@@ -277,4 +394,55 @@ export function readUnion<T>(
       : undefined;
   if (read === undefined) throw invalidUnionType(className, type);
   return read(reader.map);
+}
+
+type FieldEntry = readonly [name: string, field: FieldDeclaration];
+type TableOf<E extends readonly FieldEntry[]> = { readonly [P in E[number] as P[0]]: P[1] };
+type ValuesOf<E extends readonly FieldEntry[]> = {
+  [I in keyof E]: E[I] extends readonly [string, infer F] ? TypeOf<F> : never;
+};
+
+export type PositionalClass<E extends readonly FieldEntry[], I> = {
+  new (...values: ValuesOf<E>): I;
+  readonly prototype: I;
+};
+
+/**
+ * `record()` for a record built from its values in declared order (`new Image(name, url)`):
+ * transfer records read field by field, and short pairs written as literals in tests.
+ */
+export function positionalRecord<
+  const E extends readonly FieldEntry[],
+  K extends string | undefined = undefined,
+>(
+  name: string,
+  entries: E,
+  options?: RecordOptions<TableOf<E>, K> & { readonly json?: undefined },
+): PositionalClass<E, RecordInstance<TableOf<E>, K>>;
+export function positionalRecord<
+  const E extends readonly FieldEntry[],
+  K extends string | undefined = undefined,
+>(
+  name: string,
+  entries: E,
+  options: RecordOptions<TableOf<E>, K> & { readonly json: JsonFormOf<TableOf<E>> },
+): PositionalClass<E, RecordInstance<TableOf<E>, K> & { toJson(): JsonMap }> & JsonRecordStatics;
+export function positionalRecord(
+  name: string,
+  entries: readonly FieldEntry[],
+  options: RecordOptions<FieldTable, string | undefined> = {},
+): unknown {
+  const keys = entries.map(([key]) => key);
+  const table: FieldTable = Object.fromEntries(entries);
+  const into = { prototype: {} as object };
+  const Base = record(name, table, { ...options, readsInto: into } as never) as unknown as {
+    new (init: { [key: string]: unknown }): object;
+  };
+  class Positional extends Base {
+    constructor(...values: unknown[]) {
+      super(Object.fromEntries(keys.map((key, i) => [key, values[i]])));
+    }
+  }
+  into.prototype = Positional.prototype;
+  return Positional;
 }

@@ -7,6 +7,7 @@ import { Promotion } from '#/repository/benefits';
 import { HomeBody } from './HomeBody';
 import { AUTO_ADVANCE_MS, SLIDE_MS } from './widgets/AutoCarousel';
 import { sharedPromotionsCubit } from './holders';
+import { memberCredential } from '#/repository/testing/members';
 
 const promo = (
   forMembers: boolean,
@@ -32,7 +33,7 @@ const PROMOTIONS = [
 const member = new User({
   name: 'ANA MARIA',
   documentNumber: '30111222',
-  credentials: [new Credential({ type: 'member', category: '3', memberNumber: '123456' })],
+  credentials: [memberCredential],
 });
 const company = new User({
   name: 'TRANSPORTES DEL SUR SA',

@@ -5,15 +5,12 @@ import type { AppRepository } from '#/app/SharedHolders';
 import { memoryPlatform } from '#/app/testing/memoryPlatform';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import type { MemoryAnalytics } from '#/platform/analytics/memory';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
 import { right } from '#/core/Result';
-import { Credential, type Gender, User } from '#/repository';
+import type { Gender } from '#/repository';
+import { member } from '#/repository/testing/members';
 
-const ana = new User({
-  name: 'Ana',
-  documentNumber: '30111222',
-  credentials: [new Credential({ type: 'member', category: '3', memberNumber: '123456' })],
-});
+const ana = member;
 
 /** Signs in like the sign-in fake, and records what home asks of the rest. */
 class HomeRepository extends FakeLoginRepository {

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppPlatform, useRepository, useSharedHolders } from '#/app/AppServices';
-import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
-import { HOME_PAGES, type HomePageIndex } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import { AppBottomNavigationBar } from '#/app/bottom-navigation/AppBottomNavigationBar';
+import { HOME_PAGES, type HomePageIndex } from '#/app/bottom-navigation/BottomNavigationBarCubit';
 import { palette } from '#/app/widgets/palette';
-import { BiometricHomeGate } from '#/profile/BiometricHomeGate';
+import { BiometricHomeGate } from '#/profile/biometric/BiometricHomeGate';
 import { HOME_PAGE_TABLE, homePageAt } from './homePages';
 import { HomePageSwitcher } from './HomePageSwitcher';
 import { HOME_STARTUP, homeStartupHolders } from './homeStartup';

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -7,10 +7,48 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 
 export const PAGE_CHANGE_MS = 100;
+
+/** The pages built so far: a page once built stays built. */
+class BuiltPages {
+  private _pages: ReadonlySet<number> = new Set();
+
+  with(page: number): ReadonlySet<number> {
+    if (!this._pages.has(page)) this._pages = new Set([...this._pages, page]);
+    return this._pages;
+  }
+}
+
+/**
+ * One page's frame. Its child is the element built once for the page, so a change of the
+ * frame (shown, hidden, resized) draws the frame alone and never the page inside it.
+ */
+const PageSlot = memo(function PageSlot({
+  index,
+  width,
+  visible,
+  children,
+}: {
+  index: number;
+  width: number;
+  visible: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      style={[styles.page, { left: index * width, width }, !visible && styles.hidden]}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!visible}
+    >
+      {children}
+    </View>
+  );
+});
 
 /**
  * Pages side by side, one shown at a time, moved only by `page` (no swiping). A page is built
@@ -28,9 +66,13 @@ export function HomePageSwitcher({
   const still = useReducedMotion();
   const [width, setWidth] = useState(window.width);
   const [offset] = useState(() => new Animated.Value(-page * window.width));
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([page]));
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([page]));
   const [settled, setSettled] = useState(page);
+  // Pages are built on their first showing and kept; known while drawing, so a tap shows its
+  // page in the draw it causes rather than one frame later.
+  const [built] = useState(() => new BuiltPages());
+  const builtNow = built.with(page);
+  // Each page's element is made once: React then skips drawing a page whose frame changed.
+  const elements = useMemo(() => pages.map((render) => render()), [pages]);
 
   // Whether a move is under way: a move back to the settled page must still run.
   const moving = useRef(false);
@@ -38,8 +80,6 @@ export function HomePageSwitcher({
   useEffect(() => {
     if (page === settled && !moving.current) return;
     moving.current = true;
-    setBuilt((before) => (before.has(page) ? before : new Set([...before, page])));
-    setShown(new Set(still ? [page] : [settled, page]));
     const move = Animated.timing(offset, {
       toValue: -page * width,
       // Less motion asked for: the old page goes at once and the move takes no time.
@@ -51,7 +91,6 @@ export function HomePageSwitcher({
       if (!finished) return;
       moving.current = false;
       setSettled(page);
-      setShown(new Set([page]));
     });
     return () => move.stop();
   }, [page, settled, width, offset, still]);
@@ -66,21 +105,20 @@ export function HomePageSwitcher({
   return (
     <View style={styles.frame} onLayout={onLayout}>
       <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
-        {pages.map((render, index) => {
-          if (!built.has(index)) return null;
-          const visible = shown.has(index);
-          return (
-            <View
+        {elements.map((element, index) =>
+          builtNow.has(index) ? (
+            <PageSlot
               key={index}
-              style={[styles.page, { left: index * width, width }, !visible && styles.hidden]}
-              accessibilityElementsHidden={!visible}
-              importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-              aria-hidden={!visible}
+              index={index}
+              width={width}
+              // The page being left stays in view while the move runs; with less motion asked
+              // for it goes at once.
+              visible={index === page || (!still && index === settled)}
             >
-              {render()}
-            </View>
-          );
-        })}
+              {element}
+            </PageSlot>
+          ) : null,
+        )}
       </Animated.View>
     </View>
   );
@@ -90,5 +128,10 @@ const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   track: { flex: 1 },
   page: { position: 'absolute', top: 0, bottom: 0 },
-  hidden: { display: 'none' },
+  // The browser keeps a page hidden this way laid out, so showing it again costs a paint, not a
+  // new layout of the whole page; the device has no such style and takes the page out of layout.
+  hidden: Platform.select<ViewStyle>({
+    web: { contentVisibility: 'hidden' } as ViewStyle,
+    default: { display: 'none' },
+  }),
 });

@@ -1,12 +1,8 @@
 import { list, record, required } from '#/core/record';
-import type { KuvRepositoryFailure } from '#/repository';
+import { type KuvRepositoryFailure, repositoryFailureOf } from '#/repository';
 import type { Promotion } from '#/repository/benefits';
 
-class RepositoryPromotionsFailure extends record(
-  'PromotionsFailure.repository',
-  { failure: required<KuvRepositoryFailure>() },
-  { kind: 'repository' },
-) {}
+class RepositoryPromotionsFailure extends repositoryFailureOf('PromotionsFailure') {}
 
 /** Why the promotions could not be loaded: only the repository's failure, carried unchanged. */
 export type PromotionsFailure = RepositoryPromotionsFailure;

@@ -1,7 +1,8 @@
 import { Credential, User } from '#/repository';
 import { greetingName, greetingText } from './greeting';
+import { memberCredential } from '#/repository/testing/members';
 
-const member = new Credential({ type: 'member', category: '3', memberNumber: '123456' });
+const member = memberCredential;
 const company = new Credential({ type: 'corporate', category: '1', memberNumber: '900001' });
 
 describe('greeting', () => {

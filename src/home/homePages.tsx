@@ -1,92 +1,55 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import {
   HOME_PAGES,
   type HomePageIndex,
   type HomePageKey,
-} from '#/app/bottomNavigation/BottomNavigationBarCubit';
-import type { AppLocalizations } from '#/app/l10n/AppLocalizations';
-import { BenefitsIcon, CardIcon, HomeIcon, ServiceStationIcon } from '#/app/widgets/icons';
+} from '#/app/bottom-navigation/BottomNavigationBarCubit';
 import { PROFILE_TABS } from '#/profile/profileTabs';
 import { ServiceStationsPage } from '#/places/PlacesPage';
-import { ProfilePage } from '#/profile/ProfilePage';
-import { BenefitsHomePage } from '#/benefits/BenefitsHomePage';
+import { ProfileBody } from '#/profile/ProfilePage';
+import { BenefitsHomeBody } from '#/benefits/BenefitsHomeBody';
 import { HomeBody } from './HomeBody';
 
-/** One page of the home screen with its item of the bottom bar. */
+/** One page of the home screen; its item of the bottom bar is the bar's own (`BAR_ITEMS`). */
 export interface HomePageEntry {
   readonly key: HomePageKey;
   readonly index: HomePageIndex;
   /** The screen name the usage report gives the page (explicit: bundles are minified). */
   readonly analyticsName: string;
-  readonly icon: () => ReactNode;
-  readonly label: (t: AppLocalizations) => string;
   readonly render: () => ReactNode;
-  /** How visible the bar item is while another page is selected. */
-  readonly idleOpacity: number;
-  /** A visitor choosing it is invited to join instead. */
-  readonly membersOnly: boolean;
 }
 
-type PageSpec = Omit<HomePageEntry, 'key' | 'index' | 'idleOpacity' | 'membersOnly'> &
-  Partial<Pick<HomePageEntry, 'idleOpacity' | 'membersOnly'>>;
-
-const styles = StyleSheet.create({
-  tile: {
-    width: 44,
-    height: 44,
-    borderRadius: 12,
-    backgroundColor: '#1F1F1F',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+type PageSpec = Omit<HomePageEntry, 'key' | 'index'>;
 
 /**
  * The pages by key; their order is the page index of `BottomNavigationBarCubit`. A feature
- * that builds a page replaces its placeholder here, and the switcher, the bar and the usage
- * reports follow.
+ * that builds a page replaces its placeholder here, and the switcher and the usage reports
+ * follow.
  */
 const PAGES: { readonly [K in HomePageKey]: PageSpec } = {
   home: {
     analyticsName: 'HomeBody',
-    icon: () => <HomeIcon />,
-    label: (t) => t.common.homeLabel,
     render: () => <HomeBody />,
   },
   serviceStations: {
     analyticsName: 'ServiceStationsPage',
-    icon: () => <ServiceStationIcon />,
-    label: (t) => t.common.serviceStationsLabel,
     render: () => <ServiceStationsPage />,
   },
   credentials: {
     analyticsName: 'ProfilePage',
-    icon: () => (
-      <View style={styles.tile}>
-        <CardIcon />
-      </View>
-    ),
-    label: (t) => t.common.credentialsLabel,
-    render: () => <ProfilePage initialTab={PROFILE_TABS.credentials} />,
-    idleOpacity: 0.75,
-    membersOnly: true,
+    render: () => <ProfileBody initialTab={PROFILE_TABS.credentials} />,
   },
   benefits: {
     analyticsName: 'BenefitsPage',
-    icon: () => <BenefitsIcon />,
-    label: (t) => t.common.benefitsLabel,
-    render: () => <BenefitsHomePage />,
+    render: () => <BenefitsHomeBody />,
   },
 };
 
-/** The home pages in index order, as the switcher and the bar draw them. */
+/** The home pages in index order, as the switcher draws them. */
 export const HOME_PAGE_TABLE: readonly HomePageEntry[] = (Object.keys(HOME_PAGES) as HomePageKey[])
   .map((key) => ({
     key,
     index: HOME_PAGES[key],
-    idleOpacity: 0.5,
-    membersOnly: false,
     ...PAGES[key],
   }))
   .sort((a, b) => a.index - b.index);

@@ -4,13 +4,13 @@ import { AppState } from '#/app/session/AppState';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { right } from '#/core/Result';
 import { MemoryGeolocation } from '#/platform/geolocation/memory';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
 import type { BenefitsCubit } from '#/benefits/BenefitsCubit';
 import type { CouponsCubit } from '#/benefits/CouponsCubit';
 import type { FiltersCubit } from '#/benefits/FiltersCubit';
 import { User } from '#/repository';
 import { HOME_STARTUP, type HomeStartupEnv } from './homeStartup';
-import { MemoryPushToken } from '#/platform/pushToken/memory';
+import { MemoryPushToken } from '#/platform/push-token/memory';
 import { startHome, type StartupHost, type StartupPlan } from './startupRunner';
 
 const ana = new User({ name: 'Ana', documentNumber: '30111222', gender: 'female' });

@@ -1,6 +1,6 @@
 import type { Promotion } from '#/repository/benefits';
-import { UrlRefusedError } from '#/platform/urlLauncher/types';
-import { schemeOf } from '#/platform/urlLauncher/guard';
+import { UrlRefusedError } from '#/platform/url-launcher/types';
+import { schemeOf } from '#/platform/url-launcher/guard';
 
 /** Where on the dashboard a promotion was tapped; each reports its own promotion name. */
 export type PromotionSource = 'principal' | 'carousel' | 'secondary' | 'alliances' | 'tourism';

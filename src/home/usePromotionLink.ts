@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useAppPlatform, useSharedHolders } from '#/app/AppServices';
-import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import { HOME_PAGES } from '#/app/bottom-navigation/BottomNavigationBarCubit';
 import { openRoute, useAppNavigation } from '#/app/navigation';
 import type { Promotion } from '#/repository/benefits';
 import { decidePromotionLink, followPromotionLink, type PromotionSource } from './promotionLink';

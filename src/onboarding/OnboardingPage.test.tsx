@@ -8,7 +8,7 @@ import { memoryPlatform } from '#/app/testing/memoryPlatform';
 import { FakeLoginRepository } from '#/authentication/testing';
 import { User } from '#/repository';
 import { PersistedCubit } from '#/core/PersistedCubit';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { OnboardingCubit } from './OnboardingCubit';
 import { OnboardingPage } from './OnboardingPage';

@@ -1,13 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSharedHolders } from '#/app/AppServices';
 import type { OnboardingTexts } from '#/onboarding/texts/onboarding.es';
@@ -15,15 +7,15 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { AppButton } from '#/app/widgets/AppButton';
 import { BackArrowIcon, CheckIcon, NextArrowIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
+import { type, scaled } from '#/app/widgets/typography';
 import picture1 from '../../assets/images/onboarding/android/1.png';
 import picture2 from '../../assets/images/onboarding/android/2.png';
 import picture3 from '../../assets/images/onboarding/android/3.png';
 import picture4 from '../../assets/images/onboarding/android/4.png';
 import picture5 from '../../assets/images/onboarding/android/5.png';
-import { OnboardingPager } from './OnboardingPager';
-import type { OnboardingPagerHandle } from './pagerTypes';
+import { OnboardingPager, type OnboardingPagerHandle } from './OnboardingPager';
 import { asHeading } from '#/app/widgets/heading';
+import { IconButton } from '#/app/widgets/IconButton';
 
 // "assets/images/onboarding/android/" followed by the page's file name.
 const IMAGES = {
@@ -162,16 +154,14 @@ export function OnboardingPage() {
           />
         ) : (
           <View style={styles.bar} testID="onboarding-bar">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t.previousLabel}
-              aria-disabled={index === 0}
+            <IconButton
+              label={t.previousLabel}
               disabled={index === 0}
               onPress={() => pager.current?.goTo(index - 1)}
-              style={[styles.icon, index === 0 && styles.faded]}
+              style={index === 0 && styles.faded}
             >
               <BackArrowIcon color={palette.white} />
-            </Pressable>
+            </IconButton>
             <View
               style={styles.dots}
               accessible
@@ -188,14 +178,9 @@ export function OnboardingPage() {
                 />
               ))}
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t.nextLabel}
-              onPress={() => pager.current?.goTo(index + 1)}
-              style={styles.icon}
-            >
+            <IconButton label={t.nextLabel} onPress={() => pager.current?.goTo(index + 1)}>
               {index === LAST - 1 ? <CheckIcon /> : <NextArrowIcon />}
-            </Pressable>
+            </IconButton>
           </View>
         )}
       </View>
@@ -222,12 +207,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 8,
-  },
-  icon: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   faded: { opacity: 0.3 },
   dots: { flexDirection: 'row', gap: 10 },

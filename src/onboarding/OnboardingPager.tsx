@@ -1,4 +1,12 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -8,12 +16,27 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {
-  isDrawn,
-  type OnboardingPagerHandle,
-  type OnboardingPagerProps,
-  PAGE_MOVE_MS,
-} from './pagerTypes';
+
+export interface OnboardingPagerHandle {
+  /** Moves to the page in 300 ms, easing in and out. */
+  goTo(index: number): void;
+}
+
+interface OnboardingPagerProps {
+  readonly pages: readonly ReactNode[];
+  /** After every change of page, by swipe or by `goTo`. */
+  readonly onPageChanged: (index: number) => void;
+  /** Names the pages for screen readers and keyboard users. */
+  readonly accessibilityLabel?: string;
+}
+
+const PAGE_MOVE_MS = 300;
+
+/**
+ * Whether a page is drawn: the current one and its neighbours, so that a swipe always shows a
+ * drawn page, while the others (and their pictures) wait until the member comes near them.
+ */
+const isDrawn = (index: number, current: number): boolean => Math.abs(index - current) <= 1;
 
 /**
  * A horizontal scroll view that snaps to pages, on the device and in the browser alike. Moves

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useHolder } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
@@ -10,12 +10,12 @@ import { AppDialog } from '#/app/widgets/AppDialog';
 import { CustomScaffold } from '#/app/widgets/CustomScaffold';
 import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
 import { GenderDropdown } from '#/app/widgets/GenderDropdown';
-import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, fontFamily, type, scaled } from '#/app/widgets/typography';
+import { type } from '#/app/widgets/typography';
 import { failureMessage } from '#/authentication/failureMessage';
 import type { Gender } from '#/repository';
 import { sharedPasswordRecoveryCubit } from './holders';
 import { asHeading } from '#/app/widgets/heading';
+import { AppTextField } from '#/app/widgets/AppTextField';
 
 const MAX_DOCUMENT = 8;
 
@@ -63,11 +63,8 @@ export function PasswordRecoveryPage() {
           <Text style={[type.title, styles.title]} {...asHeading(1)}>
             {texts.title}
           </Text>
-          <TextInput
-            style={styles.input}
+          <AppTextField
             placeholder={texts.documentHint}
-            placeholderTextColor="#5F5F5F"
-            accessibilityLabel={texts.documentHint}
             value={document}
             onChangeText={(text) => {
               const digits = text.replace(/[^0-9]/g, '').slice(0, MAX_DOCUMENT);
@@ -126,15 +123,4 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 24, gap: 16 },
   spacer: { flexGrow: 1, minHeight: 16 },
   title: { textAlign: 'center' },
-  input: {
-    minHeight: TOUCH_TARGET,
-    borderWidth: 1,
-    borderColor: palette.text,
-    borderRadius: 999,
-    paddingHorizontal: 20,
-    backgroundColor: palette.white,
-    color: palette.text,
-    fontFamily,
-    fontSize: scaled(15),
-  },
 });

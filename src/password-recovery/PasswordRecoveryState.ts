@@ -1,14 +1,11 @@
-import { nullable, record, required, value } from '#/core/record';
+import type { RequestStatus } from '#/core/RequestStatus';
+import { nullable, record, value } from '#/core/record';
 import { Document } from '#/form-inputs';
-import type { Gender, KuvRepositoryFailure } from '#/repository';
+import { type Gender, type KuvRepositoryFailure, repositoryFailureOf } from '#/repository';
 
-export type PasswordRecoveryStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type PasswordRecoveryStatus = RequestStatus;
 
-class RepositoryRecoveryFailure extends record(
-  'PasswordRecoveryFailure.repository',
-  { failure: required<KuvRepositoryFailure>() },
-  { kind: 'repository' },
-) {}
+class RepositoryRecoveryFailure extends repositoryFailureOf('PasswordRecoveryFailure') {}
 
 export type PasswordRecoveryFailure = RepositoryRecoveryFailure;
 export const PasswordRecoveryFailure = {

@@ -1,17 +1,22 @@
+import { useMemo, useState } from 'react';
 import {
+  ActivityIndicator,
   Pressable,
+  RefreshControl,
   type StyleProp,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '#/app/theme';
+import { type FilterOption, FiltersDialog } from '#/app/widgets/filters';
+import type { Place } from '#/repository/places';
+import { ProvinceOptions } from './placeFilters';
+import { PlacesLoadError } from './PlacesRetry';
 import { ChevronDownIcon } from '#/app/widgets/icons';
-import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
-
-const SEARCH_HEIGHT = 40;
+import { AppTextField } from '#/app/widgets/AppTextField';
 
 /** The round search field above a list of places. */
 export function PlaceSearchField({
@@ -24,20 +29,14 @@ export function PlaceSearchField({
   onChangeText: (text: string) => void;
 }) {
   return (
-    <View style={styles.searchRow}>
-      <View style={styles.searchField} />
-      <TextInput
-        style={[type.body, styles.searchInput]}
-        placeholder={hint}
-        placeholderTextColor="#5F5F5F"
-        accessibilityLabel={hint}
-        value={value}
-        onChangeText={onChangeText}
-        numberOfLines={1}
-        autoCorrect={false}
-        returnKeyType="search"
-      />
-    </View>
+    <AppTextField
+      placeholder={hint}
+      value={value}
+      onChangeText={onChangeText}
+      numberOfLines={1}
+      autoCorrect={false}
+      returnKeyType="search"
+    />
   );
 }
 
@@ -73,28 +72,154 @@ export function NoMatchText({ text }: { text: string }) {
   return <Text style={[type.body, styles.noMatch]}>{text}</Text>;
 }
 
+/** The floating bottom bar covers this much of a list's end. */
+export const BOTTOM_ROOM = 120;
+
+/** A filter button above a list: its current text and what it opens. */
+export interface ListFilter {
+  readonly text: string;
+  readonly onPress: () => void;
+  readonly testID?: string;
+}
+
+/**
+ * What stands above a list of places: the search field, the filter buttons (one keeps its own
+ * width, more share a row evenly) and the words for a filter that leaves nothing.
+ */
+export function PlaceListFilters({
+  searchHint,
+  searchText,
+  onSearchText,
+  filters,
+  noMatch,
+  style,
+  testID,
+}: {
+  searchHint: string;
+  searchText: string;
+  onSearchText: (text: string) => void;
+  filters: readonly ListFilter[];
+  /** Null while something passes. */
+  noMatch: string | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const buttons = filters.map((filter) => (
+    <FilterButton
+      key={filter.testID ?? filter.text}
+      text={filter.text}
+      onPress={filter.onPress}
+      style={filters.length > 1 ? styles.shared : styles.alone}
+      testID={filter.testID}
+    />
+  ));
+  return (
+    <View style={[styles.filters, style]} testID={testID}>
+      <PlaceSearchField hint={searchHint} value={searchText} onChangeText={onSearchText} />
+      {filters.length > 1 ? <View style={styles.buttons}>{buttons}</View> : buttons}
+      {noMatch !== null && <NoMatchText text={noMatch} />}
+    </View>
+  );
+}
+
+/** Instead of a list that has not come, or could not: the spinner, or the failure with its retry. */
+export function PlaceListStatus({
+  failed,
+  retrying,
+  onRetry,
+  loadingLabel,
+  style,
+  testID,
+}: {
+  failed: boolean;
+  retrying: boolean;
+  onRetry: () => void;
+  loadingLabel: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.centre, style]} testID={testID}>
+      {failed ? (
+        <PlacesLoadError retrying={retrying} onRetry={onRetry} />
+      ) : (
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={loadingLabel} />
+      )}
+    </View>
+  );
+}
+
+/** The scrolling behaviour both lists share: pull to refresh, taps through the keyboard, room at the end. */
+export function placeListProps(refreshing: boolean, onRefresh: () => void) {
+  return {
+    style: styles.list,
+    keyboardShouldPersistTaps: 'handled',
+    windowSize: 7,
+    refreshControl: (
+      <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />
+    ),
+  } as const;
+}
+
+export const placeListContent = StyleSheet.create({
+  end: { paddingBottom: BOTTOM_ROOM },
+}).end;
+
+/** The texts of a filter as its dialog's options, each its own value. */
+const textOptions = (values: readonly string[]): FilterOption<string>[] =>
+  values.map((value) => ({ text: value, value }));
+
+/**
+ * The province options of a list's filter. They only grow with the provinces of what passes,
+ * so choosing a province never takes the others away; the list keeps them while it reloads.
+ */
+export function useProvinceOptions(passing: readonly Place[]): readonly FilterOption<string>[] {
+  const [known] = useState(() => new ProvinceOptions());
+  // Grown outside the draw's state: setting state while drawing would draw the list twice.
+  const grown = useMemo(() => known.grow(passing), [known, passing]);
+  return useMemo(() => textOptions(grown), [grown]);
+}
+
+/** The province filter's dialog, over the options of `useProvinceOptions`. */
+export function ProvinceFilterDialog({
+  visible,
+  title,
+  options,
+  chosen,
+  onChosen,
+  onClose,
+}: {
+  visible: boolean;
+  title: string;
+  options: readonly FilterOption<string>[];
+  chosen: readonly string[];
+  onChosen: (provinces: readonly string[]) => void;
+  onClose: () => void;
+}) {
+  const selection = useMemo(() => textOptions(chosen), [chosen]);
+  return (
+    <FiltersDialog
+      visible={visible}
+      title={title}
+      options={options}
+      selected={selection}
+      onClose={onClose}
+      onApply={onChosen}
+      onClear={() => onChosen([])}
+      testID="province-dialog"
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  // The field is drawn 40 high; the input over it takes the full touch height.
-  searchRow: { height: TOUCH_TARGET, justifyContent: 'center' },
-  searchField: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: (TOUCH_TARGET - SEARCH_HEIGHT) / 2,
-    height: SEARCH_HEIGHT,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: palette.line,
-    backgroundColor: palette.white,
-  },
-  // Above the drawn field, which is positioned and would otherwise cover it.
-  searchInput: {
-    height: TOUCH_TARGET,
-    paddingHorizontal: 20,
-    paddingVertical: 0,
-    position: 'relative',
-    zIndex: 1,
-  },
+  filters: { paddingHorizontal: 16, gap: 8 },
+  buttons: { flexDirection: 'row', gap: 8 },
+  alone: { alignSelf: 'flex-start' },
+  // More than one share the row evenly.
+  shared: { flex: 1 },
+  list: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 32 },
+  centredText: { textAlign: 'center' },
   filterButton: {
     minHeight: TOUCH_TARGET,
     flexDirection: 'row',

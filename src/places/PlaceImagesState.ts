@@ -1,12 +1,8 @@
 import { record, required } from '#/core/record';
-import type { KuvRepositoryFailure } from '#/repository';
+import { type KuvRepositoryFailure, repositoryFailureOf } from '#/repository';
 import type { Image } from '#/repository/places';
 
-class RepositoryPlaceImagesFailure extends record(
-  'PlaceImagesFailure.repository',
-  { failure: required<KuvRepositoryFailure>() },
-  { kind: 'repository' },
-) {}
+class RepositoryPlaceImagesFailure extends repositoryFailureOf('PlaceImagesFailure') {}
 
 export type PlaceImagesFailure = RepositoryPlaceImagesFailure;
 export const PlaceImagesFailure = {

@@ -2,10 +2,11 @@ import { KuvApiFailure } from '#/api';
 import { Cubit, type CubitObserver } from '#/core/Cubit';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { left, right } from '#/core/Result';
+import { MemoryCrashReporter } from '#/platform/crash-reporting/memory';
 import { MemoryGeolocation } from '#/platform/geolocation/memory';
 import type { Position } from '#/platform/geolocation/types';
 import { MemoryPreferences } from '#/platform/preferences/memory';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
 import type { RepositoryResult } from '#/repository';
 import { KuvRepositoryFailure } from '#/repository';
 import { Place } from '#/repository/places';
@@ -40,10 +41,10 @@ const CENTRE = at(-34.6037, -58.3816);
 
 const offline = KuvRepositoryFailure.api(KuvApiFailure.clientException('Network request failed'));
 
-/** Answers in order; once they run out, the service is unreachable. */
+/** Answers in order (a promise answers when the test settles it); then the service is unreachable. */
 class FakeRepository implements PlacesRepository {
   readonly versions: RepositoryResult<string>[] = [];
-  readonly lists: RepositoryResult<Place[]>[] = [];
+  readonly lists: Array<RepositoryResult<Place[]> | Promise<RepositoryResult<Place[]>>> = [];
   readonly calls: string[] = [];
   getDependenciesVersion() {
     this.calls.push('getDependenciesVersion');
@@ -69,7 +70,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function setUp(stored?: { entry: unknown; version?: string }) {
+function setUp(
+  stored?: { entry: unknown; version?: string },
+  preferences = new MemoryPreferences(),
+) {
   if (stored !== undefined) {
     const { entry } = stored;
     store.raw.set('PlacesCubit', typeof entry === 'string' ? entry : JSON.stringify(entry));
@@ -77,14 +81,20 @@ function setUp(stored?: { entry: unknown; version?: string }) {
   const repository = new FakeRepository();
   const geolocation = new MemoryGeolocation();
   geolocation.position = CENTRE;
-  const preferences = new MemoryPreferences();
   if (stored?.version !== undefined) preferences.raw.set('dependenciesVersion', stored.version);
   const cache = new PlacesCache();
-  const cubit = new PlacesCubit(repository, geolocation, preferences, { cache });
+  const reporter = new MemoryCrashReporter();
+  reporter.enabled = true;
+  const cubit = new PlacesCubit(repository, geolocation, preferences, { cache, reporter });
   const states: PlacesState[] = [];
   cubit.subscribe((s) => states.push(s));
   const storedEntry = () => JSON.parse(store.raw.get('PlacesCubit')!) as unknown;
-  return { cubit, repository, geolocation, preferences, cache, states, storedEntry };
+  return { cubit, repository, geolocation, preferences, cache, states, storedEntry, reporter };
+}
+
+/** The process ends and starts again over the same store and preferences. */
+function restart(preferences: MemoryPreferences) {
+  return setUp(undefined, preferences);
 }
 
 const codes = (state: PlacesState) =>
@@ -96,7 +106,7 @@ const distances = (state: PlacesState) =>
 const STORED_PLACES = [PALERMO, LA_PLATA, MAR_DEL_PLATA].map(
   (p) => new Place({ ...p.fields(), distanceFromCurrentLocation: 1000 }),
 );
-const storedSuccess = { entry: PlacesState.success(STORED_PLACES).toJson(), version: 'v7' };
+const storedSuccess = { entry: PlacesState.success(STORED_PLACES, 'v7').toJson() };
 
 describe('PlacesCubit first load', () => {
   it('without network: loading, then the repository failure, stored as such', async () => {
@@ -151,7 +161,7 @@ describe('PlacesCubit first load', () => {
 describe('PlacesCubit start with a stored list', () => {
   it('fills the places cache from the stored list', () => {
     const { cubit, cache } = setUp(storedSuccess);
-    expect(cubit.state).toEqual(PlacesState.success(STORED_PLACES));
+    expect(cubit.state).toEqual(PlacesState.success(STORED_PLACES, 'v7'));
     expect(cache.places).toEqual(STORED_PLACES);
   });
 
@@ -165,9 +175,9 @@ describe('PlacesCubit start with a stored list', () => {
     expect(distances(cubit.state)).toEqual([1000, 1000, 1000]);
   });
 
-  it.each<[string, RepositoryResult<string>, string]>([
-    ['a changed version, which is stored', right('v8'), 'v8'],
-    ['no version (treated as changed), leaving the stored one', left(offline), 'v7'],
+  it.each<[string, RepositoryResult<string>, string | null]>([
+    ['a changed version, which is stored with the list', right('v8'), 'v8'],
+    ['no version (treated as changed), storing the list with none', left(offline), null],
   ])('reloads, sorts and emits on %s', async (_label, version, storedVersion) => {
     const { cubit, repository, preferences, states, storedEntry } = setUp(storedSuccess);
     repository.versions.push(version);
@@ -177,7 +187,8 @@ describe('PlacesCubit start with a stored list', () => {
     expect(repository.calls).toEqual(['getDependenciesVersion', 'getPlaces']);
     expect(states.map(codes)).toEqual([['PAL', 'LPL', 'NEW']]);
     expect(distances(cubit.state)).not.toContain(1000);
-    expect(preferences.raw.get('dependenciesVersion')).toBe(storedVersion);
+    expect(cubit.state.kind === 'success' && cubit.state.dependenciesVersion).toBe(storedVersion);
+    expect(preferences.raw.get('dependenciesVersion') ?? null).toBe(storedVersion);
     expect(PlacesState.fromJson(storedEntry())).toEqual(cubit.state);
   });
 
@@ -187,18 +198,19 @@ describe('PlacesCubit start with a stored list', () => {
     await cubit.getPlaces();
     expect(repository.calls).toEqual(['getDependenciesVersion', 'getPlaces']);
     expect(states).toEqual([]);
-    expect(cubit.state).toEqual(PlacesState.success(STORED_PLACES));
+    expect(cubit.state).toEqual(PlacesState.success(STORED_PLACES, 'v7'));
     expect(cache.places).toEqual(STORED_PLACES);
   });
 
-  it('reloads when the stored version cannot be read, and says so', async () => {
-    const { cubit, repository, preferences } = setUp(storedSuccess);
+  it('takes a new list with its version when the preferences fail, and says so', async () => {
+    const { cubit, repository, preferences, storedEntry } = setUp(storedSuccess);
     preferences.failWith = new Error('preferences unavailable');
-    repository.versions.push(right('v7'));
+    repository.versions.push(right('v8'));
     repository.lists.push(right(FILE));
     await cubit.getPlaces();
     expect(repository.calls).toEqual(['getDependenciesVersion', 'getPlaces']);
     expect(codes(cubit.state)).toEqual(['MDP', 'PAL', 'LPL']);
+    expect(PlacesState.fromJson(storedEntry())).toEqual(PlacesState.success(FILE, 'v8'));
     expect(errors).toContain(preferences.failWith);
   });
 
@@ -336,5 +348,159 @@ describe('PlacesCubit distance refresh', () => {
     await cubit.getPlacesByDistance();
     expect(cubit.state).toBe(sorted);
     expect(states).toHaveLength(2);
+  });
+});
+
+describe('PlacesCubit keeps the stored list and its version together', () => {
+  const NEW_FILE = [PALERMO, place('NEW', -31.4201, -64.1888)];
+
+  it('stores the new list when a distance refresh emits it before the reload ends', async () => {
+    jest.useFakeTimers();
+    const { cubit, repository, geolocation, preferences } = setUp(storedSuccess);
+    repository.versions.push(right('v8'));
+    repository.lists.push(right(NEW_FILE));
+    let firstFix: (p: Position) => void = () => undefined;
+    geolocation.positionAnswers.push(new Promise<Position>((resolve) => (firstFix = resolve)));
+    const reload = cubit.getPlaces();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(geolocation.positionRequests).toHaveLength(1);
+
+    // The list tab's refresh measures the new list and emits it first.
+    await cubit.getPlacesByDistance();
+    expect(codes(cubit.state)).toEqual(['PAL', 'NEW']);
+    firstFix(CENTRE);
+    await reload;
+
+    const after = restart(preferences);
+    expect(codes(after.cubit.state)).toEqual(['PAL', 'NEW']);
+    after.repository.versions.push(right('v8'));
+    await after.cubit.getPlaces();
+    expect(after.repository.calls).toEqual(['getDependenciesVersion']);
+  });
+
+  it('lets no older answer overwrite the list of a later load', async () => {
+    const { cubit, repository, preferences } = setUp(storedSuccess);
+    repository.versions.push(right('v8'), right('v9'));
+    let older: (r: RepositoryResult<Place[]>) => void = () => undefined;
+    repository.lists.push(new Promise((resolve) => (older = resolve)), right(NEW_FILE));
+    const first = cubit.getPlaces();
+    await cubit.getPlaces();
+    older(right(FILE));
+    await first;
+    expect(codes(cubit.state)).toEqual(['PAL', 'NEW']);
+
+    const after = restart(preferences);
+    expect(codes(after.cubit.state)).toEqual(['PAL', 'NEW']);
+    after.repository.versions.push(right('v9'));
+    await after.cubit.getPlaces();
+    expect(after.repository.calls).toEqual(['getDependenciesVersion']);
+  });
+
+  it('loads once more a list stored before its version was kept with it', async () => {
+    // An earlier run recorded the version of a list it then failed to store.
+    const { cubit, repository } = setUp({
+      entry: PlacesState.success(STORED_PLACES).toJson(),
+      version: 'v7',
+    });
+    repository.versions.push(right('v7'));
+    repository.lists.push(right(NEW_FILE));
+    await cubit.getPlaces();
+    expect(repository.calls).toEqual(['getDependenciesVersion', 'getPlaces']);
+    expect(codes(cubit.state)).toEqual(['PAL', 'NEW']);
+  });
+});
+
+describe('PlacesCubit refuses place data that cannot be right', () => {
+  const refusedLists = (reporter: MemoryCrashReporter) =>
+    reporter.reports.filter((r) => !r.fatal).map((r) => r.error);
+
+  it('keeps the list it shows, and does not take the version, when a new file is empty', async () => {
+    const { cubit, repository, preferences, states, reporter } = setUp(storedSuccess);
+    repository.versions.push(right('v8'));
+    repository.lists.push(right([]));
+    await cubit.getPlaces();
+    expect(states).toEqual([]);
+    expect(codes(cubit.state)).toEqual(['PAL', 'LPL', 'MDP']);
+    expect(refusedLists(reporter)).toEqual([expect.stringContaining('no places')]);
+
+    const after = restart(preferences);
+    expect(codes(after.cubit.state)).toEqual(['PAL', 'LPL', 'MDP']);
+    after.repository.versions.push(right('v8'));
+    after.repository.lists.push(right(FILE));
+    await after.cubit.getPlaces();
+    expect(after.repository.calls).toEqual(['getDependenciesVersion', 'getPlaces']);
+  });
+
+  it('fails a first load whose file is empty, with the refusal as its failure', async () => {
+    const { cubit, repository, reporter } = setUp();
+    repository.lists.push(right([]));
+    await cubit.getPlaces();
+    expect(cubit.state.kind).toBe('failure');
+    const failure = cubit.state.kind === 'failure' ? cubit.state.failure : null;
+    expect(failure?.kind === 'repository' && failure.failure.kind).toBe('unknown');
+    expect(refusedLists(reporter)).toHaveLength(1);
+  });
+
+  it.each<[string, number, number]>([
+    ['a latitude beyond 90', 999, -58.4],
+    ['a latitude beyond 90 south', -90.5, -58.4],
+    ['a huge latitude', 1e308, -58.4],
+    ['a longitude beyond 180', -34.6, 180.01],
+    ['a latitude that is not a number', Number.NaN, -58.4],
+    ['an infinite longitude', -34.6, Number.NEGATIVE_INFINITY],
+  ])('drops a place with %s and reports it', async (_label, latitude, longitude) => {
+    const { cubit, repository, reporter } = setUp();
+    repository.lists.push(right([...FILE, place('BAD', latitude, longitude)]));
+    await cubit.getPlaces();
+    expect(codes(cubit.state)).toEqual(['PAL', 'LPL', 'MDP']);
+    expect(distances(cubit.state).every((d) => d !== null && d < 500_000)).toBe(true);
+    expect(refusedLists(reporter)).toEqual([expect.stringContaining('BAD')]);
+  });
+
+  it('keeps places on the edges of the map', async () => {
+    const { cubit, repository, reporter } = setUp();
+    repository.lists.push(right([place('N', 90, 180), place('S', -90, -180)]));
+    await cubit.getPlaces();
+    expect(codes(cubit.state)).toEqual(expect.arrayContaining(['N', 'S']));
+    expect(reporter.reports).toEqual([]);
+  });
+
+  it('drops a bad place from a stored list at start, reports it and stores the list without it', () => {
+    const stored = PlacesState.success([...STORED_PLACES, place('BAD', 1e308, 0)]).toJson();
+    const { cubit, cache, reporter, storedEntry } = setUp({ entry: stored });
+    expect(codes(cubit.state)).toEqual(['PAL', 'LPL', 'MDP']);
+    expect(cache.places?.map((p) => p.code)).toEqual(['PAL', 'LPL', 'MDP']);
+    expect(refusedLists(reporter)).toEqual([expect.stringContaining('BAD')]);
+    expect(codes(PlacesState.fromJson(storedEntry()))).toEqual(['PAL', 'LPL', 'MDP']);
+  });
+});
+
+describe('PlacesCubit retry', () => {
+  it('loads again after a failed first load', async () => {
+    const { cubit, repository } = setUp();
+    await cubit.getPlaces();
+    expect(cubit.state.kind).toBe('failure');
+    repository.lists.push(right(FILE));
+    await cubit.retry();
+    expect(codes(cubit.state)).toEqual(['PAL', 'LPL', 'MDP']);
+  });
+
+  it('joins a load under way instead of starting a second one', async () => {
+    const { cubit, repository } = setUp();
+    await cubit.getPlaces();
+    let answer: (r: RepositoryResult<Place[]>) => void = () => undefined;
+    repository.lists.push(new Promise((resolve) => (answer = resolve)));
+    const first = cubit.retry();
+    const second = cubit.retry();
+    answer(right(FILE));
+    await Promise.all([first, second]);
+    expect(repository.calls).toEqual(['getPlaces', 'getPlaces']);
+    expect(codes(cubit.state)).toEqual(['PAL', 'LPL', 'MDP']);
+  });
+
+  it('asks for nothing while a list is shown', async () => {
+    const { cubit, repository } = setUp(storedSuccess);
+    await cubit.retry();
+    expect(repository.calls).toEqual([]);
   });
 });

@@ -1,10 +1,12 @@
 import type { Change } from '#/core/Cubit';
 import { PersistedCubit } from '#/core/PersistedCubit';
+import { type Result, left, right } from '#/core/Result';
 import { type Cancel, type Scheduler, systemScheduler } from '#/core/Scheduler';
+import type { CrashReporter } from '#/platform/crash-reporting/types';
 import type { Geolocation, Position } from '#/platform/geolocation/types';
 import type { Preferences } from '#/platform/preferences/types';
-import type { IKuvRepository } from '#/repository';
-import { Place, type PlaceFields } from '#/repository/places';
+import { type IKuvRepository, KuvRepositoryFailure } from '#/repository';
+import { hasCoordinatesOnEarth, Place, type PlaceFields } from '#/repository/places';
 import type { PlaceSection, PlaceType } from '#/repository/places';
 import { type Coordinates, distanceInMetres } from './distance';
 import { filterBySection, filterByTypes } from './placeFilters';
@@ -22,6 +24,8 @@ export const POSITION_TIME_LIMIT_MS = 5_000;
 /** The one list of places of the process; every `success` of the holder carries it. */
 export class PlacesCache {
   places: readonly Place[] | null = null;
+  /** The places file version `places` were loaded under; set together with them. */
+  version: string | null = null;
 }
 
 export const placesCache = new PlacesCache();
@@ -29,6 +33,24 @@ export const placesCache = new PlacesCache();
 export interface PlacesCubitOptions {
   readonly scheduler?: Scheduler;
   readonly cache?: PlacesCache;
+  /** Where place data the holder refuses is reported, as non-fatal. */
+  readonly reporter?: Pick<CrashReporter, 'recordError'>;
+}
+
+/** Places whose data cannot be right were left out of the list. */
+export class PlacesDroppedError extends Error {
+  constructor(readonly codes: readonly string[]) {
+    super(`Places left out for coordinates off the earth: ${codes.join(', ')}`);
+    this.name = 'PlacesDroppedError';
+  }
+}
+
+/** A list with no usable place; taking it would wipe the one there is. */
+export class NoPlacesError extends Error {
+  constructor() {
+    super('The places list holds no places to show');
+    this.name = 'NoPlacesError';
+  }
 }
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
@@ -83,9 +105,10 @@ export function sortByDistance(places: readonly Place[], from: Coordinates): rea
  * changed, kept in the stored state and the process-wide cache, ordered by distance from the
  * device, whose last position it leaves in the preferences for the push handler.
  *
- * The stored entry is written when the list is loaded, not on a distance refresh: the stored
- * places keep the distances of their load until the next load, and a refresh of thousands of
- * places does not serialise them all every few minutes.
+ * The stored entry is written when a newly loaded list is first emitted, whoever emits it, not
+ * on a distance refresh of a list already written: the stored places keep the distances of
+ * their load, and a refresh of thousands of places does not serialise them all every few
+ * minutes. The version of the list is in the same entry, so the two are never written apart.
  */
 export class PlacesCubit extends PersistedCubit<PlacesState> {
   private readonly _scheduler: Scheduler;
@@ -93,8 +116,14 @@ export class PlacesCubit extends PersistedCubit<PlacesState> {
   /** The refresh timer exists from `startAutomaticRefresh` to `close`; it may be stopped. */
   private _timerExists = false;
   private _cancelTimer: Cancel | null = null;
-  /** Set while a list is emitted whose places are those already held, save for distances. */
-  private _distancesOnly = false;
+  private readonly _reporter: Pick<CrashReporter, 'recordError'> | null;
+  /** Counts the lists taken into the cache; the stored entry holds list number `_writtenList`. */
+  private _heldList = 0;
+  private _writtenList = 0;
+  /** Loads are numbered as started; an answer older than one already taken is dropped. */
+  private _loadsStarted = 0;
+  private _loadAnswered = 0;
+  private _inFlight: Promise<void> | null = null;
 
   constructor(
     private readonly _repository: PlacesRepository,
@@ -110,31 +139,34 @@ export class PlacesCubit extends PersistedCubit<PlacesState> {
     });
     this._scheduler = options.scheduler ?? systemScheduler;
     this._cache = options.cache ?? placesCache;
-    if (this.state.kind === 'success') this._cache.places = this.state.places;
+    this._reporter = options.reporter ?? null;
+    const restored = this.state;
+    if (restored.kind === 'success') {
+      const kept = this._onEarth(restored.places);
+      // A stored list that lost places is no longer the file of its version: load it again.
+      const version = kept === restored.places ? restored.dependenciesVersion : null;
+      this._hold(kept, version);
+      if (kept === restored.places) this._writtenList = this._heldList;
+      else this._emitHeld();
+    }
   }
 
   /** Loads the list, unless one is shown and the places file has not changed since. */
-  async getPlaces(): Promise<void> {
-    if (this.state.kind === 'initial') this.emit(PlacesState.loading);
-    let version: string | null = null;
-    if (this.state.kind === 'success') {
-      const answer = await this._repository.getDependenciesVersion();
-      // Not knowing the version is treated as a change: the list is loaded again.
-      version = answer.isLeft ? null : answer.value;
-      if (version !== null && (await this._isDependenciesVersionUpToDate(version))) return;
-    }
-    const result = await this._repository.getPlaces();
-    if (result.isLeft) {
-      const cached = this._cache.places;
-      // A failed reload keeps the list there was; it fails only when there is nothing to show.
-      if (cached === null) this.emit(PlacesState.failure(PlacesFailure.repository(result.value)));
-      else this._emitDistances(PlacesState.success(cached));
-      return;
-    }
-    this._cache.places = Object.freeze([...result.value]);
-    if (version !== null) await this._storeVersion(version);
-    await this._sortPlacesByDistance();
-    this.emit(PlacesState.success(this._cache.places));
+  getPlaces(): Promise<void> {
+    const run = this._load();
+    this._inFlight = run;
+    const settle = () => {
+      if (this._inFlight === run) this._inFlight = null;
+    };
+    run.then(settle, settle);
+    return run;
+  }
+
+  /** Loads again after a failed load; a load under way is joined, not doubled. */
+  retry(): Promise<void> {
+    if (this._inFlight !== null) return this._inFlight;
+    if (this.state.kind !== 'failure') return Promise.resolve();
+    return this.getPlaces();
   }
 
   /** Measures the distances again and restarts the refresh timer; nothing without a list. */
@@ -142,7 +174,7 @@ export class PlacesCubit extends PersistedCubit<PlacesState> {
     if (this._cache.places === null) return;
     await this._sortPlacesByDistance();
     if (this._timerExists) this._startTimer();
-    this._emitDistances(PlacesState.success(this._cache.places));
+    this._emitHeld();
   }
 
   startAutomaticRefresh(): void {
@@ -169,16 +201,77 @@ export class PlacesCubit extends PersistedCubit<PlacesState> {
 
   /** A change of the distances alone is not written (see the class comment). */
   protected override shouldPersist(change: Change<PlacesState>): boolean {
-    return !this._distancesOnly || change.currentState.kind !== change.nextState.kind;
+    const { currentState, nextState } = change;
+    if (nextState.kind !== 'success') return true;
+    // Every `success` carries the held list, so the list being written is list `_heldList`.
+    const written = currentState.kind === 'success' && this._writtenList === this._heldList;
+    this._writtenList = this._heldList;
+    return !written;
   }
 
-  private _emitDistances(state: PlacesState): void {
-    this._distancesOnly = true;
-    try {
-      this.emit(state);
-    } finally {
-      this._distancesOnly = false;
+  private async _load(): Promise<void> {
+    const load = ++this._loadsStarted;
+    if (this.state.kind === 'initial') this.emit(PlacesState.loading);
+    let version: string | null = null;
+    if (this.state.kind === 'success') {
+      const answer = await this._repository.getDependenciesVersion();
+      // Not knowing the version is treated as a change: the list is loaded again.
+      version = answer.isLeft ? null : answer.value;
+      // The version stored with the list, never one stored apart from it.
+      if (version !== null && version === this._cache.version) return;
     }
+    const answer = await this._repository.getPlaces();
+    if (load < this._loadAnswered) return;
+    this._loadAnswered = load;
+    const result = answer.isLeft ? answer : this._accept(answer.value);
+    if (result.isLeft) {
+      const failure = result.value;
+      // The service is unreachable often; a list it should not have sent is worth a report.
+      if (failure.kind === 'unknown') this._report(failure.failure);
+      // A failed reload keeps the list there was; it fails only when there is nothing to show.
+      if (this._cache.places === null)
+        this.emit(PlacesState.failure(PlacesFailure.repository(failure)));
+      else this._emitHeld();
+      return;
+    }
+    this._hold(result.value, version);
+    if (version !== null) await this._mirrorVersion(version);
+    await this._sortPlacesByDistance();
+    this._emitHeld();
+  }
+
+  /** The places that can be shown, or a refusal when none can. */
+  private _accept(places: readonly Place[]): Result<KuvRepositoryFailure, readonly Place[]> {
+    const kept = this._onEarth(places);
+    return kept.length === 0
+      ? left(KuvRepositoryFailure.unknown(new NoPlacesError()))
+      : right(kept);
+  }
+
+  /** `places` without those off the earth (reported), or `places` itself when none is. */
+  private _onEarth(places: readonly Place[]): readonly Place[] {
+    const kept = places.filter(hasCoordinatesOnEarth);
+    if (kept.length === places.length) return places;
+    const dropped = places.filter((place) => !hasCoordinatesOnEarth(place));
+    this._report(new PlacesDroppedError(dropped.map((place) => place.code)));
+    return kept;
+  }
+
+  private _hold(places: readonly Place[], version: string | null): void {
+    this._cache.places = Object.isFrozen(places) ? places : Object.freeze([...places]);
+    this._cache.version = version;
+    this._heldList += 1;
+  }
+
+  private _emitHeld(): void {
+    const places = this._cache.places;
+    if (places !== null) this.emit(PlacesState.success(places, this._cache.version));
+  }
+
+  private _report(error: unknown): void {
+    this.addError(error);
+    const stack = error instanceof Error ? error.stack : undefined;
+    void this._reporter?.recordError(error, stack, { fatal: false }).catch(() => undefined);
   }
 
   private _startTimer(): void {
@@ -189,21 +282,14 @@ export class PlacesCubit extends PersistedCubit<PlacesState> {
     });
   }
 
-  private async _isDependenciesVersionUpToDate(version: string): Promise<boolean> {
-    try {
-      return (await this._preferences.getText('dependenciesVersion')) === version;
-    } catch (error) {
-      // Unreadable preferences cannot vouch for the list: load it again.
-      this.addError(error);
-      return false;
-    }
-  }
-
-  private async _storeVersion(version: string): Promise<void> {
+  /**
+   * The version also goes to the preferences, for readers outside the app's state; the holder
+   * itself trusts only the version stored with the list.
+   */
+  private async _mirrorVersion(version: string): Promise<void> {
     try {
       await this._preferences.setText('dependenciesVersion', version);
     } catch (error) {
-      // The list is still good; the next start will load it once more.
       this.addError(error);
     }
   }

@@ -1,6 +1,6 @@
 import { ValueObject } from '#/core/ValueObject';
 import { type Json, type JsonMap, JsonReader, invalidUnionType } from '#/core/json';
-import { KuvRepositoryFailure } from '#/repository';
+import { KuvRepositoryFailure, storedRepositoryFailureOf } from '#/repository';
 
 const CLASS_NAME = 'PlacesFailure';
 
@@ -19,26 +19,14 @@ class GeneralPlacesFailure extends ValueObject {
   }
 }
 
-class RepositoryPlacesFailure extends ValueObject {
-  readonly kind = 'repository' as const;
-  constructor(readonly failure: KuvRepositoryFailure) {
-    super();
-    Object.freeze(this);
-  }
-  protected describe() {
-    return { name: 'PlacesFailure.repository', fields: { failure: this.failure } };
-  }
-  toJson(): JsonMap {
-    return { failure: this.failure.toJson(), runtimeType: this.kind };
-  }
-}
+class RepositoryPlacesFailure extends storedRepositoryFailureOf('PlacesFailure') {}
 
 export type PlacesFailure = GeneralPlacesFailure | RepositoryPlacesFailure;
 
 export const PlacesFailure = {
   failure: (): PlacesFailure => new GeneralPlacesFailure(),
   repository: (failure: KuvRepositoryFailure): PlacesFailure =>
-    new RepositoryPlacesFailure(failure),
+    new RepositoryPlacesFailure({ failure }),
 
   /** Throws when "runtimeType" names no kind, or the repository failure does not read. */
   fromJson(json: Json | undefined): PlacesFailure {
@@ -48,7 +36,9 @@ export const PlacesFailure = {
       case 'failure':
         return new GeneralPlacesFailure();
       case 'repository':
-        return new RepositoryPlacesFailure(KuvRepositoryFailure.fromJson(r.raw('failure')));
+        return new RepositoryPlacesFailure({
+          failure: KuvRepositoryFailure.fromJson(r.raw('failure')),
+        });
       default:
         throw invalidUnionType(CLASS_NAME, type);
     }

@@ -73,28 +73,36 @@ const MENDOZA = station({ code: 'S4', name: 'Estacion Mendoza', province: 'Mendo
 const NO_PROVINCE = station({ code: 'S5', name: 'Estacion Ruta 2' });
 const ALL = [PALERMO, LA_PLATA, OFFICE_ONLY, CORDOBA, MENDOZA, NO_PROVINCE];
 
+const FAILED = PlacesState.failure(
+  PlacesFailure.repository(KuvRepositoryFailure.api(KuvApiFailure.serverError('down'))),
+);
+
 describe('PlacesListTab before a list', () => {
-  it.each<[string, PlacesState, string[], string]>([
+  it.each<[string, PlacesState, string[], string, string]>([
     [
       'a failed load shows the error text',
-      PlacesState.failure(
-        PlacesFailure.repository(KuvRepositoryFailure.api(KuvApiFailure.serverError('down'))),
-      ),
+      FAILED,
       ['es-AR'],
       'Ocurrió un error. Por favor, intentalo nuevamente.',
+      'Reintentar',
     ],
     [
       'a failed load shows the error text in English',
       PlacesState.failure(PlacesFailure.failure()),
       ['en-US'],
       'An error occurred. Please try again',
+      'Try again',
     ],
-  ])('%s, without the search field or the province button', async (_case, state, langs, text) => {
-    await open(state, { languages: langs });
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByPlaceholderText('Buscar')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Provincia' })).toBeNull();
-  });
+  ])(
+    '%s and a retry, without the search field or the province button',
+    async (_case, state, langs, text, retry) => {
+      await open(state, { languages: langs });
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByRole('button', { name: retry })).toBeTruthy();
+      expect(screen.queryByPlaceholderText('Buscar')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Provincia' })).toBeNull();
+    },
+  );
 
   it.each([PlacesState.initial, PlacesState.loading])(
     '%s shows a progress indicator',
@@ -256,5 +264,42 @@ describe('PlaceCard in the list', () => {
     await open(PlacesState.success(many));
     expect(cards().length).toBeGreaterThan(0);
     expect(cards().length).toBeLessThan(200);
+  });
+});
+
+describe('PlacesListTab after a failed load', () => {
+  it('tries again when opened, and on the tap of the retry, which brings the list', async () => {
+    const { holder } = await open(FAILED);
+    expect(holder.retries).toBe(1);
+    holder.retryAnswer = PlacesState.success(ALL);
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+    expect(holder.retries).toBe(2);
+    expect(cardNames()).toContain('Estacion De Servicio Palermo');
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+  });
+
+  it('tries again on its own when the screen is shown again after another one', async () => {
+    const { holder, navigationRef } = await open(FAILED);
+    expect(holder.retries).toBe(1);
+    await act(() => navigationRef.navigate('/place-details', { place: PALERMO }));
+    expect(holder.retries).toBe(1);
+    await act(() => navigationRef.goBack());
+    expect(holder.retries).toBe(2);
+  });
+
+  it('tries again on its own when the connection comes back, while it is in view', async () => {
+    const { holder, platform, navigationRef } = await open(FAILED);
+    await act(() => platform.connectivity.backOnline());
+    expect(holder.retries).toBe(2);
+    await act(() => navigationRef.navigate('/place-details', { place: PALERMO }));
+    await act(() => platform.connectivity.backOnline());
+    expect(holder.retries).toBe(2);
+  });
+
+  it('asks for nothing when the list is there', async () => {
+    const { holder, navigationRef } = await open(PlacesState.success(ALL));
+    await act(() => navigationRef.navigate('/place-details', { place: PALERMO }));
+    await act(() => navigationRef.goBack());
+    expect(holder.retries).toBe(0);
   });
 });

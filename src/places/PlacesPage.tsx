@@ -1,42 +1,64 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { useHolder } from '#/app/AppServices';
-import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
+import { useHolder, useSharedHolders } from '#/app/AppServices';
+import { AppBottomNavigationBar } from '#/app/bottom-navigation/AppBottomNavigationBar';
+import { HOME_PAGES } from '#/app/bottom-navigation/BottomNavigationBarCubit';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { CustomTabBar } from '#/app/widgets/CustomTabBar';
 import { palette } from '#/app/widgets/palette';
 import type { PlaceSection } from '#/repository/places';
 import type { PlacesTexts } from './texts/places.es';
+import type { RetryVisibility } from './PlacesRetry';
 import { PlacesListTab } from './PlacesListTab';
 import { PlacesMapTab } from './map/PlacesMapTab';
 import { sharedPlacesCubit } from './holders';
 
 interface PlacesTab {
   readonly label: (t: PlacesTexts) => string;
-  readonly render: (section: PlaceSection, topInset: number) => ReactNode;
+  readonly render: (
+    section: PlaceSection,
+    topInset: number,
+    visibility: RetryVisibility,
+  ) => ReactNode;
 }
 
 /** The tabs in their order; the map tab joins as one more entry. */
 const TABS: readonly PlacesTab[] = [
   {
     label: (t) => t.listTab,
-    render: (section, topInset) => <ListTab section={section} topInset={topInset} />,
+    render: (section, topInset, visibility) => (
+      <ListTab section={section} topInset={topInset} visibility={visibility} />
+    ),
   },
   {
     label: (t) => t.mapTab,
-    render: (section) => <MapTab section={section} />,
+    render: (section, _topInset, visibility) => (
+      <MapTab section={section} visibility={visibility} />
+    ),
   },
 ];
 
-function MapTab({ section }: { section: PlaceSection }) {
-  const placesCubit = useHolder(sharedPlacesCubit);
-  return <PlacesMapTab section={section} places={placesCubit} />;
+interface TabProps {
+  readonly section: PlaceSection;
+  readonly visibility: RetryVisibility;
 }
 
-function ListTab({ section, topInset }: { section: PlaceSection; topInset: number }) {
+function MapTab({ section, visibility }: TabProps) {
   const placesCubit = useHolder(sharedPlacesCubit);
-  return <PlacesListTab section={section} places={placesCubit} topInset={topInset} />;
+  return <PlacesMapTab section={section} places={placesCubit} visibility={visibility} />;
+}
+
+function ListTab({ section, topInset, visibility }: TabProps & { topInset: number }) {
+  const placesCubit = useHolder(sharedPlacesCubit);
+  return (
+    <PlacesListTab
+      section={section}
+      places={placesCubit}
+      topInset={topInset}
+      visibility={visibility}
+    />
+  );
 }
 
 function titleOf(section: PlaceSection, t: PlacesTexts): string | undefined {
@@ -57,10 +79,12 @@ export interface PlacesPageProps {
   readonly section: PlaceSection;
   readonly showBottomBar: boolean;
   readonly testID?: string;
+  /** Changes every time the page is brought into view again from outside (a home page). */
+  readonly shownAgain?: number;
 }
 
 /** The places of one section, in tabs changed only by tapping the tab bar. */
-export function PlacesPage({ section, showBottomBar, testID }: PlacesPageProps) {
+export function PlacesPage({ section, showBottomBar, testID, shownAgain }: PlacesPageProps) {
   const t = useL10n().places;
   const [tab, setTab] = useState(0);
   // A tab is built when first shown and then kept, so it keeps its state behind another one.
@@ -85,7 +109,7 @@ export function PlacesPage({ section, showBottomBar, testID }: PlacesPageProps) 
               style={[styles.tabContent, index !== tab && styles.hidden]}
               aria-hidden={index !== tab}
             >
-              {entry.render(section, tabBarHeight)}
+              {entry.render(section, tabBarHeight, { shown: index === tab, shownAgain })}
             </View>
           ) : null,
         )}
@@ -113,9 +137,29 @@ export function OfficesPage() {
 
 /** "/service-stations", and page 1 of home, under the home screen's own bottom bar. */
 export function ServiceStationsPage() {
+  const shownAgain = useSelectionsOfStationsPage();
   return (
-    <PlacesPage section="serviceStation" showBottomBar={false} testID="service-stations-page" />
+    <PlacesPage
+      section="serviceStation"
+      showBottomBar={false}
+      testID="service-stations-page"
+      shownAgain={shownAgain}
+    />
   );
+}
+
+/** Counts the bottom bar's selections of the stations page, for a home page kept while hidden. */
+function useSelectionsOfStationsPage(): number {
+  const { bottomNavigationBarCubit } = useSharedHolders();
+  const [selections, setSelections] = useState(0);
+  useEffect(
+    () =>
+      bottomNavigationBarCubit.subscribe((index) => {
+        if (index === HOME_PAGES.serviceStations) setSelections((n) => n + 1);
+      }),
+    [bottomNavigationBarCubit],
+  );
+  return selections;
 }
 
 const styles = StyleSheet.create({

@@ -19,6 +19,12 @@ describe('PlacesState', () => {
       { places: [place.toJson()], runtimeType: 'success' },
     ],
     [
+      'success with the version it was loaded under',
+      PlacesState.success([place], '8'),
+      `PlacesState.success(places: [${String(place)}], dependenciesVersion: 8)`,
+      { places: [place.toJson()], dependenciesVersion: '8', runtimeType: 'success' },
+    ],
+    [
       'a repository failure',
       PlacesState.failure(PlacesFailure.repository(refusal)),
       `PlacesState.failure(failure: PlacesFailure.repository(failure: ${String(refusal)}))`,

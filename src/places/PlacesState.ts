@@ -36,17 +36,29 @@ class LoadingPlacesState extends ValueObject {
 class SuccessPlacesState extends ValueObject {
   readonly kind = 'success' as const;
   readonly places: readonly Place[];
-  constructor(places: readonly Place[]) {
+  constructor(
+    places: readonly Place[],
+    /**
+     * The places file version this list was loaded under, stored in the same entry as the list
+     * so that the two are never written apart; null when it was not asked for.
+     */
+    readonly dependenciesVersion: string | null = null,
+  ) {
     super();
     // Frozen as given: the list is the holder's places cache, shared with every screen.
     this.places = Object.isFrozen(places) ? places : Object.freeze([...places]);
     Object.freeze(this);
   }
   protected describe() {
-    return { name: 'PlacesState.success', fields: { places: this.places } };
+    const fields: Record<string, unknown> = { places: this.places };
+    if (this.dependenciesVersion !== null) fields.dependenciesVersion = this.dependenciesVersion;
+    return { name: 'PlacesState.success', fields };
   }
   toJson(): JsonMap {
-    return { places: this.places.map((place) => place.toJson()), runtimeType: this.kind };
+    const json: JsonMap = { places: this.places.map((place) => place.toJson()) };
+    if (this.dependenciesVersion !== null) json.dependenciesVersion = this.dependenciesVersion;
+    json.runtimeType = this.kind;
+    return json;
   }
 }
 
@@ -71,7 +83,8 @@ export type PlacesState =
 export const PlacesState = {
   initial: new InitialPlacesState() as PlacesState,
   loading: new LoadingPlacesState() as PlacesState,
-  success: (places: readonly Place[]): PlacesState => new SuccessPlacesState(places),
+  success: (places: readonly Place[], dependenciesVersion: string | null = null): PlacesState =>
+    new SuccessPlacesState(places, dependenciesVersion),
   failure: (failure: PlacesFailure): PlacesState => new FailedPlacesState(failure),
 
   /** Throws on a kind it does not know or a member of the wrong shape, places included. */
@@ -87,7 +100,10 @@ export const PlacesState = {
         const places = r.optList('places');
         if (places === null)
           throw new JsonReadError(CLASS_NAME, 'places', 'Required list is missing.');
-        return new SuccessPlacesState(Object.freeze(places.map((p) => Place.fromJson(p))));
+        return new SuccessPlacesState(
+          Object.freeze(places.map((p) => Place.fromJson(p))),
+          r.optString('dependenciesVersion'),
+        );
       }
       case 'failure': {
         if (r.optMap('failure') === null)

@@ -3,5 +3,7 @@ import { PlacesCubit } from './PlacesCubit';
 
 export const sharedPlacesCubit = sharedHolder(
   ({ repository, platform }) =>
-    new PlacesCubit(repository, platform.geolocation, platform.preferences),
+    new PlacesCubit(repository, platform.geolocation, platform.preferences, {
+      reporter: platform.crashReporter,
+    }),
 );

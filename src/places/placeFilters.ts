@@ -64,6 +64,19 @@ export function growProvinceOptions(
   return grown ?? options;
 }
 
+/**
+ * The province options of one list, grown by each filter run. A holder rather than a state, so
+ * that growing them never asks for a second draw in the middle of one.
+ */
+export class ProvinceOptions {
+  private _options: readonly string[] = [];
+
+  grow(passing: readonly Place[]): readonly string[] {
+    this._options = growProvinceOptions(this._options, passing);
+    return this._options;
+  }
+}
+
 /** Whether an empty result is the filter's doing, and so deserves the no-match text. */
 export const showsNoMatch = (passing: readonly Place[], filter: ListFilter): boolean =>
   passing.length === 0 && (filter.searchText !== '' || filter.provinces.length > 0);

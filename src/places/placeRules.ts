@@ -49,6 +49,7 @@ const PICTURE_NAMES: Readonly<Record<PlaceType, string>> = {
   workshop: 'workshop',
 };
 
+/** @public The picture names of the place types: nothing draws them yet. */
 export const pictureNameOf = (type: PlaceType): string => PICTURE_NAMES[type];
 
 /** The tourism sites' types, in the order the category filter offers them. */

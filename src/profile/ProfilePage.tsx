@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppBottomNavigationBar } from '#/app/bottom-navigation/AppBottomNavigationBar';
 import { useL10n } from '#/app/l10n/L10nProvider';
+import { useRouteArgs } from '#/app/navigation';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { CustomTabBar } from '#/app/widgets/CustomTabBar';
 import { palette } from '#/app/widgets/palette';
-import { ProfileCredentialsTab } from './ProfileCredentialsTab';
-import { ProfileDetailsTab } from './ProfileDetailsTab';
+import { ProfileCredentialsTab } from './credentials/ProfileCredentialsTab';
+import { ProfileDetailsTab } from './details/ProfileDetailsTab';
 import { PROFILE_TABS, type ProfileTab } from './profileTabs';
-import { useVirtualOfficeLinkOpener } from './VirtualOfficeLinkOpener';
+import { useVirtualOfficeLinkOpener } from './links/VirtualOfficeLinkOpener';
 
 export { PROFILE_TABS, type ProfileTab };
 
@@ -16,8 +18,24 @@ export function profileTabOf(argument: unknown): ProfileTab {
   return argument === PROFILE_TABS.credentials ? PROFILE_TABS.credentials : PROFILE_TABS.profile;
 }
 
-/** The account screen: profile details and credentials, changed only by tapping the tabs. */
-export function ProfilePage({ initialTab = PROFILE_TABS.profile }: { initialTab?: ProfileTab }) {
+/** The account screen opened as a screen of its own ("/profile"), with the bottom bar. */
+export function ProfilePage() {
+  const args = useRouteArgs<'/profile'>();
+  return (
+    <View style={styles.screen}>
+      <ProfileBody initialTab={profileTabOf(args?.tab)} />
+      <View style={styles.bar} pointerEvents="box-none">
+        <AppBottomNavigationBar />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The account screen's body: profile details and credentials, changed only by tapping the tabs.
+ * Home shows it as a page of its own, on the credentials.
+ */
+export function ProfileBody({ initialTab = PROFILE_TABS.profile }: { initialTab?: ProfileTab }) {
   const t = useL10n().profile;
   const [tab, setTab] = useState<ProfileTab>(initialTab);
   useVirtualOfficeLinkOpener();
@@ -37,6 +55,8 @@ export function ProfilePage({ initialTab = PROFILE_TABS.profile }: { initialTab?
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   page: { flex: 1, backgroundColor: palette.background },
   body: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { sharedHolder } from '#/app/SharedHolders';
-import { BiometricCheckCubit } from './BiometricCheckCubit';
-import { CirculationCardCubit } from './CirculationCardCubit';
-import { VirtualOfficeLinkCubit } from './VirtualOfficeLinkCubit';
+import { BiometricCheckCubit } from './biometric/BiometricCheckCubit';
+import { CirculationCardCubit } from './circulation/CirculationCardCubit';
+import { VirtualOfficeLinkCubit } from './links/VirtualOfficeLinkCubit';
 
 export const sharedVirtualOfficeLinkCubit = sharedHolder(
   ({ repository }) => new VirtualOfficeLinkCubit(repository),

@@ -11,7 +11,7 @@ import { KuvApiFailure } from '#/api';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { left, right } from '#/core/Result';
 import { fixedClock } from '#/platform/clock/memory';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
 import {
   Credential,
   type CredentialFields,

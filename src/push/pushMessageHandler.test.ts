@@ -1,6 +1,6 @@
 import { EARTH_RADIUS_M, distanceInMetres } from '#/places/distance';
-import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
-import { MemoryLocalNotifications } from '#/platform/localNotifications/memory';
+import { MemoryCrashReporter } from '#/platform/crash-reporting/memory';
+import { MemoryLocalNotifications } from '#/platform/local-notifications/memory';
 import type { PushData } from '#/platform/messaging/types';
 import { MemoryPreferences } from '#/platform/preferences/memory';
 import { isInsideArea } from './pushMessage';

@@ -1,5 +1,5 @@
-import type { CrashReporter } from '#/platform/crashReporting/types';
-import type { LocalNotifications } from '#/platform/localNotifications/types';
+import type { CrashReporter } from '#/platform/crash-reporting/types';
+import type { LocalNotifications } from '#/platform/local-notifications/types';
 import type { PushData, PushMessageHandler } from '#/platform/messaging/types';
 import type { Preferences } from '#/platform/preferences/types';
 import { isInsideArea, NOTIFICATION_ID, readNotificationText, readTargetArea } from './pushMessage';

@@ -1,4 +1,4 @@
-import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
+import { MemoryCrashReporter } from '#/platform/crash-reporting/memory';
 import { MemoryMessagingPlatform } from '#/platform/messaging/memory';
 import type { PushData } from '#/platform/messaging/types';
 import { registerForPush } from './registerForPush';

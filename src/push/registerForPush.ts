@@ -1,4 +1,4 @@
-import type { CrashReporter } from '#/platform/crashReporting/types';
+import type { CrashReporter } from '#/platform/crash-reporting/types';
 import type { MessagingPlatform, PushMessageHandler } from '#/platform/messaging/types';
 import { PUSH_TOPIC } from './pushMessage';
 

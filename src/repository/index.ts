@@ -6,6 +6,7 @@
 export type { IKuvRepository, RepositoryResult } from './IKuvRepository';
 export { type FeatureRepositories, KuvRepository } from './KuvRepository';
 export { KuvRepositoryFailure } from './KuvRepositoryFailure';
+export { repositoryFailureOf, storedRepositoryFailureOf } from './repositoryFailureOf';
 export { type Gender, GENDERS, genderLetter } from './Gender';
 export { normalize } from './stringNormalizer';
 

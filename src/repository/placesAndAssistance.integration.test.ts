@@ -1,17 +1,14 @@
-import { KuvApi } from '#/api';
-import { simulatorSettings } from '#/api/testing/simulatorSettings';
+import type { KuvApi } from '#/api';
+import { simulatorApi } from '#/api/testing/simulatorClient';
 import { KuvRepository } from './KuvRepository';
 import { KuvRepositoryFailure } from './KuvRepositoryFailure';
 import { Alert } from './alerts/Alert';
 import { NO_PENDING_REQUESTS } from './assistance/AssistanceDetails';
-import { startSimulator } from '../../simulator/server';
-import { featureApisNow } from '#/api/testing/features';
+import { withSimulator } from '../../simulator/testSupport';
 import { featureRepositoriesNow } from './testing/features';
 
-type Simulator = Awaited<ReturnType<typeof startSimulator>>;
-
 describe('place, assistance and alert operations against the simulator', () => {
-  let sim: Simulator;
+  const sim = withSimulator({ resetEach: false });
   let repo: KuvRepository;
   let api: KuvApi;
   const logged: string[] = [];
@@ -23,15 +20,10 @@ describe('place, assistance and alert operations against the simulator', () => {
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     });
 
-  beforeAll(async () => {
-    sim = await startSimulator({ port: 0, updatePort: 0 });
-    api = new KuvApi(simulatorSettings(sim), undefined, {
-      features: featureApisNow,
-      log: (line) => logged.push(line),
-    });
+  beforeAll(() => {
+    api = simulatorApi(sim, { log: (line) => logged.push(line) });
     repo = new KuvRepository(api, featureRepositoriesNow);
   });
-  afterAll(() => sim.stop());
   beforeEach(async () => {
     logged.length = 0;
     await control('reset', {});

@@ -19,7 +19,7 @@ const workerPort = await new Promise((resolve) =>
   readline.createInterface({ input: worker.stdout }).once('line', (l) => resolve(Number(l))),
 );
 const server = net.createServer();
-await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+await new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(undefined)));
 const settings = Object.fromEntries(
   Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_')),
 );

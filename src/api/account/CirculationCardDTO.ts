@@ -1,49 +1,25 @@
-import { ValueObject } from '#/core/ValueObject';
+import { nullable, positionalRecord } from '#/core/record';
 import { type XmlElement, childText } from '../frame/xml';
 
+const text = () => nullable<string>();
+
 /** One circulation card ("a:TarjetaSeguro"); the holder's name comes from the answer. */
-export class CirculationCardDTO extends ValueObject {
-  constructor(
-    readonly apellidoNombre: string | null,
-    readonly certificado: string | null,
-    readonly chasis: string | null,
-    readonly inicioVigencia: string | null,
-    readonly modelo: string | null,
-    readonly motor: string | null,
-    readonly patente: string | null,
-    readonly renovacion: string | null,
-    readonly tipoVehiculo: string | null,
-    readonly uso: string | null,
-    readonly vehiculo: string | null,
-    readonly vigenciaAnual: string | null,
-    readonly descripcionRamo: string | null,
-    readonly descripcionCertificado: string | null,
-  ) {
-    super();
-  }
-
-  protected describe() {
-    return {
-      name: 'CirculationCardDTO',
-      fields: {
-        apellidoNombre: this.apellidoNombre,
-        certificado: this.certificado,
-        chasis: this.chasis,
-        inicioVigencia: this.inicioVigencia,
-        modelo: this.modelo,
-        motor: this.motor,
-        patente: this.patente,
-        renovacion: this.renovacion,
-        tipoVehiculo: this.tipoVehiculo,
-        uso: this.uso,
-        vehiculo: this.vehiculo,
-        vigenciaAnual: this.vigenciaAnual,
-        descripcionRamo: this.descripcionRamo,
-        descripcionCertificado: this.descripcionCertificado,
-      },
-    };
-  }
-
+export class CirculationCardDTO extends positionalRecord('CirculationCardDTO', [
+  ['apellidoNombre', text()],
+  ['certificado', text()],
+  ['chasis', text()],
+  ['inicioVigencia', text()],
+  ['modelo', text()],
+  ['motor', text()],
+  ['patente', text()],
+  ['renovacion', text()],
+  ['tipoVehiculo', text()],
+  ['uso', text()],
+  ['vehiculo', text()],
+  ['vigenciaAnual', text()],
+  ['descripcionRamo', text()],
+  ['descripcionCertificado', text()],
+]) {
   static fromXml(element: XmlElement, apellidoNombre: string | null): CirculationCardDTO {
     const text = (name: string) => childText(element, name);
     return new CirculationCardDTO(

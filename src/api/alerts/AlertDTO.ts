@@ -1,32 +1,15 @@
-import { ValueObject } from '#/core/ValueObject';
+import { nullable, positionalRecord } from '#/core/record';
 import { type XmlElement, childText, findAll } from '../frame/xml';
 import { parseDecimalInteger } from '../dto/decimal';
 
 /** One alert of the member's inbox; `state` "L" means read. */
-export class AlertDTO extends ValueObject {
-  constructor(
-    readonly id: number | null,
-    readonly subject: string | null,
-    readonly message: string | null,
-    readonly state: string | null,
-    readonly date: string | null,
-  ) {
-    super();
-  }
-
-  protected describe() {
-    return {
-      name: 'AlertDTO',
-      fields: {
-        id: this.id,
-        subject: this.subject,
-        message: this.message,
-        state: this.state,
-        date: this.date,
-      },
-    };
-  }
-
+export class AlertDTO extends positionalRecord('AlertDTO', [
+  ['id', nullable<number>()],
+  ['subject', nullable<string>()],
+  ['message', nullable<string>()],
+  ['state', nullable<string>()],
+  ['date', nullable<string>()],
+]) {
   static fromXml(alert: XmlElement): AlertDTO {
     const id = childText(alert, 'a:IdAlerta');
     return new AlertDTO(

@@ -1,35 +1,16 @@
-import { ValueObject } from '#/core/ValueObject';
+import { nullable, positionalRecord } from '#/core/record';
 import { parseDecimal, parseDecimalInteger } from '../dto/decimal';
 
 /** One pending assistance; coordinates in millionths of a degree, as the service sends them. */
-export class AssistanceDetailsDTO extends ValueObject {
-  constructor(
-    readonly assistanceLatitude: number | null,
-    readonly assistanceLongitude: number | null,
-    readonly equipmentNumber: number | null,
-    readonly memberLatitude: number | null,
-    readonly memberLongitude: number | null,
-    readonly assignedMechanic: string | null,
-    readonly message: string | null,
-  ) {
-    super();
-  }
-
-  protected describe() {
-    return {
-      name: 'AssistanceDetailsDTO',
-      fields: {
-        assistanceLatitude: this.assistanceLatitude,
-        assistanceLongitude: this.assistanceLongitude,
-        equipmentNumber: this.equipmentNumber,
-        memberLatitude: this.memberLatitude,
-        memberLongitude: this.memberLongitude,
-        assignedMechanic: this.assignedMechanic,
-        message: this.message,
-      },
-    };
-  }
-
+export class AssistanceDetailsDTO extends positionalRecord('AssistanceDetailsDTO', [
+  ['assistanceLatitude', nullable<number>()],
+  ['assistanceLongitude', nullable<number>()],
+  ['equipmentNumber', nullable<number>()],
+  ['memberLatitude', nullable<number>()],
+  ['memberLongitude', nullable<number>()],
+  ['assignedMechanic', nullable<string>()],
+  ['message', nullable<string>()],
+]) {
   /** One entry: fields at "|"; a missing position or a number that does not parse is null. */
   static fromMessage(entry: string): AssistanceDetailsDTO {
     const f = entry.split('|');

@@ -1,21 +1,10 @@
-import { ValueObject } from '#/core/ValueObject';
+import { nullable, positionalRecord } from '#/core/record';
 import { type XmlElement, childText, findAll } from '../frame/xml';
 
-export class AssistancePhoneDTO extends ValueObject {
-  constructor(
-    readonly description: string | null,
-    readonly phone: string | null,
-  ) {
-    super();
-  }
-
-  protected describe() {
-    return {
-      name: 'AssistancePhoneDTO',
-      fields: { description: this.description, phone: this.phone },
-    };
-  }
-
+export class AssistancePhoneDTO extends positionalRecord('AssistancePhoneDTO', [
+  ['description', nullable<string>()],
+  ['phone', nullable<string>()],
+]) {
   static listFromXml(root: XmlElement): AssistancePhoneDTO[] {
     return findAll(root, 'a:Contacto').map(
       (c) =>

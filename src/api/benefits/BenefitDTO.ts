@@ -1,31 +1,16 @@
-import { ValueObject } from '#/core/ValueObject';
+import { nullable, positionalRecord } from '#/core/record';
 import { type XmlElement, XmlShapeError, childText, findAll } from '../frame/xml';
 
+const text = () => nullable<string>();
+
 /** One alliance benefit: "a:Url" is its picture, "a:LinkBonda" the page to open. */
-export class BenefitDTO extends ValueObject {
-  constructor(
-    readonly descripcion: string | null,
-    readonly linkBonda: string | null,
-    readonly descuento: string | null,
-    readonly empresa: string | null,
-    readonly url: string | null,
-  ) {
-    super();
-  }
-
-  protected describe() {
-    return {
-      name: 'BenefitDTO',
-      fields: {
-        descripcion: this.descripcion,
-        linkBonda: this.linkBonda,
-        descuento: this.descuento,
-        empresa: this.empresa,
-        url: this.url,
-      },
-    };
-  }
-
+export class BenefitDTO extends positionalRecord('BenefitDTO', [
+  ['descripcion', text()],
+  ['linkBonda', text()],
+  ['descuento', text()],
+  ['empresa', text()],
+  ['url', text()],
+]) {
   static fromXml(element: XmlElement): BenefitDTO {
     return new BenefitDTO(
       childText(element, 'a:Descripcion'),

@@ -1,55 +1,23 @@
-import { ValueObject } from '#/core/ValueObject';
-import { type JsonMap, JsonReader } from '#/core/json';
-import { frozenJson, mapsOf, requiredList, requiredMap } from '../dto/jsonMembers';
+import { JsonReader } from '#/core/json';
+import { positionalRecord, required } from '#/core/record';
+import { mapsOf, receivedMaps, receivedTree, requiredList, requiredMap } from '../dto/jsonMembers';
 
 const CLASS_NAME = 'CouponDTO';
 
 /** One coupon of the search; the nested objects are read into domain records by the repository. */
-export class CouponDTO extends ValueObject {
-  readonly categorias: readonly JsonMap[];
-  readonly empresa: JsonMap;
-  readonly fotoPrincipal: JsonMap;
-  readonly usarEn: JsonMap;
-
-  constructor(
-    readonly id: string,
-    readonly nombre: string,
-    readonly legales: string,
-    readonly descuento: string,
-    categorias: readonly JsonMap[],
-    empresa: JsonMap,
-    fotoPrincipal: JsonMap,
-    usarEn: JsonMap,
-    readonly descripcionBreve: string,
-    readonly usageInstructions: string,
-    readonly descripcionMicrositio: string,
-  ) {
-    super();
-    this.categorias = frozenJson([...categorias]);
-    this.empresa = frozenJson(empresa);
-    this.fotoPrincipal = frozenJson(fotoPrincipal);
-    this.usarEn = frozenJson(usarEn);
-  }
-
-  protected describe() {
-    return {
-      name: 'CouponDTO',
-      fields: {
-        id: this.id,
-        nombre: this.nombre,
-        legales: this.legales,
-        descuento: this.descuento,
-        categorias: this.categorias,
-        empresa: this.empresa,
-        fotoPrincipal: this.fotoPrincipal,
-        usarEn: this.usarEn,
-        descripcionBreve: this.descripcionBreve,
-        usageInstructions: this.usageInstructions,
-        descripcionMicrositio: this.descripcionMicrositio,
-      },
-    };
-  }
-
+export class CouponDTO extends positionalRecord('CouponDTO', [
+  ['id', required<string>()],
+  ['nombre', required<string>()],
+  ['legales', required<string>()],
+  ['descuento', required<string>()],
+  ['categorias', receivedMaps],
+  ['empresa', receivedTree],
+  ['fotoPrincipal', receivedTree],
+  ['usarEn', receivedTree],
+  ['descripcionBreve', required<string>()],
+  ['usageInstructions', required<string>()],
+  ['descripcionMicrositio', required<string>()],
+]) {
   static fromJson(json: unknown): CouponDTO {
     const r = JsonReader.of(json, CLASS_NAME);
     return new CouponDTO(

@@ -1,35 +1,16 @@
-import { ValueObject } from '#/core/ValueObject';
+import { nullable, positionalRecord } from '#/core/record';
 import { type XmlElement, childText, findAll } from '../frame/xml';
 
 /** One home promotion ("a:AlianzaPromocion"); note the lower-case "a:url". */
-export class PromotionDTO extends ValueObject {
-  constructor(
-    readonly nombreArchivo: string | null,
-    readonly textoAdicional: string | null,
-    readonly tipoServicio: string | null,
-    readonly url: string | null,
-    readonly homeSocio: string | null,
-    readonly empresa: string | null,
-    readonly tipoDescuento: string | null,
-  ) {
-    super();
-  }
-
-  protected describe() {
-    return {
-      name: 'PromotionDTO',
-      fields: {
-        nombreArchivo: this.nombreArchivo,
-        textoAdicional: this.textoAdicional,
-        tipoServicio: this.tipoServicio,
-        url: this.url,
-        homeSocio: this.homeSocio,
-        empresa: this.empresa,
-        tipoDescuento: this.tipoDescuento,
-      },
-    };
-  }
-
+export class PromotionDTO extends positionalRecord('PromotionDTO', [
+  ['nombreArchivo', nullable<string>()],
+  ['textoAdicional', nullable<string>()],
+  ['tipoServicio', nullable<string>()],
+  ['url', nullable<string>()],
+  ['homeSocio', nullable<string>()],
+  ['empresa', nullable<string>()],
+  ['tipoDescuento', nullable<string>()],
+]) {
   static fromXml(element: XmlElement): PromotionDTO {
     const text = (name: string) => childText(element, name);
     return new PromotionDTO(

@@ -1,27 +1,13 @@
-import { ValueObject } from '#/core/ValueObject';
-import { type Json, type JsonMap, JsonReader } from '#/core/json';
-import { frozenJson, requiredInt, requiredList, requiredMap } from '../dto/jsonMembers';
+import { positionalRecord, required } from '#/core/record';
+import { type JsonMap, JsonReader } from '#/core/json';
+import { receivedList, requiredInt, requiredList, requiredMap } from '../dto/jsonMembers';
 
 /** One page of the coupon search; the coupons stay as received until the repository reads them. */
-export class SearchResponseDTO extends ValueObject {
-  readonly results: readonly Json[];
-
-  constructor(
-    results: readonly Json[],
-    readonly count: number,
-    readonly totalPaginas: number,
-  ) {
-    super();
-    this.results = frozenJson([...results]);
-  }
-
-  protected describe() {
-    return {
-      name: 'SearchResponseDTO',
-      fields: { results: this.results, count: this.count, totalPaginas: this.totalPaginas },
-    };
-  }
-
+export class SearchResponseDTO extends positionalRecord('SearchResponseDTO', [
+  ['results', receivedList],
+  ['count', required<number>()],
+  ['totalPaginas', required<number>()],
+]) {
   static fromJson(json: unknown): SearchResponseDTO {
     const r = JsonReader.of(json, 'SearchResponseDTO');
     return new SearchResponseDTO(

@@ -1,3 +1,4 @@
+import { type Field, type JsonField, required } from '#/core/record';
 import { type Json, type JsonMap, JsonReadError, type JsonReader, isJsonMap } from '#/core/json';
 
 // Required members of the service's JSON: present, not null, and of the agreed JSON type.
@@ -16,6 +17,9 @@ export function optInt(r: JsonReader, key: string): number | null {
   const n = r.optNumber(key);
   return n === null ? null : toInteger(n);
 }
+
+/** A whole number stored as a JSON number; its integer part is taken. */
+export const jsonInt: JsonField<number> = { read: optInt, write: (v) => v };
 
 export function requiredMap(r: JsonReader, key: string): JsonMap {
   const v = r.optMap(key);
@@ -50,3 +54,18 @@ export function frozenJson<T extends Json>(value: T): T {
   }
   return value;
 }
+
+/** A required JSON tree kept as received, frozen so that no holder can change it. */
+export const receivedTree: Field<JsonMap, true> = { ...required<JsonMap>(), normalize: frozenJson };
+
+/** A required JSON list kept as received, frozen so that no holder can change it. */
+export const receivedList: Field<readonly Json[], true> = {
+  ...required<readonly Json[]>(),
+  normalize: (list) => frozenJson([...list]),
+};
+
+/** A required list of JSON objects kept as received, frozen so that no holder can change it. */
+export const receivedMaps: Field<readonly JsonMap[], true> = {
+  ...required<readonly JsonMap[]>(),
+  normalize: (list) => frozenJson([...list]),
+};

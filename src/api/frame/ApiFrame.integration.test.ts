@@ -1,28 +1,18 @@
 import { left } from '#/core/Result';
-import { startSimulator } from '../../../simulator/server';
-import { KuvApi } from '../KuvApi';
+import { withSimulator } from '../../../simulator/testSupport';
+import { type KuvApi } from '../KuvApi';
 import { KuvApiFailure } from '../KuvApiFailure';
-import { featureApisNow } from '../testing/features';
 import { ManualTimers } from '../testing/manualTimers';
-import { simulatorSettings } from '../testing/simulatorSettings';
-
-type Simulator = Awaited<ReturnType<typeof startSimulator>>;
+import { simulatorApi } from '../testing/simulatorClient';
 
 describe('a request to a stalled service', () => {
-  let sim: Simulator;
+  const sim = withSimulator();
   let api: KuvApi;
   const timers = new ManualTimers();
 
-  beforeAll(async () => {
-    sim = await startSimulator({ port: 0, updatePort: 0 });
-    api = new KuvApi(simulatorSettings(sim), undefined, {
-      features: featureApisNow,
-      log: () => {},
-      scheduler: timers,
-    });
+  beforeAll(() => {
+    api = simulatorApi(sim, { scheduler: timers });
   });
-  afterAll(() => sim.stop());
-  beforeEach(() => sim.reset());
 
   it('fails as clientException at the time-out, and the next request is answered', async () => {
     const stall = await fetch(`${sim.mainUrl}/__sim/faults`, {

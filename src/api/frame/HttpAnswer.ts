@@ -1,22 +1,11 @@
-import { ValueObject } from '#/core/ValueObject';
+import { positionalRecord, required } from '#/core/record';
 
 /** An answer with an unexpected status, carried inside `KuvApiFailure.unknown`. */
-export class HttpAnswer extends ValueObject {
-  constructor(
-    readonly status: number,
-    readonly headers: Readonly<Record<string, string>>,
-    readonly body: string,
-  ) {
-    super();
-  }
-
-  protected describe() {
-    return {
-      name: 'Response',
-      fields: { status: this.status, headers: this.headers, body: this.body },
-    };
-  }
-
+export class HttpAnswer extends positionalRecord('Response', [
+  ['status', required<number>()],
+  ['headers', required<Readonly<Record<string, string>>>()],
+  ['body', required<string>()],
+]) {
   toJson() {
     return { status: this.status, headers: { ...this.headers }, body: this.body };
   }

@@ -1,24 +1,15 @@
-import { startSimulator } from '../../../simulator/server';
-import { KuvApi } from '../KuvApi';
-import { simulatorSettings } from '../testing/simulatorSettings';
+import { withSimulator } from '../../../simulator/testSupport';
+import { type KuvApi } from '../KuvApi';
+import { simulatorApi } from '../testing/simulatorClient';
 import { UnsendableTextError } from './wireText';
-import { featureApisNow } from '../testing/features';
-
-type Simulator = Awaited<ReturnType<typeof startSimulator>>;
 
 describe('values reach the simulator as typed', () => {
-  let sim: Simulator;
+  const sim = withSimulator();
   let api: KuvApi;
 
-  beforeAll(async () => {
-    sim = await startSimulator({ port: 0, updatePort: 0 });
-    api = new KuvApi(simulatorSettings(sim), undefined, {
-      features: featureApisNow,
-      log: () => {},
-    });
+  beforeAll(() => {
+    api = simulatorApi(sim);
   });
-  afterAll(() => sim.stop());
-  beforeEach(() => sim.reset());
 
   const lastRequest = () => sim.state.requests[sim.state.requests.length - 1];
 

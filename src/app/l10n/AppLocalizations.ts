@@ -1,7 +1,6 @@
 import type { CatalogueGroups, LanguageCode } from './catalogue';
 
 export type { LanguageCode } from './catalogue';
-export const SUPPORTED_LANGUAGES = ['en', 'es'] as const satisfies readonly LanguageCode[];
 
 /**
  * The text catalogue of one language: one group of texts per feature area, as the language

@@ -1,7 +1,7 @@
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { MemoryGeolocation } from '#/platform/geolocation/memory';
 import type { LocationPermission } from '#/platform/geolocation/types';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
 import { LocationPermissionCubit } from './LocationPermissionCubit';
 import { LocationPermissionState } from './LocationPermissionState';
 import { LocationServiceCubit } from './LocationServiceCubit';

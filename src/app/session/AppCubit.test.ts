@@ -1,7 +1,7 @@
 import { Cubit } from '#/core/Cubit';
 import { PersistedCubit } from '#/core/PersistedCubit';
-import { MemorySecureStorage } from '#/platform/secureStorage/memory';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemorySecureStorage } from '#/platform/secure-storage/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
 import { User } from '#/repository';
 import { AppCubit } from './AppCubit';
 import { AppState } from './AppState';

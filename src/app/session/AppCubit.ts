@@ -1,6 +1,6 @@
 import { PersistedCubit } from '#/core/PersistedCubit';
 import type { User } from '#/repository';
-import type { SecureStorage } from '#/platform/secureStorage/types';
+import type { SecureStorage } from '#/platform/secure-storage/types';
 import { AppState } from './AppState';
 
 /**

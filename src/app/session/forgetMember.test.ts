@@ -1,7 +1,7 @@
 import { MemoryAnalytics } from '#/platform/analytics/memory';
-import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
-import { MemorySecureStorage } from '#/platform/secureStorage/memory';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemoryCrashReporter } from '#/platform/crash-reporting/memory';
+import { MemorySecureStorage } from '#/platform/secure-storage/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
 import { forgetMember } from './forgetMember';
 
 async function setUp() {

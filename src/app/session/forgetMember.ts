@@ -1,7 +1,7 @@
 import type { Analytics } from '#/platform/analytics/types';
-import type { CrashReporter } from '#/platform/crashReporting/types';
-import type { SecureStorage } from '#/platform/secureStorage/types';
-import type { PersistedStateStore } from '#/platform/stateStore/types';
+import type { CrashReporter } from '#/platform/crash-reporting/types';
+import type { SecureStorage } from '#/platform/secure-storage/types';
+import type { PersistedStateStore } from '#/platform/state-store/types';
 
 /**
  * State-store entries that name the member (the circulation cards hold full name, document,

@@ -1,30 +1,30 @@
 import type { AppPlatform } from '#/app/AppPlatform';
 import { MemoryAccessibility } from '#/platform/accessibility/memory';
 import { MemoryAnalytics } from '#/platform/analytics/memory';
-import { MemoryAppVersion } from '#/platform/appVersion/memory';
-import { MemoryBackHistory } from '#/platform/backHistory/memory';
+import { MemoryAppVersion } from '#/platform/app-version/memory';
+import { MemoryBackHistory } from '#/platform/back-history/memory';
 import { MemoryClipboard } from '#/platform/clipboard/memory';
 import { MemoryBiometrics } from '#/platform/biometrics/memory';
 import { fixedClock } from '#/platform/clock/memory';
 import { MemoryConnectivity } from '#/platform/connectivity/memory';
-import { MemoryCrashReporter } from '#/platform/crashReporting/memory';
-import { MemoryDebugLog } from '#/platform/debugLog/memory';
+import { MemoryCrashReporter } from '#/platform/crash-reporting/memory';
+import { MemoryDebugLog } from '#/platform/debug-log/memory';
 import { MemoryGeocoder } from '#/platform/geocoding/memory';
 import { MemoryGeolocation } from '#/platform/geolocation/memory';
-import { MemoryImageFiles } from '#/platform/imageFiles/memory';
+import { MemoryImageFiles } from '#/platform/image-files/memory';
 import { MemoryLocalization } from '#/platform/localization/memory';
-import { MemoryLocalNotifications } from '#/platform/localNotifications/memory';
+import { MemoryLocalNotifications } from '#/platform/local-notifications/memory';
 import { MemoryMessagingPlatform } from '#/platform/messaging/memory';
-import { MemoryPlaceSearch } from '#/platform/placeSearch/memory';
+import { MemoryPlaceSearch } from '#/platform/place-search/memory';
 import { MemoryPreferences } from '#/platform/preferences/memory';
-import { MemoryPushToken } from '#/platform/pushToken/memory';
-import { MemoryScreenCapture } from '#/platform/screenCapture/memory';
-import { MemorySecureStorage } from '#/platform/secureStorage/memory';
+import { MemoryPushToken } from '#/platform/push-token/memory';
+import { MemoryScreenCapture } from '#/platform/screen-capture/memory';
+import { MemorySecureStorage } from '#/platform/secure-storage/memory';
 import { MemoryShare } from '#/platform/share/memory';
-import { type MemoryRawUrlLauncher, memoryUrlLauncher } from '#/platform/urlLauncher/memory';
-import { MemoryViewCapture } from '#/platform/viewCapture/memory';
+import { type MemoryRawUrlLauncher, memoryUrlLauncher } from '#/platform/url-launcher/memory';
+import { MemoryViewCapture } from '#/platform/view-capture/memory';
 import { MemoryMap } from '#/platform/map/memory';
-import { MemoryMapLauncher } from '#/platform/mapLauncher/memory';
+import { MemoryMapLauncher } from '#/platform/map-launcher/memory';
 
 /** The platform of tests: every facility an in-memory fake that records what it was asked. */
 export interface MemoryPlatform extends AppPlatform {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { AlertsState } from '#/alerts/AlertsState';
 import { useAppCubit, useHolder } from '#/app/AppServices';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
@@ -8,8 +8,8 @@ import { currentRouteName, openRoute, useAppNavigation } from '#/app/navigation'
 import { Routes } from '#/app/routes';
 import { BellIcon } from './icons';
 import { palette } from './palette';
-import { TOUCH_TARGET } from './typography';
 import { sharedAlertsCubit } from '#/alerts/holders';
+import { IconButton } from './IconButton';
 
 const sessionStatus = (state: AppState) => state.status;
 const unreadAlerts = (state: AlertsState) => state.hasUnreadAlerts;
@@ -23,10 +23,8 @@ export function AlertIconButton() {
   const t = useL10n().common;
   if (status !== 'authenticated') return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={unread ? t.unreadAlertsLabel : t.alertsLabel}
-      style={styles.button}
+    <IconButton
+      label={unread ? t.unreadAlertsLabel : t.alertsLabel}
       onPress={() => {
         if (currentRouteName(navigation) !== Routes.alerts) openRoute(navigation, Routes.alerts);
       }}
@@ -35,17 +33,11 @@ export function AlertIconButton() {
         <BellIcon size={26} color={palette.primary} />
         {unread && <View style={styles.dot} testID="unread-alerts-dot" />}
       </View>
-    </Pressable>
+    </IconButton>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dot: {
     position: 'absolute',
     top: -3,

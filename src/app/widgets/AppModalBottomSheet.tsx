@@ -2,16 +2,17 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppCubit, useSharedHolders } from '#/app/AppServices';
-import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import { HOME_PAGES } from '#/app/bottom-navigation/BottomNavigationBarCubit';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { openRoute, useAppNavigation } from '#/app/navigation';
 import { Routes } from '#/app/routes';
 import { LOGO, LOGO_ASPECT } from './CustomAppBar';
-import { CloseIcon, NextArrowIcon } from './icons';
+import { NextArrowIcon } from './icons';
 import { JoinUsDialog, joinUsTexts } from './JoinUsDialog';
 import { palette } from './palette';
-import { TOUCH_TARGET, type } from './typography';
+import { type } from './typography';
 import { VersionNumber } from './VersionNumber';
+import { IconButton } from './IconButton';
 
 export interface AppModalBottomSheetProps {
   readonly onClose: () => void;
@@ -66,14 +67,7 @@ export function AppModalBottomSheet({ onClose }: AppModalBottomSheetProps) {
             resizeMode="contain"
             accessibilityLabel={texts.logoLabel}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.closeLabel}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <CloseIcon size={26} />
-          </Pressable>
+          <IconButton label={texts.closeLabel} onPress={onClose} variant="close" iconSize={26} />
         </View>
         {rows.map((row) => (
           <Pressable
@@ -99,7 +93,7 @@ export function AppModalBottomSheet({ onClose }: AppModalBottomSheetProps) {
 }
 
 /** The menu as a screen of the stack; closing it goes back. */
-export function MainMenuScreen() {
+export function MainMenuPage() {
   const navigation = useAppNavigation();
   return <AppModalBottomSheet onClose={() => navigation.goBack()} />;
 }
@@ -120,12 +114,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   logo: { height: 47, width: 47 * LOGO_ASPECT },
-  close: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: {
     minHeight: 56,
     flexDirection: 'row',

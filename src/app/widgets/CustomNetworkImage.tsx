@@ -4,7 +4,7 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { useHolder } from '#/app/AppServices';
 
 import placeholderPicture from '../../../assets/images/placeholder.png';
-import { sharedNetworkImageCache } from '../imageCache/sharedImageCache';
+import { sharedNetworkImageCache } from '../image-cache/sharedImageCache';
 
 export const PLACEHOLDER = placeholderPicture;
 

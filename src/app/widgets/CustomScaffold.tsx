@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from './palette';
 
@@ -52,10 +52,9 @@ export function CustomScaffold({
         <View style={extendBodyBehindAppBar ? styles.overlayTop : undefined}>{appBar}</View>
       )}
       {resizeToAvoidBottomInset ? (
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        // Drawn edge to edge, Android lays the keyboard over the window instead of shrinking
+        // it; the padding lifts the body above it.
+        <KeyboardAvoidingView style={styles.fill} behavior="padding">
           {content}
         </KeyboardAvoidingView>
       ) : (

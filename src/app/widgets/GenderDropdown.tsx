@@ -8,6 +8,7 @@ import { palette } from './palette';
 import { TOUCH_TARGET, type } from './typography';
 import { asHeading } from './heading';
 import { LiveText } from '#/app/widgets/LiveText';
+import { FilterOptionRow } from './filters/FilterDialogFrame';
 
 export interface GenderDropdownProps {
   readonly value: Gender | null;
@@ -45,22 +46,16 @@ export function GenderDropdown({ value, onChange, error = null }: GenderDropdown
           {GENDERS.map((gender) => {
             const chosen = gender === value;
             return (
-              <Pressable
+              <FilterOptionRow
                 key={gender}
-                accessibilityRole="radio"
-                accessibilityLabel={labels[gender]}
-                aria-checked={chosen}
+                role="radio"
+                text={labels[gender]}
+                checked={chosen}
                 onPress={() => {
                   setOpen(false);
                   onChange(gender);
                 }}
-                style={({ pressed }) => [styles.option, pressed && styles.pressed]}
-              >
-                <View style={[styles.radio, chosen && styles.radioOn]}>
-                  {chosen && <View style={styles.radioDot} />}
-                </View>
-                <Text style={type.body}>{labels[gender]}</Text>
-              </Pressable>
+              />
             );
           })}
         </View>
@@ -84,17 +79,4 @@ const styles = StyleSheet.create({
   fieldError: { borderColor: palette.error, borderWidth: 2 },
   hint: { color: '#5F5F5F' },
   error: { color: palette.errorOnGrey, paddingHorizontal: 20, paddingTop: 4 },
-  option: { minHeight: TOUCH_TARGET, flexDirection: 'row', alignItems: 'center', gap: 14 },
-  pressed: { backgroundColor: palette.background },
-  radio: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: palette.text,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: palette.primary },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.primary },
 });

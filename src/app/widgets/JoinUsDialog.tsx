@@ -5,7 +5,7 @@ import { AppButton } from './AppButton';
 import { AppDialog } from './AppDialog';
 import { openOutside } from './openOutside';
 import { type } from './typography';
-import { sharedAssociationLinkCubit } from '#/profile/associationLinkHolder';
+import { sharedAssociationLinkCubit } from '#/profile/links/associationLinkHolder';
 import { asHeading } from './heading';
 
 export type JoinUsTexts = { readonly title: string; readonly message: string };

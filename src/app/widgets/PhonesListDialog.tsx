@@ -2,12 +2,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import type { Place } from '#/repository/places';
 import { AppDialog } from './AppDialog';
-import { ChatIcon, CloseIcon, PhoneIcon } from './icons';
+import { ChatIcon, PhoneIcon } from './icons';
 import { makePhoneCall, sendWhatsappMessage } from './openOutside';
 import { palette } from './palette';
 import { TOUCH_TARGET, type } from './typography';
 import { useOutsideOpener } from './useOutsideOpener';
 import { asHeading } from './heading';
+import { IconButton } from './IconButton';
 
 interface NumbersDialogProps {
   readonly place: Place;
@@ -34,14 +35,7 @@ function NumbersDialog({
         <Text style={[type.title, styles.title]} {...asHeading(2)}>
           {place.name}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.closeLabel}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <CloseIcon />
-        </Pressable>
+        <IconButton label={t.closeLabel} onPress={onClose} style={styles.close} variant="close" />
       </View>
       <Text style={type.heading}>{t.phones}</Text>
       <ScrollView style={styles.list}>
@@ -98,10 +92,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },
   close: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginRight: -12,
   },
   list: { flexGrow: 0 },

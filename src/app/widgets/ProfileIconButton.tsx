@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
 import { useAppCubit, useSharedHolders } from '#/app/AppServices';
-import { HOME_PAGES } from '#/app/bottomNavigation/BottomNavigationBarCubit';
+import { HOME_PAGES } from '#/app/bottom-navigation/BottomNavigationBarCubit';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import type { AppState } from '#/app/session/AppState';
 import { useL10n } from '#/app/l10n/L10nProvider';
@@ -8,7 +7,7 @@ import { resetTo, useAppNavigation } from '#/app/navigation';
 import { Routes } from '#/app/routes';
 import { PersonIcon } from './icons';
 import { palette } from './palette';
-import { TOUCH_TARGET } from './typography';
+import { IconButton } from './IconButton';
 
 const sessionStatus = (state: AppState) => state.status;
 
@@ -20,25 +19,14 @@ export function ProfileIconButton() {
   const t = useL10n().common;
   const visitor = status === 'unauthenticated';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={visitor ? t.logInLabel : t.profileLabel}
-      style={styles.button}
+    <IconButton
+      label={visitor ? t.logInLabel : t.profileLabel}
       onPress={() => {
         if (visitor) resetTo(navigation, Routes.login);
         else bottomNavigationBarCubit.onPageChanged(HOME_PAGES.credentials);
       }}
     >
       <PersonIcon size={28} color={palette.primary} />
-    </Pressable>
+    </IconButton>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

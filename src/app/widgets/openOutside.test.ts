@@ -1,5 +1,5 @@
-import { MemoryDebugLog } from '#/platform/debugLog/memory';
-import { memoryUrlLauncher } from '#/platform/urlLauncher/memory';
+import { MemoryDebugLog } from '#/platform/debug-log/memory';
+import { memoryUrlLauncher } from '#/platform/url-launcher/memory';
 import { makePhoneCall, openOutside, sendWhatsappMessage } from './openOutside';
 
 function setUp() {

@@ -1,5 +1,5 @@
 import type { AppPlatform } from '#/app/AppPlatform';
-import type { DebugLog } from '#/platform/debugLog/types';
+import type { DebugLog } from '#/platform/debug-log/types';
 
 type OpenerPlatform = Pick<AppPlatform, 'urlLauncher' | 'debugLog'>;
 

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { colors, theme } from '#/app/theme';
-import { fontScale } from '#/platform/fontScale';
-import { LARGEST_FONT_SCALE } from '#/platform/fontScale/types';
+import { fontScale } from '#/platform/font-scale';
+import { LARGEST_FONT_SCALE } from '#/platform/font-scale/types';
 
 export const fontFamily = theme.fontFamily;
 

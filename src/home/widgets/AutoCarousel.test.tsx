@@ -52,4 +52,31 @@ describe('AutoCarousel', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Promoción 3 de 3' }));
     expect(selectedDot()).toEqual(['Promoción 3 de 3']);
   });
+
+  it('goes on from the last slide to the first, forwards', async () => {
+    await showCarousel(false);
+    const seen: string[][] = [];
+    await act(() => jest.advanceTimersByTime(SLIDE_MS + 100));
+    for (let i = 0; i < 4; i++) {
+      await act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
+      seen.push(selectedDot());
+    }
+    expect(seen).toEqual([
+      ['Promoción 2 de 3'],
+      ['Promoción 3 de 3'],
+      ['Promoción 1 de 3'],
+      ['Promoción 2 de 3'],
+    ]);
+    // The copy the loop moves through is not a slide of its own for screen readers.
+    expect(screen.getAllByText('uno')).toHaveLength(1);
+  });
+
+  it('keeps its slides and place while its page is hidden (laid out at width 0)', async () => {
+    await showCarousel(true);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Promoción 2 de 3' }));
+    const frame = screen.getByTestId('carousel').children[0];
+    await fireEvent(frame as never, 'layout', { nativeEvent: { layout: { width: 0, height: 0 } } });
+    expect(screen.getByText('dos')).toBeTruthy();
+    expect(selectedDot()).toEqual(['Promoción 2 de 3']);
+  });
 });

@@ -1,11 +1,8 @@
 import { type ReactElement, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import type { CarouselRef } from 'react-native-reanimated-carousel';
-import { later } from '#/app/later';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET } from '#/app/widgets/typography';
-
-const CarouselView = later(() => import('./CarouselView'), 'CarouselView');
+import { CarouselView, type CarouselRef } from './CarouselView';
 
 /** The dashboard carousels advance every 10 s, each move taking 800 ms. */
 export const AUTO_ADVANCE_MS = 10_000;
@@ -47,7 +44,8 @@ export function AutoCarousel<T>({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = Math.round(event.nativeEvent.layout.width);
-    if (next !== width) setWidth(next);
+    // A hidden page lays its carousel out at width 0: keeping the last width keeps it built.
+    if (next !== 0 && next !== width) setWidth(next);
   };
 
   return (

@@ -4,7 +4,7 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { AppDialog } from '#/app/widgets/AppDialog';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
-import type { MapApp } from '#/platform/mapLauncher/types';
+import type { MapApp } from '#/platform/map-launcher/types';
 import type { Place } from '#/repository/places';
 import { logUrlError } from '#/app/widgets/openOutside';
 import { asHeading } from '#/app/widgets/heading';

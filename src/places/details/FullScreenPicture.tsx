@@ -3,7 +3,6 @@ import {
   BackHandler,
   Modal,
   PanResponder,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -16,6 +15,7 @@ import { TOUCH_TARGET, scaled } from '#/app/widgets/typography';
 
 import placeholderBig from '../../../assets/images/placeholder_big.png';
 import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
+import { IconButton } from '#/app/widgets/IconButton';
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 5;
@@ -151,14 +151,9 @@ function ZoomButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
-    >
+    <IconButton label={label} onPress={onPress} style={styles.button}>
       <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -175,12 +170,8 @@ const styles = StyleSheet.create({
   },
   zoom: { color: palette.white, fontSize: scaled(16), minWidth: 48, textAlign: 'center' },
   button: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
     borderRadius: TOUCH_TARGET / 2,
     backgroundColor: 'rgba(255,255,255,0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   buttonText: { color: palette.white, fontSize: scaled(24), lineHeight: scaled(28) },
 });

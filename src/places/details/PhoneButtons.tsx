@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { ChatIcon, PhoneIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
 import { PhonesListDialog, WhatsappPhonesListDialog } from '#/app/widgets/PhonesListDialog';
+import { IconButton } from '#/app/widgets/IconButton';
 import { TOUCH_TARGET } from '#/app/widgets/typography';
 import { useOutsideOpener } from '#/app/widgets/useOutsideOpener';
 import type { Place } from '#/repository/places';
@@ -21,9 +22,8 @@ export function PhoneButtons({ place }: { place: Place }) {
   return (
     <View style={styles.row}>
       {phone.kind !== 'none' && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.callLabel}
+        <IconButton
+          label={t.callLabel}
           style={[styles.round, styles.dark]}
           testID="call-button"
           onPress={() => {
@@ -32,12 +32,11 @@ export function PhoneButtons({ place }: { place: Place }) {
           }}
         >
           <PhoneIcon size={22} color={palette.white} />
-        </Pressable>
+        </IconButton>
       )}
       {whatsapp.kind !== 'none' && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.whatsappLabel}
+        <IconButton
+          label={t.whatsappLabel}
           style={[styles.round, styles.green]}
           testID="whatsapp-button"
           onPress={() => {
@@ -46,7 +45,7 @@ export function PhoneButtons({ place }: { place: Place }) {
           }}
         >
           <ChatIcon size={24} color={palette.white} />
-        </Pressable>
+        </IconButton>
       )}
       <PhonesListDialog
         place={place}
@@ -65,11 +64,7 @@ export function PhoneButtons({ place }: { place: Place }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   round: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
     borderRadius: TOUCH_TARGET / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   dark: { backgroundColor: palette.dark },
   green: { backgroundColor: WHATSAPP_GREEN },

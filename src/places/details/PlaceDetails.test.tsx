@@ -188,3 +188,28 @@ describe('tourism details', () => {
     expect(platform.map.lastProps?.initialCamera.zoom).toBe(13);
   });
 });
+
+describe('the way back from a details screen', () => {
+  it.each([
+    ['place', 'es-AR', 'Volver', false],
+    ['tourism', 'es-AR', 'Volver', true],
+    ['place', 'en-US', 'Back', false],
+    ['tourism', 'en-US', 'Back', true],
+  ])(
+    'the %s details screen in %s goes back one screen with "%s"',
+    async (_, language, label, tourism) => {
+      const place = makePlace({ code: 'D7', name: 'Sede Centro' });
+      const Screen = () =>
+        tourism ? <TourismDetails place={place} /> : <PlaceDetails place={place} />;
+      const { navigationRef, stack } = await renderScreen({
+        screens: { '/offices': () => null, '/place-details': Screen },
+        repository: { getPlaceImages: () => Promise.resolve(right([])) },
+        languages: [language],
+      });
+      await act(() => navigationRef.navigate('/place-details', { place }));
+      expect(stack()).toEqual(['/offices', '/place-details']);
+      await act(() => fireEvent.press(screen.getByRole('button', { name: label })));
+      expect(stack()).toEqual(['/offices']);
+    },
+  );
+});

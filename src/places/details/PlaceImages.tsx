@@ -19,6 +19,7 @@ import { PlaceImagesCubit } from '../PlaceImagesCubit';
 import { FullScreenPicture } from './FullScreenPicture';
 
 import placeholderBig from '../../../assets/images/placeholder_big.png';
+import { IconButton } from '#/app/widgets/IconButton';
 
 /** The carousel moves on by itself this often, unless touched or a picture is open. */
 export const CAROUSEL_ADVANCE_MS = 10_000;
@@ -143,16 +144,14 @@ function Carousel({ images, paused, onOpen, labelOf }: CarouselProps) {
       </View>
       <View style={styles.dots}>
         {images.map((image, index) => (
-          <Pressable
+          <IconButton
             key={`${index}-${image.url ?? ''}`}
-            accessibilityRole="button"
-            accessibilityLabel={t.pictureDotLabel(index + 1, count)}
+            label={t.pictureDotLabel(index + 1, count)}
             onPress={() => show(index)}
-            style={styles.dotTarget}
             testID="place-images-dot"
           >
             <View style={[styles.dot, index === page && styles.dotCurrent]} />
-          </Pressable>
+          </IconButton>
         ))}
       </View>
     </View>
@@ -165,7 +164,6 @@ const styles = StyleSheet.create({
   page: { height: '100%' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 0 },
   // Each dot is 10 points wide inside a full touch target of its own.
-  dotTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.dotIdle },
   dotCurrent: { backgroundColor: palette.primary },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppPlatform } from '#/app/AppServices';
-import type { MapApp } from '#/platform/mapLauncher/types';
+import type { MapApp } from '#/platform/map-launcher/types';
 import { logUrlError } from '#/app/widgets/openOutside';
 
 /**

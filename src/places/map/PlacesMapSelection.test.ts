@@ -74,6 +74,19 @@ describe('places map selection', () => {
     expect(selections).toEqual([[null, 'P2']]);
   });
 
+  it.each([
+    ['the first place on opening', 0, 0],
+    ['the card a swipe rests on', 2, 2 * WIDTH],
+  ])('does not scroll the strip for %s: it is already there', (_, index, offset) => {
+    const { selection, scrolled, runFrames, place, selections, elapsed } = setUp();
+    selection.onStripScroll(offset);
+    selection.select(place(index));
+    runFrames();
+    expect(scrolled).toEqual([]);
+    expect(elapsed()).toBe(0);
+    expect(selections).toEqual([[null, `P${index}`]]);
+  });
+
   it('selects none of the cards its own scroll passes', () => {
     const { selection, selections, runFrames, place } = setUp(8);
     selection.select(place(0));

@@ -73,6 +73,13 @@ export class PlacesMapSelection {
 
   private _scrollStripTo(target: number): void {
     this._cancelScroll?.();
+    this._cancelScroll = null;
+    // Already there (the first place on opening, a swipe that rests on its card): a scroll
+    // would only redraw the strip every frame for nothing.
+    if (Math.abs(target - this._offset) < 0.5) {
+      this._listening = true;
+      return;
+    }
     this._listening = false;
     const from = this._offset;
     const start = this._around.now();

@@ -3,6 +3,7 @@ import type { MemoryPlatform } from '#/app/testing/memoryPlatform';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { PERSON_MARKER_ID } from '#/platform/map/types';
+import { PlacesFailure } from '../PlacesFailure';
 import { PlacesState } from '../PlacesState';
 import { FakePlacesHolder, makePlace } from '../testing/places';
 import { PlacesMapTab } from './PlacesMapTab';
@@ -96,5 +97,16 @@ describe('PlacesMapTab', () => {
     });
     await act(() => platform.geolocation.moveTo(at(-34.5, -58.5)));
     expect(ids(platform)).not.toContain(PERSON_MARKER_ID);
+  });
+});
+
+describe('PlacesMapTab after a failed load', () => {
+  it('offers a retry over the map, which brings the markers', async () => {
+    const { platform, holder } = await open(PlacesState.failure(PlacesFailure.failure()));
+    expect(screen.getByText('Ocurrió un error. Por favor, intentalo nuevamente.')).toBeTruthy();
+    holder.retryAnswer = PlacesState.success(LIST);
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+    expect(ids(platform)).toEqual(['S0', 'S1', 'S2']);
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });
 });

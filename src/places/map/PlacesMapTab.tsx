@@ -16,7 +16,6 @@ import {
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { checkLocationReadiness } from '#/app/location/locationReadiness';
-import type { Cubit } from '#/core/Cubit';
 import {
   type LatLng,
   type MapController,
@@ -28,6 +27,12 @@ import { PlaceActionButtons } from '../details/PlaceActionButtons';
 import { PlaceCard } from '../PlaceCard';
 import { filterBySection } from '../placeFilters';
 import type { PlacesState } from '../PlacesState';
+import {
+  PlacesLoadError,
+  type PlacesRetryHolder,
+  type RetryVisibility,
+  usePlacesRetry,
+} from '../PlacesRetry';
 import { personMarkerPicture, placeMarkerPicture, selectedMarkerPicture } from './markerPictures';
 import { PlacesMapSelection } from './PlacesMapSelection';
 import { useMotionAwareCamera } from '#/app/widgets/motionAwareCamera';
@@ -82,18 +87,23 @@ const StripItem = memo(function StripItem({ place, width }: { place: Place; widt
 
 export interface PlacesMapTabProps {
   readonly section: PlaceSection;
-  readonly places: Cubit<PlacesState>;
+  readonly places: PlacesRetryHolder;
+  /** Whether the tab is in view; true when it stands alone. */
+  readonly visibility?: RetryVisibility;
 }
+
+const ALWAYS_SHOWN: RetryVisibility = { shown: true };
 
 /**
  * The section's places as markers with a strip of their cards. Markers and the tab's places are
  * made once, from the first list; a selection changes two markers, so only those are redrawn.
  */
-export function PlacesMapTab({ section, places }: PlacesMapTabProps) {
+export function PlacesMapTab({ section, places, visibility = ALWAYS_SHOWN }: PlacesMapTabProps) {
   const { map, geolocation } = useAppPlatform();
   const service = useLocationServiceCubit();
   const permission = useLocationPermissionCubit();
   const t = useL10n().placeDetails;
+  const { failed, retrying, retry } = usePlacesRetry(places, visibility);
   const { width: screenWidth } = useWindowDimensions();
   const itemWidth = stripItemWidth(screenWidth);
   const widthRef = useRef(itemWidth);
@@ -202,6 +212,7 @@ export function PlacesMapTab({ section, places }: PlacesMapTabProps) {
   );
 
   const PlacesMap = map.MapView;
+  const stripPlaces = selection?.places ?? NO_PLACES;
   return (
     <View style={styles.tab} testID="places-map-tab">
       <Suspense fallback={null}>
@@ -218,11 +229,16 @@ export function PlacesMapTab({ section, places }: PlacesMapTabProps) {
           testID="places-map"
         />
       </Suspense>
+      {failed && (
+        <View style={styles.errorBand}>
+          <PlacesLoadError retrying={retrying} onRetry={retry} style={styles.error} />
+        </View>
+      )}
       <View style={styles.strip}>
         <FlatList
           ref={strip}
           horizontal
-          data={selection?.places ?? NO_PLACES}
+          data={stripPlaces}
           keyExtractor={(place, index) => `${place.code}:${index}`}
           renderItem={renderItem}
           getItemLayout={layoutOf}
@@ -230,7 +246,8 @@ export function PlacesMapTab({ section, places }: PlacesMapTabProps) {
           scrollEventThrottle={16}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.stripContent}
-          accessibilityLabel={t.stripLabel}
+          // A name on an empty strip names nothing, and is refused on an element without a role.
+          accessibilityLabel={stripPlaces.length > 0 ? t.stripLabel : undefined}
           initialNumToRender={3}
           windowSize={5}
           testID="places-strip"
@@ -242,6 +259,9 @@ export function PlacesMapTab({ section, places }: PlacesMapTabProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
+  // Over the map, below the floating tab bar, so the way to try again is not hidden.
+  errorBand: { position: 'absolute', left: 16, right: 16, top: 72 },
+  error: { flex: 0, backgroundColor: '#FFFFFF', borderRadius: 12 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: STRIP_BOTTOM, height: STRIP_HEIGHT },
   stripContent: { paddingHorizontal: STRIP_SIDE },
   item: { height: STRIP_HEIGHT, paddingRight: 8 },

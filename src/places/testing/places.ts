@@ -37,9 +37,14 @@ export const makePlace = (fields: Partial<PlaceFields>): Place =>
 
 export const codes = (places: readonly Place[]): string[] => places.map((p) => p.code);
 
-/** A places holder whose state the test sets; it counts the distance refreshes asked of it. */
+/**
+ * A places holder whose state the test sets; it counts the distance refreshes and retries asked
+ * of it, and a retry emits `retryAnswer` when one is set.
+ */
 export class FakePlacesHolder extends Cubit<PlacesState> implements PlacesListHolder {
   distanceRefreshes = 0;
+  retries = 0;
+  retryAnswer: PlacesState | null = null;
 
   constructor(state: PlacesState = PlacesState.initial) {
     super(state, 'PlacesCubit');
@@ -51,6 +56,12 @@ export class FakePlacesHolder extends Cubit<PlacesState> implements PlacesListHo
 
   getPlacesByDistance(): Promise<void> {
     this.distanceRefreshes += 1;
+    return Promise.resolve();
+  }
+
+  retry(): Promise<void> {
+    this.retries += 1;
+    if (this.retryAnswer !== null) this.emit(this.retryAnswer);
     return Promise.resolve();
   }
 }

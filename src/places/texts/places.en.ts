@@ -6,6 +6,7 @@ export const texts: PlacesTexts = {
   listTab: 'List',
   mapTab: 'Map',
   loadError: 'An error occurred. Please try again',
+  retry: 'Try again',
   // These exist in Spanish only and are shown in Spanish in every language.
   searchHint: 'Buscar',
   province: 'Provincia',

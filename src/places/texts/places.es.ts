@@ -7,6 +7,7 @@ export const texts = {
   listTab: 'Listado',
   mapTab: 'Mapa',
   loadError: 'Ocurrió un error. Por favor, intentalo nuevamente.',
+  retry: 'Reintentar',
   // The search and province filter speak Spanish whatever the app's language.
   searchHint: 'Buscar',
   province: 'Provincia',

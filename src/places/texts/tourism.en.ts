@@ -16,7 +16,6 @@ const CATEGORY_LABELS: Readonly<Record<PlaceType, string>> = {
 
 export const texts: TourismTexts = {
   title: 'Tourism',
-  loadFailed: 'An error occurred. Please try again',
   search: 'Buscar',
   category: 'Categoría',
   province: 'Provincia',

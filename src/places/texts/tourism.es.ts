@@ -17,7 +17,6 @@ const CATEGORY_LABELS: Readonly<Record<PlaceType, string>> = {
 /** The tourism screens. The filter and section texts exist in Spanish only. */
 export const texts = {
   title: 'Turismo',
-  loadFailed: 'Ocurrió un error. Por favor, intentalo nuevamente.',
   search: 'Buscar',
   category: 'Categoría',
   province: 'Provincia',

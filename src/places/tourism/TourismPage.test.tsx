@@ -3,6 +3,11 @@ import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { left, right } from '#/core/Result';
 import { Credential, KuvRepositoryFailure, User } from '#/repository';
 import { Promotion } from '#/repository/benefits';
+import { KuvApiFailure } from '#/api';
+import { PersistedCubit } from '#/core/PersistedCubit';
+import { sharedPlacesCubit } from '../holders';
+import { placesCache } from '../PlacesCubit';
+import { makePlace } from '../testing/places';
 import { TourismPage } from './TourismPage';
 import { sharedPromotionsCubit } from '#/home/holders';
 
@@ -38,6 +43,13 @@ async function showTourism(user: User | null) {
   return rendered;
 }
 
+afterEach(() => {
+  PersistedCubit.store = null;
+  // The cache lives as long as the process; each test is a process of its own.
+  placesCache.places = null;
+  placesCache.version = null;
+});
+
 describe('the tourism banner', () => {
   it.each([
     ['a member', member, 'Termas Socios'],
@@ -58,4 +70,50 @@ describe('the tourism banner', () => {
     });
     expect(opened.opened).toEqual(['https://termas.example/socios']);
   });
+});
+
+describe('the tourism list after a failed load', () => {
+  type Recovery = (label: string) => void | Promise<void>;
+  const tap: Recovery = (label) => fireEvent.press(screen.getByRole('button', { name: label }));
+  // The whole screen scrolls, so its pull-down is the list's refresh control.
+  const pull: Recovery = () => {
+    const { refreshControl } = screen.getByTestId('tourism-scroll').props as {
+      refreshControl: { props: { onRefresh: () => void } };
+    };
+    refreshControl.props.onRefresh();
+  };
+  it.each<[string, string, string, Recovery]>([
+    ['es-AR', 'Reintentar', 'the tap of the retry', tap],
+    ['en-US', 'Try again', 'the tap of the retry', tap],
+    ['es-AR', 'Reintentar', 'a pull on the list', pull],
+  ])(
+    'in %s (retry "%s") tries again on opening and on %s, and shows the sites',
+    async (language, label, _how, recover) => {
+      const unavailable = left(KuvRepositoryFailure.api(KuvApiFailure.serverError('503')));
+      const hotel = makePlace({
+        code: 'H1',
+        name: 'Hotel Sierras',
+        type: 'hotel',
+        sections: ['tourism'],
+      });
+      const answers = [unavailable, unavailable, right([hotel])];
+      const rendered = await renderScreen({
+        screens: { '/home': () => null, '/tourism': TourismPage },
+        languages: [language],
+        repository: {
+          getPromotions: () => Promise.resolve(right([])),
+          getPlaces: () => Promise.resolve(answers.shift() ?? unavailable),
+        },
+      });
+      const places = rendered.holders.get(sharedPlacesCubit);
+      await act(() => places.getPlaces());
+      expect(answers).toHaveLength(2);
+      await act(() => rendered.navigationRef.navigate('/tourism'));
+      // The retry on opening has ended when the button shows its label again.
+      await screen.findByText(label);
+      expect(answers).toHaveLength(1);
+      await act(() => recover(label));
+      expect(screen.getByText('Hotel Sierras')).toBeTruthy();
+    },
+  );
 });

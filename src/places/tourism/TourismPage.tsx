@@ -1,29 +1,27 @@
 import { useCallback, useMemo, useRef, useState, useEffect } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useHolder, useSharedHolders } from '#/app/AppServices';
-import { AppBottomNavigationBar } from '#/app/bottomNavigation/AppBottomNavigationBar';
+import { AppBottomNavigationBar } from '#/app/bottom-navigation/AppBottomNavigationBar';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import { colors } from '#/app/theme';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { type FilterOption, FiltersDialog } from '#/app/widgets/filters';
 import { palette } from '#/app/widgets/palette';
-import { fontFamily, type, scaled } from '#/app/widgets/typography';
+import { fontFamily, scaled } from '#/app/widgets/typography';
 import { usePromotionLink } from '#/home/usePromotionLink';
 import { PromotionBanner } from '#/home/widgets/PromotionBanner';
 import type { Promotion } from '#/repository/benefits';
 import type { Place, PlaceType } from '#/repository/places';
-import { FilterButton, NoMatchText, PlaceSearchField } from '../ListFilterControls';
+import {
+  PlaceListFilters,
+  PlaceListStatus,
+  placeListContent,
+  placeListProps,
+  ProvinceFilterDialog,
+  useProvinceOptions,
+} from '../ListFilterControls';
 import { PlaceCard } from '../PlaceCard';
-import { growProvinceOptions } from '../placeFilters';
 import {
   filterTourism,
   groupByProvince,
@@ -33,12 +31,13 @@ import {
   tourismBanner,
 } from '../placeRules';
 import { sharedPlacesCubit } from '../holders';
+import { usePlacesRetry } from '../PlacesRetry';
 import { sharedPromotionsCubit } from '#/home/holders';
 import { asHeading } from '#/app/widgets/heading';
 
 const CARD_HEIGHT = 94;
-/** The floating bottom bar covers this much of the list's end. */
-const BOTTOM_ROOM = 120;
+/** The tourism screen is one view: it is in view whenever its screen is. */
+const SHOWN = { shown: true } as const;
 
 /** "/tourism": the club's tourism sites by province, with search, category and province filters. */
 export function TourismPage() {
@@ -47,6 +46,7 @@ export function TourismPage() {
   const placesCubit = useHolder(sharedPlacesCubit);
   const promotionsCubit = useHolder(sharedPromotionsCubit);
   const state = useCubitState(placesCubit);
+  const { failed, retrying, retry } = usePlacesRetry(placesCubit, SHOWN);
   const signedIn = useCubitSelector(appCubit, (s) => s.status === 'authenticated');
   const banner = useCubitSelector(promotionsCubit, (s) =>
     s.kind === 'success' ? tourismBanner(s.promotions, signedIn) : null,
@@ -63,11 +63,16 @@ export function TourismPage() {
   }, []);
   // No readiness check here: the list follows the shared holder, which asks when it can.
   const refresh = useCallback(() => {
+    // Without a list there are no distances to refresh: the pull tries the load again.
+    if (failed) {
+      retry();
+      return;
+    }
     setRefreshing(true);
     void placesCubit.getPlacesByDistance().finally(() => {
       if (mounted.current) setRefreshing(false);
     });
-  }, [placesCubit]);
+  }, [placesCubit, failed, retry]);
 
   return (
     <View style={styles.screen} testID="tourism-page">
@@ -75,6 +80,8 @@ export function TourismPage() {
       <TourismList
         places={state.kind === 'success' ? state.places : null}
         failed={state.kind === 'failure'}
+        retrying={retrying}
+        onRetry={retry}
         banner={banner}
         onBanner={(promotion) => follow(promotion, 'tourism')}
         refreshing={refreshing}
@@ -91,6 +98,8 @@ interface TourismListProps {
   /** Null until the places holder has a list. */
   readonly places: readonly Place[] | null;
   readonly failed: boolean;
+  readonly retrying: boolean;
+  readonly onRetry: () => void;
   /** The tourism promotion for this audience, when the promotions hold one. */
   readonly banner: Promotion | null;
   readonly onBanner: (promotion: Promotion) => void;
@@ -103,6 +112,8 @@ const keyOf = (place: Place, index: number) => `${place.code}:${index}`;
 function TourismList({
   places,
   failed,
+  retrying,
+  onRetry,
   banner,
   onBanner,
   refreshing,
@@ -112,7 +123,6 @@ function TourismList({
   const [searchText, setSearchText] = useState('');
   const [categories, setCategories] = useState<readonly PlaceType[]>([]);
   const [provinces, setProvinces] = useState<readonly string[]>([]);
-  const [provinceOptions, setProvinceOptions] = useState<readonly string[]>([]);
   const [dialog, setDialog] = useState<'category' | 'province' | null>(null);
 
   const filter = useMemo<TourismFilter>(
@@ -120,9 +130,7 @@ function TourismList({
     [searchText, categories, provinces],
   );
   const passing = useMemo(() => filterTourism(places ?? [], filter), [places, filter]);
-  const grown = growProvinceOptions(provinceOptions, passing);
-  // Adjusted while drawing: the options only grow, and the same list comes back when none is new.
-  if (grown !== provinceOptions) setProvinceOptions(grown);
+  const provinceOptions = useProvinceOptions(passing);
   const sections = useMemo(
     () =>
       groupByProvince(passing).map((group) => ({
@@ -141,18 +149,7 @@ function TourismList({
     () => categories.map((value) => ({ text: t.categoryLabel(value), value })),
     [categories, t],
   );
-  const provinceDialogOptions = useMemo<FilterOption<string>[]>(
-    () => grown.map((p) => ({ text: p, value: p })),
-    [grown],
-  );
-  const provinceSelection = useMemo<FilterOption<string>[]>(
-    () => provinces.map((p) => ({ text: p, value: p })),
-    [provinces],
-  );
-
-  const refreshControl = (
-    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />
-  );
+  const listProps = placeListProps(refreshing, onRefresh);
   // The banner's place: 16 points of space while no tourism promotion is shown.
   const top =
     banner?.imageUrl == null ? (
@@ -172,22 +169,20 @@ function TourismList({
   if (places === null) {
     return (
       <SectionList
+        {...listProps}
         sections={[]}
-        refreshControl={refreshControl}
+        testID="tourism-scroll"
         ListHeaderComponent={
           <View>
             {top}
-            <View style={styles.centre} testID="tourism-list">
-              {failed ? (
-                <Text style={[type.body, styles.centred]}>{t.loadFailed}</Text>
-              ) : (
-                <ActivityIndicator
-                  size="large"
-                  color={colors.primary}
-                  accessibilityLabel={t.title}
-                />
-              )}
-            </View>
+            <PlaceListStatus
+              failed={failed}
+              retrying={retrying}
+              onRetry={onRetry}
+              loadingLabel={t.title}
+              style={styles.status}
+              testID="tourism-list"
+            />
           </View>
         }
       />
@@ -200,40 +195,30 @@ function TourismList({
   const header = (
     <View>
       {top}
-      <View style={styles.filters} testID="tourism-list">
-        <PlaceSearchField hint={t.search} value={searchText} onChangeText={setSearchText} />
-        <View style={styles.buttons}>
-          <FilterButton
-            text={categoryText}
-            onPress={() => setDialog('category')}
-            style={styles.filterButton}
-            testID="category-button"
-          />
-          <FilterButton
-            text={provinceText}
-            onPress={() => setDialog('province')}
-            style={styles.filterButton}
-            testID="province-button"
-          />
-        </View>
-        {showsTourismNoMatch(passing, filter) && <NoMatchText text={t.noMatch} />}
-      </View>
+      <PlaceListFilters
+        searchHint={t.search}
+        searchText={searchText}
+        onSearchText={setSearchText}
+        filters={[
+          { text: categoryText, onPress: () => setDialog('category'), testID: 'category-button' },
+          { text: provinceText, onPress: () => setDialog('province'), testID: 'province-button' },
+        ]}
+        noMatch={showsTourismNoMatch(passing, filter) ? t.noMatch : null}
+        testID="tourism-list"
+      />
     </View>
   );
 
   return (
     <>
       <SectionList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
+        {...listProps}
+        contentContainerStyle={placeListContent}
         sections={sections}
         keyExtractor={keyOf}
-        refreshControl={refreshControl}
         ListHeaderComponent={header}
         stickySectionHeadersEnabled={false}
-        keyboardShouldPersistTaps="handled"
         initialNumToRender={12}
-        windowSize={7}
         renderSectionHeader={({ section }) =>
           section.province === null || section.province === '' ? null : (
             <Text style={styles.province} {...asHeading(2)}>
@@ -258,15 +243,13 @@ function TourismList({
         onClear={() => setCategories([])}
         testID="category-dialog"
       />
-      <FiltersDialog
+      <ProvinceFilterDialog
         visible={dialog === 'province'}
         title={t.provinceDialogTitle}
-        options={provinceDialogOptions}
-        selected={provinceSelection}
+        options={provinceOptions}
+        chosen={provinces}
+        onChosen={setProvinces}
         onClose={() => setDialog(null)}
-        onApply={setProvinces}
-        onClear={() => setProvinces([])}
-        testID="province-dialog"
       />
     </>
   );
@@ -277,14 +260,7 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bannerSpace: { height: 16 },
   banner: { margin: 16 },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 32, minHeight: 240 },
-  centred: { textAlign: 'center' },
-  filters: { paddingHorizontal: 16, gap: 8 },
-  buttons: { flexDirection: 'row', gap: 8 },
-  // The two buttons share the row evenly.
-  filterButton: { flex: 1 },
-  list: { flex: 1 },
-  listContent: { paddingBottom: BOTTOM_ROOM },
+  status: { minHeight: 240 },
   province: {
     fontFamily,
     fontSize: scaled(16),

@@ -1,4 +1,4 @@
-import { debugLog } from '#/platform/debugLog';
+import { debugLog } from '#/platform/debug-log';
 import { LogAnalytics } from './logAnalytics';
 import type { Analytics } from './types';
 

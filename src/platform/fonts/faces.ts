@@ -1,12 +1,15 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import regular from '../../../assets/fonts/Montserrat_400Regular.woff2';
+import semiBold from '../../../assets/fonts/Montserrat_600SemiBold.woff2';
+import bold from '../../../assets/fonts/Montserrat_700Bold.woff2';
 
 export const FONT_FAMILY = 'Montserrat';
 
-/** The bundled files by weight. The device build embeds the same files (app.config.ts). */
+/**
+ * The browser's files by weight: the device build embeds the full TTF files of the same faces
+ * (app.config.ts); these are cut to Latin and Spanish letters (scripts/subset-fonts.mjs).
+ */
 export const FONT_FACES = [
-  { weight: '400', asset: Montserrat_400Regular },
-  { weight: '600', asset: Montserrat_600SemiBold },
-  { weight: '700', asset: Montserrat_700Bold },
+  { weight: '400', asset: regular },
+  { weight: '600', asset: semiBold },
+  { weight: '700', asset: bold },
 ] as const;

@@ -1,6 +1,6 @@
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 import { firebaseModules } from '#/platform/firebaseModules';
-import { requestNotificationPermission } from '#/platform/localNotifications';
+import { requestNotificationPermission } from '#/platform/local-notifications';
 import type { MessagingPlatform, PlatformOptions, PushData, PushMessageHandler } from './types';
 
 export type { MessagingPlatform } from './types';

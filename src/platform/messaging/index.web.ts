@@ -1,5 +1,5 @@
-import { debugLog } from '#/platform/debugLog';
-import { requestNotificationPermission } from '#/platform/localNotifications';
+import { debugLog } from '#/platform/debug-log';
+import { requestNotificationPermission } from '#/platform/local-notifications';
 import { DevPushChannel } from './devPushChannel';
 import type { MessagingPlatform, PushMessageHandler } from './types';
 

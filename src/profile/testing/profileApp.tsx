@@ -10,7 +10,7 @@ import { PersistedCubit } from '#/core/PersistedCubit';
 import { left, right } from '#/core/Result';
 import type { MemoryBiometrics } from '#/platform/biometrics/memory';
 import { MemoryLocalization } from '#/platform/localization/memory';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
 import {
   type CirculationCard,
   type Credential,

@@ -1,6 +1,5 @@
 import type { CirculationCardDTO } from '#/api';
-import { ValueObject } from '#/core/ValueObject';
-import { type JsonMap, JsonReader } from '#/core/json';
+import { type Field, type InitOf, type JsonField, jsonText, nullable, record } from '#/core/record';
 import { normalizeOpt, normalizeVehicleNameOpt } from '../stringNormalizer';
 
 export const CIRCULATION_CARD_FIELDS = [
@@ -19,49 +18,20 @@ export const CIRCULATION_CARD_FIELDS = [
   'branchDescription',
   'certificateDescription',
 ] as const;
-type Field = (typeof CIRCULATION_CARD_FIELDS)[number];
-export type CirculationCardFields = { readonly [K in Field]?: string | null };
+type Name = (typeof CIRCULATION_CARD_FIELDS)[number];
+
+// Every field is a text that may be missing, stored under its own name.
+const fieldTable = Object.fromEntries(
+  CIRCULATION_CARD_FIELDS.map((name) => [name, nullable<string>()]),
+) as { readonly [K in Name]: Field<string | null, false> };
+const jsonForm = Object.fromEntries(CIRCULATION_CARD_FIELDS.map((name) => [name, jsonText])) as {
+  readonly [K in Name]: JsonField<string>;
+};
+
+export type CirculationCardFields = InitOf<typeof fieldTable>;
 
 /** A vehicle's circulation card of the member's insurance; the JSON members are the field names. */
-export class CirculationCard extends ValueObject {
-  readonly fullName: string | null;
-  readonly certificate: string | null;
-  readonly chassis: string | null;
-  readonly validityStart: string | null;
-  readonly model: string | null;
-  readonly engine: string | null;
-  readonly licensePlate: string | null;
-  readonly renewal: string | null;
-  readonly vehicleType: string | null;
-  readonly usage: string | null;
-  readonly vehicle: string | null;
-  readonly annualValidity: string | null;
-  readonly branchDescription: string | null;
-  readonly certificateDescription: string | null;
-
-  constructor(f: CirculationCardFields = {}) {
-    super();
-    this.fullName = f.fullName ?? null;
-    this.certificate = f.certificate ?? null;
-    this.chassis = f.chassis ?? null;
-    this.validityStart = f.validityStart ?? null;
-    this.model = f.model ?? null;
-    this.engine = f.engine ?? null;
-    this.licensePlate = f.licensePlate ?? null;
-    this.renewal = f.renewal ?? null;
-    this.vehicleType = f.vehicleType ?? null;
-    this.usage = f.usage ?? null;
-    this.vehicle = f.vehicle ?? null;
-    this.annualValidity = f.annualValidity ?? null;
-    this.branchDescription = f.branchDescription ?? null;
-    this.certificateDescription = f.certificateDescription ?? null;
-    Object.freeze(this);
-  }
-
-  protected describe() {
-    return { name: 'CirculationCard', fields: this.toJson() };
-  }
-
+export class CirculationCard extends record('CirculationCard', fieldTable, { json: jsonForm }) {
   /**
    * Names and descriptive texts come in capitals and are normalised, the vehicle's keeping its
    * decimals and roman numerals; codes stay as sent.
@@ -83,31 +53,5 @@ export class CirculationCard extends ValueObject {
       branchDescription: dto.descripcionRamo,
       certificateDescription: dto.descripcionCertificado,
     });
-  }
-
-  static fromJson(json: unknown): CirculationCard {
-    const r = JsonReader.of(json, 'CirculationCard');
-    const fields: { [K in Field]?: string | null } = {};
-    for (const key of CIRCULATION_CARD_FIELDS) fields[key] = r.optString(key);
-    return new CirculationCard(fields);
-  }
-
-  toJson(): JsonMap {
-    return {
-      fullName: this.fullName,
-      certificate: this.certificate,
-      chassis: this.chassis,
-      validityStart: this.validityStart,
-      model: this.model,
-      engine: this.engine,
-      licensePlate: this.licensePlate,
-      renewal: this.renewal,
-      vehicleType: this.vehicleType,
-      usage: this.usage,
-      vehicle: this.vehicle,
-      annualValidity: this.annualValidity,
-      branchDescription: this.branchDescription,
-      certificateDescription: this.certificateDescription,
-    };
   }
 }

@@ -1,6 +1,16 @@
 import type { RegistrarDTO } from '#/api';
-import { ValueObject } from '#/core/ValueObject';
-import { type JsonMap, JsonReadError, JsonReader } from '#/core/json';
+import { JsonReadError } from '#/core/json';
+import {
+  type InitOf,
+  type JsonField,
+  jsonBool,
+  jsonEnum,
+  jsonText,
+  nullable,
+  nullableDate,
+  record,
+  required,
+} from '#/core/record';
 import { normalizeOpt } from '../stringNormalizer';
 import { formatLocalDateTime, localDate, parseIsoDateTime } from './localDateTime';
 
@@ -21,24 +31,40 @@ export type CredentialType = (typeof CREDENTIAL_TYPES)[number];
 export const PHONE_TYPES = ['mobile', 'landline'] as const;
 export type PhoneType = (typeof PHONE_TYPES)[number];
 
-const CLASS_NAME = 'Credential';
+const text = () => nullable<string>();
 
-export interface CredentialFields {
-  readonly type: CredentialType;
-  readonly name?: string | null;
-  readonly lastName?: string | null;
-  readonly category?: string | null;
-  readonly originCategory?: string | null;
-  readonly extraData?: string | null;
-  readonly documentNumber?: string | null;
-  readonly documentType?: string | null;
-  readonly memberDigit?: string | null;
-  readonly memberNumber?: string | null;
-  readonly admissionDate?: string | null;
-  readonly licensePlate?: string | null;
-  readonly expirationDate?: Date | null;
-  readonly malvinasVeteran?: boolean | null;
-}
+const CREDENTIAL_FIELDS = {
+  type: required<CredentialType>(),
+  name: text(),
+  lastName: text(),
+  category: text(),
+  originCategory: text(),
+  extraData: text(),
+  documentNumber: text(),
+  documentType: text(),
+  memberDigit: text(),
+  memberNumber: text(),
+  admissionDate: text(),
+  licensePlate: text(),
+  expirationDate: nullableDate(),
+  malvinasVeteran: nullable<boolean>(),
+};
+
+export type CredentialFields = InitOf<typeof CREDENTIAL_FIELDS>;
+
+/** Stored as local date-time text without a zone, as it has always been written. */
+const jsonLocalDateTime: JsonField<Date> = {
+  read: (reader, key) => {
+    const stored = reader.optString(key);
+    if (stored === null) return null;
+    const date = parseIsoDateTime(stored);
+    if (date === null) {
+      throw new JsonReadError(reader.className, key, `"${stored}" is not an ISO-8601 date-time.`);
+    }
+    return date;
+  },
+  write: (date) => formatLocalDateTime(date),
+};
 
 const CATEGORY_TYPES: Readonly<Partial<Record<string, CredentialType>>> = Object.assign(
   Object.create(null) as object,
@@ -71,69 +97,24 @@ export function expirationDateOf(vencimiento: string | null): Date | null {
 }
 
 /** One membership credential of the signed-in member. */
-export class Credential extends ValueObject {
-  readonly type: CredentialType;
-  readonly name: string | null;
-  readonly lastName: string | null;
-  readonly category: string | null;
-  readonly originCategory: string | null;
-  readonly extraData: string | null;
-  readonly documentNumber: string | null;
-  readonly documentType: string | null;
-  readonly memberDigit: string | null;
-  readonly memberNumber: string | null;
-  readonly admissionDate: string | null;
-  readonly licensePlate: string | null;
-  // Kept as a time value: a Date handed out could be changed in place by its holder.
-  private readonly _expirationTime: number | null;
-  readonly malvinasVeteran: boolean | null;
-
-  constructor(fields: CredentialFields) {
-    super();
-    this.type = fields.type;
-    this.name = fields.name ?? null;
-    this.lastName = fields.lastName ?? null;
-    this.category = fields.category ?? null;
-    this.originCategory = fields.originCategory ?? null;
-    this.extraData = fields.extraData ?? null;
-    this.documentNumber = fields.documentNumber ?? null;
-    this.documentType = fields.documentType ?? null;
-    this.memberDigit = fields.memberDigit ?? null;
-    this.memberNumber = fields.memberNumber ?? null;
-    this.admissionDate = fields.admissionDate ?? null;
-    this.licensePlate = fields.licensePlate ?? null;
-    const time = fields.expirationDate?.getTime() ?? null;
-    this._expirationTime = time === null || Number.isNaN(time) ? null : time;
-    this.malvinasVeteran = fields.malvinasVeteran ?? null;
-    Object.freeze(this);
-  }
-
-  get expirationDate(): Date | null {
-    return this._expirationTime === null ? null : new Date(this._expirationTime);
-  }
-
-  protected describe() {
-    return {
-      name: 'Credential',
-      fields: {
-        type: this.type,
-        name: this.name,
-        lastName: this.lastName,
-        category: this.category,
-        originCategory: this.originCategory,
-        extraData: this.extraData,
-        documentNumber: this.documentNumber,
-        documentType: this.documentType,
-        memberDigit: this.memberDigit,
-        memberNumber: this.memberNumber,
-        admissionDate: this.admissionDate,
-        licensePlate: this.licensePlate,
-        expirationDate: this.expirationDate,
-        malvinasVeteran: this.malvinasVeteran,
-      },
-    };
-  }
-
+export class Credential extends record('Credential', CREDENTIAL_FIELDS, {
+  json: {
+    type: jsonEnum(CREDENTIAL_TYPES),
+    name: jsonText,
+    lastName: jsonText,
+    category: jsonText,
+    originCategory: jsonText,
+    extraData: jsonText,
+    documentNumber: jsonText,
+    documentType: jsonText,
+    memberDigit: jsonText,
+    memberNumber: jsonText,
+    admissionDate: jsonText,
+    licensePlate: jsonText,
+    expirationDate: jsonLocalDateTime,
+    malvinasVeteran: jsonBool,
+  },
+}) {
   static fromRegistrarDTO(dto: RegistrarDTO): Credential {
     return new Credential({
       expirationDate: expirationDateOf(dto.vencimiento),
@@ -151,59 +132,5 @@ export class Credential extends ValueObject {
       licensePlate: dto.patente === '' ? null : dto.patente,
       malvinasVeteran: dto.exCombatiente === 'true',
     });
-  }
-
-  static fromJson(json: unknown): Credential {
-    const r = JsonReader.of(json, CLASS_NAME);
-    const type = r.optEnum('type', CREDENTIAL_TYPES);
-    if (type === null) throw new JsonReadError(CLASS_NAME, 'type', 'Required value is missing.');
-    const expirationText = r.optString('expirationDate');
-    let expirationDate: Date | null = null;
-    if (expirationText !== null) {
-      expirationDate = parseIsoDateTime(expirationText);
-      if (expirationDate === null) {
-        throw new JsonReadError(
-          CLASS_NAME,
-          'expirationDate',
-          `"${expirationText}" is not an ISO-8601 date-time.`,
-        );
-      }
-    }
-    return new Credential({
-      type,
-      name: r.optString('name'),
-      lastName: r.optString('lastName'),
-      category: r.optString('category'),
-      originCategory: r.optString('originCategory'),
-      extraData: r.optString('extraData'),
-      documentNumber: r.optString('documentNumber'),
-      documentType: r.optString('documentType'),
-      memberDigit: r.optString('memberDigit'),
-      memberNumber: r.optString('memberNumber'),
-      admissionDate: r.optString('admissionDate'),
-      licensePlate: r.optString('licensePlate'),
-      expirationDate,
-      malvinasVeteran: r.optBool('malvinasVeteran'),
-    });
-  }
-
-  toJson(): JsonMap {
-    const expiration = this.expirationDate;
-    return {
-      type: this.type,
-      name: this.name,
-      lastName: this.lastName,
-      category: this.category,
-      originCategory: this.originCategory,
-      extraData: this.extraData,
-      documentNumber: this.documentNumber,
-      documentType: this.documentType,
-      memberDigit: this.memberDigit,
-      memberNumber: this.memberNumber,
-      admissionDate: this.admissionDate,
-      licensePlate: this.licensePlate,
-      expirationDate: expiration === null ? null : formatLocalDateTime(expiration),
-      malvinasVeteran: this.malvinasVeteran,
-    };
   }
 }

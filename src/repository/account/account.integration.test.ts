@@ -1,29 +1,19 @@
-import { KuvApi, type KuvApiFailure } from '#/api';
-import { simulatorSettings } from '#/api/testing/simulatorSettings';
+import type { KuvApiFailure } from '#/api';
 import { right } from '#/core/Result';
-import { type SimulatorHandle, startSimulator } from '../../../simulator/server';
-import { KuvRepository } from '../KuvRepository';
+import { withSimulator } from '../../../simulator/testSupport';
+import type { KuvRepository } from '../KuvRepository';
 import { KuvRepositoryFailure } from '../KuvRepositoryFailure';
 import type { User } from './User';
-import { featureApisNow } from '#/api/testing/features';
-import { featureRepositoriesNow } from '../testing/features';
+import { simulatorRepository } from '../testing/simulatorRepository';
 
-let sim: SimulatorHandle;
+const sim = withSimulator();
 let repo: KuvRepository;
 const logLines: string[] = [];
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, updatePort: 0 });
-  const api = new KuvApi(simulatorSettings(sim), undefined, {
-    features: featureApisNow,
-    log: (line) => logLines.push(line),
-  });
-  repo = new KuvRepository(api, featureRepositoriesNow);
+beforeAll(() => {
+  repo = simulatorRepository(sim, { log: (line) => logLines.push(line) });
 });
-
-afterAll(() => sim.stop());
 beforeEach(() => {
-  sim.reset();
   logLines.length = 0;
 });
 

@@ -1,35 +1,12 @@
-import {
-  CirculationCardDTO,
-  type IKuvApi,
-  KuvApiFailure,
-  ResponseOptionDTO,
-  ValidationQuestionDTO,
-} from '#/api';
+import { CirculationCardDTO, KuvApiFailure, ResponseOptionDTO, ValidationQuestionDTO } from '#/api';
 import { left, right } from '#/core/Result';
 import { registrar } from './__fixtures__/registrar';
-import { KuvRepository } from '../KuvRepository';
+import type { KuvRepository } from '../KuvRepository';
 import { KuvRepositoryFailure } from '../KuvRepositoryFailure';
 import { CirculationCard } from './CirculationCard';
 import { User } from './User';
 import { ResponseOption, ValidationQuestion } from './ValidationQuestion';
-import { featureRepositoriesNow } from '../testing/features';
-
-/** A client whose every operation records its arguments and answers `answer`. */
-function recordingApi(answer: unknown = right([])) {
-  const calls: Array<[string, unknown[]]> = [];
-  const api = new Proxy(
-    {},
-    {
-      get:
-        (_t, name: string) =>
-        (...args: unknown[]) => {
-          calls.push([name, args]);
-          return Promise.resolve(answer);
-        },
-    },
-  ) as IKuvApi;
-  return { repo: new KuvRepository(api, featureRepositoriesNow), calls };
-}
+import { recordingApi } from '../testing/recordingApi';
 
 describe('authenticate', () => {
   it.each([

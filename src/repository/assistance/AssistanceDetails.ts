@@ -1,5 +1,5 @@
 import type { AssistanceDetailsDTO } from '#/api/assistance';
-import { ValueObject } from '#/core/ValueObject';
+import { nullable, positionalRecord } from '#/core/record';
 import type { KuvRepositoryFailure } from '../KuvRepositoryFailure';
 
 /** The service's words when the member has no assistance in progress. */
@@ -17,32 +17,14 @@ const degrees = (millionths: number | null): number | null =>
   millionths === null || millionths === 0 ? null : millionths / 1000000;
 
 /** Where a pending assistance unit and the member are, in degrees. */
-export class AssistanceDetails extends ValueObject {
-  constructor(
-    readonly assistanceLatitude: number | null,
-    readonly assistanceLongitude: number | null,
-    readonly equipmentNumber: number | null,
-    readonly memberLatitude: number | null,
-    readonly memberLongitude: number | null,
-    readonly assignedMechanic: string | null,
-  ) {
-    super();
-  }
-
-  protected describe() {
-    return {
-      name: 'AssistanceDetails',
-      fields: {
-        assistanceLatitude: this.assistanceLatitude,
-        assistanceLongitude: this.assistanceLongitude,
-        equipmentNumber: this.equipmentNumber,
-        memberLatitude: this.memberLatitude,
-        memberLongitude: this.memberLongitude,
-        assignedMechanic: this.assignedMechanic,
-      },
-    };
-  }
-
+export class AssistanceDetails extends positionalRecord('AssistanceDetails', [
+  ['assistanceLatitude', nullable<number>()],
+  ['assistanceLongitude', nullable<number>()],
+  ['equipmentNumber', nullable<number>()],
+  ['memberLatitude', nullable<number>()],
+  ['memberLongitude', nullable<number>()],
+  ['assignedMechanic', nullable<string>()],
+]) {
   static fromDTO(dto: AssistanceDetailsDTO): AssistanceDetails {
     return new AssistanceDetails(
       degrees(dto.assistanceLatitude),

@@ -1,235 +1,107 @@
-import { optInt, requiredInt, requiredMap } from '#/api';
+import { jsonInt } from '#/api';
 import { CouponDTO } from '#/api/benefits';
-import { ValueObject } from '#/core/ValueObject';
-import { type Json, type JsonMap, JsonReader } from '#/core/json';
+import type { Json, JsonMap } from '#/core/json';
+import {
+  type InitOf,
+  jsonBool,
+  jsonNamed,
+  jsonRecord,
+  jsonText,
+  nullable,
+  positionalRecord,
+  record,
+  required,
+  requiredList,
+} from '#/core/record';
 
 // The nested coupon records are read straight from the service's JSON, in its member names;
 // their writers give the same form back.
 
+const original = [['original', required<string>()]] as const;
+const photoJson = { json: { original: jsonText } };
+
 /** A picture address of the service; `PrincipalPhoto` and `ThumbnailPhoto` share the form. */
-abstract class Photo extends ValueObject {
-  protected abstract readonly recordName: string;
+export class PrincipalPhoto extends positionalRecord('PrincipalPhoto', original, photoJson) {}
 
-  constructor(readonly original: string) {
-    super();
-  }
+export class ThumbnailPhoto extends positionalRecord('ThumbnailPhoto', original, photoJson) {}
 
-  protected describe() {
-    return { name: this.recordName, fields: { original: this.original } };
-  }
+export class Company extends positionalRecord(
+  'Company',
+  [
+    ['id', required<string>()],
+    ['name', required<string>()],
+    ['description', required<string>()],
+    ['thumbnailLogo', required<ThumbnailPhoto>()],
+  ],
+  {
+    json: {
+      id: jsonText,
+      name: jsonNamed('nombre', jsonText),
+      description: jsonNamed('descripcion', jsonText),
+      thumbnailLogo: jsonNamed(
+        'logo_thumbnail',
+        jsonRecord((json) => ThumbnailPhoto.fromJson(json)),
+      ),
+    },
+  },
+) {}
 
-  toJson(): JsonMap {
-    return { original: this.original };
-  }
-}
-
-export class PrincipalPhoto extends Photo {
-  protected readonly recordName = 'PrincipalPhoto';
-
-  constructor(original: string) {
-    super(original);
-    Object.freeze(this);
-  }
-
-  static fromJson(json: unknown): PrincipalPhoto {
-    return new PrincipalPhoto(JsonReader.of(json, 'PrincipalPhoto').string('original'));
-  }
-}
-
-export class ThumbnailPhoto extends Photo {
-  protected readonly recordName = 'ThumbnailPhoto';
-
-  constructor(original: string) {
-    super(original);
-    Object.freeze(this);
-  }
-
-  static fromJson(json: unknown): ThumbnailPhoto {
-    return new ThumbnailPhoto(JsonReader.of(json, 'ThumbnailPhoto').string('original'));
-  }
-}
-
-export class Company extends ValueObject {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly description: string,
-    readonly thumbnailLogo: ThumbnailPhoto,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected describe() {
-    return {
-      name: 'Company',
-      fields: {
-        id: this.id,
-        name: this.name,
-        description: this.description,
-        thumbnailLogo: this.thumbnailLogo,
-      },
-    };
-  }
-
-  static fromJson(json: unknown): Company {
-    const r = JsonReader.of(json, 'Company');
-    return new Company(
-      r.string('id'),
-      r.string('nombre'),
-      r.string('descripcion'),
-      ThumbnailPhoto.fromJson(requiredMap(r, 'logo_thumbnail')),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      nombre: this.name,
-      descripcion: this.description,
-      logo_thumbnail: this.thumbnailLogo.toJson(),
-    };
-  }
-}
-
-export class CouponCategory extends ValueObject {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly parentId: number | null,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected describe() {
-    return {
-      name: 'CouponCategory',
-      fields: { id: this.id, name: this.name, parentId: this.parentId },
-    };
-  }
-
-  static fromJson(json: unknown): CouponCategory {
-    const r = JsonReader.of(json, 'CouponCategory');
-    return new CouponCategory(requiredInt(r, 'id'), r.string('nombre'), optInt(r, 'parent_id'));
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, nombre: this.name, parent_id: this.parentId };
-  }
-}
+export class CouponCategory extends positionalRecord(
+  'CouponCategory',
+  [
+    ['id', required<number>()],
+    ['name', required<string>()],
+    ['parentId', nullable<number>()],
+  ],
+  {
+    json: {
+      id: jsonInt,
+      name: jsonNamed('nombre', jsonText),
+      parentId: jsonNamed('parent_id', jsonInt),
+    },
+  },
+) {}
 
 /** The channels in which a coupon can be used; none where the service says nothing. */
-export class UseIn extends ValueObject {
-  constructor(
-    readonly email: boolean | null,
-    readonly phone: boolean | null,
-    readonly online: boolean | null,
-    readonly onsite: boolean | null,
-    readonly whatsapp: boolean | null,
-  ) {
-    super();
-    Object.freeze(this);
-  }
+export class UseIn extends positionalRecord(
+  'UseIn',
+  [
+    ['email', nullable<boolean>()],
+    ['phone', nullable<boolean>()],
+    ['online', nullable<boolean>()],
+    ['onsite', nullable<boolean>()],
+    ['whatsapp', nullable<boolean>()],
+  ],
+  {
+    json: {
+      email: jsonBool,
+      phone: jsonBool,
+      online: jsonBool,
+      onsite: jsonBool,
+      whatsapp: jsonBool,
+    },
+  },
+) {}
 
-  protected describe() {
-    return {
-      name: 'UseIn',
-      fields: {
-        email: this.email,
-        phone: this.phone,
-        online: this.online,
-        onsite: this.onsite,
-        whatsapp: this.whatsapp,
-      },
-    };
-  }
+const COUPON_FIELDS = {
+  id: required<string>(),
+  name: required<string>(),
+  discount: required<string>(),
+  legalTerms: required<string>(),
+  shortDescription: required<string>(),
+  usageInstructions: required<string>(),
+  micrositeDescription: required<string>(),
+  useIn: required<UseIn>(),
+  company: required<Company>(),
+  categories: requiredList<CouponCategory>(),
+  principalPhoto: required<PrincipalPhoto>(),
+};
 
-  static fromJson(json: unknown): UseIn {
-    const r = JsonReader.of(json, 'UseIn');
-    return new UseIn(
-      r.optBool('email'),
-      r.optBool('phone'),
-      r.optBool('online'),
-      r.optBool('onsite'),
-      r.optBool('whatsapp'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      email: this.email,
-      phone: this.phone,
-      online: this.online,
-      onsite: this.onsite,
-      whatsapp: this.whatsapp,
-    };
-  }
-}
-
-export interface CouponFields {
-  readonly id: string;
-  readonly name: string;
-  readonly discount: string;
-  readonly legalTerms: string;
-  readonly shortDescription: string;
-  readonly usageInstructions: string;
-  readonly micrositeDescription: string;
-  readonly useIn: UseIn;
-  readonly company: Company;
-  readonly categories: readonly CouponCategory[];
-  readonly principalPhoto: PrincipalPhoto;
-}
+export type CouponFields = InitOf<typeof COUPON_FIELDS>;
 
 /** A discount coupon; its texts are taken as the service wrote them. */
-export class Coupon extends ValueObject {
-  readonly id: string;
-  readonly name: string;
-  readonly discount: string;
-  readonly legalTerms: string;
-  readonly shortDescription: string;
-  readonly usageInstructions: string;
-  readonly micrositeDescription: string;
-  readonly useIn: UseIn;
-  readonly company: Company;
-  readonly categories: readonly CouponCategory[];
-  readonly principalPhoto: PrincipalPhoto;
-
-  constructor(f: CouponFields) {
-    super();
-    this.id = f.id;
-    this.name = f.name;
-    this.discount = f.discount;
-    this.legalTerms = f.legalTerms;
-    this.shortDescription = f.shortDescription;
-    this.usageInstructions = f.usageInstructions;
-    this.micrositeDescription = f.micrositeDescription;
-    this.useIn = f.useIn;
-    this.company = f.company;
-    this.categories = Object.freeze([...f.categories]);
-    this.principalPhoto = f.principalPhoto;
-    Object.freeze(this);
-  }
-
-  protected describe() {
-    return {
-      name: 'Coupon',
-      fields: {
-        id: this.id,
-        name: this.name,
-        discount: this.discount,
-        legalTerms: this.legalTerms,
-        shortDescription: this.shortDescription,
-        usageInstructions: this.usageInstructions,
-        micrositeDescription: this.micrositeDescription,
-        useIn: this.useIn,
-        company: this.company,
-        categories: this.categories,
-        principalPhoto: this.principalPhoto,
-      },
-    };
-  }
-
+// The service's form lists its members in an order of its own, so it is written by hand.
+export class Coupon extends record('Coupon', COUPON_FIELDS) {
   static fromDTO(dto: CouponDTO): Coupon {
     return new Coupon({
       id: dto.id,

@@ -1,36 +1,16 @@
 import type { PromotionDTO } from '#/api/benefits';
-import { ValueObject } from '#/core/ValueObject';
+import { nullable, positionalRecord, required } from '#/core/record';
 
 /** A promotion of the home screen. */
-export class Promotion extends ValueObject {
-  constructor(
-    readonly showPromotionToMember: boolean,
-    readonly imageUrl: string | null,
-    readonly url: string | null,
-    readonly serviceType: string | null,
-    readonly additionalText: string | null,
-    readonly company: string | null,
-    readonly discount: string | null,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected describe() {
-    return {
-      name: 'Promotion',
-      fields: {
-        showPromotionToMember: this.showPromotionToMember,
-        imageUrl: this.imageUrl,
-        url: this.url,
-        serviceType: this.serviceType,
-        additionalText: this.additionalText,
-        company: this.company,
-        discount: this.discount,
-      },
-    };
-  }
-
+export class Promotion extends positionalRecord('Promotion', [
+  ['showPromotionToMember', required<boolean>()],
+  ['imageUrl', nullable<string>()],
+  ['url', nullable<string>()],
+  ['serviceType', nullable<string>()],
+  ['additionalText', nullable<string>()],
+  ['company', nullable<string>()],
+  ['discount', nullable<string>()],
+]) {
   static fromDTO(dto: PromotionDTO): Promotion {
     return new Promotion(
       dto.homeSocio === 'S',

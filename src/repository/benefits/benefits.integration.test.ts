@@ -1,31 +1,21 @@
-import { KuvApi, type KuvApiFailure } from '#/api';
-import { simulatorSettings } from '#/api/testing/simulatorSettings';
-import { type SimulatorHandle, startSimulator } from '../../../simulator/server';
-import { KuvRepository } from '../KuvRepository';
+import type { KuvApiFailure } from '#/api';
+import { withSimulator } from '../../../simulator/testSupport';
+import type { KuvRepository } from '../KuvRepository';
 import { KuvRepositoryFailure } from '../KuvRepositoryFailure';
 import type { Coupon } from './Coupon';
 import type { Credential } from '../account/Credential';
-import { featureApisNow } from '#/api/testing/features';
-import { featureRepositoriesNow } from '../testing/features';
+import { simulatorRepository } from '../testing/simulatorRepository';
 
-let sim: SimulatorHandle;
+const sim = withSimulator();
 let repo: KuvRepository;
 let member: Credential;
 
 beforeAll(async () => {
-  sim = await startSimulator({ port: 0, updatePort: 0 });
-  const api = new KuvApi(simulatorSettings(sim), undefined, {
-    features: featureApisNow,
-    log: () => {},
-  });
-  repo = new KuvRepository(api, featureRepositoriesNow);
+  repo = simulatorRepository(sim);
   const user = await repo.authenticate('30111222', null, { password: 'Socio1234' });
   if (user.isLeft) throw new Error(user.value.toString());
   member = user.value.credentials![0]!;
 });
-
-afterAll(() => sim.stop());
-beforeEach(() => sim.reset());
 
 const fault = (body: unknown) =>
   fetch(`${sim.mainUrl}/__sim/faults`, {

@@ -1,4 +1,4 @@
-import { type IKuvApi, KuvApiFailure } from '#/api';
+import { KuvApiFailure } from '#/api';
 import {
   BenefitDTO,
   CodeDTO,
@@ -8,7 +8,6 @@ import {
   SearchResponseDTO,
 } from '#/api/benefits';
 import { left, right } from '#/core/Result';
-import { KuvRepository } from '../KuvRepository';
 import { KuvRepositoryFailure } from '../KuvRepositoryFailure';
 import { Benefit } from './Benefit';
 import { Code } from './Code';
@@ -16,45 +15,9 @@ import { Company, Coupon, CouponCategory, PrincipalPhoto, ThumbnailPhoto, UseIn 
 import { CouponsResult } from './CouponsResult';
 import { Category, Filters } from './Filters';
 import { Promotion } from './Promotion';
-import { featureRepositoriesNow } from '../testing/features';
+import { recordingApi } from '../testing/recordingApi';
+import { couponJson } from './__fixtures__/coupon';
 
-function recordingApi(answer: unknown) {
-  const calls: Array<[string, unknown[]]> = [];
-  const api = new Proxy(
-    {},
-    {
-      get:
-        (_t, name: string) =>
-        (...args: unknown[]) => {
-          calls.push([name, args]);
-          return Promise.resolve(answer);
-        },
-    },
-  ) as IKuvApi;
-  return { repo: new KuvRepository(api, featureRepositoriesNow), calls };
-}
-
-const couponJson = {
-  id: 'c1',
-  nombre: 'Café',
-  legales: 'L',
-  descuento: '20%',
-  categorias: [
-    { id: 3.0, nombre: 'Gastronomía', parent_id: null },
-    { id: 4, nombre: 'Bares', parent_id: 3.0 },
-  ],
-  empresa: {
-    id: 'e1',
-    nombre: 'Bar',
-    descripcion: 'D',
-    logo_thumbnail: { original: 'https://i.test/l.png' },
-  },
-  foto_principal: { original: 'https://i.test/p.png' },
-  usar_en: {},
-  descripcion_breve: 'B',
-  usage_instructions: 'U',
-  descripcion_micrositio: 'M',
-};
 const coupon = new Coupon({
   id: 'c1',
   name: 'Café',

@@ -1,19 +1,11 @@
 import type { DependencyImageDTO } from '#/api/places';
-import { ValueObject } from '#/core/ValueObject';
+import { nullable, positionalRecord } from '#/core/record';
 
 /** One photo of a place. */
-export class Image extends ValueObject {
-  constructor(
-    readonly name: string | null,
-    readonly url: string | null,
-  ) {
-    super();
-  }
-
-  protected describe() {
-    return { name: 'Image', fields: { name: this.name, url: this.url } };
-  }
-
+export class Image extends positionalRecord('Image', [
+  ['name', nullable<string>()],
+  ['url', nullable<string>()],
+]) {
   static fromDTO(dto: DependencyImageDTO): Image {
     return new Image(dto.name, dto.url);
   }

@@ -5,3 +5,4 @@ export { PLACE_SECTIONS, PLACE_TYPES, type PlaceSection, type PlaceType } from '
 export { Image } from './Image';
 export { ServiceTypeConverter } from './ServiceTypeConverter';
 export { placesRepository } from './placesRepository';
+export { EmptyPlacesFileError, hasCoordinatesOnEarth } from './placeData';

@@ -3,6 +3,7 @@ import { passThrough, repositoryCall } from '../repositoryCall';
 import type { IKuvPlacesRepository } from './IKuvPlacesRepository';
 import { Image } from './Image';
 import { Place } from './Place';
+import { EmptyPlacesFileError } from './placeData';
 
 /** The place operations over the client. */
 export function placesRepository(api: IKuvPlacesApi): IKuvPlacesRepository {
@@ -14,7 +15,11 @@ export function placesRepository(api: IKuvPlacesApi): IKuvPlacesRepository {
     getPlaces() {
       return repositoryCall(
         () => api.getDependencies(),
-        (list) => list.map((d) => Place.fromDependency(d)),
+        (list) => {
+          // Refused, not passed on: an empty list would replace the one the member has.
+          if (list.length === 0) throw new EmptyPlacesFileError();
+          return list.map((d) => Place.fromDependency(d));
+        },
       );
     },
 

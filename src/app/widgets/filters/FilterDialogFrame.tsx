@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '#/app/widgets/AppButton';
 import { AppDialog } from '#/app/widgets/AppDialog';
+import { CheckIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
 import { asHeading } from '../heading';
@@ -68,24 +61,22 @@ export function FilterDialogFrame({
   );
 }
 
-/** One option of a filter dialog: its mark, then its text; the whole row is the touch target. */
+/**
+ * One option of a choice: its mark (a tick box, or a radio ring with its dot), then its text;
+ * the whole row is the touch target.
+ */
 export function FilterOptionRow({
   role,
   text,
   checked,
   onPress,
-  markStyle,
-  children,
 }: {
   role: 'checkbox' | 'radio';
   text: string;
   checked: boolean;
   onPress: () => void;
-  /** The mark's shape and its checked look. */
-  markStyle: StyleProp<ViewStyle>;
-  /** What the mark holds when checked. */
-  children: ReactNode;
 }) {
+  const radio = role === 'radio';
   return (
     <Pressable
       accessibilityRole={role}
@@ -94,7 +85,20 @@ export function FilterOptionRow({
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={[styles.mark, markStyle]}>{children}</View>
+      <View
+        style={[
+          styles.mark,
+          radio ? styles.radio : styles.box,
+          checked && (radio ? styles.radioOn : styles.boxTicked),
+        ]}
+      >
+        {checked &&
+          (radio ? (
+            <View style={styles.radioDot} />
+          ) : (
+            <CheckIcon size={18} color={palette.white} />
+          ))}
+      </View>
       <Text style={[type.body, styles.text]}>{text}</Text>
     </Pressable>
   );
@@ -116,4 +120,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { flexShrink: 1 },
+  box: { borderRadius: 4 },
+  boxTicked: { backgroundColor: palette.primary, borderColor: palette.primary },
+  radio: { borderRadius: 11 },
+  radioOn: { borderColor: palette.primary },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.primary },
 });

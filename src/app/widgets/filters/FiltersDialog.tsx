@@ -1,6 +1,3 @@
-import { StyleSheet } from 'react-native';
-import { CheckIcon } from '#/app/widgets/icons';
-import { palette } from '#/app/widgets/palette';
 import { FilterDialogFrame, type FilterDialogProps, FilterOptionRow } from './FilterDialogFrame';
 import { type FilterOption, holdsValue, tick, untick } from './FilterOption';
 import { useWorkingCopy } from './useWorkingCopy';
@@ -30,17 +27,9 @@ export function FiltersDialog<V>({ options, selected, onApply, ...frame }: Filte
             onPress={() =>
               setWorking(ticked ? untick(working, option.value) : tick(working, option))
             }
-            markStyle={[styles.box, ticked && styles.boxTicked]}
-          >
-            {ticked && <CheckIcon size={18} color={palette.white} />}
-          </FilterOptionRow>
+          />
         );
       })}
     </FilterDialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { borderRadius: 4 },
-  boxTicked: { backgroundColor: palette.primary, borderColor: palette.primary },
-});

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { palette } from '#/app/widgets/palette';
+import { View } from 'react-native';
 import { FilterDialogFrame, type FilterDialogProps, FilterOptionRow } from './FilterDialogFrame';
 import { type FilterOption, sameValue } from './FilterOption';
 import { useWorkingCopy } from './useWorkingCopy';
@@ -32,19 +31,10 @@ export function SingleOptionFilterDialog<V>({
               text={option.text}
               checked={marked}
               onPress={() => setChoice(option)}
-              markStyle={[styles.radio, marked && styles.radioOn]}
-            >
-              {marked && <View style={styles.radioDot} />}
-            </FilterOptionRow>
+            />
           );
         })}
       </View>
     </FilterDialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  radio: { borderRadius: 11 },
-  radioOn: { borderColor: palette.primary },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.primary },
-});

@@ -1,7 +1,4 @@
-export { type FilterOption, sameValue } from './FilterOption';
-export { FiltersDialog, type FiltersDialogProps } from './FiltersDialog';
-export {
-  SingleOptionFilterDialog,
-  type SingleOptionFilterDialogProps,
-} from './SingleOptionFilterDialog';
+export { type FilterOption } from './FilterOption';
+export { FiltersDialog } from './FiltersDialog';
+export { SingleOptionFilterDialog } from './SingleOptionFilterDialog';
 export { APPLY, CLEAR_FILTERS } from './FilterDialogFrame';

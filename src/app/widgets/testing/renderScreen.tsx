@@ -12,7 +12,7 @@ import { SnackBarProvider } from '#/app/SnackBar';
 import { type MemoryPlatform, memoryPlatform } from '#/app/testing/memoryPlatform';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { MemoryLocalization } from '#/platform/localization/memory';
-import { MemoryStateStore } from '#/platform/stateStore/memory';
+import { MemoryStateStore } from '#/platform/state-store/memory';
 import type { User } from '#/repository';
 
 /** A stand-in screen that shows the name and the argument it was opened with. */

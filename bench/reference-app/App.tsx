@@ -1,0 +1,83 @@
+// The reference for the feature bench: a plain React Native app from the same installed
+// packages, with what a member's taps meet in the app (four pages behind a bottom bar, a list,
+// a search field over a list), written the plain way and nothing more.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+
+const Stack = createNativeStackNavigator();
+const PAGES = ['inicio', 'estaciones', 'carnet', 'beneficios'] as const;
+// As many rows as the simulator's service stations, in a list as plain as can be.
+const ROWS = Array.from({ length: 274 }, (_, i) => `Estación ${i + 1}`);
+
+/** The stations page holds the list; the others are a text, as the bare app's first screen. */
+function Page({ name }: { name: string }) {
+  if (name !== 'estaciones') {
+    return (
+      <View style={{ flex: 1 }} testID={`page-${name}`}>
+        <Text>{name}</Text>
+      </View>
+    );
+  }
+  return <SearchPage name={name} />;
+}
+
+function SearchPage({ name }: { name: string }) {
+  const [query, setQuery] = useState('');
+  const rows = ROWS.filter((row) => row.toLowerCase().includes(query.toLowerCase()));
+  return (
+    <View style={{ flex: 1 }} testID={`page-${name}`}>
+      <Text>{name}</Text>
+      <TextInput accessibilityLabel={`buscar ${name}`} value={query} onChangeText={setQuery} />
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row}
+        renderItem={({ item }) => <Text style={{ padding: 12 }}>{item}</Text>}
+      />
+    </View>
+  );
+}
+
+function Home() {
+  const [page, setPage] = useState(0);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }}>
+        {PAGES.map((name, index) =>
+          built.has(index) ? (
+            <View key={name} style={{ flex: 1, display: index === page ? 'flex' : 'none' }}>
+              <Page name={name} />
+            </View>
+          ) : null,
+        )}
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-around', height: 56 }}>
+        {PAGES.map((name, index) => (
+          <Pressable
+            key={name}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            onPress={() => {
+              setBuilt((before) => new Set([...before, index]));
+              setPage(index);
+            }}
+          >
+            <Text>{name}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default function App() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,2 @@
+// The introduction loads on its own: it is the first screen of a new install only.
+export { OnboardingPage } from './OnboardingPage';
