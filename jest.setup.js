@@ -26,13 +26,15 @@ for (const name of [
 // Under jest that timer fires between a test's steps whenever the machine is slow, and its update
 // lands outside act; here the cells are updated at once, inside the step that moved the list.
 {
-  // The list's own members, outside the package's typed surface.
-  /** @typedef {{ _scheduleCellsToRenderUpdate(): void, _updateCellsToRender(): void }} ListCells */
-  const lists = /** @type {{ default: { VirtualizedList: { prototype: ListCells } } }} */ (
-    /** @type {unknown} */ (require('@react-native/virtualized-lists'))
+  // React Native's own export of the list; its types name neither of these private methods.
+  /** @typedef {{ _scheduleCellsToRenderUpdate(): void; _updateCellsToRender(): void }} Batching */
+  const VirtualizedList = /** @type {{ prototype: Batching }} */ (
+    /** @type {unknown} */ (require('react-native').VirtualizedList)
   );
-  const { VirtualizedList } = lists.default;
   VirtualizedList.prototype._scheduleCellsToRenderUpdate = function updateCellsAtOnce() {
     this._updateCellsToRender();
   };
 }
+// The preset's phone is set to the largest font size, which would switch every screen to its
+// large-text layout; unit tests draw the design sizes, and the journeys check the large ones.
+jest.spyOn(require('react-native').PixelRatio, 'getFontScale').mockReturnValue(1);

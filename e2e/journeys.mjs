@@ -16,6 +16,8 @@ import { shellJourneys } from './shell.journeys.mjs';
 import { visible, gone, button, tap, snackBar, shown, press, dialogsSettled } from './lib/page.mjs';
 import { privacyJourneys } from './privacy.journeys.mjs';
 import { onScreen } from './lib/steps.mjs';
+import { a11yLargeTextJourneys } from './a11yLargeText.journeys.mjs';
+import { a11yReaderJourneys } from './a11yReader.journeys.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 const COMPANY = { document: '30712345678', plate: 'ae123bc' };
@@ -340,3 +342,5 @@ journeys.push(...placeMapJourneys);
 journeys.push(...assistanceJourneys);
 journeys.push(...shellJourneys);
 journeys.push(...privacyJourneys);
+journeys.push(...a11yLargeTextJourneys);
+journeys.push(...a11yReaderJourneys);

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { scaled } from '#/app/widgets/typography';
 
 export interface CrashFallbackTexts {
   readonly screenFailed: string;
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: '#FFFFFF',
   },
-  title: { fontSize: 18, color: '#1A1A1A', marginBottom: 4, textAlign: 'center' },
+  title: { fontSize: scaled(18), color: '#1A1A1A', marginBottom: 4, textAlign: 'center' },
   button: {
     minHeight: 48,
     minWidth: 48,
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: '#0B3D91',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: '#FFFFFF', fontSize: scaled(16), fontWeight: '600' },
   secondary: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#0B3D91' },
   secondaryText: { color: '#0B3D91' },
 });

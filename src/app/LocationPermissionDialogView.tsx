@@ -3,6 +3,8 @@ import { useL10n } from './l10n/L10nProvider';
 import { colors, theme } from './theme';
 import { AppButton } from './widgets/AppButton';
 import { asHeading } from './widgets/heading';
+import { scaled } from '#/app/widgets/typography';
+import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 
 export type PermissionVariant = 'cantCheckLocation' | 'locationDeniedForever';
 
@@ -22,9 +24,10 @@ export function LocationPermissionDialogView({
   onNo,
   onDontAskAgain,
 }: LocationPermissionDialogViewProps) {
+  const still = useReducedMotion();
   const t = useL10n().common;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <Modal transparent animationType={still ? 'none' : 'fade'} visible onRequestClose={onClose}>
       <View style={styles.scrim}>
         <View style={styles.dialog} accessibilityViewIsModal>
           <Text style={styles.title} {...asHeading(2)}>
@@ -69,11 +72,16 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: theme.fontFamily,
-    fontSize: 18,
+    fontSize: scaled(18),
     fontWeight: '700',
     color: colors.text,
     marginBottom: 12,
   },
-  text: { fontFamily: theme.fontFamily, fontSize: 14, color: colors.text, marginBottom: 20 },
+  text: {
+    fontFamily: theme.fontFamily,
+    fontSize: scaled(14),
+    color: colors.text,
+    marginBottom: 20,
+  },
   buttons: { gap: 10 },
 });

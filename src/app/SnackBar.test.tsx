@@ -79,3 +79,31 @@ describe('snack bars', () => {
     expect(barText()).toBeNull();
   });
 });
+
+describe('snack bars for screen readers', () => {
+  /** The live region, and the bar drawn inside it (null when none). */
+  const live = () => {
+    const region = screen.getByTestId('snack-bar-region');
+    expect(region.props.accessibilityLiveRegion).toBe('polite');
+    return { region, bar: (region.children[0] ?? null) as unknown };
+  };
+
+  it('are drawn inside one region that is there before the first and after the last', async () => {
+    await raise();
+    const before = live();
+    expect(before.bar).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'first' }));
+    expect(live().region).toBe(before.region);
+    expect(barText()).toBe('first');
+    await act(() => jest.advanceTimersByTime(SNACK_BAR_SHOWN_MS));
+    expect(live()).toEqual({ region: before.region, bar: null });
+  });
+
+  it('draw a new bar for the same text raised again, so that it is said again', async () => {
+    await raise('first', 'first');
+    const shownFirst = live().bar;
+    await act(() => jest.advanceTimersByTime(SNACK_BAR_SHOWN_MS));
+    expect(barText()).toBe('first');
+    expect(live().bar).not.toBe(shownFirst);
+  });
+});

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, theme } from './theme';
+import { scaled } from '#/app/widgets/typography';
 
 /** A button on the snack bar; pressing it runs the operation and hides the bar. */
 export interface SnackBarAction {
@@ -24,6 +25,8 @@ interface SnackBarApi {
 }
 
 interface Message {
+  /** A bar of its own even when its text is the one before: said again. */
+  readonly id: number;
   readonly text: string;
   readonly style: 'error' | 'success';
   readonly action?: SnackBarAction;
@@ -39,8 +42,14 @@ class SnackBarQueue {
   private readonly waiting: Message[] = [];
   private shown: Message | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private ids = 0;
 
   constructor(private readonly onShown: (message: Message | null) => void) {}
+
+  nextId(): number {
+    this.ids += 1;
+    return this.ids;
+  }
 
   add(message: Message): void {
     this.waiting.push(message);
@@ -76,10 +85,17 @@ export function SnackBarProvider({ children }: { children: ReactNode }) {
 
   const showError = useCallback(
     (text: string, action?: SnackBarAction) =>
-      queue.add(action === undefined ? { text, style: 'error' } : { text, style: 'error', action }),
+      queue.add(
+        action === undefined
+          ? { id: queue.nextId(), text, style: 'error' }
+          : { id: queue.nextId(), text, style: 'error', action },
+      ),
     [queue],
   );
-  const showSuccess = useCallback((text: string) => queue.add({ text, style: 'success' }), [queue]);
+  const showSuccess = useCallback(
+    (text: string) => queue.add({ id: queue.nextId(), text, style: 'success' }),
+    [queue],
+  );
   const api = useMemo(() => ({ showError, showSuccess }), [showError, showSuccess]);
 
   useEffect(() => () => queue.close(), [queue]);
@@ -87,32 +103,40 @@ export function SnackBarProvider({ children }: { children: ReactNode }) {
   return (
     <SnackBarContext.Provider value={api}>
       {children}
-      {message !== null && (
-        <View
-          style={[styles.bar, message.style === 'success' && styles.success]}
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-        >
-          <Text style={[styles.text, message.style === 'success' && styles.successText]}>
-            {message.text}
-          </Text>
-          {message.action !== undefined && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={message.action.label}
-              hitSlop={8}
-              style={styles.action}
-              onPress={() => {
-                const { action } = message;
-                queue.next();
-                action?.onPress();
-              }}
-            >
-              <Text style={styles.actionLabel}>{message.action.label}</Text>
-            </Pressable>
-          )}
-        </View>
-      )}
+      {/* The region stays while bars come and go: a region drawn with its text is not read out. */}
+      <View
+        style={styles.region}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        pointerEvents="box-none"
+        testID="snack-bar-region"
+      >
+        {message !== null && (
+          <View
+            key={message.id}
+            style={[styles.bar, message.style === 'success' && styles.success]}
+          >
+            <Text style={[styles.text, message.style === 'success' && styles.successText]}>
+              {message.text}
+            </Text>
+            {message.action !== undefined && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={message.action.label}
+                hitSlop={8}
+                style={styles.action}
+                onPress={() => {
+                  const { action } = message;
+                  queue.next();
+                  action?.onPress();
+                }}
+              >
+                <Text style={styles.actionLabel}>{message.action.label}</Text>
+              </Pressable>
+            )}
+          </View>
+        )}
+      </View>
     </SnackBarContext.Provider>
   );
 }
@@ -124,11 +148,8 @@ export function useSnackBar(): SnackBarApi {
 }
 
 const styles = StyleSheet.create({
+  region: { position: 'absolute', left: 16, right: 16, bottom: 24 },
   bar: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 24,
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 14,
@@ -138,14 +159,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  text: { flex: 1, color: colors.white, fontFamily: theme.fontFamily, fontSize: 14 },
+  text: { flex: 1, color: colors.white, fontFamily: theme.fontFamily, fontSize: scaled(14) },
   success: { backgroundColor: colors.secondary },
   successText: { color: colors.text, fontWeight: '700' },
   action: { minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: 8 },
   actionLabel: {
     color: colors.white,
     fontFamily: theme.fontFamily,
-    fontSize: 14,
+    fontSize: scaled(14),
     fontWeight: '700',
     textDecorationLine: 'underline',
   },

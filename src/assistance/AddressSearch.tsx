@@ -6,6 +6,7 @@ import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET, type } from '#/app/widgets/typography';
 import type { PickedPlace, PlaceSuggestion } from '#/platform/place-search/types';
 import { LocationPinIcon } from './assistanceIcons';
+import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 import { IconButton } from '#/app/widgets/IconButton';
 import { AppTextField } from '#/app/widgets/AppTextField';
 
@@ -18,6 +19,7 @@ export function AddressSearch(props: {
   onClose: () => void;
   onPicked: (place: PickedPlace) => void;
 }) {
+  const still = useReducedMotion();
   const t = useL10n().assistance;
   const { placeSearch } = useAppPlatform();
   const service = usePlacesApi();
@@ -66,7 +68,11 @@ export function AddressSearch(props: {
   };
 
   return (
-    <Modal visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
+    <Modal
+      visible={props.visible}
+      animationType={still ? 'none' : 'slide'}
+      onRequestClose={props.onClose}
+    >
       <View style={styles.sheet} testID="address-search">
         <View style={styles.row}>
           <LocationPinIcon color={palette.primary} />

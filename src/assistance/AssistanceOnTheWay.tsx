@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import { type } from '#/app/widgets/typography';
+import { type, scaled } from '#/app/widgets/typography';
 import type { AssistanceDetailsCubit } from './AssistanceDetailsCubit';
 import { LocationPinIcon } from './assistanceIcons';
-import { asHeading } from '#/app/widgets/heading';
 
 /** Step 2: the units are on their way; where the member said the vehicle is. */
 export function AssistanceOnTheWay({ cubit }: { cubit: AssistanceDetailsCubit }) {
@@ -13,9 +12,6 @@ export function AssistanceOnTheWay({ cubit }: { cubit: AssistanceDetailsCubit })
   const city = useCubitSelector(cubit, (s) => s.city);
   return (
     <View style={styles.panel} testID="assistance-on-the-way">
-      <Text style={styles.title} {...asHeading(2)}>
-        {t.onTheWay}
-      </Text>
       {address !== null && (
         <View style={styles.row}>
           <LocationPinIcon />
@@ -30,12 +26,22 @@ export function AssistanceOnTheWay({ cubit }: { cubit: AssistanceDetailsCubit })
   );
 }
 
+/** The step's title, drawn by the screen in its announcing region above the panel. */
+export const onTheWayTitle = StyleSheet.create({
+  title: {
+    ...type.title,
+    fontSize: scaled(24),
+    lineHeight: scaled(30),
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+}).title;
+
 const styles = StyleSheet.create({
   panel: { padding: 16, gap: 16 },
-  title: { ...type.title, fontSize: 24, lineHeight: 30 },
   row: { flexDirection: 'row', gap: 8 },
   texts: { flex: 1, gap: 2 },
-  address: { fontSize: 16 },
+  address: { fontSize: scaled(16) },
   // Grey at half opacity over white, kept at 4.5:1 by a darker grey.
-  city: { ...type.small, fontSize: 12, color: '#757575' },
+  city: { ...type.small, fontSize: scaled(12), color: '#757575' },
 });

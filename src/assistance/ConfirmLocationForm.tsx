@@ -5,13 +5,14 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { AppButton } from '#/app/widgets/AppButton';
 import { AppDialog } from '#/app/widgets/AppDialog';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import { TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
 import type { PickedPlace } from '#/platform/place-search/types';
 import { AddressSearch } from './AddressSearch';
 import type { AssistanceDetailsCubit } from './AssistanceDetailsCubit';
 import { LocationPinIcon } from './assistanceIcons';
 import { MapPosition } from './MapPosition';
 import { asHeading } from '#/app/widgets/heading';
+import { LiveText } from '#/app/widgets/LiveText';
 
 /** The address field's text: address and city joined, each empty when unknown. */
 export function addressFieldText(address: string | null, city: string | null): string {
@@ -70,11 +71,10 @@ export function ConfirmLocationForm(props: {
           {shown === '' ? t.address : shown}
         </Text>
       </Pressable>
-      {awaiting && (
-        <Text style={[type.heading, styles.awaiting]} accessibilityLiveRegion="polite">
-          {t.awaitingConfirmation}
-        </Text>
-      )}
+      <LiveText
+        text={awaiting ? t.awaitingConfirmation : null}
+        style={[type.heading, styles.awaiting]}
+      />
       <AppButton
         label={t.confirmLocation}
         fullWidth
@@ -119,7 +119,7 @@ export function ConfirmLocationForm(props: {
 
 const styles = StyleSheet.create({
   form: { padding: 16, gap: 12 },
-  title: { ...type.title, fontSize: 24, lineHeight: 30 },
+  title: { ...type.title, fontSize: scaled(24), lineHeight: scaled(30) },
   field: {
     minHeight: TOUCH_TARGET,
     flexDirection: 'row',
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   },
   hint: { color: '#6B6B6B' },
   awaiting: { color: palette.text },
-  dialogText: { fontSize: 16 },
+  dialogText: { fontSize: scaled(16) },
   note: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
   noteText: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },

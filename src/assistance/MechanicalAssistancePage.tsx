@@ -5,7 +5,6 @@ import {
   type LayoutChangeEvent,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -25,7 +24,7 @@ import { palette } from '#/app/widgets/palette';
 import { type } from '#/app/widgets/typography';
 import type { Position } from '#/platform/geolocation/types';
 import type { InfoBubble, MapCamera, MapController } from '#/platform/map/types';
-import { AssistanceOnTheWay } from './AssistanceOnTheWay';
+import { AssistanceOnTheWay, onTheWayTitle } from './AssistanceOnTheWay';
 import { assistanceLayout } from './assistanceLayout';
 import type { AssistanceDetailsState } from './AssistanceDetailsState';
 import { ConfirmLocationForm } from './ConfirmLocationForm';
@@ -39,9 +38,11 @@ import {
   unitMarkersOf,
 } from './mapMarkers';
 import { QueuedCamera } from './QueuedCamera';
+import { useMotionAwareCamera } from '#/app/widgets/motionAwareCamera';
 import { RequestAssistanceForm } from './RequestAssistanceForm';
 import { WebViewPage } from './WebViewPage';
 import { sharedAssistanceDetailsCubit } from './holders';
+import { LiveText } from '#/app/widgets/LiveText';
 
 const SETTLE_MS = 200;
 const FIT_MARGIN = { top: 100, right: 100, bottom: 100, left: 100 };
@@ -160,12 +161,13 @@ export function MechanicalAssistancePage() {
   );
 
   // The map is ready: the move asked while it loaded, then what the holder already knows.
+  const steady = useMotionAwareCamera();
   const onReady = useCallback(
     (controller: MapController) => {
-      camera.ready(controller);
+      camera.ready(steady(controller));
       if (live.current) onState(cubit.state);
     },
-    [camera, cubit, onState],
+    [camera, cubit, onState, steady],
   );
 
   useEffect(() => {
@@ -281,15 +283,11 @@ export function MechanicalAssistancePage() {
             )}
           </View>
           <View onLayout={onPanel}>
-            {offline && (
-              <Text
-                style={[type.small, styles.offline]}
-                accessibilityLiveRegion="polite"
-                testID="assistance-offline"
-              >
-                {t.offline}
-              </Text>
-            )}
+            <LiveText
+              text={offline ? t.offline : null}
+              style={[type.small, styles.offline]}
+              testID="assistance-offline"
+            />
             {step === 0 && <RequestAssistanceForm cubit={cubit} />}
             {step === 1 && (
               <ConfirmLocationForm
@@ -298,6 +296,13 @@ export function MechanicalAssistancePage() {
                 covered={webUrl !== null}
               />
             )}
+            {/* Said when the unit is sent: the region is there before the step arrives. */}
+            <LiveText
+              text={step === 2 ? t.onTheWay : null}
+              style={onTheWayTitle}
+              heading={2}
+              testID="assistance-on-the-way-title"
+            />
             {step === 2 && <AssistanceOnTheWay cubit={cubit} />}
           </View>
         </ScrollView>

@@ -4,7 +4,7 @@ import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { AppButton } from '#/app/widgets/AppButton';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import { TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
 import { emailErrorMessage, phoneAreaCodeErrorMessage, phoneErrorMessage } from '#/form-inputs';
 import type { PhoneType } from '#/repository';
 import type { AssistanceDetailsCubit } from './AssistanceDetailsCubit';
@@ -184,9 +184,9 @@ function Field(props: {
 
 const styles = StyleSheet.create({
   form: { padding: 16, gap: 12 },
-  title: { ...type.title, fontSize: 24, lineHeight: 30 },
+  title: { ...type.title, fontSize: scaled(24), lineHeight: scaled(30) },
   row: { flexDirection: 'row', gap: 12 },
-  radios: { flexDirection: 'row', gap: 24 },
+  radios: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24 },
   radio: { minHeight: TOUCH_TARGET, flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: {
     width: 20,

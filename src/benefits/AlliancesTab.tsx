@@ -13,6 +13,7 @@ import { BOTTOM_BAR_ROOM } from '#/app/bottom-navigation/bottomBarRoom';
 import type { Promotion } from '#/repository/benefits';
 import { ALLIANCE_PROMOTION_NAME, allianceTap, alliancesOf } from './allianceTap';
 import { OfferCard } from './widgets/OfferCard';
+import { OFFER_COLUMNS } from './widgets/offerGrid';
 import { LoadFailure } from './widgets/LoadFailure';
 import { logUrlError } from '#/app/widgets/openOutside';
 import { sharedPromotionsCubit } from '#/home/holders';
@@ -73,7 +74,7 @@ export function AlliancesTab({
     <View style={styles.tab} testID="alliances-tab">
       <FlatList
         data={cards}
-        numColumns={2}
+        numColumns={OFFER_COLUMNS}
         keyExtractor={(promotion, index) => `${index}-${promotion.company ?? ''}`}
         renderItem={({ item }) => (
           <View style={styles.cell}>
@@ -110,5 +111,5 @@ export function AlliancesTab({
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   content: { padding: 10, paddingBottom: BOTTOM_BAR_ROOM },
-  cell: { width: '50%', padding: 6 },
+  cell: { width: `${100 / OFFER_COLUMNS}%`, padding: 6 },
 });

@@ -12,7 +12,7 @@ import { CustomNetworkImage } from '#/app/widgets/CustomNetworkImage';
 import { JoinUsDialog, joinUsTexts } from '#/app/widgets/JoinUsDialog';
 import { palette } from '#/app/widgets/palette';
 import { ScaffoldHeader } from '#/app/widgets/ScaffoldHeader';
-import { type } from '#/app/widgets/typography';
+import { type, scaled } from '#/app/widgets/typography';
 import { BOTTOM_BAR_ROOM } from '#/app/bottom-navigation/bottomBarRoom';
 import { descriptionBeforeSteps } from './benefitHtml';
 import { CouponDialog } from './CouponDialog';
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingVertical: 16, gap: 16 },
   header: { flexDirection: 'row', gap: 16, alignItems: 'flex-start' },
   headerText: { flex: 1, gap: 4 },
-  discount: { fontSize: 28, lineHeight: 34 },
+  discount: { fontSize: scaled(28), lineHeight: scaled(34) },
   grey: { color: GREY_TEXT },
   bold: { fontWeight: '700' },
   section: { gap: 8 },

@@ -9,11 +9,16 @@ import { useWindowDimensions } from 'react-native';
 import { useAppPlatform } from '#/app/AppServices';
 import { palette } from '#/app/widgets/palette';
 import { openOutside } from '#/app/widgets/openOutside';
-import { TOUCH_TARGET, fontFamily } from '#/app/widgets/typography';
+import { TOUCH_TARGET, fontFamily, scaled } from '#/app/widgets/typography';
 import { schemeOf } from '#/platform/url-launcher/guard';
 import { DROPPED_TAGS, isWebLink } from './benefitHtml';
 
-const BASE_STYLE = { fontFamily, fontSize: 15, lineHeight: 22, color: palette.text };
+const BASE_STYLE = {
+  fontFamily,
+  fontSize: scaled(15),
+  lineHeight: scaled(22),
+  color: palette.text,
+};
 const TAG_STYLES: MixedStyleRecord = {
   p: { marginTop: 0, marginBottom: 8 },
   a: {

@@ -5,7 +5,7 @@ import { AppButton } from '#/app/widgets/AppButton';
 import { AppDialog } from '#/app/widgets/AppDialog';
 import { BackArrowIcon, CheckIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import { TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
 import type { JsonMap } from '#/core/json';
 import { LocationPicker } from './locationPicker';
 import { ChevronRightIcon } from './widgets/benefitIcons';
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   back: {
     marginLeft: -12,
   },
-  title: { flex: 1, fontSize: 18, lineHeight: 24 },
+  title: { flex: 1, fontSize: scaled(18), lineHeight: scaled(24) },
   options: { flexGrow: 0 },
   option: {
     minHeight: TOUCH_TARGET,

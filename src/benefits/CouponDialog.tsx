@@ -8,7 +8,7 @@ import { SnackBarProvider, useSnackBar } from '#/app/SnackBar';
 import { AppDialog } from '#/app/widgets/AppDialog';
 import { openOutside } from '#/app/widgets/openOutside';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import { TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
 import type { Coupon } from '#/repository/benefits';
 import { CodeCubit } from './CodeCubit';
 import { codeFailureMessage, codeOpens } from './codeMessages';
@@ -201,5 +201,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shareLabel: { color: palette.primary, fontSize: 13 },
+  shareLabel: { color: palette.primary, fontSize: scaled(13) },
 });

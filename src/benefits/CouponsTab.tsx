@@ -15,7 +15,7 @@ import { useCubitState } from '#/app/hooks/useCubitState';
 import { useScopedCubit } from '#/app/hooks/scoped';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { type FilterOption, SingleOptionFilterDialog } from '#/app/widgets/filters';
-import { type } from '#/app/widgets/typography';
+import { LARGE_TEXT, type } from '#/app/widgets/typography';
 import type { BenefitsTexts } from '#/benefits/texts/benefits.es';
 import { BOTTOM_BAR_ROOM } from '#/app/bottom-navigation/bottomBarRoom';
 import {
@@ -34,6 +34,7 @@ import { CardPlaceholder } from './widgets/CardPlaceholder';
 import { GREY_TEXT } from './widgets/benefitIcons';
 import { OutlinedButton } from './widgets/OutlinedButton';
 import { sharedCouponsCubit, sharedFiltersCubit } from './holders';
+import { OFFER_COLUMNS } from './widgets/offerGrid';
 import { AppTextField } from '#/app/widgets/AppTextField';
 
 /** How near the end of the list a scroll asks for the next page. */
@@ -180,7 +181,7 @@ export function CouponsTab({ shown }: { shown: boolean }) {
       <FlatList
         testID="coupons-list"
         data={cells}
-        numColumns={2}
+        numColumns={OFFER_COLUMNS}
         keyExtractor={cellKey}
         renderItem={renderCell}
         ListHeaderComponent={header}
@@ -250,7 +251,8 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   content: { paddingHorizontal: 10, paddingBottom: BOTTOM_BAR_ROOM },
   header: { paddingHorizontal: 6, paddingTop: 12, paddingBottom: 6, gap: 10 },
-  row: { flexDirection: 'row', gap: 10 },
-  cell: { width: '50%', padding: 6 },
+  // Two large labels do not fit side by side: each filter then takes a row of its own.
+  row: { flexDirection: LARGE_TEXT ? 'column' : 'row', gap: 10 },
+  cell: { width: `${100 / OFFER_COLUMNS}%`, padding: 6 },
   message: { color: GREY_TEXT, textAlign: 'center', paddingVertical: 48, paddingHorizontal: 24 },
 });

@@ -90,8 +90,14 @@ export function AlliancesAndBenefitsCarousel({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
+  // A title too long for the row takes the row and the link moves under it.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { flexShrink: 1 },
   seeAll: {
     minHeight: TOUCH_TARGET,
     minWidth: TOUCH_TARGET,

@@ -6,7 +6,7 @@ import { Routes } from '#/app/routes';
 import { AlertIconButton } from '#/app/widgets/AlertIconButton';
 import { palette } from '#/app/widgets/palette';
 import { ProfileIconButton } from '#/app/widgets/ProfileIconButton';
-import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
+import { TOUCH_TARGET, fontFamily, type, scaled } from '#/app/widgets/typography';
 import { greetingText } from './greeting';
 import { TowTruckIcon } from './widgets/homeIcons';
 import { asHeading } from '#/app/widgets/heading';
@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
   greeting: {
     flex: 1,
     fontFamily,
-    fontSize: 26,
-    lineHeight: 32,
+    fontSize: scaled(26),
+    lineHeight: scaled(32),
     fontWeight: '700',
     color: palette.text,
     paddingVertical: 8,

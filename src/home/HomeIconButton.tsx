@@ -7,7 +7,7 @@ import { openRoute, useAppNavigation } from '#/app/navigation';
 import { Routes } from '#/app/routes';
 import type { AppState } from '#/app/session/AppState';
 import { palette } from '#/app/widgets/palette';
-import { type } from '#/app/widgets/typography';
+import { LARGE_TEXT, type } from '#/app/widgets/typography';
 import { ContactIcon, OfficeIcon, TourismIcon, TowTruckIcon } from './widgets/homeIcons';
 
 /** A shortcut: an outlined square with its icon and a small label under it. */
@@ -21,9 +21,13 @@ export function HomeIconButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
+    <Pressable
+      style={[styles.button, LARGE_TEXT && styles.largeButton]}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
       <View style={styles.square}>{icon}</View>
-      <Text style={[type.small, styles.label]} numberOfLines={1}>
+      <Text style={[type.small, styles.label]} {...(LARGE_TEXT ? {} : { numberOfLines: 1 })}>
         {label}
       </Text>
     </Pressable>
@@ -38,7 +42,7 @@ export function HomeIconButtons({ onVisitorAsksForHelp }: { onVisitorAsksForHelp
   const navigation = useAppNavigation();
   const t = useL10n().home;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, LARGE_TEXT && styles.largeRow]}>
       <HomeIconButton
         icon={<TowTruckIcon />}
         label={t.helpButton}
@@ -69,6 +73,9 @@ export function HomeIconButtons({ onVisitorAsksForHelp }: { onVisitorAsksForHelp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, alignItems: 'center', gap: 4 },
+  // Four large labels do not fit in a row: two rows of two, each label on its full lines.
+  largeRow: { flexWrap: 'wrap' },
+  largeButton: { flexBasis: '40%' },
   square: {
     width: '100%',
     aspectRatio: 1,

@@ -1,64 +1,130 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler, useState } from 'react';
+import { Profiler, type ReactElement, useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { AppServicesProvider } from '#/app/AppServices';
+import { memoryPlatform } from '#/app/testing/memoryPlatform';
+import { MemoryAccessibility } from '#/platform/accessibility/memory';
 import { HomePageSwitcher, PAGE_CHANGE_MS } from './HomePageSwitcher';
 
-const NAMES = ['inicio', 'estaciones', 'carnet', 'beneficios'] as const;
-let draws: Record<string, number>;
-
-/** A page that holds a state of its own. */
-function CountingPage({ name }: { name: string }) {
-  const [taps, setTaps] = useState(0);
-  return (
-    <Pressable accessibilityRole="button" onPress={() => setTaps(taps + 1)}>
-      <Text>{`${name} ${taps}`}</Text>
-    </Pressable>
-  );
+/** Draws inside the app's services, on one device that answers the motion setting. */
+function onDevice(reduceMotionEnabled: boolean): (ui: ReactElement) => ReactElement {
+  const platform = {
+    ...memoryPlatform(),
+    accessibility: new MemoryAccessibility({ reduceMotionEnabled }),
+  };
+  return function InApp(ui) {
+    return (
+      <AppServicesProvider
+        platform={platform}
+        repository={{} as never}
+        placesApi={{} as never}
+        holders={{} as never}
+      >
+        {ui}
+      </AppServicesProvider>
+    );
+  };
 }
-
-// Module level, as the home screen's table is: the same functions on every draw.
-// The profiler reports each draw of the page beneath it, and none when React skips it.
-const PAGES = NAMES.map((name) => () => (
-  <Profiler id={name} onRender={() => (draws[name] = (draws[name] ?? 0) + 1)}>
-    <CountingPage name={name} />
-  </Profiler>
-));
-
-async function show(page: number, rerender?: (ui: React.ReactElement) => Promise<void>) {
-  const ui = <HomePageSwitcher page={page} pages={PAGES} />;
-  if (rerender) await rerender(ui);
-  await act(() => jest.advanceTimersByTimeAsync(PAGE_CHANGE_MS + 50));
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  draws = {};
-});
-afterEach(() => jest.useRealTimers());
 
 describe('HomePageSwitcher', () => {
-  it('draws on a page change only the page not built yet, never the hidden ones', async () => {
-    const { rerender } = await render(<HomePageSwitcher page={0} pages={PAGES} />);
-    await show(1, rerender);
-    await show(2, rerender);
-    const before = { ...draws };
-    expect(before).toEqual({ inicio: 1, estaciones: 1, carnet: 1 });
+  describe('building and keeping pages', () => {
+    const NAMES = ['inicio', 'estaciones', 'carnet', 'beneficios'] as const;
+    let draws: Record<string, number>;
+    let inApp: (ui: ReactElement) => ReactElement;
 
-    // Back to a built page and on to a new one: the built pages are not drawn again.
-    await show(0, rerender);
-    await show(3, rerender);
-    expect(draws).toEqual({ ...before, beneficios: 1 });
+    /** A page that holds a state of its own. */
+    function CountingPage({ name }: { name: string }) {
+      const [taps, setTaps] = useState(0);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setTaps(taps + 1)}>
+          <Text>{`${name} ${taps}`}</Text>
+        </Pressable>
+      );
+    }
+
+    // Module level, as the home screen's table is: the same functions on every draw.
+    // The profiler reports each draw of the page beneath it, and none when React skips it.
+    const PAGES = NAMES.map((name) => () => (
+      <Profiler id={name} onRender={() => (draws[name] = (draws[name] ?? 0) + 1)}>
+        <CountingPage name={name} />
+      </Profiler>
+    ));
+
+    async function start(page: number) {
+      const view = await render(inApp(<HomePageSwitcher page={page} pages={PAGES} />));
+      // The device's answer to the settings.
+      await act(async () => {});
+      return view;
+    }
+
+    async function show(page: number, rerender?: (ui: ReactElement) => Promise<void>) {
+      const ui = inApp(<HomePageSwitcher page={page} pages={PAGES} />);
+      if (rerender) await rerender(ui);
+      await act(() => jest.advanceTimersByTimeAsync(PAGE_CHANGE_MS + 50));
+    }
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      draws = {};
+      inApp = onDevice(false);
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('draws on a page change only the page not built yet, never the hidden ones', async () => {
+      const { rerender } = await start(0);
+      await show(1, rerender);
+      await show(2, rerender);
+      const before = { ...draws };
+      expect(before).toEqual({ inicio: 1, estaciones: 1, carnet: 1 });
+
+      // Back to a built page and on to a new one: the built pages are not drawn again.
+      await show(0, rerender);
+      await show(3, rerender);
+      expect(draws).toEqual({ ...before, beneficios: 1 });
+    });
+
+    it('keeps the state of a hidden page and shows it again on return', async () => {
+      const { rerender } = await start(0);
+      await fireEvent.press(screen.getByText('inicio 0'));
+      await show(2, rerender);
+      expect(screen.queryByText('inicio 1')).toBeNull();
+      expect(screen.getByText('inicio 1', { includeHiddenElements: true })).toBeTruthy();
+      await show(0, rerender);
+      expect(screen.getByText('inicio 1')).toBeTruthy();
+      // Drawn once at first and once for its own tap, never for the moves.
+      expect(draws.inicio).toBe(2);
+    });
   });
 
-  it('keeps the state of a hidden page and shows it again on return', async () => {
-    const { rerender } = await render(<HomePageSwitcher page={0} pages={PAGES} />);
-    await fireEvent.press(screen.getByText('inicio 0'));
-    await show(2, rerender);
-    expect(screen.queryByText('inicio 1')).toBeNull();
-    expect(screen.getByText('inicio 1', { includeHiddenElements: true })).toBeTruthy();
-    await show(0, rerender);
-    expect(screen.getByText('inicio 1')).toBeTruthy();
-    // Drawn once at first and once for its own tap, never for the moves.
-    expect(draws.inicio).toBe(2);
+  describe('motion', () => {
+    const PAGES = [() => <Text>inicio</Text>, () => <Text>estaciones</Text>];
+
+    async function switcherOnPage0(reduceMotionEnabled: boolean) {
+      const inApp = onDevice(reduceMotionEnabled);
+      const draw = (page: number) => inApp(<HomePageSwitcher page={page} pages={PAGES} />);
+      const view = await render(draw(0));
+      // The device's answer to the settings.
+      await act(async () => {});
+      return (page: number) => view.rerender(draw(page));
+    }
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('slides to the chosen page, both shown while it moves', async () => {
+      const showPage = await switcherOnPage0(false);
+      await showPage(1);
+      expect(screen.queryByText('inicio')).not.toBeNull();
+      await act(() => jest.advanceTimersByTime(PAGE_CHANGE_MS + 50));
+      expect(screen.queryByText('inicio')).toBeNull();
+      expect(screen.getByText('estaciones')).toBeTruthy();
+    });
+
+    it('jumps to the chosen page when the member asked for less motion', async () => {
+      const showPage = await switcherOnPage0(true);
+      await showPage(1);
+      expect(screen.queryByText('inicio')).toBeNull();
+      expect(screen.getByText('estaciones')).toBeTruthy();
+    });
   });
 });

@@ -9,6 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 
 export const PAGE_CHANGE_MS = 100;
 
@@ -62,6 +63,7 @@ export function HomePageSwitcher({
   pages: ReadonlyArray<() => ReactNode>;
 }) {
   const window = useWindowDimensions();
+  const still = useReducedMotion();
   const [width, setWidth] = useState(window.width);
   const [offset] = useState(() => new Animated.Value(-page * window.width));
   const [settled, setSettled] = useState(page);
@@ -80,7 +82,8 @@ export function HomePageSwitcher({
     moving.current = true;
     const move = Animated.timing(offset, {
       toValue: -page * width,
-      duration: PAGE_CHANGE_MS,
+      // Less motion asked for: the old page goes at once and the move takes no time.
+      duration: still ? 0 : PAGE_CHANGE_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
     });
@@ -90,7 +93,7 @@ export function HomePageSwitcher({
       setSettled(page);
     });
     return () => move.stop();
-  }, [page, settled, width, offset]);
+  }, [page, settled, width, offset, still]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
@@ -108,8 +111,9 @@ export function HomePageSwitcher({
               key={index}
               index={index}
               width={width}
-              // The page being left stays in view while the move runs.
-              visible={index === page || index === settled}
+              // The page being left stays in view while the move runs; with less motion asked
+              // for it goes at once.
+              visible={index === page || (!still && index === settled)}
             >
               {element}
             </PageSlot>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '#/app/widgets/palette';
 import { CustomNetworkImage } from '#/app/widgets/CustomNetworkImage';
-import { type } from '#/app/widgets/typography';
+import { cappedText, LARGE_TEXT, type } from '#/app/widgets/typography';
 import type { Promotion } from '#/repository/benefits';
 
 import smallPlaceholder from '../../assets/images/placeholder_small.png';
@@ -25,10 +25,10 @@ export function PromotionCard({
       testID="promotion-card"
     >
       <View style={styles.strip}>
-        <Text style={[type.small, styles.company]} numberOfLines={1} ellipsizeMode="tail">
+        <Text {...cappedText([type.small, styles.company], CARD_TEXT_CAP)} {...oneLine}>
           {promotion.company ?? ''}
         </Text>
-        <Text style={[type.small, styles.discount]} numberOfLines={1}>
+        <Text {...cappedText([type.small, styles.discount], CARD_TEXT_CAP)} {...oneLine}>
           {promotion.discount ?? ''}
         </Text>
       </View>
@@ -48,6 +48,15 @@ export function PromotionCard({
   );
 }
 
+/**
+ * The carousel's slides keep one height as they move, so the card cannot grow: its texts stop
+ * at this factor, where two lines of each still fit over the picture.
+ */
+const CARD_TEXT_CAP = 1.5;
+
+// Large text wraps the company and the discount; the picture gives them the room.
+const oneLine = LARGE_TEXT ? {} : { numberOfLines: 1, ellipsizeMode: 'tail' as const };
+
 const styles = StyleSheet.create({
   card: {
     flex: 1,
@@ -59,13 +68,14 @@ const styles = StyleSheet.create({
   },
   strip: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
     backgroundColor: palette.white,
   },
-  company: { flex: 1 },
+  company: { flexGrow: 1, flexShrink: 1 },
   discount: { fontWeight: '700' },
   picture: { flex: 1 },
 });

@@ -7,7 +7,7 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { AppButton } from '#/app/widgets/AppButton';
 import { BackArrowIcon, CheckIcon, NextArrowIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
-import { type } from '#/app/widgets/typography';
+import { type, scaled } from '#/app/widgets/typography';
 import picture1 from '../../assets/images/onboarding/android/1.png';
 import picture2 from '../../assets/images/onboarding/android/2.png';
 import picture3 from '../../assets/images/onboarding/android/3.png';
@@ -194,8 +194,8 @@ const styles = StyleSheet.create({
   toBottom: { justifyContent: 'flex-end' },
   toTop: { justifyContent: 'flex-start' },
   words: { gap: 12 },
-  title: { fontSize: 24, lineHeight: 31 },
-  text: { fontSize: 16, lineHeight: 24 },
+  title: { fontSize: scaled(24), lineHeight: scaled(31) },
+  text: { fontSize: scaled(16), lineHeight: scaled(24) },
   finalTitle: { textAlign: 'center', marginTop: 24 },
   controls: { paddingHorizontal: 24, paddingTop: 8, alignItems: 'center' },
   bar: {

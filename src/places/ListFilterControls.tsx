@@ -61,9 +61,7 @@ export function FilterButton({
       style={[styles.filterButton, style]}
       testID={testID}
     >
-      <Text style={[type.body, styles.filterText]} numberOfLines={1}>
-        {text}
-      </Text>
+      <Text style={[type.body, styles.filterText]}>{text}</Text>
       <ChevronDownIcon />
     </Pressable>
   );

@@ -5,7 +5,7 @@ import { openRoute, useAppNavigation } from '#/app/navigation';
 import { colors } from '#/app/theme';
 import { CustomNetworkImage } from '#/app/widgets/CustomNetworkImage';
 import { palette } from '#/app/widgets/palette';
-import { fontFamily } from '#/app/widgets/typography';
+import { fontFamily, LARGE_TEXT, scaled } from '#/app/widgets/typography';
 import type { Place } from '#/repository/places';
 
 import placeholderSmall from '../../assets/images/placeholder_small.png';
@@ -16,9 +16,15 @@ export type PlaceCardRoute = '/place-details' | '/tourism-details';
 const IMAGE_SIDE = 70;
 const PADDING = 12;
 const GAP = 8;
-/** Every card is this high and this far from the next, so a list can place them unmeasured. */
+/**
+ * Every card is this high and this far from the next, so a list can place them unmeasured;
+ * with large text the cards grow to their texts and the list measures them.
+ */
 export const PLACE_CARD_HEIGHT = IMAGE_SIDE + 2 * PADDING;
 export const PLACE_CARD_SPACING = GAP;
+
+// Large texts wrap rather than being cut; at the usual sizes a card keeps its one line each.
+const oneLine = LARGE_TEXT ? {} : { numberOfLines: 1 };
 
 /** Metres as kilometres with two decimals: 1234 gives "1.23". */
 export const kilometres = (metres: number): string => (metres / 1000).toFixed(2);
@@ -51,7 +57,11 @@ export function PlaceCard({ place, route }: PlaceCardProps) {
     <Pressable
       accessibilityRole="button"
       onPress={() => openRoute(navigation, route, { place })}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.card,
+        LARGE_TEXT && styles.largeCard,
+        pressed && styles.pressed,
+      ]}
       testID="place-card"
     >
       <CustomNetworkImage
@@ -62,21 +72,21 @@ export function PlaceCard({ place, route }: PlaceCardProps) {
         placeholder={placeholderSmall}
         showPlaceholderOnError
       />
-      <View style={styles.middle}>
-        <Text style={styles.name} numberOfLines={1} maxFontSizeMultiplier={1}>
+      <View style={[styles.middle, LARGE_TEXT && styles.largeMiddle]}>
+        <Text style={styles.name} {...oneLine}>
           {place.name}
         </Text>
-        <Text style={styles.address} numberOfLines={1} maxFontSizeMultiplier={1}>
+        <Text style={styles.address} {...oneLine}>
           {place.address ?? ''}
         </Text>
-        <Text style={styles.city} numberOfLines={1} maxFontSizeMultiplier={1}>
+        <Text style={styles.city} {...oneLine}>
           {place.city ?? ''}
         </Text>
       </View>
       {distance !== null && (
         <View style={styles.distance} testID="place-distance">
           <LocationPinIcon />
-          <Text style={styles.distanceText} numberOfLines={1} maxFontSizeMultiplier={1}>
+          <Text style={styles.distanceText} {...oneLine}>
             {distance}
           </Text>
         </View>
@@ -87,7 +97,6 @@ export function PlaceCard({ place, route }: PlaceCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    height: PLACE_CARD_HEIGHT,
     marginBottom: GAP,
     padding: PADDING,
     flexDirection: 'row',
@@ -96,13 +105,23 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: palette.white,
   },
+  // The picture, then the texts across the card's whole width, then the distance.
+  largeCard: { minHeight: PLACE_CARD_HEIGHT, flexWrap: 'wrap' },
+  fixedCard: { height: PLACE_CARD_HEIGHT },
   pressed: { opacity: 0.85 },
   middle: { flex: 1, justifyContent: 'center' },
-  name: { fontFamily, fontSize: 16, lineHeight: 22, fontWeight: '700', color: colors.text },
-  address: { fontFamily, fontSize: 16, lineHeight: 22, color: colors.text },
+  largeMiddle: { flexBasis: '100%' },
+  name: {
+    fontFamily,
+    fontSize: scaled(16),
+    lineHeight: scaled(22),
+    fontWeight: '700',
+    color: colors.text,
+  },
+  address: { fontFamily, fontSize: scaled(16), lineHeight: scaled(22), color: colors.text },
   // Grey at half opacity would fall far below a readable contrast on white; this grey is the
   // lightest that keeps 4.5:1.
-  city: { fontFamily, fontSize: 12, lineHeight: 16, color: '#757575' },
+  city: { fontFamily, fontSize: scaled(12), lineHeight: scaled(16), color: '#757575' },
   distance: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  distanceText: { fontFamily, fontSize: 14, fontWeight: '700', color: colors.primary },
+  distanceText: { fontFamily, fontSize: scaled(14), fontWeight: '700', color: colors.primary },
 });

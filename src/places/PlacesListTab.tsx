@@ -4,6 +4,7 @@ import { useLocationPermissionCubit, useLocationServiceCubit } from '#/app/AppSe
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { checkLocationReadiness } from '#/app/location/locationReadiness';
+import { LARGE_TEXT } from '#/app/widgets/typography';
 import type { Cubit } from '#/core/Cubit';
 import type { Place, PlaceSection } from '#/repository/places';
 import {
@@ -140,7 +141,8 @@ export function PlacesListTab({
         data={passing}
         renderItem={renderCard}
         keyExtractor={keyOf}
-        getItemLayout={layoutOf}
+        // Large texts make cards of their own heights, which the list has to measure.
+        getItemLayout={LARGE_TEXT ? undefined : layoutOf}
         initialNumToRender={10}
         testID="places-list"
       />

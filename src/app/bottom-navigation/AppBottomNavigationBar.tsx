@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from '#/app/widgets/svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppCubit, useSharedHolders } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
+import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { openRoute, useAppNavigation } from '#/app/navigation';
 import { Routes } from '#/app/routes';
@@ -20,11 +21,13 @@ function Item({
   label,
   selected,
   idleOpacity,
+  still,
   onPress,
   children,
 }: {
   label: string;
   selected: boolean | null;
+  still: boolean;
   idleOpacity: number;
   onPress: () => void;
   children: ReactNode;
@@ -34,11 +37,11 @@ function Item({
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: target,
-      duration: FADE_MS,
+      duration: still ? 0 : FADE_MS,
       // Off the JavaScript thread on the phone, where a fade drew the bar again on every frame.
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [opacity, target]);
+  }, [opacity, target, still]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -71,6 +74,7 @@ export function AppBottomNavigationBar() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const [joinUsShown, setJoinUsShown] = useState(false);
+  const still = useReducedMotion();
 
   // Every selection closes this bar's own dialog.
   useEffect(
@@ -108,6 +112,7 @@ export function AppBottomNavigationBar() {
             label={page.label(t)}
             selected={isSelected(page.index)}
             idleOpacity={page.idleOpacity}
+            still={still}
             onPress={() => {
               if (page.membersOnly && appCubit.state.status === 'unauthenticated') {
                 setJoinUsShown(true);
@@ -123,6 +128,7 @@ export function AppBottomNavigationBar() {
           label={texts.menuLabel}
           selected={null}
           idleOpacity={0.5}
+          still={still}
           onPress={() => openRoute(navigation, Routes.mainMenu)}
         >
           <MenuIcon />

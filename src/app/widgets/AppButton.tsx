@@ -58,7 +58,8 @@ export function AppButton({
       {loading ? (
         <ActivityIndicator size="small" color={look.text} />
       ) : (
-        <Text style={[type.button, { color: look.text }]} numberOfLines={1}>
+        // Large text wraps the label onto more lines rather than cutting it.
+        <Text style={[type.button, styles.label, { color: look.text }]}>
           {uppercase ? label.toUpperCase() : label}
         </Text>
       )}
@@ -71,10 +72,12 @@ const styles = StyleSheet.create({
     minHeight: TOUCH_TARGET,
     minWidth: TOUCH_TARGET,
     paddingHorizontal: 24,
+    paddingVertical: 6,
     borderRadius: 999,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  label: { textAlign: 'center' },
   fullWidth: { alignSelf: 'stretch' },
   pressed: { opacity: 0.85 },
 });

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
 import { BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { palette } from './palette';
+import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 
 export interface AppDialogProps {
   readonly visible: boolean;
@@ -20,10 +21,16 @@ export interface AppDialogProps {
 
 /** A white dialog with corners of radius 10 over a dimmed screen. */
 export function AppDialog(props: AppDialogProps) {
+  const still = useReducedMotion();
   const { visible, onDismiss, inScreen = false } = props;
   if (inScreen) return visible ? <InScreenDialog {...props} /> : null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={still ? 'none' : 'fade'}
+      onRequestClose={onDismiss}
+    >
       <DialogCard {...props} inScreen={false} />
     </Modal>
   );

@@ -21,6 +21,26 @@ const flat = (style: unknown) => StyleSheet.flatten(style as TextStyle);
 const frame = () => flat(screen.getByTestId('field-frame').props.style);
 const input = () => screen.getByPlaceholderText('Documento');
 
+type Node = { props: Record<string, unknown>; parent: Node | null; children: unknown[] };
+const isRegion = (node: Node) => node.props.accessibilityLiveRegion !== undefined;
+/** Every live region drawn, outermost first. */
+function liveRegions(): Node[] {
+  const found: Node[] = [];
+  const walk = (node: unknown) => {
+    if (typeof node !== 'object' || node === null) return;
+    if (isRegion(node as Node)) found.push(node as Node);
+    (node as Node).children.forEach(walk);
+  };
+  walk(screen.root);
+  return found;
+}
+/** The nearest live region around a node. */
+function regionOf(node: unknown): Node | null {
+  let at = (node as Node).parent;
+  while (at !== null && !isRegion(at)) at = at.parent;
+  return at;
+}
+
 describe('AppTextField', () => {
   it('draws the focus ring on its frame while the text has the focus', async () => {
     await render(<Field />);
@@ -53,10 +73,14 @@ describe('AppTextField', () => {
     const { rerender } = await render(<Field />);
     expect(screen.queryByText('Ingresá un documento válido')).toBeNull();
     expect(frame().borderColor).toBe(palette.text);
+    // The region is in place before the error comes, as one drawn with its text is not read out.
+    const regionBefore = liveRegions();
+    expect(regionBefore.map((region) => region.props.accessibilityLiveRegion)).toEqual(['polite']);
 
     await rerender(<Field error="Ingresá un documento válido" />);
     const message = screen.getByText('Ingresá un documento válido');
-    expect(message.props.accessibilityLiveRegion).toBe('polite');
+    expect(liveRegions()).toEqual(regionBefore);
+    expect(regionOf(message)).toBe(regionBefore[0]);
     expect(frame()).toMatchObject({ borderColor: palette.error, borderWidth: 2 });
     expect(input().props['aria-invalid']).toBe(true);
   });

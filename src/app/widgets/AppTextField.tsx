@@ -1,7 +1,6 @@
 import { type ReactNode, type Ref, useState } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   type TextInputProps,
   View,
@@ -10,9 +9,10 @@ import {
 } from 'react-native';
 import { EyeIcon } from './icons';
 import { IconButton } from './IconButton';
+import { LiveText } from './LiveText';
 import { withoutBrowserFocusBox } from './inputFocus';
 import { palette } from './palette';
-import { TOUCH_TARGET, fontFamily, type } from './typography';
+import { TOUCH_TARGET, fontFamily, scaled, type } from './typography';
 
 export const HINT_COLOR = '#5F5F5F';
 
@@ -112,19 +112,15 @@ export function AppTextField({
         )}
         {trailing}
       </View>
-      {error !== null && (
-        <Text
-          style={[
-            type.small,
-            shape === 'pill' ? styles.pillError : styles.boxError,
-            { color: errorColor },
-          ]}
-          // Polite: the snack bars own the alert role, one at a time.
-          accessibilityLiveRegion="polite"
-        >
-          {error}
-        </Text>
-      )}
+      {/* Polite: the snack bars own the alert role, one at a time. */}
+      <LiveText
+        text={error}
+        style={[
+          type.small,
+          shape === 'pill' ? styles.pillError : styles.boxError,
+          { color: errorColor },
+        ]}
+      />
     </View>
   );
 }
@@ -160,7 +156,7 @@ const styles = StyleSheet.create({
     minHeight: TOUCH_TARGET,
     color: palette.text,
     fontFamily,
-    fontSize: 15,
+    fontSize: scaled(15),
     // An input wants its own width; without this it pushes out past the frame's end.
     minWidth: 0,
   },

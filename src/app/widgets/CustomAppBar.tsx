@@ -4,10 +4,11 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { AlertIconButton } from './AlertIconButton';
 import { palette } from './palette';
 import { ProfileIconButton } from './ProfileIconButton';
-import { type } from './typography';
+import { LARGE_TEXT, type } from './typography';
 
 import logo from '../../../assets/images/logo.png';
 import { asHeading } from './heading';
+import { FOCUS_TARGET, useFocusOnShow } from '#/app/hooks/useFocusOnShow';
 
 export const LOGO = logo;
 /** The logo's drawing is four times as wide as it is high. */
@@ -23,10 +24,16 @@ export interface CustomAppBarProps {
 export function CustomAppBar({ title, showBottomLine = false }: CustomAppBarProps) {
   const insets = useSafeAreaInsets();
   const t = useL10n().common;
+  const head = useFocusOnShow<View>();
+  const line = useFocusOnShow<Text>();
+  const lineTitle = title !== undefined && LARGE_TEXT;
   return (
     <View style={[styles.bar, { paddingTop: insets.top }, showBottomLine && styles.line]}>
       <View style={styles.row}>
-        <View style={styles.titleRow} {...asHeading(1)}>
+        <View
+          style={styles.titleRow}
+          {...(lineTitle ? {} : { ...asHeading(1), ...FOCUS_TARGET, ref: head })}
+        >
           <Image
             source={LOGO}
             style={styles.logo}
@@ -34,7 +41,7 @@ export function CustomAppBar({ title, showBottomLine = false }: CustomAppBarProp
             accessibilityLabel={t.logoLabel}
             accessibilityIgnoresInvertColors
           />
-          {title !== undefined && (
+          {title !== undefined && !LARGE_TEXT && (
             <Text style={[type.heading, styles.title]} numberOfLines={1}>
               {title}
             </Text>
@@ -43,6 +50,17 @@ export function CustomAppBar({ title, showBottomLine = false }: CustomAppBarProp
         <AlertIconButton />
         <ProfileIconButton />
       </View>
+      {/* Beside the logo and the buttons a large title has no room: it takes a line of its own. */}
+      {lineTitle && (
+        <Text
+          ref={line}
+          style={[type.heading, styles.titleLine]}
+          {...asHeading(1)}
+          {...FOCUS_TARGET}
+        >
+          {title}
+        </Text>
+      )}
     </View>
   );
 }
@@ -50,8 +68,15 @@ export function CustomAppBar({ title, showBottomLine = false }: CustomAppBarProp
 const styles = StyleSheet.create({
   bar: { backgroundColor: palette.white },
   line: { borderBottomWidth: 1, borderBottomColor: palette.line },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4 },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 4,
+  },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   logo: { height: 18, width: 18 * LOGO_ASPECT },
   title: { flexShrink: 1 },
+  titleLine: { paddingHorizontal: 16, paddingBottom: 8 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from './palette';
-import { TOUCH_TARGET, type } from './typography';
+import { LARGE_TEXT, TOUCH_TARGET, scaled, type } from './typography';
 
 export interface CustomTabBarProps {
   readonly tabs: readonly string[];
@@ -12,7 +12,7 @@ export interface CustomTabBarProps {
 export function CustomTabBar({ tabs, selectedIndex, onSelect }: CustomTabBarProps) {
   return (
     <View style={styles.strip}>
-      <View style={styles.pill} accessibilityRole="tablist">
+      <View style={[styles.pill, LARGE_TEXT && styles.largePill]} accessibilityRole="tablist">
         {tabs.map((label, index) => {
           const selected = index === selectedIndex;
           return (
@@ -22,13 +22,10 @@ export function CustomTabBar({ tabs, selectedIndex, onSelect }: CustomTabBarProp
               accessibilityLabel={label}
               aria-selected={selected}
               onPress={() => onSelect(index)}
-              style={styles.tab}
+              style={[styles.tab, LARGE_TEXT && styles.largeTab]}
             >
               <View style={[styles.marker, selected && styles.selected]}>
-                <Text
-                  style={[type.button, selected ? styles.selectedText : styles.text]}
-                  numberOfLines={1}
-                >
+                <Text style={[type.button, selected ? styles.selectedText : styles.text]}>
                   {label}
                 </Text>
               </View>
@@ -49,7 +46,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   pill: {
-    height: 40,
+    minHeight: 40,
     borderRadius: 999,
     backgroundColor: palette.dark,
     flexDirection: 'row',
@@ -57,8 +54,17 @@ const styles = StyleSheet.create({
   },
   // The pill is 40 high; the touch area reaches the strip's padding above and below.
   tab: { flex: 1, minHeight: TOUCH_TARGET, marginVertical: -8, justifyContent: 'center' },
-  marker: { height: 32, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  // Large labels take their own width and the pill wraps them onto more rows.
+  largePill: { flexWrap: 'wrap', borderRadius: 24, gap: 4 },
+  largeTab: { flexGrow: 1, flexBasis: 'auto', marginVertical: 0 },
+  marker: {
+    minHeight: 32,
+    paddingHorizontal: 12,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   selected: { backgroundColor: palette.secondary },
-  text: { color: palette.white, fontSize: 14 },
-  selectedText: { color: palette.text, fontSize: 14 },
+  text: { color: palette.white, fontSize: scaled(14) },
+  selectedText: { color: palette.text, fontSize: scaled(14) },
 });

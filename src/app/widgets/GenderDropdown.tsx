@@ -7,6 +7,7 @@ import { ChevronDownIcon } from './icons';
 import { palette } from './palette';
 import { TOUCH_TARGET, type } from './typography';
 import { asHeading } from './heading';
+import { LiveText } from '#/app/widgets/LiveText';
 import { FilterOptionRow } from './filters/FilterDialogFrame';
 
 export interface GenderDropdownProps {
@@ -36,7 +37,7 @@ export function GenderDropdown({ value, onChange, error = null }: GenderDropdown
         </Text>
         <ChevronDownIcon />
       </Pressable>
-      {error !== null && <Text style={[type.small, styles.error]}>{error}</Text>}
+      <LiveText text={error} style={[type.small, styles.error]} />
       <AppDialog visible={open} onDismiss={() => setOpen(false)} accessibilityLabel={t.genderHint}>
         <Text style={type.title} {...asHeading(2)}>
           {t.genderHint}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomNetworkImage } from '#/app/widgets/CustomNetworkImage';
 import { palette } from '#/app/widgets/palette';
-import { type } from '#/app/widgets/typography';
+import { LARGE_TEXT, type } from '#/app/widgets/typography';
 
 import smallPlaceholder from '../../../assets/images/placeholder_small.png';
 
@@ -22,10 +22,10 @@ export function OfferCard({ company, discount, imageUrl, onPress, testID }: Offe
   const body = (
     <>
       <View style={styles.strip}>
-        <Text style={[type.small, styles.company]} numberOfLines={1}>
+        <Text style={[type.small, styles.company]} {...oneLine}>
           {company}
         </Text>
-        <Text style={[type.small, styles.discount]} numberOfLines={1}>
+        <Text style={[type.small, styles.discount]} {...oneLine}>
           {discount}
         </Text>
       </View>
@@ -64,10 +64,13 @@ export function OfferCard({ company, discount, imageUrl, onPress, testID }: Offe
   );
 }
 
+// Large text wraps the company and the discount, and the card grows to them over its picture.
+const oneLine = LARGE_TEXT ? {} : { numberOfLines: 1 };
+
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    aspectRatio: 1,
+    ...(LARGE_TEXT ? {} : { aspectRatio: 1 }),
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: palette.white,
@@ -77,13 +80,17 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   strip: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: 8,
     paddingVertical: 6,
     backgroundColor: palette.white,
   },
-  company: { flex: 1 },
+  company: { flexGrow: 1, flexShrink: 1 },
   discount: { fontWeight: '700' },
-  picture: { flex: 1, backgroundColor: palette.background },
+  picture: {
+    ...(LARGE_TEXT ? { aspectRatio: 4 / 3 } : { flex: 1 }),
+    backgroundColor: palette.background,
+  },
 });

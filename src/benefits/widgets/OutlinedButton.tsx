@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { ChevronDownIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import { LARGE_TEXT, TOUCH_TARGET, type } from '#/app/widgets/typography';
 
 /** An outlined filter button: the current choice and a small down arrow. */
 export function OutlinedButton({
@@ -24,9 +24,7 @@ export function OutlinedButton({
       testID={testID}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={[type.body, styles.label]} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={[type.body, styles.label]}>{label}</Text>
       <ChevronDownIcon size={18} />
     </Pressable>
   );
@@ -34,7 +32,8 @@ export function OutlinedButton({
 
 const styles = StyleSheet.create({
   button: {
-    flex: 1,
+    // Stacked one under the other with large text, each across the whole width.
+    ...(LARGE_TEXT ? {} : { flex: 1 }),
     minHeight: TOUCH_TARGET,
     borderWidth: 1,
     borderColor: palette.text,

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { useAppPlatform } from '#/app/AppServices';
+import { useAccessibilitySettings } from '#/app/hooks/useAccessibilitySettings';
 import { asksForStillness } from '#/platform/accessibility/types';
 
 /**
@@ -7,22 +6,6 @@ import { asksForStillness } from '#/platform/accessibility/types';
  * asks for less motion. Still until the platform has answered, so nothing moves by mistake.
  */
 export function useHoldStill(): boolean {
-  const { accessibility, debugLog } = useAppPlatform();
-  const [still, setStill] = useState(true);
-  useEffect(() => {
-    let current = true;
-    const off = accessibility.subscribe((settings) => setStill(asksForStillness(settings)));
-    accessibility.read().then(
-      (settings) => {
-        if (current) setStill(asksForStillness(settings));
-      },
-      // A platform that cannot tell leaves the carousels still: the safe side.
-      (error: unknown) => debugLog.log(`[home] accessibility settings unknown: ${String(error)}`),
-    );
-    return () => {
-      current = false;
-      off();
-    };
-  }, [accessibility, debugLog]);
-  return still;
+  const settings = useAccessibilitySettings();
+  return settings === null || asksForStillness(settings);
 }

@@ -11,9 +11,10 @@ import {
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { CustomNetworkImage } from '#/app/widgets/CustomNetworkImage';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET } from '#/app/widgets/typography';
+import { TOUCH_TARGET, scaled } from '#/app/widgets/typography';
 
 import placeholderBig from '../../../assets/images/placeholder_big.png';
+import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 import { IconButton } from '#/app/widgets/IconButton';
 
 export const MIN_ZOOM = 1;
@@ -40,6 +41,7 @@ export interface FullScreenPictureProps {
  * as well). While it is shown the system back action does nothing; a tap closes it.
  */
 export function FullScreenPicture({ url, label, onClose }: FullScreenPictureProps) {
+  const still = useReducedMotion();
   const t = useL10n().placeDetails;
   const [zoom, setZoom] = useState(1);
   const [pan, setPan] = useState({ x: 0, y: 0 });
@@ -89,7 +91,12 @@ export function FullScreenPicture({ url, label, onClose }: FullScreenPictureProp
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={still ? 'none' : 'fade'}
+      onRequestClose={() => undefined}
+    >
       <View style={styles.scrim} testID="full-screen-picture">
         <View style={styles.stage} {...responder.panHandlers}>
           <View
@@ -161,10 +168,10 @@ const styles = StyleSheet.create({
     gap: 16,
     paddingBottom: 32,
   },
-  zoom: { color: palette.white, fontSize: 16, minWidth: 48, textAlign: 'center' },
+  zoom: { color: palette.white, fontSize: scaled(16), minWidth: 48, textAlign: 'center' },
   button: {
     borderRadius: TOUCH_TARGET / 2,
     backgroundColor: 'rgba(255,255,255,0.2)',
   },
-  buttonText: { color: palette.white, fontSize: 24, lineHeight: 28 },
+  buttonText: { color: palette.white, fontSize: scaled(24), lineHeight: scaled(28) },
 });

@@ -28,8 +28,14 @@ export function PlaceActionButtons({ place }: { place: Place }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  directions: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 4 },
+  // Large text wraps the label, and the call buttons move under it when they no longer fit.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  directions: {
+    minHeight: TOUCH_TARGET,
+    flexShrink: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   pressed: { opacity: 0.6 },
   // The theme's red on white: 4.6:1.
   directionsText: { color: palette.primary },

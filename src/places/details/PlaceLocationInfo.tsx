@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '#/app/widgets/palette';
-import { fontFamily } from '#/app/widgets/typography';
+import { fontFamily, scaled } from '#/app/widgets/typography';
 import type { Place } from '#/repository/places';
 import { kilometres } from '../placeRules';
 import { LocationPinIcon } from './placeIcons';
@@ -34,10 +34,10 @@ export function PlaceLocationInfo({ place }: { place: Place }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   texts: { flex: 1, gap: 4 },
-  name: { fontFamily, fontSize: 16, fontWeight: '700', color: palette.text },
-  address: { fontFamily, fontSize: 16, color: palette.text },
+  name: { fontFamily, fontSize: scaled(16), fontWeight: '700', color: palette.text },
+  address: { fontFamily, fontSize: scaled(16), color: palette.text },
   // Half opacity of the text colour would fall below the contrast every text keeps.
-  city: { fontFamily, fontSize: 12, color: '#6B6B6B' },
+  city: { fontFamily, fontSize: scaled(12), color: '#6B6B6B' },
   distance: { alignItems: 'center', gap: 2 },
-  kilometres: { fontFamily, fontSize: 14, fontWeight: '600', color: palette.primary },
+  kilometres: { fontFamily, fontSize: scaled(14), fontWeight: '600', color: palette.primary },
 });

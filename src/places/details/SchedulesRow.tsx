@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { palette } from '#/app/widgets/palette';
-import { fontFamily } from '#/app/widgets/typography';
+import { fontFamily, scaled } from '#/app/widgets/typography';
 import { ClockIcon } from './placeIcons';
 
 export function SchedulesRow({ schedules }: { schedules: string }) {
@@ -18,5 +18,5 @@ export function SchedulesRow({ schedules }: { schedules: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
-  text: { flex: 1, fontFamily, fontSize: 16, color: palette.text },
+  text: { flex: 1, fontFamily, fontSize: scaled(16), color: palette.text },
 });

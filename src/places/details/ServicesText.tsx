@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { palette } from '#/app/widgets/palette';
-import { fontFamily } from '#/app/widgets/typography';
+import { fontFamily, scaled } from '#/app/widgets/typography';
 
 /** The services in one flowing text, separated by a dimmed bar. */
 export function ServicesText({ services }: { services: readonly string[] }) {
@@ -18,7 +18,7 @@ export function ServicesText({ services }: { services: readonly string[] }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily, fontSize: 16, lineHeight: 24, color: palette.text },
+  text: { fontFamily, fontSize: scaled(16), lineHeight: scaled(24), color: palette.text },
   // A lighter grey rather than half opacity, which would fall below the text contrast.
   separator: { color: '#8A8A8A' },
 });

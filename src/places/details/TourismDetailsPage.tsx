@@ -3,7 +3,7 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { useRouteArgs } from '#/app/navigation';
 import { openOutside } from '#/app/widgets/openOutside';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, fontFamily, type } from '#/app/widgets/typography';
+import { TOUCH_TARGET, fontFamily, type, scaled } from '#/app/widgets/typography';
 import { useAppPlatform } from '#/app/AppServices';
 import type { Place } from '#/repository/places';
 import { tourismDetailsMarkerPicture } from '../map/markerPictures';
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   space: { flex: 1 },
   map: { marginVertical: 8 },
   section: { marginVertical: 8 },
-  heading: { fontFamily, fontSize: 16, fontWeight: '600', color: palette.text },
+  heading: { fontFamily, fontSize: scaled(16), fontWeight: '600', color: palette.text },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line, marginVertical: 6 },
-  service: { fontFamily, fontSize: 16, lineHeight: 24, color: palette.text },
+  service: { fontFamily, fontSize: scaled(16), lineHeight: scaled(24), color: palette.text },
 });

@@ -35,6 +35,7 @@ import {
 } from '../PlacesRetry';
 import { personMarkerPicture, placeMarkerPicture, selectedMarkerPicture } from './markerPictures';
 import { PlacesMapSelection } from './PlacesMapSelection';
+import { useMotionAwareCamera } from '#/app/widgets/motionAwareCamera';
 import { stripItemWidth } from './strip';
 
 const NO_PLACES: readonly Place[] = Object.freeze([]);
@@ -183,10 +184,15 @@ export function PlacesMapTab({ section, places, visibility = ALWAYS_SHOWN }: Pla
     };
   }, [controller, selection, service, permission, geolocation, t.personLabel]);
 
-  const onReady = useCallback((ready: MapController) => {
-    cameraRef.current = ready;
-    setController(ready);
-  }, []);
+  const steady = useMotionAwareCamera();
+  const onReady = useCallback(
+    (ready: MapController) => {
+      const camera = steady(ready);
+      cameraRef.current = camera;
+      setController(camera);
+    },
+    [steady],
+  );
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) =>
       selection?.onStripScroll(e.nativeEvent.contentOffset.x),

@@ -8,7 +8,7 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { type FilterOption, FiltersDialog } from '#/app/widgets/filters';
 import { palette } from '#/app/widgets/palette';
-import { fontFamily } from '#/app/widgets/typography';
+import { fontFamily, scaled } from '#/app/widgets/typography';
 import { usePromotionLink } from '#/home/usePromotionLink';
 import { PromotionBanner } from '#/home/widgets/PromotionBanner';
 import type { Promotion } from '#/repository/benefits';
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
   status: { minHeight: 240 },
   province: {
     fontFamily,
-    fontSize: 16,
+    fontSize: scaled(16),
     fontWeight: '600',
     color: palette.text,
     paddingHorizontal: 16,

@@ -1,4 +1,4 @@
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
 import { type Accessibility, type AccessibilitySettings, NO_ACCESSIBILITY_SETTINGS } from './types';
 
 export type { Accessibility, AccessibilitySettings } from './types';
@@ -14,6 +14,10 @@ async function read(): Promise<AccessibilitySettings> {
 /** TalkBack and the system's "remove animations" setting. */
 export const accessibility: Accessibility = {
   read,
+  focus(target) {
+    const tag = findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
+    if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
+  },
   subscribe(listener) {
     let current: AccessibilitySettings | null = null;
     const tell = (change: Partial<AccessibilitySettings>) => {

@@ -22,6 +22,11 @@ const settings = (media: MediaQuery | null): AccessibilitySettings => ({
 /** The browser's reduced-motion preference. */
 export const accessibility: Accessibility = {
   read: () => Promise.resolve(settings(query())),
+  // The page's own focus is what screen readers follow; the scroll stays where the member left it.
+  focus(target) {
+    const element = target as { focus?: (options: { preventScroll: boolean }) => void } | null;
+    element?.focus?.({ preventScroll: true });
+  },
   subscribe(listener) {
     const media = query();
     if (media === null) return () => {};

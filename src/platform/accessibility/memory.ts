@@ -18,6 +18,13 @@ export class MemoryAccessibility implements Accessibility {
     return () => this.listeners.delete(listener);
   }
 
+  /** Every element focus was moved to, in order. */
+  readonly focused: unknown[] = [];
+
+  focus(target: unknown): void {
+    this.focused.push(target);
+  }
+
   set(change: Partial<AccessibilitySettings>): void {
     this.current = { ...this.current, ...change };
     for (const listener of [...this.listeners]) listener(this.current);

@@ -9,6 +9,11 @@ export interface Accessibility {
   read(): Promise<AccessibilitySettings>;
   /** Calls `listener` with the settings after every change until the returned function is called. */
   subscribe(listener: (settings: AccessibilitySettings) => void): () => void;
+  /**
+   * Moves the screen reader's focus (the browser's keyboard focus) to a drawn element, given by
+   * its ref; nothing happens for an element that is not on screen.
+   */
+  focus(target: unknown): void;
 }
 
 /** Content that advances by itself must hold still for a screen reader or reduced motion. */

@@ -7,7 +7,7 @@ import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { AppButton } from '#/app/widgets/AppButton';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import { TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
 import { appConfig } from '#/config/appConfig';
 import type { CirculationCard } from '#/repository';
 import type { CirculationCardCubit } from './CirculationCardCubit';
@@ -131,7 +131,7 @@ function CirculationCardItem({
       >
         <View style={styles.top}>
           <SecondaryLogo />
-          <Text style={[type.heading, styles.white]}>{t.carInsurance}</Text>
+          <Text style={[type.heading, styles.white, styles.kind]}>{t.carInsurance}</Text>
         </View>
         <Text style={[type.title, styles.white, styles.plate]}>{plate}</Text>
         <Text style={[type.body, styles.white, styles.vehicle]} numberOfLines={2}>
@@ -173,9 +173,10 @@ const styles = StyleSheet.create({
   },
   face: { padding: 16, paddingRight: 16 + TOUCH_TARGET, gap: 6 },
   pressed: { opacity: 0.85 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
+  kind: { flexShrink: 1 },
   white: { color: palette.white },
-  plate: { fontSize: 26, lineHeight: 32, letterSpacing: 1 },
+  plate: { fontSize: scaled(26), lineHeight: scaled(32), letterSpacing: 1 },
   vehicle: { paddingRight: 8 },
   share: {
     position: 'absolute',

@@ -5,12 +5,13 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { AppButton } from '#/app/widgets/AppButton';
 import { openOutside } from '#/app/widgets/openOutside';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import { TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
 import type { CirculationCard } from '#/repository';
 import { InsurerBrand, SecondaryLogo, Signature } from './circulationArtwork';
 import { dialAddress, type InsuranceLines, isShown } from './circulationRules';
 import type { CirculationTexts } from '../texts/circulation.es';
 import { sharedVirtualOfficeLinkCubit } from '../holders';
+import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 import { IconButton } from '#/app/widgets/IconButton';
 
 /** The share icon of a card opens the dialog and shares this long after it is drawn. */
@@ -40,6 +41,7 @@ export function CirculationDialog({
   lines: InsuranceLines;
   onClose: () => void;
 }) {
+  const still = useReducedMotion();
   const l10n = useL10n();
   const t = l10n.circulation;
   const platform = useAppPlatform();
@@ -87,7 +89,7 @@ export function CirculationDialog({
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType={still ? 'none' : 'fade'} onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View
           style={styles.layer}
@@ -357,14 +359,14 @@ const styles = StyleSheet.create({
   // Its own margin, so the shared image does not end at the text.
   certificate: { backgroundColor: palette.white, gap: 10, padding: 12 },
   grey: { color: LABEL_GREY },
-  fullName: { fontSize: 20 },
+  fullName: { fontSize: scaled(20) },
   columns: { flexDirection: 'row', gap: 12 },
   wide: { flex: 2 },
   half: { flex: 1 },
   right: { alignItems: 'flex-end', marginLeft: 'auto' },
   alignRight: { textAlign: 'right' },
   closing: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
-  legal: { flex: 1, fontSize: 11, lineHeight: 15 },
+  legal: { flex: 1, fontSize: scaled(11), lineHeight: scaled(15) },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, justifyContent: 'center' },
   error: { color: palette.error, textAlign: 'center' },
   done: { textAlign: 'center' },

@@ -4,7 +4,7 @@ import { useAppPlatform } from '#/app/AppServices';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
 import { palette } from '#/app/widgets/palette';
-import { type } from '#/app/widgets/typography';
+import { type, scaled } from '#/app/widgets/typography';
 import type { Credential } from '#/repository';
 import { credentialColor, fullName, memberLine, showsDebtWarning } from './credentialRules';
 import { credentialTitle } from './credentialTexts';
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 6 },
   logo: { height: 20, width: 20 * LOGO_ASPECT },
   title: { flex: 1, textAlign: 'right' },
-  memberLine: { fontSize: 24, lineHeight: 30 },
+  memberLine: { fontSize: scaled(24), lineHeight: scaled(30) },
   debt: { paddingHorizontal: 12, paddingBottom: 12 },
 });

@@ -1,7 +1,7 @@
 import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
-import { type } from '#/app/widgets/typography';
+import { LARGE_TEXT, type, scaled } from '#/app/widgets/typography';
 import type { Credential } from '#/repository';
 import { VeteranEmblem, VeteranLogo } from './artwork';
 import {
@@ -15,6 +15,7 @@ import { credentialTitle, useExpirationFormat } from './credentialTexts';
 import { CredentialQrCode } from './CredentialQrCode';
 import { asHeading } from '#/app/widgets/heading';
 import { useScreenCaptureGuard } from './useScreenCaptureGuard';
+import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 import { IconButton } from '#/app/widgets/IconButton';
 
 /** Large accessibility text sizes grow the data up to this factor and no further. */
@@ -33,6 +34,7 @@ export function CredentialDialog({
   visible: boolean;
   onClose: () => void;
 }) {
+  const still = useReducedMotion();
   const l10n = useL10n();
   const t = l10n.profile;
   const formatExpiration = useExpirationFormat();
@@ -51,7 +53,12 @@ export function CredentialDialog({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={still ? 'none' : 'fade'}
+      onRequestClose={onClose}
+    >
       <View style={styles.scrim}>
         <View
           style={[styles.panel, { backgroundColor: credentialColor(credential.type) }]}
@@ -69,16 +76,26 @@ export function CredentialDialog({
               accessibilityLabel={l10n.common.logoLabel}
               accessibilityIgnoresInvertColors
             />
-            <Text
-              style={[type.heading, styles.title]}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              {...asHeading(2)}
-            >
-              {title}
-            </Text>
+            {LARGE_TEXT ? (
+              <View style={styles.spacer} />
+            ) : (
+              <Text
+                style={[type.heading, styles.title]}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                {...asHeading(2)}
+              >
+                {title}
+              </Text>
+            )}
             <IconButton label={l10n.common.closeLabel} onPress={onClose} variant="close" />
           </View>
+          {/* Beside the logo and the close button a large title has no room. */}
+          {LARGE_TEXT && (
+            <Text style={[type.heading, styles.titleLine]} {...asHeading(2)}>
+              {title}
+            </Text>
+          )}
           <ScrollView contentContainerStyle={styles.content}>
             {veteran && (
               <View style={styles.emblem} pointerEvents="none" testID="veteran-emblem">
@@ -149,6 +166,8 @@ const styles = StyleSheet.create({
   },
   logo: { height: 22, width: 22 * LOGO_ASPECT },
   title: { flex: 1, textAlign: 'right' },
+  spacer: { flex: 1 },
+  titleLine: { paddingHorizontal: 24, textAlign: 'right' },
   content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24, gap: 10 },
   emblem: {
     position: 'absolute',
@@ -158,10 +177,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     opacity: 0.35,
   },
-  memberLine: { fontSize: 26, lineHeight: 32 },
+  memberLine: { fontSize: scaled(26), lineHeight: scaled(32) },
   offices: { fontWeight: '700' },
   row: { gap: 2 },
-  label: { fontSize: 12, lineHeight: 16, color: LABEL_GREY },
+  label: { fontSize: scaled(12), lineHeight: scaled(16), color: LABEL_GREY },
   value: { fontWeight: '600' },
   qr: { alignItems: 'center', marginTop: 8 },
   veteranLogo: { alignItems: 'center' },

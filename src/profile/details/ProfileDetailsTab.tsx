@@ -8,7 +8,7 @@ import { useSnackBar } from '#/app/SnackBar';
 import { AppButton } from '#/app/widgets/AppButton';
 import { CheckIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import { TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
 import { passwordErrorMessage } from '#/form-inputs';
 import type { Credential } from '#/repository';
 import { enableBiometricSignIn } from '../biometric/biometricSignIn';
@@ -211,7 +211,7 @@ function ProfileUpdateButton({ credential }: { credential: Credential }) {
 
 const styles = StyleSheet.create({
   column: { padding: 24, gap: 20, paddingBottom: BOTTOM_BAR_ROOM },
-  name: { fontSize: 24, lineHeight: 30 },
+  name: { fontSize: scaled(24), lineHeight: scaled(30) },
   form: { gap: 16 },
   textButton: { alignSelf: 'flex-start', minHeight: TOUCH_TARGET, justifyContent: 'center' },
   underlined: { textDecorationLine: 'underline', fontWeight: '600' },

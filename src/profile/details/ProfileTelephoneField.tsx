@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import { type } from '#/app/widgets/typography';
+import { type, scaled } from '#/app/widgets/typography';
 import { ProfileTextField } from './ProfileTextField';
 
 /** The member's main phone, area code and number side by side (1 : 3), read-only. */
@@ -39,7 +39,7 @@ export function ProfileTelephoneField({
 
 const styles = StyleSheet.create({
   column: { gap: 6 },
-  title: { fontSize: 14 },
+  title: { fontSize: scaled(14) },
   row: { flexDirection: 'row', gap: 8 },
   areaCode: { flex: 1 },
   number: { flex: 3 },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextInputProps, View, type ViewStyle } from 'react-native';
 import { AppTextField } from '#/app/widgets/AppTextField';
-import { type } from '#/app/widgets/typography';
+import { scaled, type } from '#/app/widgets/typography';
 
 export interface ProfileTextFieldProps {
   /** Bold, above the field. */
@@ -56,5 +56,5 @@ export function ProfileTextField({
 
 const styles = StyleSheet.create({
   column: { gap: 6 },
-  title: { fontSize: 14 },
+  title: { fontSize: scaled(14) },
 });

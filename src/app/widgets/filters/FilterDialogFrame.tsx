@@ -4,7 +4,7 @@ import { AppButton } from '#/app/widgets/AppButton';
 import { AppDialog } from '#/app/widgets/AppDialog';
 import { CheckIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import { TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
 import { asHeading } from '../heading';
 
 // The filter dialogs speak Spanish whatever the app's language.
@@ -105,7 +105,7 @@ export function FilterOptionRow({
 }
 
 const styles = StyleSheet.create({
-  title: { ...type.heading, fontSize: 18, lineHeight: 24 },
+  title: { ...type.heading, fontSize: scaled(18), lineHeight: scaled(24) },
   rows: { flexGrow: 0 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, paddingHorizontal: 12 },

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { fireEvent, render as draw, screen } from '@testing-library/react-native';
+import { type ReactElement, useState } from 'react';
+import { AppServicesProvider } from '#/app/AppServices';
+import { memoryPlatform } from '#/app/testing/memoryPlatform';
 import { record, required } from '#/core/record';
 import { AppButton } from '#/app/widgets/AppButton';
 import {
@@ -16,6 +18,21 @@ class Category extends record('Category', { id: required<number>() }) {}
 const provinces = ['Buenos Aires', 'Córdoba', 'Mendoza', 'Salta'];
 const options: FilterOption<string>[] = provinces.map((p) => ({ text: p, value: p }));
 const option = (name: string) => options.find((o) => o.text === name)!;
+
+/** The dialogs read the device's motion setting, from the platform of the root. */
+function render(ui: ReactElement) {
+  const platform = memoryPlatform();
+  return draw(
+    <AppServicesProvider
+      platform={platform}
+      repository={{} as never}
+      placesApi={{} as never}
+      holders={{} as never}
+    >
+      {ui}
+    </AppServicesProvider>,
+  );
+}
 
 /** Opens the dialog with a button, as a screen does, and records what it is handed back. */
 function MultiHost({ selected, events }: { selected: FilterOption<string>[]; events: string[] }) {

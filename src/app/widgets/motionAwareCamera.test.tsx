@@ -1,0 +1,25 @@
+import { MemoryMap } from '#/platform/map/memory';
+import { motionAwareCamera } from './motionAwareCamera';
+
+const PLAZA = { center: { latitude: -34.6, longitude: -58.38 }, zoom: 15 };
+
+describe('motionAwareCamera', () => {
+  it.each([
+    ['flies', false, { kind: 'animateTo', camera: PLAZA, durationMs: 300 }],
+    ['jumps when less motion is asked for', true, { kind: 'moveTo', camera: PLAZA }],
+  ])('%s', (_name, reduced, move) => {
+    const map = new MemoryMap();
+    motionAwareCamera(map.controller, () => reduced).animateTo(PLAZA, 300);
+    expect(map.cameraMoves).toEqual([move]);
+  });
+
+  it('asks the setting at every move', () => {
+    const map = new MemoryMap();
+    let reduced = false;
+    const camera = motionAwareCamera(map.controller, () => reduced);
+    camera.animateTo(PLAZA);
+    reduced = true;
+    camera.animateTo(PLAZA);
+    expect(map.cameraMoves.map((m) => m.kind)).toEqual(['animateTo', 'moveTo']);
+  });
+});
