@@ -4,14 +4,15 @@
 // opens WhatsApp.
 import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
-import { WAIT, visible, gone, button, tap, signInToHome } from './lib/page.mjs';
+import { WAIT, visible, gone, button, tap, signInToHome, shown } from './lib/page.mjs';
 
 /** Waits until a control can be used (a check on its return may hold it busy a moment). */
 async function enabled(locator, what) {
   const deadline = Date.now() + WAIT;
-  while (await locator.first().isDisabled()) {
+  const control = shown(locator);
+  while (await control.isDisabled()) {
     if (Date.now() > deadline) throw new Error(`still disabled: ${what}`);
-    await locator.first().page().waitForTimeout(50);
+    await control.page().waitForTimeout(50);
   }
 }
 
@@ -386,7 +387,7 @@ const APP_BAR = 56;
  * browser would also move a clipped area the member cannot scroll.
  */
 async function assertReachable(page, locator, what) {
-  const target = locator.first();
+  const target = shown(locator);
   await visible(target, what);
   const bar = await page
     .locator('[data-testid="bottom-navigation-bar"]:visible')
