@@ -3,7 +3,8 @@
 // loaded in alternating order, the app against the simulator on loopback.
 //   npm run bench:features -- [--rounds 5] [--skip-build]
 // Each line names a figure and ends with `ratio N.NN` (app / reference, medians of the rounds):
-//   tab      a bottom-bar tap, until the chosen page shows (first visit, repeat, back to home)
+//   tab      a bottom-bar tap, until the chosen page shows: the first visit of stations, card
+//            and benefits, back to home, the repeat visit of each, home again
 //   keystroke  a search typed into the stations list that matches nothing, until the list
 //              shows its answer (the same for both, whatever the stations are)
 //   heap     the JS heap after a collection: the app's home after sign-in against the
@@ -156,19 +157,73 @@ async function openContext(browser, url) {
   return { context, page, cdp };
 }
 
-/** The taps of one round, as each app names its controls and pages. */
-const TAPS = {
+/** The controls and pages of one round, as each app names them. */
+const NAMES = {
   app: {
-    stations: { label: 'Estaciones de servicio', target: 'service-stations-page' },
-    home: { label: 'Inicio', target: 'home-body' },
+    tabs: {
+      home: { label: 'Inicio', target: 'home-body' },
+      stations: { label: 'Estaciones de servicio', target: 'service-stations-page' },
+      card: { label: 'Carnet de socio', target: 'profile-credentials-tab' },
+      benefits: { label: 'Beneficios', target: 'benefits-page' },
+    },
     search: { field: 'input[placeholder="Buscar"]', list: 'places-list-tab', text: 'zq' },
   },
   reference: {
-    stations: { label: 'estaciones', target: 'page-estaciones' },
-    home: { label: 'inicio', target: 'page-inicio' },
+    tabs: {
+      home: { label: 'inicio', target: 'page-inicio' },
+      stations: { label: 'estaciones', target: 'page-estaciones' },
+      card: { label: 'carnet', target: 'page-carnet' },
+      benefits: { label: 'beneficios', target: 'page-beneficios' },
+    },
     search: { field: 'input[aria-label="buscar estaciones"]', list: 'page-estaciones', text: 'zq' },
   },
 };
+
+/**
+ * What a round measures, in order, on the page left by the one before; each gives its figures
+ * by name and says which lines print them. A new measurement is one more entry.
+ */
+const MEASUREMENTS = [
+  {
+    // Every tab's first visit, home again, every tab's repeat visit, home again.
+    lines: [
+      ['tab first visit stations', 'firstStations', 'ms'],
+      ['tab first visit card', 'firstCard', 'ms'],
+      ['tab first visit benefits', 'firstBenefits', 'ms'],
+      ['tab back to home', 'backHome', 'ms'],
+      ['tab repeat visit stations', 'repeatStations', 'ms'],
+      ['tab repeat visit card', 'repeatCard', 'ms'],
+      ['tab repeat visit benefits', 'repeatBenefits', 'ms'],
+      ['tab repeat visit home', 'repeatHome', 'ms'],
+    ],
+    async run({ page, names }) {
+      const { tabs } = names;
+      const time = async (tab) => {
+        const ms = await page.evaluate(tapUntilShown, tab);
+        await settle(page);
+        return ms;
+      };
+      return {
+        firstStations: await time(tabs.stations),
+        firstCard: await time(tabs.card),
+        firstBenefits: await time(tabs.benefits),
+        backHome: await time(tabs.home),
+        repeatStations: await time(tabs.stations),
+        repeatCard: await time(tabs.card),
+        repeatBenefits: await time(tabs.benefits),
+        repeatHome: await time(tabs.home),
+      };
+    },
+  },
+  {
+    lines: [['keystroke in the stations list', 'keystroke', 'ms']],
+    async run({ page, names }) {
+      await page.evaluate(tapUntilShown, names.tabs.stations);
+      await settle(page);
+      return { keystroke: await page.evaluate(typeUntilListChanges, names.search) };
+    },
+  },
+];
 
 async function round(browser, kind, url) {
   const { context, page, cdp } = await openContext(browser, url);
@@ -182,21 +237,11 @@ async function round(browser, kind, url) {
     // The dashboard's first loads end before anything is timed.
     await page.waitForLoadState('networkidle');
     await settle(page);
-    const heap = await heapAfterCollection(cdp);
+    const figures = { heap: await heapAfterCollection(cdp) };
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const taps = TAPS[kind];
-    const time = async (tap) => {
-      const ms = await page.evaluate(tapUntilShown, tap);
-      await settle(page);
-      return ms;
-    };
-    const firstStations = await time(taps.stations);
-    const backHome = await time(taps.home);
-    const repeatStations = await time(taps.stations);
-    const repeatHome = await time(taps.home);
-    await time(taps.stations);
-    const keystroke = await page.evaluate(typeUntilListChanges, taps.search);
-    return { heap, firstStations, backHome, repeatStations, repeatHome, keystroke };
+    for (const measurement of MEASUREMENTS)
+      Object.assign(figures, await measurement.run({ page, names: NAMES[kind] }));
+    return figures;
   } finally {
     await context.close();
   }
@@ -253,11 +298,8 @@ async function main() {
       );
     };
     console.log(`# ${ROUNDS} rounds, CPU slowdown ${CPU_SLOWDOWN}x, medians`);
-    line('tab first visit stations', 'firstStations', 'ms');
-    line('tab back to home', 'backHome', 'ms');
-    line('tab repeat visit stations', 'repeatStations', 'ms');
-    line('tab repeat visit home', 'repeatHome', 'ms');
-    line('keystroke in the stations list', 'keystroke', 'ms');
+    for (const measurement of MEASUREMENTS)
+      for (const [name, key, unit] of measurement.lines) line(name, key, unit);
     line('heap home after sign-in vs first screen', 'heap', 'MiB', 1024 * 1024);
   } finally {
     for (const stop of stops.reverse()) await stop();
