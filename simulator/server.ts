@@ -137,7 +137,7 @@ export async function startSimulator(
   options: { port?: number; updatePort?: number; settings?: SimulatorSettings } = {},
 ): Promise<SimulatorHandle> {
   const settings = options.settings ?? readSettings();
-  const state = new SimState();
+  const state = new SimState(settings.placesCount);
   const env: SimEnv = { state, settings };
   let mainPort = 0;
   let updatePort = 0;

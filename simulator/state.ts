@@ -45,7 +45,8 @@ export class SimState {
   private placesCache = new Map<string, { places: SimPlace[]; text: string }>();
   private couponCache = new Map<string, SimCoupon[]>();
 
-  constructor() {
+  /** `placesCount` places in the file, or the seeded ones. */
+  constructor(private readonly placesCount?: number) {
     this.reset();
   }
 
@@ -76,7 +77,7 @@ export class SimState {
     const key = `${this.placesVersion}|${base}`;
     let entry = this.placesCache.get(key);
     if (entry === undefined) {
-      const places = generatePlaces(this.placesVersion, base);
+      const places = generatePlaces(this.placesVersion, base, this.placesCount);
       entry = { places, text: placesFileText(places) };
       if (this.placesCache.size > 8) this.placesCache.clear();
       this.placesCache.set(key, entry);
