@@ -11,7 +11,7 @@
 //            reference's first screen
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, cpus, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from '../e2e/lib/browser.mjs';
@@ -27,11 +27,29 @@ import {
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const args = process.argv.slice(2);
-const flag = (name, fallback) => {
+const SEEDED_PLACES = 625;
+const LARGE_PLACES = 10_000;
+
+/** Stops the bench before anything starts, saying what was wrong. */
+function refuse(message) {
+  console.error(`[bench] ${message}`);
+  process.exit(2);
+}
+
+/** The whole numbers after `name` (comma-separated), from `min` to `max`; `fallback` without it. */
+function wholeNumbers(name, fallback, min, max) {
   const at = args.indexOf(name);
-  return at >= 0 ? Number(args[at + 1]) : fallback;
-};
-const ROUNDS = flag('--rounds', 5);
+  if (at < 0) return fallback;
+  const text = args[at + 1] ?? '';
+  const values = text.split(',').map(Number);
+  if (text === '' || values.some((n) => !Number.isInteger(n) || n < min || n > max))
+    refuse(`${name} takes whole numbers from ${min} to ${max}, not "${text}"`);
+  return values;
+}
+
+const [ROUNDS] = wholeNumbers('--rounds', [5], 1, 99);
+// The seeded file, then a generated one of the club's larger scale (the simulator's SIM_PLACES).
+const PLACES = [...new Set(wholeNumbers('--places', [SEEDED_PLACES, LARGE_PLACES], 1, 100_000))];
 const SKIP_BUILD = args.includes('--skip-build');
 const CPU_SLOWDOWN = 4;
 const MEMBER = { document: '30111222', password: 'Socio1234' };
@@ -180,21 +198,30 @@ const NAMES = {
 };
 
 /**
+ * @typedef {object} Measurement
+ * @property {[name: string, key: string, unit: string][]} lines  a figure's line: its name (`%p`
+ *   stands for the places of the file), the key of its figure, its unit
+ * @property {(on: { page: import('playwright-core').Page, names: typeof NAMES.app }) =>
+ *   Promise<Record<string, number>>} run  measures on the page, gives the figures by key
+ */
+
+/**
  * What a round measures, in order, on the page left by the one before; each gives its figures
  * by name and says which lines print them. A new measurement is one more entry.
+ * @type {Measurement[]}
  */
 const MEASUREMENTS = [
   {
     // Every tab's first visit, home again, every tab's repeat visit, home again.
     lines: [
-      ['tab first visit stations', 'firstStations', 'ms'],
-      ['tab first visit card', 'firstCard', 'ms'],
-      ['tab first visit benefits', 'firstBenefits', 'ms'],
-      ['tab back to home', 'backHome', 'ms'],
-      ['tab repeat visit stations', 'repeatStations', 'ms'],
-      ['tab repeat visit card', 'repeatCard', 'ms'],
-      ['tab repeat visit benefits', 'repeatBenefits', 'ms'],
-      ['tab repeat visit home', 'repeatHome', 'ms'],
+      ['tab first visit stations, %p', 'firstStations', 'ms'],
+      ['tab first visit card, %p', 'firstCard', 'ms'],
+      ['tab first visit benefits, %p', 'firstBenefits', 'ms'],
+      ['tab back to home, %p', 'backHome', 'ms'],
+      ['tab repeat visit stations, %p', 'repeatStations', 'ms'],
+      ['tab repeat visit card, %p', 'repeatCard', 'ms'],
+      ['tab repeat visit benefits, %p', 'repeatBenefits', 'ms'],
+      ['tab repeat visit home, %p', 'repeatHome', 'ms'],
     ],
     async run({ page, names }) {
       const { tabs } = names;
@@ -216,7 +243,7 @@ const MEASUREMENTS = [
     },
   },
   {
-    lines: [['keystroke in the stations list', 'keystroke', 'ms']],
+    lines: [['keystroke %p', 'keystroke', 'ms']],
     async run({ page, names }) {
       await page.evaluate(tapUntilShown, names.tabs.stations);
       await settle(page);
@@ -253,6 +280,39 @@ const median = (xs) => {
   return s.length % 2 === 1 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
+/**
+ * How many rows the app's stations list holds for the file the simulator serves, counted by the
+ * app's own reader and filters (as the places holder keeps them), for the reference to match.
+ */
+async function stationRows(sim) {
+  const { tsImport } = await import('tsx/esm/api');
+  const load = (file) =>
+    tsImport(new URL(`file://${path.join(root, 'src', file)}`).href, import.meta.url);
+  const { getDependenciesFromString } = await load('api/places/index.ts');
+  const { Place, hasCoordinatesOnEarth } = await load('repository/places/index.ts');
+  const { filterBySection } = await load('places/placeFilters.ts');
+  const places = getDependenciesFromString(sim.state.places(sim.mainUrl).text)
+    .map((d) => Place.fromDependency(d))
+    .filter(hasCoordinatesOnEarth);
+  return { places: places.length, rows: filterBySection(places, 'serviceStation').length };
+}
+
+/** The medians of one figure over the rounds, app and reference. */
+const medians = (results, key) => ({
+  app: median(results.app.map((r) => r[key])),
+  reference: median(results.reference.map((r) => r[key])),
+});
+
+function printLine(name, { app, reference }, unit, scale = 1) {
+  const [a, b] = [app / scale, reference / scale];
+  const digits = unit === 'MiB' ? 2 : 0;
+  console.log(
+    `${name}: app ${a.toFixed(digits)} ${unit}, reference ${b.toFixed(digits)} ${unit}, ratio ${(a / b).toFixed(2)}`,
+  );
+}
+
+const MIB = 1024 * 1024;
+
 async function main() {
   const work = mkdtempSync(path.join(tmpdir(), 'bench-features-'));
   const stops = [];
@@ -267,8 +327,6 @@ async function main() {
     }
     log('exporting the reference app');
     const referenceDir = exportReference(work);
-    const sim = await startSimulatorOn(root, ports);
-    stops.push(() => sim.stop());
     const sites = {
       app: await startStaticServer(webDir),
       reference: await startStaticServer(referenceDir),
@@ -277,30 +335,40 @@ async function main() {
     const browser = await launchBrowser();
     stops.push(() => browser.close());
 
-    const results = { app: [], reference: [] };
-    // A first round of each warms the browser and is not counted.
-    for (const kind of ['app', 'reference']) await round(browser, kind, sites[kind].url);
-    for (let i = 0; i < ROUNDS; i++) {
-      const order = i % 2 === 0 ? ['app', 'reference'] : ['reference', 'app'];
-      for (const kind of order) {
-        sim.reset();
-        results[kind].push(await round(browser, kind, sites[kind].url));
+    console.log(
+      `# ${ROUNDS} rounds at ${PLACES.join(' and ')} places, CPU slowdown ${CPU_SLOWDOWN}x, ` +
+        `${availableParallelism()} cores (${cpus()[0]?.model.trim() ?? 'unknown'}), ` +
+        `load ${loadavg()[0]?.toFixed(1)}, medians of the rounds`,
+    );
+    for (const count of PLACES) {
+      // The bundle names fixed ports: each scale's simulator takes them in turn.
+      const sim = await startSimulatorOn(root, ports, { placesCount: count });
+      const results = { app: [], reference: [] };
+      try {
+        const { places, rows } = await stationRows(sim);
+        log(`${count} places: the app keeps ${places}, its stations list ${rows} rows`);
+        const urls = { app: sites.app.url, reference: `${sites.reference.url}/?rows=${rows}` };
+        // A first round of each warms the browser and is not counted.
+        for (const kind of ['app', 'reference']) await round(browser, kind, urls[kind]);
+        for (let i = 0; i < ROUNDS; i++) {
+          const order = i % 2 === 0 ? ['app', 'reference'] : ['reference', 'app'];
+          for (const kind of order) {
+            sim.reset();
+            results[kind].push(await round(browser, kind, urls[kind]));
+          }
+          log(`${count} places: round ${i + 1} of ${ROUNDS}`);
+        }
+        console.log(`# ${count} places: ${rows} rows in both stations lists`);
+      } finally {
+        await sim.stop();
       }
-      log(`round ${i + 1} of ${ROUNDS}`);
+      const at = `${count} places`;
+      for (const measurement of MEASUREMENTS)
+        for (const [name, key, unit] of measurement.lines)
+          printLine(name.replace('%p', at), medians(results, key), unit);
+      const heap = medians(results, 'heap');
+      printLine(`heap home after sign-in vs first screen, ${at}`, heap, 'MiB', MIB);
     }
-
-    const line = (name, key, unit, scale = 1) => {
-      const a = median(results.app.map((r) => r[key])) / scale;
-      const b = median(results.reference.map((r) => r[key])) / scale;
-      const digits = unit === 'MiB' ? 2 : 0;
-      console.log(
-        `${name}: app ${a.toFixed(digits)} ${unit}, reference ${b.toFixed(digits)} ${unit}, ratio ${(a / b).toFixed(2)}`,
-      );
-    };
-    console.log(`# ${ROUNDS} rounds, CPU slowdown ${CPU_SLOWDOWN}x, medians`);
-    for (const measurement of MEASUREMENTS)
-      for (const [name, key, unit] of measurement.lines) line(name, key, unit);
-    line('heap home after sign-in vs first screen', 'heap', 'MiB', 1024 * 1024);
   } finally {
     for (const stop of stops.reverse()) await stop();
     rmSync(work, { recursive: true, force: true });

@@ -8,8 +8,15 @@ import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
 const Stack = createNativeStackNavigator();
 const PAGES = ['inicio', 'estaciones', 'carnet', 'beneficios'] as const;
-// As many rows as the simulator's service stations, in a list as plain as can be.
-const ROWS = Array.from({ length: 274 }, (_, i) => `Estación ${i + 1}`);
+/**
+ * As many rows as the app's stations list holds at the bench's scale, from `?rows=N` (the
+ * seeded file's 274 without it), in a list as plain as can be.
+ */
+function rowsAsked(): number {
+  const asked = Number(new URLSearchParams(globalThis.location?.search ?? '').get('rows'));
+  return Number.isInteger(asked) && asked > 0 ? asked : 274;
+}
+const ROWS = Array.from({ length: rowsAsked() }, (_, i) => `Estación ${i + 1}`);
 
 /** The stations page holds the list; the others are a text, as the bare app's first screen. */
 function Page({ name }: { name: string }) {

@@ -104,12 +104,22 @@ export function assertBundlePoints(webDir, ports) {
   if (!found) throw new Error(`the web bundle in ${webDir} does not point at ${needle}`);
 }
 
-/** The simulator in this process, through tsx's loader (it is TypeScript). */
-export async function startSimulatorOn(root, ports) {
+/**
+ * The simulator in this process, through tsx's loader (it is TypeScript); `placesCount` places in
+ * its places file, or the seeded ones.
+ */
+export async function startSimulatorOn(root, ports, { placesCount = undefined } = {}) {
   const { tsImport } = await import('tsx/esm/api');
-  const serverUrl = new URL(`file://${path.join(root, 'simulator', 'server.ts')}`).href;
-  const { startSimulator } = await tsImport(serverUrl, import.meta.url);
-  return startSimulator({ port: ports.mainPort, updatePort: ports.updatePort });
+  const load = (file) =>
+    tsImport(new URL(`file://${path.join(root, 'simulator', file)}`).href, import.meta.url);
+  const { startSimulator } = await load('server.ts');
+  const { readSettings } = await load('config.ts');
+  const settings = readSettings();
+  return startSimulator({
+    port: ports.mainPort,
+    updatePort: ports.updatePort,
+    settings: placesCount === undefined ? settings : { ...settings, placesCount },
+  });
 }
 
 const TYPES = {
