@@ -1,14 +1,19 @@
 // How fast a member's taps answer in the web build, against a plain reference app made from the
 // same installed packages (bench/reference-app), both in headless chromium at a 4x CPU slowdown,
-// loaded in alternating order, the app against the simulator on loopback.
-//   npm run bench:features -- [--rounds 5] [--skip-build]
-// Each line names a figure and ends with `ratio N.NN` (app / reference, medians of the rounds):
+// loaded in alternating order, the app against the simulator on loopback: first with the seeded
+// file of 625 places, then with a generated one of 10,000 (the simulator's SIM_PLACES).
+//   npm run bench:features -- [--rounds 5] [--places 625,10000] [--skip-build]
+// The first line tells the rounds, the scales, the slowdown and the machine. Then, per scale,
+// each line names a figure and ends with `ratio N.NN` (app / reference, medians of the rounds):
 //   tab      a bottom-bar tap, until the chosen page shows: the first visit of stations, card
 //            and benefits, back to home, the repeat visit of each, home again
 //   keystroke  a search typed into the stations list that matches nothing, until the list
-//              shows its answer (the same for both, whatever the stations are)
+//              shows its answer; the reference's list holds as many rows as the app's
 //   heap     the JS heap after a collection: the app's home after sign-in against the
 //            reference's first screen
+// Last, from the app's heaps at the smallest and the largest scale:
+//   heap per extra place  (heap at the most places - heap at the fewest) / (the places between),
+//            against a budget of 800 B a place: here the ratio is app / budget
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { availableParallelism, cpus, loadavg, tmpdir } from 'node:os';
@@ -312,6 +317,8 @@ function printLine(name, { app, reference }, unit, scale = 1) {
 }
 
 const MIB = 1024 * 1024;
+// What each place the file grows by may add to the app's heap.
+const BYTES_PER_PLACE_BUDGET = 800;
 
 async function main() {
   const work = mkdtempSync(path.join(tmpdir(), 'bench-features-'));
@@ -340,6 +347,8 @@ async function main() {
         `${availableParallelism()} cores (${cpus()[0]?.model.trim() ?? 'unknown'}), ` +
         `load ${loadavg()[0]?.toFixed(1)}, medians of the rounds`,
     );
+    /** The app's median heap at home, by places in the file. */
+    const appHeaps = new Map();
     for (const count of PLACES) {
       // The bundle names fixed ports: each scale's simulator takes them in turn.
       const sim = await startSimulatorOn(root, ports, { placesCount: count });
@@ -368,6 +377,18 @@ async function main() {
           printLine(name.replace('%p', at), medians(results, key), unit);
       const heap = medians(results, 'heap');
       printLine(`heap home after sign-in vs first screen, ${at}`, heap, 'MiB', MIB);
+      appHeaps.set(count, heap.app);
+    }
+
+    const [fewest, most] = [Math.min(...PLACES), Math.max(...PLACES)];
+    if (fewest === most) {
+      log('heap per extra place needs two scales (--places 625,10000)');
+    } else {
+      const perPlace = (appHeaps.get(most) - appHeaps.get(fewest)) / (most - fewest);
+      console.log(
+        `heap per extra place: app ${perPlace.toFixed(0)} B, budget ${BYTES_PER_PLACE_BUDGET} B, ` +
+          `ratio ${(perPlace / BYTES_PER_PLACE_BUDGET).toFixed(2)}`,
+      );
     }
   } finally {
     for (const stop of stops.reverse()) await stop();
