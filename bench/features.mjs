@@ -52,7 +52,9 @@ function wholeNumbers(name, fallback, min, max) {
   return values;
 }
 
-const [ROUNDS] = wholeNumbers('--rounds', [5], 1, 99);
+const ROUNDS_GIVEN = wholeNumbers('--rounds', [5], 1, 99);
+if (ROUNDS_GIVEN.length !== 1) refuse('--rounds takes one number');
+const [ROUNDS] = ROUNDS_GIVEN;
 // The seeded file, then a generated one of the club's larger scale (the simulator's SIM_PLACES).
 const PLACES = [...new Set(wholeNumbers('--places', [SEEDED_PLACES, LARGE_PLACES], 1, 100_000))];
 const SKIP_BUILD = args.includes('--skip-build');
