@@ -2,13 +2,16 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import { type } from '#/app/widgets/typography';
+import { LARGE_TEXT, type } from '#/app/widgets/typography';
 import { emailErrorMessage, phoneAreaCodeErrorMessage, phoneErrorMessage } from '#/form-inputs';
 import type { UpdateUserContactDataCubit } from './UpdateUserContactDataCubit';
 import { asHeading } from '#/app/widgets/heading';
 import { AppTextField } from '#/app/widgets/AppTextField';
 
 const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
+// A field is one line and its hint is its only label: beyond this the hints no longer fit a
+// small phone's width.
+const FIELD_TEXT_CAP = 1.3;
 
 export interface UserContactDataFormProps {
   readonly cubit: UpdateUserContactDataCubit;
@@ -44,6 +47,7 @@ export function UserContactDataForm({ cubit, showErrors }: UserContactDataFormPr
       <Text style={[type.body, styles.centred]}>{texts.contactDataText}</Text>
       <AppTextField
         placeholder={texts.emailHint}
+        maxFontSizeMultiplier={FIELD_TEXT_CAP}
         error={emailError}
         value={email}
         onChangeText={(text) => {
@@ -65,6 +69,7 @@ export function UserContactDataForm({ cubit, showErrors }: UserContactDataFormPr
           style={styles.areaCode}
           ref={areaCodeRef}
           placeholder={texts.areaCodeHint}
+          maxFontSizeMultiplier={FIELD_TEXT_CAP}
           error={areaCodeError}
           value={areaCode}
           onChangeText={(text) => {
@@ -83,6 +88,7 @@ export function UserContactDataForm({ cubit, showErrors }: UserContactDataFormPr
           style={styles.number}
           ref={phoneRef}
           placeholder={texts.phoneHint}
+          maxFontSizeMultiplier={FIELD_TEXT_CAP}
           error={phoneError}
           value={phone}
           onChangeText={(text) => {
@@ -103,8 +109,8 @@ export function UserContactDataForm({ cubit, showErrors }: UserContactDataFormPr
 const styles = StyleSheet.create({
   form: { gap: 16 },
   centred: { textAlign: 'center' },
-  row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-  // Two fifths and three fifths of the row.
-  areaCode: { flex: 2 },
-  number: { flex: 3 },
+  // Two fifths and three fifths of the row; one under the other where the hints would not fit.
+  row: LARGE_TEXT ? { gap: 16 } : { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  areaCode: LARGE_TEXT ? {} : { flex: 2 },
+  number: LARGE_TEXT ? {} : { flex: 3 },
 });
