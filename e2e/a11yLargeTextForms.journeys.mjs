@@ -108,6 +108,25 @@ function checker(page, found, shot) {
   };
 }
 
+/**
+ * With every scroll area of `root` at its end, the last of the `controls` clears the floating
+ * `bar`: nothing the member must reach stays under it.
+ */
+async function clearOfBar(root, controls, bar, what, found) {
+  await visible(bar, `the bar over ${what}`);
+  await shown(root).evaluate((element) => {
+    for (const node of [element, ...element.querySelectorAll('*')])
+      node.scrollTop = node.scrollHeight;
+  });
+  const top = (await shown(bar).boundingBox())?.y ?? 0;
+  const last = (await controls.filter({ visible: true }).last().boundingBox()) ?? null;
+  if (last === null) found.push(`${what}: no control found`);
+  else if (last.y + last.height > top + 1)
+    found.push(
+      `${what}: the last control ends at ${last.y + last.height}, under the bar at ${top}`,
+    );
+}
+
 const nothingFound = (found) =>
   assert.deepEqual(found, [], `problems at twice the text size:\n  ${found.join('\n  ')}`);
 
@@ -191,8 +210,12 @@ function recoveryJourney(language) {
         await toIdentityQuestions(phone.page, t);
         const checkHere = checker(phone.page, found, shot);
         const validation = phone.page.getByTestId('identity-validation-page');
-        if (last === WRONG_LAST_ANSWER)
+        const stepBar = phone.page.getByTestId('identity-step-bar');
+        if (last === WRONG_LAST_ANSWER) {
           await checkHere(validation, 'identity validation, a question', 'identity-question');
+          const options = validation.getByRole('radio');
+          await clearOfBar(validation, options, stepBar, 'the question', found);
+        }
         for (const answer of [...RIGHT_ANSWERS.slice(0, 2), last]) {
           await press(
             phone.page.getByRole('radio', { name: answer, exact: true }),
@@ -206,6 +229,8 @@ function recoveryJourney(language) {
         } else {
           await visible(phone.page.getByText(t.validated, { exact: true }), 'the contact form');
           await checkHere(validation, 'contact data form', 'contact-form');
+          const fields = validation.getByRole('textbox');
+          await clearOfBar(validation, fields, stepBar, 'the contact data form', found);
           // Typing keeps the form laid out: the keyboard's room is not taken from the fields.
           await shown(phone.page.getByPlaceholder(t.email, { exact: true })).fill(
             'socio.valida@example.com',

@@ -341,7 +341,7 @@ function StepBar({
   const nextLabel = sending ? texts.sendingLabel : answering ? texts.nextLabel : texts.confirmLabel;
   return (
     <View style={styles.barSpace}>
-      <View style={styles.bar}>
+      <View style={styles.bar} testID="identity-step-bar">
         <IconButton
           label={texts.closeLabel}
           onPress={onClose}
