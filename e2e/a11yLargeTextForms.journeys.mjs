@@ -195,7 +195,11 @@ function recoveryJourney(language) {
       await check(recovery, 'password recovery', 'recovery');
       await shown(recovery.getByPlaceholder(t.documentHint, { exact: true })).fill(MEMBER.document);
       await tap(page, t.gender);
-      await press(page.getByRole('radio', { name: t.male, exact: true }), 'the male option');
+      const male = page.getByRole('radio', { name: t.male, exact: true });
+      await visible(male, 'the gender choice');
+      await dialogsSettled(page);
+      await check(page.getByRole('dialog', { name: t.gender }), 'gender choice', 'gender');
+      await press(male, 'the male option');
       await tap(page, t.recover);
       const sent = page.getByTestId('recovery-sent-dialog');
       await visible(sent, 'the dialog of a sent recovery');
