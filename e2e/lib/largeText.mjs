@@ -23,8 +23,9 @@ export async function openAtLargeText(open, locale) {
 
 /**
  * What is wrong with the layout of `root` now: texts cut (by their own box or a clipping
- * container), texts drawn over each other, texts or controls outside the screen's width, and
- * controls that stay under the bottom bar even when every scroll area is at its end.
+ * container), hints of empty fields cut, texts drawn over each other, texts or controls outside
+ * the screen's width, and controls that stay under the bottom bar even when every scroll area
+ * is at its end.
  */
 export function layoutProblems(root) {
   const width = window.innerWidth;
@@ -90,6 +91,18 @@ export function layoutProblems(root) {
     )
       problems.push(`text cut short: "${name(el)}"`);
   }
+  // An empty field's hint is its only label, and a field is one line that cannot wrap it.
+  const measure = document.createElement('canvas').getContext('2d');
+  for (const field of root.querySelectorAll('input[placeholder], textarea[placeholder]')) {
+    if (measure === null) break;
+    if (!drawn(field) || field.value !== '' || field.placeholder.trim() === '') continue;
+    const style = getComputedStyle(field);
+    measure.font = style.font;
+    const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    if (measure.measureText(field.placeholder).width > room + 1)
+      problems.push(`hint cut short: "${field.placeholder}"`);
+  }
+
   for (const [i, a] of texts.entries()) {
     for (const b of texts.slice(i + 1)) {
       if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
@@ -111,8 +124,14 @@ export function layoutProblems(root) {
       problems.push(`control off the screen: "${name(el)}"`);
   }
 
+  // A dialog drawn over the whole screen covers the bar too: its controls are not under it.
+  const coveredByDialog = (el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && !el.contains(hit) && hit.closest('[aria-modal="true"]') !== null;
+  };
   const bar = [...document.querySelectorAll('[data-testid="bottom-navigation-bar"]')].find(
-    (el) => drawn(el) && el.getBoundingClientRect().left >= 0,
+    (el) => drawn(el) && el.getBoundingClientRect().left >= 0 && !coveredByDialog(el),
   );
   if (bar !== undefined) {
     for (const node of root.querySelectorAll('*')) {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { AppButton } from '#/app/widgets/AppButton';
 import { AppDialog } from '#/app/widgets/AppDialog';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
+import { LARGE_TEXT, TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
 import type { PickedPlace } from '#/platform/place-search/types';
 import { AddressSearch } from './AddressSearch';
 import type { AssistanceDetailsCubit } from './AssistanceDetailsCubit';
@@ -67,7 +67,11 @@ export function ConfirmLocationForm(props: {
         testID="address-field"
       >
         <LocationPinIcon size={20} />
-        <Text style={[type.body, shown === '' && styles.hint]} numberOfLines={2}>
+        {/* At large text two lines hold only part of an address: the field grows instead. */}
+        <Text
+          style={[type.body, styles.fieldText, shown === '' && styles.hint]}
+          numberOfLines={LARGE_TEXT ? undefined : 2}
+        >
           {shown === '' ? t.address : shown}
         </Text>
       </Pressable>
@@ -89,29 +93,32 @@ export function ConfirmLocationForm(props: {
         accessibilityLabel={t.confirmTitle}
         testID="confirm-dialog"
       >
-        <Text style={type.title} {...asHeading(2)}>
-          {t.confirmTitle}
-        </Text>
-        <Text style={[type.body, styles.dialogText]}>{t.confirmText}</Text>
-        {/* Without a position there is no request to make: say why rather than do nothing. */}
-        {!located && (
-          <View style={styles.note} testID="waiting-for-position">
-            <ActivityIndicator color={palette.primary} />
-            <Text style={[type.body, styles.noteText]} accessibilityLiveRegion="polite">
-              {t.waitingForPosition}
-            </Text>
+        {/* Large texts make the dialog taller than a small phone: its content scrolls inside it. */}
+        <ScrollView style={styles.dialogScroll} contentContainerStyle={styles.dialogContent}>
+          <Text style={type.title} {...asHeading(2)}>
+            {t.confirmTitle}
+          </Text>
+          <Text style={[type.body, styles.dialogText]}>{t.confirmText}</Text>
+          {/* Without a position there is no request to make: say why rather than do nothing. */}
+          {!located && (
+            <View style={styles.note} testID="waiting-for-position">
+              <ActivityIndicator color={palette.primary} />
+              <Text style={[type.body, styles.noteText]} accessibilityLiveRegion="polite">
+                {t.waitingForPosition}
+              </Text>
+            </View>
+          )}
+          <View style={styles.buttons}>
+            <AppButton label={t.cancel} variant="grey" onPress={() => setConfirming(false)} />
+            {/* The dialog stays open: the web page opens above it and it is there on return. */}
+            <AppButton
+              label={t.continue}
+              onPress={() => cubit.nextStep()}
+              disabled={awaiting || !located}
+              loading={awaiting}
+            />
           </View>
-        )}
-        <View style={styles.buttons}>
-          <AppButton label={t.cancel} variant="grey" onPress={() => setConfirming(false)} />
-          {/* The dialog stays open: the web page opens above it and it is there on return. */}
-          <AppButton
-            label={t.continue}
-            onPress={() => cubit.nextStep()}
-            disabled={awaiting || !located}
-            loading={awaiting}
-          />
-        </View>
+        </ScrollView>
       </AppDialog>
     </View>
   );
@@ -122,6 +129,7 @@ const styles = StyleSheet.create({
   title: { ...type.title, fontSize: scaled(24), lineHeight: scaled(30) },
   field: {
     minHeight: TOUCH_TARGET,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
@@ -131,10 +139,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: palette.white,
   },
+  fieldText: { flexShrink: 1 },
   hint: { color: '#6B6B6B' },
   awaiting: { color: palette.text },
   dialogText: { fontSize: scaled(16) },
   note: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
   noteText: { flex: 1 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },
+  dialogScroll: { flexGrow: 0, flexShrink: 1 },
+  dialogContent: { gap: 16 },
+  // Side by side only while both labels fit the dialog's width.
+  buttons: LARGE_TEXT
+    ? { alignItems: 'stretch', gap: 12, marginTop: 16 }
+    : { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },
 });

@@ -4,7 +4,7 @@ import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { AppButton } from '#/app/widgets/AppButton';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
+import { LARGE_TEXT, TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
 import { emailErrorMessage, phoneAreaCodeErrorMessage, phoneErrorMessage } from '#/form-inputs';
 import type { PhoneType } from '#/repository';
 import type { AssistanceDetailsCubit } from './AssistanceDetailsCubit';
@@ -12,6 +12,9 @@ import { asHeading } from '#/app/widgets/heading';
 import { AppTextField } from '#/app/widgets/AppTextField';
 
 const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
+// A field is one line and its hint is its only label: beyond this the longer hints no longer
+// fit a small phone's width.
+const FIELD_TEXT_CAP = 1.5;
 
 /** Step 0: the member's phones and e-mail, filled from the member when first shown. */
 export function RequestAssistanceForm({ cubit }: { cubit: AssistanceDetailsCubit }) {
@@ -164,8 +167,9 @@ function Field(props: {
   const email = props.keyboard === 'email-address';
   return (
     <AppTextField
-      style={{ flex: props.flex }}
+      style={LARGE_TEXT ? undefined : { flex: props.flex }}
       shape="box"
+      maxFontSizeMultiplier={FIELD_TEXT_CAP}
       placeholder={props.hint}
       label={props.label}
       error={props.error}
@@ -185,7 +189,8 @@ function Field(props: {
 const styles = StyleSheet.create({
   form: { padding: 16, gap: 12 },
   title: { ...type.title, fontSize: scaled(24), lineHeight: scaled(30) },
-  row: { flexDirection: 'row', gap: 12 },
+  // The area code beside its number only while both hints fit.
+  row: LARGE_TEXT ? { gap: 12 } : { flexDirection: 'row', gap: 12 },
   radios: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24 },
   radio: { minHeight: TOUCH_TARGET, flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: {

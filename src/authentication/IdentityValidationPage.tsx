@@ -21,7 +21,7 @@ import { CustomScaffold } from '#/app/widgets/CustomScaffold';
 import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
 import { CheckIcon, NextArrowIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import { LARGE_TEXT, TOUCH_TARGET, type } from '#/app/widgets/typography';
 import { useOutsideOpener } from '#/app/widgets/useOutsideOpener';
 import { appConfig } from '#/config/appConfig';
 import { KuvRepositoryFailure, type ValidationQuestion } from '#/repository';
@@ -341,7 +341,7 @@ function StepBar({
   const nextLabel = sending ? texts.sendingLabel : answering ? texts.nextLabel : texts.confirmLabel;
   return (
     <View style={styles.barSpace}>
-      <View style={styles.bar}>
+      <View style={styles.bar} testID="identity-step-bar">
         <IconButton
           label={texts.closeLabel}
           onPress={onClose}
@@ -381,7 +381,8 @@ const styles = StyleSheet.create({
   body: {
     flexGrow: 1,
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    // Large texts need the width more than the margins do.
+    paddingHorizontal: LARGE_TEXT ? 12 : 20,
     paddingTop: 32,
     paddingBottom: 24,
     gap: 24,
@@ -389,7 +390,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.white,
     borderRadius: 16,
-    padding: 20,
+    padding: LARGE_TEXT ? 16 : 20,
     gap: 20,
     elevation: 2,
     shadowColor: '#000',

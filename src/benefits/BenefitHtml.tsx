@@ -47,6 +47,9 @@ export function BenefitHtml({ html }: { html: string }) {
   const platform = useAppPlatform();
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
+      // The markers' boxes have a fixed width by default, too narrow for "1." in large text.
+      ol: { enableDynamicMarkerBoxWidth: true },
+      ul: { enableDynamicMarkerBoxWidth: true },
       a: {
         onPress: (_event, href) => {
           if (isWebLink(href)) void openOutside(platform, href);

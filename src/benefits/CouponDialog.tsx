@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppPlatform, useRepository, useSharedHolders } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useScopedCubit } from '#/app/hooks/scoped';
@@ -8,7 +8,7 @@ import { SnackBarProvider, useSnackBar } from '#/app/SnackBar';
 import { AppDialog } from '#/app/widgets/AppDialog';
 import { openOutside } from '#/app/widgets/openOutside';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
+import { LARGE_TEXT, TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
 import type { Coupon } from '#/repository/benefits';
 import { CodeCubit } from './CodeCubit';
 import { codeFailureMessage, codeOpens } from './codeMessages';
@@ -130,9 +130,14 @@ function CouponDialogBody({ coupon, onClose }: { coupon: Coupon; onClose: () => 
   }
 
   return (
-    <View style={styles.body}>
+    // Large texts make the dialog taller than a small phone: its content scrolls inside it.
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
       <View style={styles.titleRow}>
-        <Text style={[type.heading, styles.title]} numberOfLines={1} {...asHeading(2)}>
+        <Text
+          style={[type.heading, styles.title]}
+          numberOfLines={LARGE_TEXT ? 3 : 1}
+          {...asHeading(2)}
+        >
           {coupon.company.name}
         </Text>
         <IconButton
@@ -165,11 +170,12 @@ function CouponDialogBody({ coupon, onClose }: { coupon: Coupon; onClose: () => 
           </Pressable>
         )}
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { flexGrow: 0, flexShrink: 1 },
   body: { gap: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },
@@ -192,8 +198,11 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
   codeLink: { flexShrink: 1, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   centred: { textAlign: 'center' },
-  providerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: TOUCH_TARGET },
-  provider: { flex: 1 },
+  // Side by side only while both fit the dialog's width.
+  providerRow: LARGE_TEXT
+    ? { alignItems: 'flex-start', gap: 4 }
+    : { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: TOUCH_TARGET },
+  provider: LARGE_TEXT ? {} : { flex: 1 },
   shareButton: {
     minHeight: TOUCH_TARGET,
     minWidth: TOUCH_TARGET,

@@ -12,7 +12,7 @@ import { IconButton } from './IconButton';
 import { LiveText } from './LiveText';
 import { withoutBrowserFocusBox } from './inputFocus';
 import { palette } from './palette';
-import { TOUCH_TARGET, fontFamily, scaled, type } from './typography';
+import { TOUCH_TARGET, cappedText, fontFamily, scaled, type } from './typography';
 
 export const HINT_COLOR = '#5F5F5F';
 
@@ -79,7 +79,10 @@ export function AppTextField({
         <TextInput
           ref={ref}
           style={[
-            styles.input,
+            // The device stops at the prop by itself; the app's own scale needs the style.
+            typeof input.maxFontSizeMultiplier === 'number'
+              ? cappedText(styles.input, input.maxFontSizeMultiplier).style
+              : styles.input,
             shape === 'pill' ? styles.pillText : styles.boxText,
             withoutBrowserFocusBox,
           ]}
