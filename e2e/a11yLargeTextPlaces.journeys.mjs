@@ -25,6 +25,7 @@ const TEXTS = {
     benefits: 'Beneficios',
     alliances: 'Alianzas',
     profileTab: 'Perfil',
+    change: 'Cambiar contraseña',
     insurance: 'Seguro automotor',
     page: (n) => `Página ${n} de 2`,
     close: 'Cerrar',
@@ -50,6 +51,7 @@ const TEXTS = {
     benefits: 'Benefits',
     alliances: 'Alliances',
     profileTab: 'Profile',
+    change: 'Change password',
     insurance: 'Car insurance',
     page: (n) => `Page ${n} of 2`,
     close: 'Close',
@@ -174,6 +176,7 @@ function placesJourney(language) {
       await look(offices, 'offices list', 'offices');
       await press(offices.getByTestId('place-card'), 'the first office');
       await visible(details.getByTestId('place-location-info'), 'the office address row');
+      await visible(details.getByTestId('place-schedules'), 'the office hours');
       await look(details, 'office details', 'office-details');
       await tap(page, t.back);
       await gone(details, 'the office details');
@@ -235,6 +238,14 @@ function accountJourney(language) {
       await press(page.getByRole('tab', { name: t.profileTab, exact: true }), 'the profile tab');
       await visible(page.getByTestId('profile-details-tab'), 'the profile tab');
       await look(home, 'profile tab', 'profile');
+      await press(
+        page
+          .getByTestId('profile-details-tab')
+          .getByRole('button', { name: t.change, exact: true }),
+        'the password change',
+      );
+      await visible(page.getByTestId('password-change-form'), 'the password form');
+      await look(home, 'profile tab, password change', 'profile-password');
 
       verdict(found);
     },
