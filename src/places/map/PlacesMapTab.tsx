@@ -250,7 +250,12 @@ export function PlacesMapTab({
   const PlacesMap = map.MapView;
   const stripPlaces = selection?.places ?? NO_PLACES;
   return (
-    <View style={styles.tab} onLayout={onTabLayout} testID="places-map-tab">
+    <View
+      style={styles.tab}
+      // Only a strip grown for large texts needs the tab's height.
+      onLayout={LARGE_TEXT ? onTabLayout : undefined}
+      testID="places-map-tab"
+    >
       <Suspense fallback={null}>
         <PlacesMap
           style={StyleSheet.absoluteFill}
