@@ -35,6 +35,8 @@ const TEXTS = {
     confirm: 'CONFIRMAR UBICACIÓN',
     continue: 'Continuar',
     webPage: 'Página de solicitud de auxilio',
+    pageFailed: 'No pudimos abrir la página de auxilio. Por favor, intentalo nuevamente.',
+    retry: 'Reintentar',
   },
   en: {
     locale: 'en-US',
@@ -61,6 +63,8 @@ const TEXTS = {
     confirm: 'CONFIRM LOCATION',
     continue: 'Continue',
     webPage: 'Assistance request page',
+    pageFailed: 'We could not open the assistance page. Please try again.',
+    retry: 'Try again',
   },
 };
 
@@ -70,6 +74,16 @@ const MEMBER = { document: '30111222', password: 'Socio1234' };
 
 // The filters speak Spanish in every language.
 const APPLY = 'Aplicar';
+
+/** Sets (a fault) or clears (none) the simulator's faults. */
+async function faults(sim, fault) {
+  const answer = await fetch(`${sim.mainUrl}/__sim/faults`, {
+    method: fault === undefined ? 'DELETE' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: fault === undefined ? undefined : JSON.stringify(fault),
+  });
+  assert.equal(answer.status, 200, 'the simulator took the faults');
+}
 
 /** Layout and accessibility of one screen, every problem kept for the journey's one verdict. */
 function screens(page, shot, found) {
@@ -255,8 +269,8 @@ function accountJourney(language) {
 function webPageJourney(language) {
   const t = TEXTS[language];
   return {
-    name: `a11y large text places (${language}): the club's assistance page at twice the text size on 320x568`,
-    async run({ open, shot }) {
+    name: `a11y large text places (${language}): the club's assistance page, failed and then shown, at twice the text size on 320x568`,
+    async run({ open, shot, sim }) {
       const { page } = await openAtLargeText(open, t.locale);
       const found = [];
       const look = screens(page, shot, found);
@@ -273,12 +287,17 @@ function webPageJourney(language) {
         'the suggestion',
       );
       await tap(page, t.confirm);
+      await faults(sim, { operation: 'assistance.page', status: 503 });
       // At this size the confirmation's buttons lie beyond the screen's end: reached by the
       // keyboard, as the dialog's own check is another screen's.
       const go = shown(page.getByRole('button', { name: t.continue, exact: true }));
       await go.focus();
       await page.keyboard.press('Enter');
       const web = page.getByTestId('web-view-page');
+      await visible(web.getByText(t.pageFailed, { exact: true }), 'the failed page');
+      await look(web, 'web page screen, failed', 'web-page-failed');
+      await faults(sim);
+      await press(web.getByRole('button', { name: t.retry, exact: true }), 'its retry');
       await visible(
         page.frameLocator(`iframe[title="${t.webPage}"]`).locator('#problema'),
         'the club page',
