@@ -15,6 +15,7 @@ const TEXTS = {
     logIn: 'Ingresar',
     password: 'Contraseña',
     visitor: 'Ingresar como no socio',
+    placesRetry: 'Reintentar',
     stations: 'Estaciones de servicio',
     map: 'Mapa',
     menu: 'Menú',
@@ -43,6 +44,7 @@ const TEXTS = {
     logIn: 'Log in',
     password: 'Password',
     visitor: 'Log in as a non-member',
+    placesRetry: 'Try again',
     stations: 'Service stations',
     map: 'Map',
     menu: 'Menu',
@@ -212,6 +214,28 @@ function placesJourney(language) {
   };
 }
 
+function mapRetryJourney(language) {
+  const t = TEXTS[language];
+  return {
+    name: `a11y large text places (${language}): the map's failed load and its retry at twice the text size on 320x568`,
+    async run({ open, shot, sim }) {
+      await faults(sim, { operation: 'GetFileDependenciasCT_v2', status: 503, count: 100 });
+      const { page } = await openAtLargeText(open, t.locale);
+      const found = [];
+      const look = screens(page, shot, found);
+      await tap(page, t.visitor);
+      await tap(page, t.stations);
+      const stations = page.getByTestId('service-stations-page');
+      await press(stations.getByRole('tab', { name: t.map, exact: true }), 'the map tab');
+      const tab = stations.getByTestId('places-map-tab');
+      await visible(tab.getByRole('button', { name: t.placesRetry, exact: true }), 'the retry');
+      await look(stations, 'map tab, failed load', 'map-retry');
+
+      verdict(found);
+    },
+  };
+}
+
 function accountJourney(language) {
   const t = TEXTS[language];
   return {
@@ -312,6 +336,8 @@ function webPageJourney(language) {
 export const a11yLargeTextPlacesJourneys = [
   placesJourney('es'),
   placesJourney('en'),
+  mapRetryJourney('es'),
+  mapRetryJourney('en'),
   accountJourney('es'),
   accountJourney('en'),
   webPageJourney('es'),
