@@ -77,6 +77,14 @@ const MEMBER = { document: '30111222', password: 'Socio1234' };
 // The filters speak Spanish in every language.
 const APPLY = 'Aplicar';
 
+/** The app at twice the text size; a journey that got the usual size would judge nothing. */
+async function atLargeText(open, locale) {
+  const { page } = await openAtLargeText(open, locale);
+  const size = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+  assert.equal(size, '32px', 'the root text size');
+  return page;
+}
+
 /** Sets (a fault) or clears (none) the simulator's faults. */
 async function faults(sim, fault) {
   const answer = await fetch(`${sim.mainUrl}/__sim/faults`, {
@@ -163,7 +171,7 @@ function placesJourney(language) {
   return {
     name: `a11y large text places (${language}): offices, tourism, the map strip and the details at twice the text size on 320x568`,
     async run({ open, shot }) {
-      const { page } = await openAtLargeText(open, t.locale);
+      const page = await atLargeText(open, t.locale);
       const found = [];
       const look = screens(page, shot, found);
       await tap(page, t.visitor);
@@ -220,7 +228,7 @@ function mapRetryJourney(language) {
     name: `a11y large text places (${language}): the map's failed load and its retry at twice the text size on 320x568`,
     async run({ open, shot, sim }) {
       await faults(sim, { operation: 'GetFileDependenciasCT_v2', status: 503, count: 100 });
-      const { page } = await openAtLargeText(open, t.locale);
+      const page = await atLargeText(open, t.locale);
       const found = [];
       const look = screens(page, shot, found);
       await tap(page, t.visitor);
@@ -241,7 +249,7 @@ function accountJourney(language) {
   return {
     name: `a11y large text places (${language}): alliances, the profile tab and the circulation dialog at twice the text size on 320x568`,
     async run({ open, shot }) {
-      const { page } = await openAtLargeText(open, t.locale);
+      const page = await atLargeText(open, t.locale);
       const found = [];
       const look = screens(page, shot, found);
       await signInToHome(page, MARTA, { logIn: t.logIn, passwordHint: t.password });
@@ -295,7 +303,7 @@ function webPageJourney(language) {
   return {
     name: `a11y large text places (${language}): the club's assistance page, failed and then shown, at twice the text size on 320x568`,
     async run({ open, shot, sim }) {
-      const { page } = await openAtLargeText(open, t.locale);
+      const page = await atLargeText(open, t.locale);
       const found = [];
       const look = screens(page, shot, found);
       await signInToHome(page, MEMBER, { logIn: t.logIn, passwordHint: t.password });
