@@ -19,6 +19,7 @@ import { onScreen } from './lib/steps.mjs';
 import { a11yLargeTextJourneys } from './a11yLargeText.journeys.mjs';
 import { a11yReaderJourneys } from './a11yReader.journeys.mjs';
 import { a11yLargeTextFormsJourneys } from './a11yLargeTextForms.journeys.mjs';
+import { a11yLargeTextPlacesJourneys } from './a11yLargeTextPlaces.journeys.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 const COMPANY = { document: '30712345678', plate: 'ae123bc' };
@@ -346,3 +347,4 @@ journeys.push(...privacyJourneys);
 journeys.push(...a11yLargeTextJourneys);
 journeys.push(...a11yReaderJourneys);
 journeys.push(...a11yLargeTextFormsJourneys);
+journeys.push(...a11yLargeTextPlacesJourneys);

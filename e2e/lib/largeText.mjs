@@ -61,6 +61,21 @@ export function layoutProblems(root) {
     return clip;
   }
 
+  /** What of `box` its scroll areas show now: a row scrolled out of one overlaps nothing. */
+  function seenPart(el, box) {
+    let top = box.top;
+    let bottom = box.bottom;
+    for (let node = el.parentElement; node !== null && node !== document.body;) {
+      if (scrolls(getComputedStyle(node).overflowY)) {
+        const area = node.getBoundingClientRect();
+        top = Math.max(top, area.top);
+        bottom = Math.min(bottom, area.bottom);
+      }
+      node = node.parentElement;
+    }
+    return bottom - top > 2 ? { left: box.left, right: box.right, top, bottom } : null;
+  }
+
   const outside = (box, clip) =>
     box.right <= clip.left + 1 ||
     box.left >= clip.right - 1 ||
@@ -81,7 +96,10 @@ export function layoutProblems(root) {
     const clip = clipOf(el);
     if (clip === null || outside(box, clip)) continue;
     // A run inside a paragraph spans its lines' box; its paragraph is what can overlap.
-    if (getComputedStyle(el).display !== 'inline') texts.push({ el, box });
+    if (getComputedStyle(el).display !== 'inline') {
+      const seen = seenPart(el, box);
+      if (seen !== null) texts.push({ el, box: seen });
+    }
     if (cut(box, clip)) problems.push(`text cut by its container: "${name(el)}"`);
     const style = getComputedStyle(el);
     const clipsItself = style.overflow !== 'visible' || style.webkitLineClamp !== 'none';
@@ -124,14 +142,14 @@ export function layoutProblems(root) {
       problems.push(`control off the screen: "${name(el)}"`);
   }
 
-  // A dialog drawn over the whole screen covers the bar too: its controls are not under it.
-  const coveredByDialog = (el) => {
+  // A bar under a dialog's backdrop covers nothing: only the one drawn on top is judged.
+  const onTop = (el) => {
     const box = el.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && !el.contains(hit) && hit.closest('[aria-modal="true"]') !== null;
+    return hit !== null && el.contains(hit);
   };
   const bar = [...document.querySelectorAll('[data-testid="bottom-navigation-bar"]')].find(
-    (el) => drawn(el) && el.getBoundingClientRect().left >= 0 && !coveredByDialog(el),
+    (el) => drawn(el) && el.getBoundingClientRect().left >= 0 && onTop(el),
   );
   if (bar !== undefined) {
     for (const node of root.querySelectorAll('*')) {

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { AppButton } from '#/app/widgets/AppButton';
@@ -62,7 +62,8 @@ export function WebViewPage({ url, onClose }: { url: string | null; onClose: () 
         </Pressable>
       </View>
       {failed ? (
-        <View style={styles.failed} testID="web-page-failed">
+        // Large texts push the retry below the band kept for the bottom bar: it scrolls up.
+        <ScrollView contentContainerStyle={styles.failed} testID="web-page-failed">
           <Text style={[type.body, styles.failedText]} accessibilityLiveRegion="polite">
             {t.webPageFailed}
           </Text>
@@ -73,7 +74,7 @@ export function WebViewPage({ url, onClose }: { url: string | null; onClose: () 
               setAttempt((n) => n + 1);
             }}
           />
-        </View>
+        </ScrollView>
       ) : (
         <AssistanceWebView key={attempt} url={url} label={t.webPageLabel} onFailed={onFailed} />
       )}

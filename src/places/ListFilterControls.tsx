@@ -15,7 +15,7 @@ import type { Place } from '#/repository/places';
 import { ProvinceOptions } from './placeFilters';
 import { PlacesLoadError } from './PlacesRetry';
 import { ChevronDownIcon } from '#/app/widgets/icons';
-import { TOUCH_TARGET, type } from '#/app/widgets/typography';
+import { LARGE_TEXT, TOUCH_TARGET, type } from '#/app/widgets/typography';
 import { AppTextField } from '#/app/widgets/AppTextField';
 
 /** The round search field above a list of places. */
@@ -109,7 +109,7 @@ export function PlaceListFilters({
       key={filter.testID ?? filter.text}
       text={filter.text}
       onPress={filter.onPress}
-      style={filters.length > 1 ? styles.shared : styles.alone}
+      style={filters.length > 1 && !LARGE_TEXT ? styles.shared : styles.alone}
       testID={filter.testID}
     />
   ));
@@ -213,7 +213,8 @@ export function ProvinceFilterDialog({
 
 const styles = StyleSheet.create({
   filters: { paddingHorizontal: 16, gap: 8 },
-  buttons: { flexDirection: 'row', gap: 8 },
+  // Large texts put each filter on a line of its own.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   alone: { alignSelf: 'flex-start' },
   // More than one share the row evenly.
   shared: { flex: 1 },

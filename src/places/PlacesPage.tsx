@@ -33,8 +33,8 @@ const TABS: readonly PlacesTab[] = [
   },
   {
     label: (t) => t.mapTab,
-    render: (section, _topInset, visibility) => (
-      <MapTab section={section} visibility={visibility} />
+    render: (section, topInset, visibility) => (
+      <MapTab section={section} topInset={topInset} visibility={visibility} />
     ),
   },
 ];
@@ -44,9 +44,16 @@ interface TabProps {
   readonly visibility: RetryVisibility;
 }
 
-function MapTab({ section, visibility }: TabProps) {
+function MapTab({ section, topInset, visibility }: TabProps & { topInset: number }) {
   const placesCubit = useHolder(sharedPlacesCubit);
-  return <PlacesMapTab section={section} places={placesCubit} visibility={visibility} />;
+  return (
+    <PlacesMapTab
+      section={section}
+      places={placesCubit}
+      topInset={topInset}
+      visibility={visibility}
+    />
+  );
 }
 
 function ListTab({ section, topInset, visibility }: TabProps & { topInset: number }) {

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect } from 'react';
 import { BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { palette } from './palette';
 import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
+import { LARGE_TEXT } from './typography';
 
 export interface AppDialogProps {
   readonly visible: boolean;
@@ -57,7 +58,7 @@ function InScreenDialog(props: AppDialogProps) {
 
 function DialogCard({ onDismiss, children, accessibilityLabel, testID, inScreen }: AppDialogProps) {
   return (
-    <View style={styles.scrim}>
+    <View style={[styles.scrim, LARGE_TEXT && styles.largeScrim]}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
@@ -65,7 +66,7 @@ function DialogCard({ onDismiss, children, accessibilityLabel, testID, inScreen 
         importantForAccessibility="no"
       />
       <View
-        style={styles.card}
+        style={[styles.card, LARGE_TEXT && styles.largeCard]}
         accessibilityViewIsModal
         accessibilityLabel={accessibilityLabel}
         testID={testID}
@@ -87,6 +88,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
+  // Large texts need the width a narrow phone's margins would take: a long word fits a line.
+  largeScrim: { padding: 12 },
+  largeCard: { padding: 16 },
   card: {
     width: '100%',
     maxWidth: 420,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '#/app/widgets/palette';
-import { fontFamily, scaled } from '#/app/widgets/typography';
+import { fontFamily, LARGE_TEXT, scaled } from '#/app/widgets/typography';
 import type { Place } from '#/repository/places';
 import { kilometres } from '../placeRules';
 import { LocationPinIcon } from './placeIcons';
@@ -13,7 +13,7 @@ export function PlaceLocationInfo({ place }: { place: Place }) {
       ? null
       : kilometres(place.distanceFromCurrentLocation);
   return (
-    <View style={styles.row} testID="place-location-info">
+    <View style={[styles.row, LARGE_TEXT && styles.stacked]} testID="place-location-info">
       <View style={styles.texts}>
         <Text style={styles.name} {...asHeading(2)}>
           {place.name}
@@ -22,7 +22,7 @@ export function PlaceLocationInfo({ place }: { place: Place }) {
         <Text style={styles.city}>{place.city ?? ''}</Text>
       </View>
       {distance !== null && (
-        <View style={styles.distance}>
+        <View style={[styles.distance, LARGE_TEXT && styles.distanceLine]}>
           <LocationPinIcon />
           <Text style={styles.kilometres}>{distance}</Text>
         </View>
@@ -33,6 +33,9 @@ export function PlaceLocationInfo({ place }: { place: Place }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  // Large texts beside the distance would leave the name a narrow column: it goes below.
+  stacked: { flexDirection: 'column', gap: 4 },
+  distanceLine: { flexDirection: 'row' },
   texts: { flex: 1, gap: 4 },
   name: { fontFamily, fontSize: scaled(16), fontWeight: '700', color: palette.text },
   address: { fontFamily, fontSize: scaled(16), color: palette.text },

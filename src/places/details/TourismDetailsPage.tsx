@@ -107,8 +107,14 @@ function ServicesSection({ title, services }: { title: string; services: readonl
 const styles = StyleSheet.create({
   side: { paddingHorizontal: 16 },
   actions: { marginVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rates: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 4 },
+  // Large text wraps the rates label, and the call buttons move under it when they no longer fit.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  rates: {
+    minHeight: TOUCH_TARGET,
+    flexShrink: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   ratesText: { color: palette.primary },
   pressed: { opacity: 0.6 },
   space: { flex: 1 },

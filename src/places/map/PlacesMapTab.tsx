@@ -1,9 +1,11 @@
 import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -36,13 +38,16 @@ import {
 import { personMarkerPicture, placeMarkerPicture, selectedMarkerPicture } from './markerPictures';
 import { PlacesMapSelection } from './PlacesMapSelection';
 import { useMotionAwareCamera } from '#/app/widgets/motionAwareCamera';
-import { stripItemWidth } from './strip';
+import { stripHeightFor, stripItemWidth } from './strip';
+import { LARGE_TEXT } from '#/app/widgets/typography';
 
 const NO_PLACES: readonly Place[] = Object.freeze([]);
 const START_CAMERA = { center: { latitude: -34.6037389, longitude: -58.3841453 }, zoom: 12 };
-const STRIP_HEIGHT = 156;
 const STRIP_BOTTOM = 88;
 const STRIP_SIDE = 12;
+
+// The error band's distance below the tab bar.
+const ERROR_GAP = 8;
 
 const placesOf = (state: PlacesState): readonly Place[] | null =>
   state.kind === 'success' ? state.places : null;
@@ -74,13 +79,31 @@ export function withPerson(markers: readonly MapMarker[], position: LatLng, labe
   return last?.id === PERSON_MARKER_ID ? [...markers.slice(0, -1), person] : [...markers, person];
 }
 
-const StripItem = memo(function StripItem({ place, width }: { place: Place; width: number }) {
+const StripItem = memo(function StripItem({
+  place,
+  width,
+  height,
+}: {
+  place: Place;
+  width: number;
+  height: number;
+}) {
+  const content = (
+    <>
+      <PlaceCard place={place} route="/place-details" />
+      <PlaceActionButtons place={place} />
+    </>
+  );
   return (
-    <View style={[styles.item, { width }]}>
-      <View style={styles.card}>
-        <PlaceCard place={place} route="/place-details" />
-        <PlaceActionButtons place={place} />
-      </View>
+    <View style={[styles.item, { width, height }]}>
+      {/* Large texts make a card taller than the map leaves: the card scrolls within itself. */}
+      {LARGE_TEXT ? (
+        <ScrollView style={styles.card} contentContainerStyle={styles.cardContent}>
+          {content}
+        </ScrollView>
+      ) : (
+        <View style={styles.card}>{content}</View>
+      )}
     </View>
   );
 });
@@ -90,6 +113,8 @@ export interface PlacesMapTabProps {
   readonly places: PlacesRetryHolder;
   /** Whether the tab is in view; true when it stands alone. */
   readonly visibility?: RetryVisibility;
+  /** How much of the tab's top the page's tab bar covers. */
+  readonly topInset?: number;
 }
 
 const ALWAYS_SHOWN: RetryVisibility = { shown: true };
@@ -98,7 +123,12 @@ const ALWAYS_SHOWN: RetryVisibility = { shown: true };
  * The section's places as markers with a strip of their cards. Markers and the tab's places are
  * made once, from the first list; a selection changes two markers, so only those are redrawn.
  */
-export function PlacesMapTab({ section, places, visibility = ALWAYS_SHOWN }: PlacesMapTabProps) {
+export function PlacesMapTab({
+  section,
+  places,
+  visibility = ALWAYS_SHOWN,
+  topInset = 0,
+}: PlacesMapTabProps) {
   const { map, geolocation } = useAppPlatform();
   const service = useLocationServiceCubit();
   const permission = useLocationPermissionCubit();
@@ -106,6 +136,12 @@ export function PlacesMapTab({ section, places, visibility = ALWAYS_SHOWN }: Pla
   const { failed, retrying, retry } = usePlacesRetry(places, visibility);
   const { width: screenWidth } = useWindowDimensions();
   const itemWidth = stripItemWidth(screenWidth);
+  const [tabHeight, setTabHeight] = useState(0);
+  const onTabLayout = useCallback(
+    (event: LayoutChangeEvent) => setTabHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const stripHeight = stripHeightFor(tabHeight - topInset - STRIP_BOTTOM, LARGE_TEXT);
   const widthRef = useRef(itemWidth);
   useEffect(() => {
     widthRef.current = itemWidth;
@@ -199,8 +235,8 @@ export function PlacesMapTab({ section, places, visibility = ALWAYS_SHOWN }: Pla
     [selection],
   );
   const renderItem = useCallback<ListRenderItem<Place>>(
-    ({ item }) => <StripItem place={item} width={itemWidth} />,
-    [itemWidth],
+    ({ item }) => <StripItem place={item} width={itemWidth} height={stripHeight} />,
+    [itemWidth, stripHeight],
   );
   const layoutOf = useCallback(
     (_: ArrayLike<Place> | null | undefined, index: number) => ({
@@ -214,7 +250,12 @@ export function PlacesMapTab({ section, places, visibility = ALWAYS_SHOWN }: Pla
   const PlacesMap = map.MapView;
   const stripPlaces = selection?.places ?? NO_PLACES;
   return (
-    <View style={styles.tab} testID="places-map-tab">
+    <View
+      style={styles.tab}
+      // Only a strip grown for large texts needs the tab's height.
+      onLayout={LARGE_TEXT ? onTabLayout : undefined}
+      testID="places-map-tab"
+    >
       <Suspense fallback={null}>
         <PlacesMap
           style={StyleSheet.absoluteFill}
@@ -230,11 +271,11 @@ export function PlacesMapTab({ section, places, visibility = ALWAYS_SHOWN }: Pla
         />
       </Suspense>
       {failed && (
-        <View style={styles.errorBand}>
+        <View style={[styles.errorBand, { top: topInset + ERROR_GAP }]}>
           <PlacesLoadError retrying={retrying} onRetry={retry} style={styles.error} />
         </View>
       )}
-      <View style={styles.strip}>
+      <View style={[styles.strip, { height: stripHeight }]}>
         <FlatList
           ref={strip}
           horizontal
@@ -260,10 +301,11 @@ export function PlacesMapTab({ section, places, visibility = ALWAYS_SHOWN }: Pla
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   // Over the map, below the floating tab bar, so the way to try again is not hidden.
-  errorBand: { position: 'absolute', left: 16, right: 16, top: 72 },
+  errorBand: { position: 'absolute', left: 16, right: 16 },
   error: { flex: 0, backgroundColor: '#FFFFFF', borderRadius: 12 },
-  strip: { position: 'absolute', left: 0, right: 0, bottom: STRIP_BOTTOM, height: STRIP_HEIGHT },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: STRIP_BOTTOM },
   stripContent: { paddingHorizontal: STRIP_SIDE },
-  item: { height: STRIP_HEIGHT, paddingRight: 8 },
+  item: { paddingRight: 8 },
   card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  cardContent: { flexGrow: 1 },
 });

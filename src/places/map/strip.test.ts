@@ -1,4 +1,4 @@
-import { stripIndex, stripItemWidth } from './strip';
+import { MAP_BAND, STRIP_HEIGHT, stripHeightFor, stripIndex, stripItemWidth } from './strip';
 
 describe('map strip', () => {
   const width = stripItemWidth(400);
@@ -16,5 +16,15 @@ describe('map strip', () => {
 
   it('makes each card 93 % of the screen width', () => {
     expect(stripItemWidth(1000)).toBeCloseTo(930);
+  });
+
+  it.each([
+    // [what, the room over the map, large text, the strip's height]
+    ['usual texts keep the usual strip on a tall map', 600, false, STRIP_HEIGHT],
+    ['large texts take the room but a band of map', 400, true, 400 - MAP_BAND],
+    ['large texts on a map not yet measured keep the usual strip', -88, true, STRIP_HEIGHT],
+    ['large texts on a map shorter than the usual strip keep it', 180, true, STRIP_HEIGHT],
+  ])('height: %s', (_what, room, largeText, height) => {
+    expect(stripHeightFor(room, largeText)).toBe(height);
   });
 });

@@ -4,6 +4,19 @@ export const STRIP_ITEM_SHARE = 0.93;
 /** How long a selection's scroll of the strip takes. */
 export const STRIP_SCROLL_MS = 500;
 
+/** The strip's height at the usual text sizes. */
+export const STRIP_HEIGHT = 156;
+
+/** How much of the map stays in view above a strip grown for large texts. */
+export const MAP_BAND = 64;
+
+/**
+ * The strip's height over a map of `room` (its height between the tab bar and the strip's
+ * foot): the usual one, or with large texts all of the room but a band of map.
+ */
+export const stripHeightFor = (room: number, largeText: boolean): number =>
+  largeText ? Math.max(STRIP_HEIGHT, room - MAP_BAND) : STRIP_HEIGHT;
+
 export const stripItemWidth = (screenWidth: number): number => screenWidth * STRIP_ITEM_SHARE;
 
 /** The card the strip rests on: its offset in card widths, halves rounded away from zero. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { left, right } from '#/core/Result';
 import { Credential, KuvRepositoryFailure, User } from '#/repository';
@@ -116,4 +117,26 @@ describe('the tourism list after a failed load', () => {
       expect(screen.getByText('Hotel Sierras')).toBeTruthy();
     },
   );
+});
+
+describe('a tourism site in the list', () => {
+  it('grows with its texts: its row has a least height, never a fixed one', async () => {
+    const hotel = makePlace({
+      code: 'H1',
+      name: 'Hotel Sierras',
+      type: 'hotel',
+      sections: ['tourism'],
+    });
+    const rendered = await renderScreen({
+      screens: { '/tourism': TourismPage },
+      repository: {
+        getPromotions: () => Promise.resolve(right([])),
+        getPlaces: () => Promise.resolve(right([hotel])),
+      },
+    });
+    await act(() => rendered.holders.get(sharedPlacesCubit).getPlaces());
+    const row = StyleSheet.flatten((await screen.findByTestId('tourism-card')).props.style);
+    expect(row.height).toBeUndefined();
+    expect(row.minHeight).toBeGreaterThan(0);
+  });
 });

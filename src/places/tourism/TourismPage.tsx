@@ -270,5 +270,6 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 4,
   },
-  card: { height: CARD_HEIGHT, paddingHorizontal: 16, paddingVertical: 4 },
+  // At least as high as the list's rows were drawn, and as high as large texts make a card.
+  card: { minHeight: CARD_HEIGHT, paddingHorizontal: 16, paddingVertical: 4 },
 });

@@ -5,7 +5,7 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { AppButton } from '#/app/widgets/AppButton';
 import { openOutside } from '#/app/widgets/openOutside';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
+import { LARGE_TEXT, TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
 import type { CirculationCard } from '#/repository';
 import { InsurerBrand, SecondaryLogo, Signature } from './circulationArtwork';
 import { dialAddress, type InsuranceLines, isShown } from './circulationRules';
@@ -135,7 +135,7 @@ export function CirculationDialog({
                   >
                     <Certificate card={card} t={t} />
                   </View>
-                  <View style={styles.buttons}>
+                  <View style={[styles.buttons, LARGE_TEXT && styles.stackedButtons]}>
                     <AppButton
                       label={t.share}
                       uppercase
@@ -368,6 +368,8 @@ const styles = StyleSheet.create({
   closing: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
   legal: { flex: 1, fontSize: scaled(11), lineHeight: scaled(15) },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, justifyContent: 'center' },
+  // A wrapped row keeps each button as wide as its label: stacked, a large label wraps.
+  stackedButtons: { flexDirection: 'column', alignItems: 'stretch' },
   error: { color: palette.error, textAlign: 'center' },
   done: { textAlign: 'center' },
   help: { gap: 12 },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import { type, scaled } from '#/app/widgets/typography';
+import { LARGE_TEXT, type, scaled } from '#/app/widgets/typography';
 import { ProfileTextField } from './ProfileTextField';
 
 /** The member's main phone, area code and number side by side (1 : 3), read-only. */
@@ -15,13 +15,13 @@ export function ProfileTelephoneField({
   return (
     <View style={styles.column}>
       <Text style={[type.heading, styles.title]}>{t.principalPhone}</Text>
-      <View style={styles.row}>
+      <View style={LARGE_TEXT ? styles.stacked : styles.row}>
         <ProfileTextField
           hint={t.areaCodeHint}
           value={areaCode ?? ''}
           enabled={false}
           keyboardType="number-pad"
-          style={styles.areaCode}
+          style={LARGE_TEXT ? undefined : styles.areaCode}
           testID="profile-area-code"
         />
         <ProfileTextField
@@ -29,7 +29,7 @@ export function ProfileTelephoneField({
           value={number ?? ''}
           enabled={false}
           keyboardType="number-pad"
-          style={styles.number}
+          style={LARGE_TEXT ? undefined : styles.number}
           testID="profile-phone-number"
         />
       </View>
@@ -43,4 +43,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   areaCode: { flex: 1 },
   number: { flex: 3 },
+  // A quarter of a narrow phone holds no large area code, nor its hint: one under the other.
+  stacked: { gap: 8 },
 });

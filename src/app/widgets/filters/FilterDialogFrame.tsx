@@ -4,7 +4,7 @@ import { AppButton } from '#/app/widgets/AppButton';
 import { AppDialog } from '#/app/widgets/AppDialog';
 import { CheckIcon } from '#/app/widgets/icons';
 import { palette } from '#/app/widgets/palette';
-import { TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
+import { LARGE_TEXT, TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
 import { asHeading } from '../heading';
 
 // The filter dialogs speak Spanish whatever the app's language.
@@ -48,7 +48,7 @@ export function FilterDialogFrame({
         {title}
       </Text>
       <ScrollView style={styles.rows}>{children}</ScrollView>
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, LARGE_TEXT && styles.stackedButtons]}>
         <AppButton
           label={CLEAR_FILTERS}
           variant="grey"
@@ -106,8 +106,11 @@ export function FilterOptionRow({
 
 const styles = StyleSheet.create({
   title: { ...type.heading, fontSize: scaled(18), lineHeight: scaled(24) },
-  rows: { flexGrow: 0 },
+  // Shrinks when the options are taller than the dialog leaves them, so the buttons stay.
+  rows: { flexGrow: 0, flexShrink: 1 },
   buttons: { flexDirection: 'row', gap: 12 },
+  // Two large labels side by side would each wrap in half a dialog's width.
+  stackedButtons: { flexDirection: 'column' },
   button: { flex: 1, paddingHorizontal: 12 },
   row: { minHeight: TOUCH_TARGET, flexDirection: 'row', alignItems: 'center', gap: 14 },
   pressed: { backgroundColor: palette.background },
