@@ -1,11 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppCubit, useAppPlatform, useHolder, useSharedHolders } from '#/app/AppServices';
 import { HOME_PAGES } from '#/app/bottom-navigation/BottomNavigationBarCubit';
-import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import { useCubitState } from '#/app/hooks/useCubitState';
-import { useRetryWhenShown } from '#/app/hooks/useRetryWhenShown';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { openRoute, useAppNavigation } from '#/app/navigation';
 import { Routes } from '#/app/routes';
@@ -23,6 +20,7 @@ import { HomeIconButtons } from './HomeIconButton';
 import { PrincipalPromotion } from './PrincipalPromotion';
 import { SecondaryPromotion } from './SecondaryPromotion';
 import { usePromotionLink } from './usePromotionLink';
+import { useRetryWhenHomeShown } from './useRetryWhenHomeShown';
 import { useHoldStill } from './widgets/useHoldStill';
 import { sharedPromotionsCubit } from './holders';
 
@@ -45,12 +43,9 @@ export function HomeBody() {
   const assistanceInProgress = useAssistanceInProgress();
   const coupons = useHeldCoupons();
   const [joinUs, setJoinUs] = useState<JoinUsKind | null>(null);
-  // A boolean, so that the hidden dashboard does not redraw as the other pages change.
-  const selected = useCubitSelector(bottomNavigationBarCubit, (page) => page === HOME_PAGES.home);
-  const shown = useIsFocused() && selected;
   const failed = promotions.kind === 'failure';
   const retryPromotions = () => void promotionsCubit.retry();
-  useRetryWhenShown(failed, shown, retryPromotions);
+  useRetryWhenHomeShown(() => promotionsCubit.state.kind === 'failure', retryPromotions);
 
   const authenticated = session.status === 'authenticated';
   const entitled = isEntitledToMemberBenefits(session);
