@@ -30,6 +30,8 @@ afterEach(() => {
 // left (a fresh search), so it is not here.
 const DRAWN: Partial<Record<HomePageEntry['key'], string>> = {
   home: 'alliances-and-benefits',
+  serviceStations: 'places-list',
+  credentials: 'profile-credentials-tab',
 };
 const KEPT_PAGES = HOME_PAGE_TABLE.flatMap((page): Array<[string, HomePageEntry, string]> => {
   const drawn = DRAWN[page.key];
