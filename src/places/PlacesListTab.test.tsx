@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { KuvApiFailure } from '#/api';
 import type { MemoryPlatform } from '#/app/testing/memoryPlatform';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
@@ -255,6 +256,22 @@ describe('PlaceCard in the list', () => {
     const opened = JSON.parse(probe.slice('/place-details '.length)) as { place: Place };
     expect(opened.place.code).toBe('S2');
     expect(opened.place.type).toBe('serviceStation');
+  });
+
+  it('draws first the cards one screen holds', async () => {
+    const many = Array.from({ length: 40 }, (_, i) =>
+      station({ code: `P${i}`, name: `Estacion ${i}`, province: 'Salta' }),
+    );
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const phone = { width: 320, height: 568, scale: 2, fontScale: 1 };
+    Dimensions.set({ window: phone, screen: phone });
+    try {
+      await open(PlacesState.success(many));
+      // 568 units hold six cards of 102 (the card and the gap under it).
+      expect(cards()).toHaveLength(6);
+    } finally {
+      await act(() => Dimensions.set(before));
+    }
   });
 
   it('draws only the cards near the screen of a long list', async () => {
