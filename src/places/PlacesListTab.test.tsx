@@ -274,6 +274,28 @@ describe('PlaceCard in the list', () => {
     }
   });
 
+  it('after a first visit keeps building cards only a few screens ahead', async () => {
+    jest.useFakeTimers();
+    try {
+      const many = Array.from({ length: 300 }, (_, i) =>
+        station({ code: `P${i}`, name: `Estacion ${i}`, province: 'Salta' }),
+      );
+      await open(PlacesState.success(many));
+      const list = screen.getByTestId('places-list');
+      const screenHeight = 568;
+      await fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 320, height: screenHeight } },
+      });
+      await fireEvent(list, 'contentSizeChange', 320, 300 * 102);
+      await act(() => jest.advanceTimersByTimeAsync(5_000));
+      // At the top of the list: the screen shown and the two after it, of cards 102 apart.
+      expect(cards().length).toBeGreaterThan(Math.ceil(screenHeight / 102));
+      expect(cards().length).toBeLessThanOrEqual(Math.ceil((3 * screenHeight) / 102));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('draws only the cards near the screen of a long list', async () => {
     const many = Array.from({ length: 2000 }, (_, i) =>
       station({ code: `P${i}`, name: `Estacion ${i}`, province: 'Salta' }),

@@ -41,6 +41,9 @@ const ROW = PLACE_CARD_HEIGHT + PLACE_CARD_SPACING;
 // The list's first drawing holds what one screen shows, up to this many cards; the rest follow
 // in the list's own batches once the page has been painted.
 const MAX_FIRST_CARDS = 10;
+// Screens of cards kept drawn around the one shown (the list's default is 21): beyond a few,
+// the batches that build them run on after a first visit and into the member's next taps.
+const SCREENS_KEPT = 5;
 
 const Card = memo(function Card({ place }: { place: Place }) {
   return <PlaceCard place={place} route="/place-details" />;
@@ -148,6 +151,7 @@ export function PlacesListTab({
         // Large texts make cards of their own heights, which the list has to measure.
         getItemLayout={LARGE_TEXT ? undefined : layoutOf}
         initialNumToRender={firstCards}
+        windowSize={SCREENS_KEPT}
         testID="places-list"
       />
       <ProvinceFilterDialog
