@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { type ComponentProps, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppCubit, useAppPlatform, useHolder, useSharedHolders } from '#/app/AppServices';
 import { HOME_PAGES } from '#/app/bottom-navigation/BottomNavigationBarCubit';
@@ -19,6 +19,7 @@ import { HomeAppBar } from './HomeAppBar';
 import { HomeIconButtons } from './HomeIconButton';
 import { PrincipalPromotion } from './PrincipalPromotion';
 import { SecondaryPromotion } from './SecondaryPromotion';
+import type { PromotionsState } from './PromotionsState';
 import { usePromotionLink } from './usePromotionLink';
 import { useRetryWhenHomeShown } from './useRetryWhenHomeShown';
 import { useHoldStill } from './widgets/useHoldStill';
@@ -41,7 +42,6 @@ export function HomeBody() {
   const t = useL10n();
   const still = useHoldStill();
   const assistanceInProgress = useAssistanceInProgress();
-  const coupons = useHeldCoupons();
   const [joinUs, setJoinUs] = useState<JoinUsKind | null>(null);
   const failed = promotions.kind === 'failure';
   const retryPromotions = () => void promotionsCubit.retry();
@@ -94,8 +94,9 @@ export function HomeBody() {
           authenticated={authenticated}
           onPress={(promotion) => follow(promotion, 'secondary')}
         />
-        <AlliancesAndBenefitsCarousel
-          items={allianceItems(promotions, authenticated, coupons)}
+        <AlliancesSection
+          promotions={promotions}
+          authenticated={authenticated}
           still={still}
           onPromotion={(promotion) => follow(promotion, 'alliances')}
           onCoupon={openCoupon}
@@ -109,6 +110,27 @@ export function HomeBody() {
         {...joinUsTexts(t, joinUs ?? 'benefits')}
       />
     </View>
+  );
+}
+
+/**
+ * The alliances carousel with the coupons it shows: it alone hears the coupons holder, so a new
+ * coupon search (leaving the benefits page starts one) draws the carousel, not the dashboard.
+ */
+function AlliancesSection({
+  promotions,
+  authenticated,
+  ...carousel
+}: { promotions: PromotionsState; authenticated: boolean } & Omit<
+  ComponentProps<typeof AlliancesAndBenefitsCarousel>,
+  'items'
+>) {
+  const coupons = useHeldCoupons();
+  return (
+    <AlliancesAndBenefitsCarousel
+      items={allianceItems(promotions, authenticated, coupons)}
+      {...carousel}
+    />
   );
 }
 
