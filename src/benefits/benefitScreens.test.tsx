@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { KuvApiFailure } from '#/api';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { left, right } from '#/core/Result';
@@ -268,12 +269,18 @@ describe('the coupons tab after a failure', () => {
 });
 
 describe('the benefits page of home', () => {
-  it('leaving the page starts the search again and drops the choices', async () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('leaving the page starts the search again and drops the choices, once home is painted', async () => {
     const repository = new BenefitsRepository();
-    const { holders } = await renderScreen({
-      screens: { '/home': BenefitsHomeBody },
-      repository: repository,
-    });
+    let draws = 0;
+    const Page = () => (
+      <Profiler id="benefits" onRender={() => (draws += 1)}>
+        <BenefitsHomeBody />
+      </Profiler>
+    );
+    const { holders } = await renderScreen({ screens: { '/home': Page }, repository: repository });
     await act(async () => {
       holders.bottomNavigationBarCubit.onPageChanged(3);
       await holders.get(sharedFiltersCubit).getFilters();
@@ -284,7 +291,13 @@ describe('the benefits page of home', () => {
     expect(screen.getByRole('button', { name: 'Categoría: Turismo' })).toBeTruthy();
     // A re-selection of the same page is no leaving.
     await act(() => holders.bottomNavigationBarCubit.onPageChanged(3));
+    draws = 0;
     await act(() => holders.bottomNavigationBarCubit.onPageChanged(0));
+    // The tap that leaves draws nothing of the page it leaves.
+    expect(draws).toBe(0);
+    expect(repository.searches).toEqual([[2, null, null, 1, '']]);
+
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(repository.searches).toEqual([
       [2, null, null, 1, ''],
       [null, null, null, 1, null],

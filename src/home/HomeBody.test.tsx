@@ -7,6 +7,8 @@ import { Promotion } from '#/repository/benefits';
 import { HomeBody } from './HomeBody';
 import { AUTO_ADVANCE_MS, SLIDE_MS } from './widgets/AutoCarousel';
 import { sharedPromotionsCubit } from './holders';
+import { sharedCouponsCubit } from '#/benefits/holders';
+import { coupons, searchPage } from '#/benefits/testing/fixtures';
 import { memberCredential } from '#/repository/testing/members';
 
 const promo = (
@@ -239,6 +241,32 @@ describe('home dashboard', () => {
       [-34.6, -58.4],
     ]);
     expect(screen.queryByText('No pudimos cargar las promociones.')).toBeNull();
+  });
+
+  it('a new coupon search draws the alliances carousel again, not the whole dashboard', async () => {
+    const shown = await renderScreen({
+      screens: { '/home': HomeBody },
+      signedIn: member,
+      repository: {
+        getPromotions: () => Promise.resolve(right(PROMOTIONS)),
+        getCoupons: () => Promise.resolve(right(searchPage(coupons(2), 1))),
+      },
+    });
+    await act(() => shown.holders.get(sharedPromotionsCubit).getPromotions());
+    const frame = screen.getByTestId('alliances-carousel').children[0];
+    if (frame != null && typeof frame !== 'string') {
+      await fireEvent(frame, 'layout', { nativeEvent: { layout: { width: 360, height: 0 } } });
+    }
+    // The column's props are made anew each time the dashboard draws.
+    const column = () => screen.getByTestId('home-body').props;
+    const drawn = column();
+
+    await act(() => shown.holders.get(sharedCouponsCubit).getCoupons({ restart: true }));
+    for (const company of ['Comercio c1', 'Comercio c2']) {
+      expect(screen.queryAllByText(company, { includeHiddenElements: true })).not.toHaveLength(0);
+    }
+    const drawnAgain = column() !== drawn;
+    expect(drawnAgain).toBe(false);
   });
 
   it('holds the carousel still while a screen reader runs', async () => {

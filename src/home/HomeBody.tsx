@@ -1,11 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { type ComponentProps, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppCubit, useAppPlatform, useHolder, useSharedHolders } from '#/app/AppServices';
 import { HOME_PAGES } from '#/app/bottom-navigation/BottomNavigationBarCubit';
-import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import { useCubitState } from '#/app/hooks/useCubitState';
-import { useRetryWhenShown } from '#/app/hooks/useRetryWhenShown';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { openRoute, useAppNavigation } from '#/app/navigation';
 import { Routes } from '#/app/routes';
@@ -22,7 +19,9 @@ import { HomeAppBar } from './HomeAppBar';
 import { HomeIconButtons } from './HomeIconButton';
 import { PrincipalPromotion } from './PrincipalPromotion';
 import { SecondaryPromotion } from './SecondaryPromotion';
+import type { PromotionsState } from './PromotionsState';
 import { usePromotionLink } from './usePromotionLink';
+import { useRetryWhenHomeShown } from './useRetryWhenHomeShown';
 import { useHoldStill } from './widgets/useHoldStill';
 import { sharedPromotionsCubit } from './holders';
 
@@ -43,14 +42,10 @@ export function HomeBody() {
   const t = useL10n();
   const still = useHoldStill();
   const assistanceInProgress = useAssistanceInProgress();
-  const coupons = useHeldCoupons();
   const [joinUs, setJoinUs] = useState<JoinUsKind | null>(null);
-  // A boolean, so that the hidden dashboard does not redraw as the other pages change.
-  const selected = useCubitSelector(bottomNavigationBarCubit, (page) => page === HOME_PAGES.home);
-  const shown = useIsFocused() && selected;
   const failed = promotions.kind === 'failure';
   const retryPromotions = () => void promotionsCubit.retry();
-  useRetryWhenShown(failed, shown, retryPromotions);
+  useRetryWhenHomeShown(() => promotionsCubit.state.kind === 'failure', retryPromotions);
 
   const authenticated = session.status === 'authenticated';
   const entitled = isEntitledToMemberBenefits(session);
@@ -99,8 +94,9 @@ export function HomeBody() {
           authenticated={authenticated}
           onPress={(promotion) => follow(promotion, 'secondary')}
         />
-        <AlliancesAndBenefitsCarousel
-          items={allianceItems(promotions, authenticated, coupons)}
+        <AlliancesSection
+          promotions={promotions}
+          authenticated={authenticated}
           still={still}
           onPromotion={(promotion) => follow(promotion, 'alliances')}
           onCoupon={openCoupon}
@@ -114,6 +110,27 @@ export function HomeBody() {
         {...joinUsTexts(t, joinUs ?? 'benefits')}
       />
     </View>
+  );
+}
+
+/**
+ * The alliances carousel with the coupons it shows: it alone hears the coupons holder, so a new
+ * coupon search (leaving the benefits page starts one) draws the carousel, not the dashboard.
+ */
+function AlliancesSection({
+  promotions,
+  authenticated,
+  ...carousel
+}: { promotions: PromotionsState; authenticated: boolean } & Omit<
+  ComponentProps<typeof AlliancesAndBenefitsCarousel>,
+  'items'
+>) {
+  const coupons = useHeldCoupons();
+  return (
+    <AlliancesAndBenefitsCarousel
+      items={allianceItems(promotions, authenticated, coupons)}
+      {...carousel}
+    />
   );
 }
 

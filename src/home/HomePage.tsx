@@ -18,20 +18,8 @@ const pages = HOME_PAGE_TABLE.map((entry) => entry.render);
  */
 export function HomePage() {
   const holders = useSharedHolders();
-  const { bottomNavigationBarCubit } = holders;
   const repository = useRepository();
   const platform = useAppPlatform();
-  const { analytics } = platform;
-  const [page, setPage] = useState<HomePageIndex>(HOME_PAGES.home);
-  const reported = useRef<HomePageIndex>(HOME_PAGES.home);
-
-  useEffect(() => {
-    // The bar's selection passes through null on a re-selection; only indexes move the pages.
-    const off = bottomNavigationBarCubit.subscribe((index) => {
-      if (index !== null) setPage(index);
-    });
-    return off;
-  }, [bottomNavigationBarCubit]);
 
   // The first loads of the shared holders, once per opening of the home screen.
   useEffect(() => {
@@ -58,6 +46,35 @@ export function HomePage() {
     );
   }, [holders, platform, repository]);
 
+  return (
+    <View style={styles.screen} testID="home-page">
+      <SelectedPage />
+      <View style={styles.bar} pointerEvents="box-none">
+        <AppBottomNavigationBar />
+      </View>
+      <BiometricHomeGate />
+    </View>
+  );
+}
+
+/**
+ * The switcher on the page the bar selects. It alone holds the page, so a tap draws the
+ * switcher and the bar (which listens itself), not the whole screen.
+ */
+function SelectedPage() {
+  const { bottomNavigationBarCubit } = useSharedHolders();
+  const { analytics } = useAppPlatform();
+  const [page, setPage] = useState<HomePageIndex>(HOME_PAGES.home);
+  const reported = useRef<HomePageIndex>(HOME_PAGES.home);
+
+  useEffect(() => {
+    // The bar's selection passes through null on a re-selection; only indexes move the pages.
+    const off = bottomNavigationBarCubit.subscribe((index) => {
+      if (index !== null) setPage(index);
+    });
+    return off;
+  }, [bottomNavigationBarCubit]);
+
   useEffect(() => {
     if (page === reported.current) return;
     reported.current = page;
@@ -65,15 +82,7 @@ export function HomePage() {
     void analytics.logScreenView({ screenName: name, screenClass: name });
   }, [page, analytics]);
 
-  return (
-    <View style={styles.screen} testID="home-page">
-      <HomePageSwitcher page={page} pages={pages} />
-      <View style={styles.bar} pointerEvents="box-none">
-        <AppBottomNavigationBar />
-      </View>
-      <BiometricHomeGate />
-    </View>
-  );
+  return <HomePageSwitcher page={page} pages={pages} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { KuvApiFailure } from '#/api';
 import type { MemoryPlatform } from '#/app/testing/memoryPlatform';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
@@ -255,6 +256,44 @@ describe('PlaceCard in the list', () => {
     const opened = JSON.parse(probe.slice('/place-details '.length)) as { place: Place };
     expect(opened.place.code).toBe('S2');
     expect(opened.place.type).toBe('serviceStation');
+  });
+
+  it('draws first the cards one screen holds', async () => {
+    const many = Array.from({ length: 40 }, (_, i) =>
+      station({ code: `P${i}`, name: `Estacion ${i}`, province: 'Salta' }),
+    );
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const phone = { width: 320, height: 568, scale: 2, fontScale: 1 };
+    Dimensions.set({ window: phone, screen: phone });
+    try {
+      await open(PlacesState.success(many));
+      // 568 units hold six cards of 102 (the card and the gap under it).
+      expect(cards()).toHaveLength(6);
+    } finally {
+      await act(() => Dimensions.set(before));
+    }
+  });
+
+  it('after a first visit keeps building cards only a few screens ahead', async () => {
+    jest.useFakeTimers();
+    try {
+      const many = Array.from({ length: 300 }, (_, i) =>
+        station({ code: `P${i}`, name: `Estacion ${i}`, province: 'Salta' }),
+      );
+      await open(PlacesState.success(many));
+      const list = screen.getByTestId('places-list');
+      const screenHeight = 568;
+      await fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 320, height: screenHeight } },
+      });
+      await fireEvent(list, 'contentSizeChange', 320, 300 * 102);
+      await act(() => jest.advanceTimersByTimeAsync(5_000));
+      // At the top of the list: the screen shown and the two after it, of cards 102 apart.
+      expect(cards().length).toBeGreaterThan(Math.ceil(screenHeight / 102));
+      expect(cards().length).toBeLessThanOrEqual(Math.ceil((3 * screenHeight) / 102));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('draws only the cards near the screen of a long list', async () => {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useLocationPermissionCubit, useLocationServiceCubit } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
@@ -38,6 +38,12 @@ const ALWAYS_SHOWN: RetryVisibility = { shown: true };
 
 const NO_PLACES: readonly Place[] = Object.freeze([]);
 const ROW = PLACE_CARD_HEIGHT + PLACE_CARD_SPACING;
+// The list's first drawing holds what one screen shows, up to this many cards; the rest follow
+// in the list's own batches once the page has been painted.
+const MAX_FIRST_CARDS = 10;
+// Screens of cards kept drawn around the one shown (the list's default is 21): beyond a few,
+// the batches that build them run on after a first visit and into the member's next taps.
+const SCREENS_KEPT = 5;
 
 const Card = memo(function Card({ place }: { place: Place }) {
   return <PlaceCard place={place} route="/place-details" />;
@@ -82,6 +88,7 @@ export function PlacesListTab({
   const [searchText, setSearchText] = useState('');
   const [selectedProvinces, setSelectedProvinces] = useState<readonly string[]>([]);
   const [dialogOpen, setDialogOpen] = useState(false);
+  const firstCards = Math.min(MAX_FIRST_CARDS, Math.ceil(useWindowDimensions().height / ROW));
 
   useEffect(() => {
     active.current = true;
@@ -143,7 +150,8 @@ export function PlacesListTab({
         keyExtractor={keyOf}
         // Large texts make cards of their own heights, which the list has to measure.
         getItemLayout={LARGE_TEXT ? undefined : layoutOf}
-        initialNumToRender={10}
+        initialNumToRender={firstCards}
+        windowSize={SCREENS_KEPT}
         testID="places-list"
       />
       <ProvinceFilterDialog

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useHolder, useSharedHolders } from '#/app/AppServices';
 import { AppBottomNavigationBar } from '#/app/bottom-navigation/AppBottomNavigationBar';
@@ -86,12 +86,12 @@ export interface PlacesPageProps {
   readonly section: PlaceSection;
   readonly showBottomBar: boolean;
   readonly testID?: string;
-  /** Changes every time the page is brought into view again from outside (a home page). */
-  readonly shownAgain?: number;
+  /** Subscribes to the page being brought into view again from outside (a home page). */
+  readonly onShownAgain?: (listener: () => void) => () => void;
 }
 
 /** The places of one section, in tabs changed only by tapping the tab bar. */
-export function PlacesPage({ section, showBottomBar, testID, shownAgain }: PlacesPageProps) {
+export function PlacesPage({ section, showBottomBar, testID, onShownAgain }: PlacesPageProps) {
   const t = useL10n().places;
   const [tab, setTab] = useState(0);
   // A tab is built when first shown and then kept, so it keeps its state behind another one.
@@ -116,7 +116,7 @@ export function PlacesPage({ section, showBottomBar, testID, shownAgain }: Place
               style={[styles.tabContent, index !== tab && styles.hidden]}
               aria-hidden={index !== tab}
             >
-              {entry.render(section, tabBarHeight, { shown: index === tab, shownAgain })}
+              {entry.render(section, tabBarHeight, { shown: index === tab, onShownAgain })}
             </View>
           ) : null,
         )}
@@ -144,29 +144,30 @@ export function OfficesPage() {
 
 /** "/service-stations", and page 1 of home, under the home screen's own bottom bar. */
 export function ServiceStationsPage() {
-  const shownAgain = useSelectionsOfStationsPage();
+  const onShownAgain = useSelectionsOfStationsPage();
   return (
     <PlacesPage
       section="serviceStation"
       showBottomBar={false}
       testID="service-stations-page"
-      shownAgain={shownAgain}
+      onShownAgain={onShownAgain}
     />
   );
 }
 
-/** Counts the bottom bar's selections of the stations page, for a home page kept while hidden. */
-function useSelectionsOfStationsPage(): number {
+/**
+ * The bottom bar's selections of the stations page, for a home page kept while hidden: heard,
+ * not counted in state, so a tap on the bar does not draw the whole list again.
+ */
+function useSelectionsOfStationsPage(): (listener: () => void) => () => void {
   const { bottomNavigationBarCubit } = useSharedHolders();
-  const [selections, setSelections] = useState(0);
-  useEffect(
-    () =>
+  return useCallback(
+    (listener) =>
       bottomNavigationBarCubit.subscribe((index) => {
-        if (index === HOME_PAGES.serviceStations) setSelections((n) => n + 1);
+        if (index === HOME_PAGES.serviceStations) listener();
       }),
     [bottomNavigationBarCubit],
   );
-  return selections;
 }
 
 const styles = StyleSheet.create({

@@ -16,8 +16,11 @@ export type PlacesRetryHolder = Cubit<PlacesState> & Pick<PlacesCubit, 'retry'>;
 export interface RetryVisibility {
   /** Whether the part of the screen that shows the places is the one in view (its tab). */
   readonly shown: boolean;
-  /** Changes every time the screen is brought into view again from outside (a home page). */
-  readonly shownAgain?: number;
+  /**
+   * Subscribes to the screen being brought into view again from outside (a home page); a
+   * listener, not a changing value, so that nothing is drawn again for it.
+   */
+  readonly onShownAgain?: (listener: () => void) => () => void;
 }
 
 /**
@@ -27,7 +30,7 @@ export interface RetryVisibility {
  */
 export function usePlacesRetry(
   places: PlacesRetryHolder,
-  { shown, shownAgain = 0 }: RetryVisibility,
+  { shown, onShownAgain }: RetryVisibility,
 ) {
   const navigation = useAppNavigation();
   const { connectivity } = useAppPlatform();
@@ -63,11 +66,14 @@ export function usePlacesRetry(
   }, [navigation, retry]);
 
   useEffect(() => check(), [shown, check]);
-  useEffect(() => {
-    if (shownAgain === 0) return;
-    inView.current = false;
-    check();
-  }, [shownAgain, check]);
+  useEffect(
+    () =>
+      onShownAgain?.(() => {
+        inView.current = false;
+        check();
+      }),
+    [onShownAgain, check],
+  );
   useEffect(() => {
     const offFocus = navigation.addListener('focus', check);
     const offBlur = navigation.addListener('blur', () => {

@@ -177,6 +177,20 @@ describe('credentials tab', () => {
     expect(screen.queryByRole('button', { name: 'Compartí tu código' }) !== null).toBe(shown);
   });
 
+  it('draws the cards without building their dialogs: no date is formatted until one opens', async () => {
+    const formats = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      await openCredentials([member, employee]);
+      expect(screen.getAllByTestId(/^credential-card-/)).toHaveLength(2);
+      expect(formats).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByRole('button', { name: /^Socio\s*3 456789 1/ }));
+      expect(screen.getByText('diciembre 2026')).toBeTruthy();
+      expect(formats).toHaveBeenCalled();
+    } finally {
+      formats.mockRestore();
+    }
+  });
+
   it('a visitor sees no cards and no invitation', async () => {
     const { app, navigationRef } = setUp(null);
     await render(app);

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from '#/app/widgets/svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,24 +13,27 @@ import { JoinUsDialog, joinUsTexts } from '#/app/widgets/JoinUsDialog';
 import { palette } from '#/app/widgets/palette';
 import { TOUCH_TARGET } from '#/app/widgets/typography';
 import { BAR_ITEMS } from './barItems';
-import type { HomePageIndex } from './BottomNavigationBarCubit';
 
 const FADE_MS = 200;
 
-function Item({
+/**
+ * One item of the bar. Its props keep their identity between taps (the icon is a function, the
+ * action is made once), so a tap draws only the items whose selection changed.
+ */
+const Item = memo(function Item({
   label,
   selected,
   idleOpacity,
   still,
   onPress,
-  children,
+  icon,
 }: {
   label: string;
   selected: boolean | null;
   still: boolean;
   idleOpacity: number;
   onPress: () => void;
-  children: ReactNode;
+  icon: () => ReactNode;
 }) {
   const target = selected === null ? idleOpacity : selected ? 1 : idleOpacity;
   const [opacity] = useState(() => new Animated.Value(target));
@@ -53,10 +56,33 @@ function Item({
       onPress={onPress}
       style={styles.item}
     >
-      <Animated.View style={{ opacity }}>{children}</Animated.View>
+      <Animated.View style={{ opacity }}>{icon()}</Animated.View>
     </Pressable>
   );
-}
+});
+
+/** The fade from the screen's background under the bar; it never changes. */
+const Fade = memo(function Fade() {
+  return (
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      preserveAspectRatio="none"
+      pointerEvents="none"
+    >
+      <Defs>
+        <LinearGradient id="fade" x1="0" y1="1" x2="0" y2="0">
+          <Stop offset="0" stopColor={palette.background} stopOpacity={1} />
+          <Stop offset="1" stopColor={palette.background} stopOpacity={0} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#fade)" />
+    </Svg>
+  );
+});
+
+const menuIcon = () => <MenuIcon />;
 
 /**
  * The floating dark bar of the home pages, drawn on most screens. Choosing a page from another
@@ -85,60 +111,61 @@ export function AppBottomNavigationBar() {
     [bottomNavigationBarCubit],
   );
 
-  const select = (page: HomePageIndex) => bottomNavigationBarCubit.onPageChanged(page);
-  const isSelected = (page: HomePageIndex) => index === page;
+  // Made once per bar: the items' actions read the session when tapped.
+  const actions = useMemo(
+    () => ({
+      pages: new Map(
+        BAR_ITEMS.map((page) => [
+          page.key,
+          () => {
+            if (page.membersOnly && appCubit.state.status === 'unauthenticated') {
+              setJoinUsShown(true);
+            } else {
+              bottomNavigationBarCubit.onPageChanged(page.index);
+            }
+          },
+        ]),
+      ),
+      menu: () => openRoute(navigation, Routes.mainMenu),
+    }),
+    [appCubit, bottomNavigationBarCubit, navigation],
+  );
+  const joinUs = useMemo(
+    () => (
+      <JoinUsDialog
+        visible={joinUsShown}
+        onClose={() => setJoinUsShown(false)}
+        {...joinUsTexts(t, 'benefits')}
+      />
+    ),
+    [joinUsShown, t],
+  );
 
   return (
     <View style={[styles.frame, { paddingBottom: insets.bottom + 12 }]} pointerEvents="box-none">
-      <Svg
-        style={StyleSheet.absoluteFill}
-        width="100%"
-        height="100%"
-        preserveAspectRatio="none"
-        pointerEvents="none"
-      >
-        <Defs>
-          <LinearGradient id="fade" x1="0" y1="1" x2="0" y2="0">
-            <Stop offset="0" stopColor={palette.background} stopOpacity={1} />
-            <Stop offset="1" stopColor={palette.background} stopOpacity={0} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#fade)" />
-      </Svg>
+      <Fade />
       <View style={styles.bar} testID="bottom-navigation-bar">
         {BAR_ITEMS.map((page) => (
           <Item
             key={page.key}
             label={page.label(t)}
-            selected={isSelected(page.index)}
+            selected={index === page.index}
             idleOpacity={page.idleOpacity}
             still={still}
-            onPress={() => {
-              if (page.membersOnly && appCubit.state.status === 'unauthenticated') {
-                setJoinUsShown(true);
-              } else {
-                select(page.index);
-              }
-            }}
-          >
-            {page.icon()}
-          </Item>
+            onPress={actions.pages.get(page.key)!}
+            icon={page.icon}
+          />
         ))}
         <Item
           label={texts.menuLabel}
           selected={null}
           idleOpacity={0.5}
           still={still}
-          onPress={() => openRoute(navigation, Routes.mainMenu)}
-        >
-          <MenuIcon />
-        </Item>
+          onPress={actions.menu}
+          icon={menuIcon}
+        />
       </View>
-      <JoinUsDialog
-        visible={joinUsShown}
-        onClose={() => setJoinUsShown(false)}
-        {...joinUsTexts(t, 'benefits')}
-      />
+      {joinUs}
     </View>
   );
 }

@@ -126,8 +126,19 @@ describe('the network image cache', () => {
 
   it('where the platform keeps no files, addresses pass through untouched', async () => {
     const { cache, files } = setUp(new MemoryImageFiles({ supported: false }));
+    expect(cache.peek(URL_A)).toBe(URL_A);
     await expect(cache.resolve(URL_A)).resolves.toBe(URL_A);
     expect(files.downloads).toEqual([]);
     expect(files.index).toBeNull();
+  });
+
+  it('gives at once only a fresh picture it holds, never one to fetch or one gone stale', async () => {
+    const { cache, clock } = setUp();
+    expect(cache.peek(URL_A)).toBeNull();
+    const file = await cache.resolve(URL_A);
+    expect(cache.peek(URL_A)).toBe(file);
+    expect(cache.peek(URL_B)).toBeNull();
+    clock.now += STALE_AFTER_MS;
+    expect(cache.peek(URL_A)).toBeNull();
   });
 });

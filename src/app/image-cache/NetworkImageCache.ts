@@ -46,6 +46,7 @@ export class NetworkImageCache {
   private readonly entries = new Map<string, Entry>();
   private readonly fetching = new Map<string, Promise<string>>();
   private loaded: Promise<void> | null = null;
+  private restored = false;
   private saving: Promise<void> = Promise.resolve();
   private saveQueued = false;
   private sequence = 0;
@@ -73,6 +74,20 @@ export class NetworkImageCache {
     const fetched = this.fetch(url).finally(() => this.fetching.delete(url));
     this.fetching.set(url, fetched);
     return fetched;
+  }
+
+  /**
+   * The address `resolve` would give at once, known without waiting: the address itself where
+   * no files are kept, a fresh cached file once the index is read; null when it must wait. A
+   * picture drawn with it needs no second drawing. It marks nothing as shown: `resolve` does.
+   */
+  peek(url: string): string | null {
+    if (!this.files.supported || this.closed) return url;
+    if (!this.restored) return null;
+    const entry = this.entries.get(url);
+    return entry !== undefined && this.now() - entry.fetchedAt < STALE_AFTER_MS
+      ? this.files.uriOf(entry.file)
+      : null;
   }
 
   /** How many pictures the index holds (for tests and the benchmark). */
@@ -145,6 +160,7 @@ export class NetworkImageCache {
     } catch (error) {
       this.report(`Image cache clean-up failed: ${String(error)}`);
     }
+    this.restored = true;
     this.save();
   }
 

@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { CustomNetworkImage, PLACEHOLDER } from './CustomNetworkImage';
 import { renderScreen } from './testing/renderScreen';
@@ -19,9 +20,12 @@ async function show(props: { showPlaceholderOnError?: boolean }, failDownloads =
   return rendered;
 }
 
-/** The source the picture view was given last (the image library lists its sources). */
+/**
+ * The source the picture view was given last (the image library lists its sources), of the
+ * last picture drawn.
+ */
 function source(): unknown {
-  const view = screen.getByTestId('custom-network-image').children[0];
+  const view = screen.getAllByTestId('custom-network-image').at(-1)!.children[0];
   const given: unknown = typeof view === 'object' ? view.props.source : undefined;
   return Array.isArray(given) ? given[0] : given;
 }
@@ -48,4 +52,26 @@ describe('CustomNetworkImage', () => {
       );
     },
   );
+
+  it('draws a picture the cache already holds with its file at once, in a single drawing', async () => {
+    let draws = 0;
+    const Again = () => (
+      <Profiler id="again" onRender={() => (draws += 1)}>
+        <CustomNetworkImage url={URL} width={120} height={80} />
+      </Profiler>
+    );
+    const { platform, navigationRef } = await renderScreen({
+      screens: {
+        '/home': () => <CustomNetworkImage url={URL} width={120} height={80} />,
+        '/offices': Again,
+      },
+    });
+    await waitFor(() => expect(source()).toEqual({ uri: expect.stringMatching(/^file:\/\//) }));
+    const cached = source();
+
+    await act(() => navigationRef.navigate('/offices'));
+    expect(source()).toEqual(cached);
+    expect(draws).toBe(1);
+    expect(platform.imageFiles.downloads).toEqual([URL]);
+  });
 });

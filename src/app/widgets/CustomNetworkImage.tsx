@@ -34,12 +34,22 @@ export function useCachedPicture(
   url: string,
 ): readonly [CachedPicture | null, (picture: CachedPicture) => void] {
   const networkImageCache = useHolder(sharedNetworkImageCache);
-  const [loaded, setLoaded] = useState<CachedPicture | null>(null);
+  // A picture the cache can give at once is drawn with it in the first drawing.
+  const [loaded, setLoaded] = useState<CachedPicture | null>(() => {
+    const uri = networkImageCache.peek(url);
+    return uri === null ? null : { url, uri };
+  });
 
   useEffect(() => {
     let current = true;
     networkImageCache.resolve(url).then(
-      (uri) => current && setLoaded({ url, uri }),
+      (uri) =>
+        current &&
+        setLoaded((drawn) =>
+          drawn !== null && drawn.url === url && 'uri' in drawn && drawn.uri === uri
+            ? drawn
+            : { url, uri },
+        ),
       () => current && setLoaded({ url, failed: true }),
     );
     return () => {

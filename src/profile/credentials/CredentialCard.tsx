@@ -17,6 +17,9 @@ export function CredentialCard({ credential }: { credential: Credential }) {
   const t = l10n.profile;
   const { clock } = useAppPlatform();
   const [open, setOpen] = useState(false);
+  // Built on its first opening and kept, so it can fade out: drawing the tab formats no dates
+  // and draws no QR code for dialogs nobody opened.
+  const [opened, setOpened] = useState(false);
   const title = credentialTitle(t, credential.type);
   const line = memberLine(credential);
   const name = fullName(credential);
@@ -32,7 +35,10 @@ export function CredentialCard({ credential }: { credential: Credential }) {
         accessibilityRole="button"
         // Named by what it shows, so that voice control finds it by the words on it.
         accessibilityHint={t.openCredentialHint}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setOpened(true);
+          setOpen(true);
+        }}
         style={({ pressed }) => [styles.face, pressed && styles.pressed]}
       >
         <View style={styles.top}>
@@ -54,7 +60,9 @@ export function CredentialCard({ credential }: { credential: Credential }) {
           <HasDebtWarning credential={credential} />
         </View>
       )}
-      <CredentialDialog credential={credential} visible={open} onClose={() => setOpen(false)} />
+      {opened && (
+        <CredentialDialog credential={credential} visible={open} onClose={() => setOpen(false)} />
+      )}
     </View>
   );
 }
