@@ -2,6 +2,10 @@ import { StyleSheet, Text, type TextInputProps, View, type ViewStyle } from 'rea
 import { AppTextField } from '#/app/widgets/AppTextField';
 import { scaled, type } from '#/app/widgets/typography';
 
+// A field is one line: beyond this its hint no longer fits beside the eye button on a small
+// phone. The title above it still grows in full.
+const FIELD_TEXT_CAP = 1.3;
+
 export interface ProfileTextFieldProps {
   /** Bold, above the field. */
   readonly title?: string;
@@ -40,6 +44,7 @@ export function ProfileTextField({
       <AppTextField
         value={value}
         placeholder={hint}
+        maxFontSizeMultiplier={FIELD_TEXT_CAP}
         label={title}
         enabled={enabled}
         error={error}
