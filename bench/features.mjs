@@ -6,6 +6,8 @@
 //   tab      a bottom-bar tap, until the chosen page shows (first visit, repeat, back to home)
 //   keystroke  a search typed into the stations list that matches nothing, until the list
 //              shows its answer (the same for both, whatever the stations are)
+//   map      the first opening of the stations map, until every marker stands still
+//   coupon   a scroll to the coupon grid's end, until the next page's cards show (pages 2-4)
 //   heap     the JS heap after a collection: the app's home after sign-in against the
 //            reference's first screen
 import { spawnSync } from 'node:child_process';
@@ -14,6 +16,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from '../e2e/lib/browser.mjs';
+import { measureCouponPages } from './features/coupons.mjs';
+import { measureMap } from './features/map.mjs';
 import { signInToHome } from '../e2e/lib/page.mjs';
 import {
   buildWebBundle,
@@ -35,6 +39,7 @@ const SKIP_BUILD = args.includes('--skip-build');
 const CPU_SLOWDOWN = 4;
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 const log = (line) => console.error(`[bench] ${line}`);
+let simulatorUrl = '';
 
 /** The reference app exported beside a copy of this project's manifest and installed packages. */
 function exportReference(work) {
@@ -196,7 +201,20 @@ async function round(browser, kind, url) {
     const repeatHome = await time(taps.home);
     await time(taps.stations);
     const keystroke = await page.evaluate(typeUntilListChanges, taps.search);
-    return { heap, firstStations, backHome, repeatStations, repeatHome, keystroke };
+    await settle(page);
+    const more = { settle, simulatorUrl };
+    const map = await measureMap(page, kind, more);
+    const coupons = await measureCouponPages(page, kind, more);
+    return {
+      heap,
+      firstStations,
+      backHome,
+      repeatStations,
+      repeatHome,
+      keystroke,
+      ...map,
+      ...coupons,
+    };
   } finally {
     await context.close();
   }
@@ -223,6 +241,7 @@ async function main() {
     log('exporting the reference app');
     const referenceDir = exportReference(work);
     const sim = await startSimulatorOn(root, ports);
+    simulatorUrl = sim.mainUrl;
     stops.push(() => sim.stop());
     const sites = {
       app: await startStaticServer(webDir),
@@ -258,6 +277,8 @@ async function main() {
     line('tab repeat visit stations', 'repeatStations', 'ms');
     line('tab repeat visit home', 'repeatHome', 'ms');
     line('keystroke in the stations list', 'keystroke', 'ms');
+    line('map all station markers', 'map', 'ms');
+    for (const n of [2, 3, 4]) line(`coupon page ${n}`, `coupon${n}`, 'ms');
     line('heap home after sign-in vs first screen', 'heap', 'MiB', 1024 * 1024);
   } finally {
     for (const stop of stops.reverse()) await stop();
