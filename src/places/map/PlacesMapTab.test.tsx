@@ -54,10 +54,13 @@ describe('PlacesMapTab', () => {
     await act(() => holder.show(PlacesState.success(LIST)));
     expect(ids(platform)).toEqual(['S0', 'S1', 'S2']);
     expect(selectedIds(platform)).toEqual(['S0']);
-    expect(platform.map.cameraMoves.at(-1)).toEqual({
-      kind: 'animateTo',
-      camera: { center: { latitude: -34, longitude: -58 }, zoom: 14 },
-    });
+    // Opening jumps to show every marker: no flight until the member picks one.
+    expect(platform.map.cameraMoves).toEqual([
+      expect.objectContaining({
+        kind: 'fitBounds',
+        points: [0, 1, 2].map((i) => ({ latitude: -34 - i / 100, longitude: -58 })),
+      }),
+    ]);
     // A later list (new order, new distances) leaves the markers as they were.
     await act(() => holder.show(PlacesState.success([station(2), station(0)])));
     expect(ids(platform)).toEqual(['S0', 'S1', 'S2']);

@@ -43,6 +43,8 @@ const START_CAMERA = { center: { latitude: -34.6037389, longitude: -58.3841453 }
 const STRIP_HEIGHT = 156;
 const STRIP_BOTTOM = 88;
 const STRIP_SIDE = 12;
+// The tab bar over the top, the strip over the bottom: every place shows between them.
+const COVERED_EDGES = { top: 72, right: 24, bottom: STRIP_BOTTOM + STRIP_HEIGHT + 12, left: 24 };
 
 const placesOf = (state: PlacesState): readonly Place[] | null =>
   state.kind === 'success' ? state.places : null;
@@ -129,6 +131,7 @@ export function PlacesMapTab({ section, places, visibility = ALWAYS_SHOWN }: Pla
       camera: () => cameraRef.current,
       scrollStrip: (offset) => strip.current?.scrollToOffset({ offset, animated: false }),
       itemWidth: () => widthRef.current,
+      coveredEdges: COVERED_EDGES,
       now: () => performance.now(),
       nextFrame: (step) => {
         const id = requestAnimationFrame(step);
@@ -158,7 +161,7 @@ export function PlacesMapTab({ section, places, visibility = ALWAYS_SHOWN }: Pla
   useEffect(() => {
     if (controller === null || selection === null) return;
     const first = selection.places[0];
-    if (first !== undefined && selection.selected === null) selection.select(first);
+    if (first !== undefined && selection.selected === null) selection.open(first);
   }, [controller, selection]);
 
   // Then the person marker, after the readiness check, for as long as the tab lives.
