@@ -43,11 +43,11 @@ export function HomeBody() {
   const t = useL10n();
   const still = useHoldStill();
   const assistanceInProgress = useAssistanceInProgress();
-  const coupons = useHeldCoupons();
   const [joinUs, setJoinUs] = useState<JoinUsKind | null>(null);
   // A boolean, so that the hidden dashboard does not redraw as the other pages change.
   const selected = useCubitSelector(bottomNavigationBarCubit, (page) => page === HOME_PAGES.home);
   const shown = useIsFocused() && selected;
+  const coupons = useHeldCoupons(shown);
   const failed = promotions.kind === 'failure';
   const retryPromotions = () => void promotionsCubit.retry();
   useRetryWhenShown(failed, shown, retryPromotions);

@@ -2,6 +2,7 @@ import type { CouponsState } from '#/benefits/CouponsState';
 import { CouponCard } from '#/benefits/CouponCard';
 import { useHolder } from '#/app/AppServices';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
+import { deepEqual } from '#/core/equality';
 import type { Coupon } from '#/repository/benefits';
 import { sharedAssistanceDetailsCubit } from '#/assistance/holders';
 import { sharedCouponsCubit } from '#/benefits/holders';
@@ -20,9 +21,19 @@ export function useAssistanceInProgress(): boolean {
   );
 }
 
-/** The coupons the coupons holder holds, in its order. */
-export function useHeldCoupons(): readonly Coupon[] {
-  return useCubitSelector(useHolder(sharedCouponsCubit), heldCoupons);
+const keepDrawn = () => true;
+
+/**
+ * The coupons the coupons holder holds, in its order. While the dashboard is hidden the list
+ * drawn stays: the coupons tab's next pages would otherwise each draw their cards twice, once
+ * in a carousel nobody sees. Shown again, it draws the list as it is then.
+ */
+export function useHeldCoupons(shown: boolean): readonly Coupon[] {
+  return useCubitSelector(
+    useHolder(sharedCouponsCubit),
+    heldCoupons,
+    shown ? deepEqual : keepDrawn,
+  );
 }
 
 /** A coupon in the alliances carousel: the coupon card in its form that is not tappable. */
