@@ -258,7 +258,7 @@ describe('home dashboard', () => {
       await couponsCubit.getCoupons({ restart: true });
     });
     const frame = screen.getByTestId('alliances-carousel').children[0];
-    if (typeof frame !== 'string')
+    if (frame !== undefined && typeof frame !== 'string')
       await fireEvent(frame, 'layout', { nativeEvent: { layout: { width: 360, height: 0 } } });
     const cards = () =>
       new Set(
