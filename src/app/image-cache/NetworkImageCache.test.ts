@@ -19,6 +19,16 @@ function setUp(files = new MemoryImageFiles()) {
 const fileOf = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
 
 describe('the network image cache', () => {
+  it('tells at once what needs no waiting: a fresh file, or any address without files', async () => {
+    const { cache, clock } = setUp();
+    expect(cache.peek(URL_A)).toBeNull();
+    const file = await cache.resolve(URL_A);
+    expect(cache.peek(URL_A)).toBe(file);
+    clock.now += STALE_AFTER_MS;
+    expect(cache.peek(URL_A)).toBeNull();
+    expect(setUp(new MemoryImageFiles({ supported: false })).cache.peek(URL_B)).toBe(URL_B);
+  });
+
   it.each([
     ['at once', false, 0],
     ['at the next hour of the clock (10:59 to 11:00)', false, 60_000],

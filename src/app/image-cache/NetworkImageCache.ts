@@ -75,6 +75,19 @@ export class NetworkImageCache {
     return fetched;
   }
 
+  /**
+   * The address to show at once, when it needs no waiting: any address where the platform keeps
+   * no files, a fresh cached file otherwise; null when only `resolve` can tell. A picture drawn
+   * with it is drawn once, not first as its placeholder.
+   */
+  peek(url: string): string | null {
+    if (!this.files.supported || this.closed) return url;
+    const entry = this.entries.get(url);
+    return entry !== undefined && this.now() - entry.fetchedAt < STALE_AFTER_MS
+      ? this.files.uriOf(entry.file)
+      : null;
+  }
+
   /** How many pictures the index holds (for tests and the benchmark). */
   get size(): number {
     return this.entries.size;

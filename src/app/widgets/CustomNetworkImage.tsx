@@ -34,12 +34,22 @@ export function useCachedPicture(
   url: string,
 ): readonly [CachedPicture | null, (picture: CachedPicture) => void] {
   const networkImageCache = useHolder(sharedNetworkImageCache);
-  const [loaded, setLoaded] = useState<CachedPicture | null>(null);
+  const [loaded, setLoaded] = useState<CachedPicture | null>(() => {
+    const uri = networkImageCache.peek(url);
+    return uri === null ? null : { url, uri };
+  });
 
   useEffect(() => {
     let current = true;
     networkImageCache.resolve(url).then(
-      (uri) => current && setLoaded({ url, uri }),
+      // The same address as drawn keeps the state as it is: no second drawing.
+      (uri) =>
+        current &&
+        setLoaded((drawn) =>
+          drawn !== null && drawn.url === url && 'uri' in drawn && drawn.uri === uri
+            ? drawn
+            : { url, uri },
+        ),
       () => current && setLoaded({ url, failed: true }),
     );
     return () => {
