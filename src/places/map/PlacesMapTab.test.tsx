@@ -69,6 +69,10 @@ describe('PlacesMapTab', () => {
 
   it('selects a tapped marker and redraws only the two markers that changed', async () => {
     const { platform } = await open(PlacesState.success(LIST));
+    // The places are in as the map opens: it starts showing them all.
+    expect(platform.map.lastProps?.initialBounds?.points).toEqual(
+      [0, 1, 2].map((i) => ({ latitude: -34 - i / 100, longitude: -58 })),
+    );
     const before = platform.map.markers;
     await act(() => fireEvent.press(screen.getByTestId('marker-S2')));
     const after = platform.map.markers;

@@ -1,4 +1,4 @@
-import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -216,12 +216,21 @@ export function PlacesMapTab({ section, places, visibility = ALWAYS_SHOWN }: Pla
 
   const PlacesMap = map.MapView;
   const stripPlaces = selection?.places ?? NO_PLACES;
+  // Where the first opening shows the places: the map starts there when they are in already.
+  const startBounds = useMemo(
+    () => ({
+      points: stripPlaces.map(({ latitude, longitude }) => ({ latitude, longitude })),
+      padding: COVERED_EDGES,
+    }),
+    [stripPlaces],
+  );
   return (
     <View style={styles.tab} testID="places-map-tab">
       <Suspense fallback={null}>
         <PlacesMap
           style={StyleSheet.absoluteFill}
           initialCamera={START_CAMERA}
+          initialBounds={startBounds}
           markers={markers}
           onReady={onReady}
           showCompass={false}

@@ -4,7 +4,13 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { LeafletMarkers } from './leafletMarkers';
 import { mapTilesUrl } from './mapSettings';
-import { gesturesOf, type MapController, type MapViewProps } from './types';
+import {
+  type EdgePadding,
+  gesturesOf,
+  type LatLng,
+  type MapController,
+  type MapViewProps,
+} from './types';
 
 const toLeaflet = (p: { latitude: number; longitude: number }): L.LatLngExpression => [
   p.latitude,
@@ -15,8 +21,23 @@ const toLeaflet = (p: { latitude: number; longitude: number }): L.LatLngExpressi
  * Leaflet driven directly. Markers are kept by id and touched only when their record changes,
  * so a new selection redraws two markers of hundreds.
  */
+function fitTo(
+  leaflet: L.Map,
+  points: readonly LatLng[],
+  padding: EdgePadding,
+  options: L.ZoomPanOptions = {},
+): void {
+  if (points.length === 0) return;
+  leaflet.fitBounds(L.latLngBounds(points.map(toLeaflet)), {
+    paddingTopLeft: [padding.left, padding.top],
+    paddingBottomRight: [padding.right, padding.bottom],
+    ...options,
+  });
+}
+
 export default function LeafletMapView({
   initialCamera,
+  initialBounds,
   markers,
   onReady,
   onRegionChange,
@@ -41,9 +62,11 @@ export default function LeafletMapView({
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
     if (element === null) return undefined;
+    const startsAtBounds = initialBounds !== undefined && initialBounds.points.length > 0;
     const leaflet = L.map(element, {
-      center: toLeaflet(initialCamera.center),
-      zoom: initialCamera.zoom,
+      ...(startsAtBounds
+        ? {}
+        : { center: toLeaflet(initialCamera.center), zoom: initialCamera.zoom }),
       zoomControl: showZoomButtons,
       dragging: g.scroll,
       scrollWheelZoom: g.zoom,
@@ -53,6 +76,9 @@ export default function LeafletMapView({
       keyboard: g.scroll,
       attributionControl: false,
     });
+    // Before the tiles, so that only the tiles of the view shown load.
+    if (startsAtBounds)
+      fitTo(leaflet, initialBounds.points, initialBounds.padding, { animate: false });
     const tiles = mapTilesUrl();
     if (tiles !== null) L.tileLayer(tiles, { maxZoom: 19 }).addTo(leaflet);
     leaflet.on('moveend', () => {
@@ -73,13 +99,7 @@ export default function LeafletMapView({
         }),
       moveTo: (camera) =>
         leaflet.setView(toLeaflet(camera.center), camera.zoom, { animate: false }),
-      fitBounds: (points, padding) => {
-        if (points.length === 0) return;
-        leaflet.fitBounds(L.latLngBounds(points.map(toLeaflet)), {
-          paddingTopLeft: [padding.left, padding.top],
-          paddingBottomRight: [padding.right, padding.bottom],
-        });
-      },
+      fitBounds: (points, padding) => fitTo(leaflet, points, padding),
     };
     callbacks.current.onReady?.(controller);
     return () => {

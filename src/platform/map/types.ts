@@ -73,8 +73,19 @@ export interface MapController {
   fitBounds(points: readonly LatLng[], padding: EdgePadding): void;
 }
 
+/** Points a camera shows all of, `padding` points clear of each edge. */
+export interface MapBounds {
+  readonly points: readonly LatLng[];
+  readonly padding: EdgePadding;
+}
+
 export interface MapViewProps {
   readonly initialCamera: MapCamera;
+  /**
+   * Where the camera starts instead, when it holds points: showing them all, at once. A map
+   * that starts where it will be shown draws its tiles and markers once, not twice.
+   */
+  readonly initialBounds?: MapBounds;
   readonly markers: readonly MapMarker[];
   /** Called once, when the map can take camera moves. */
   readonly onReady?: (controller: MapController) => void;
