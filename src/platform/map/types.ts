@@ -107,6 +107,11 @@ export interface MapViewProps {
 /** The map view facility: a component with the contract above on every platform. */
 export interface MapPort {
   readonly MapView: ComponentType<MapViewProps>;
+  /**
+   * Loads what the first map needs, when the device is idle, so that a screen about to show
+   * one does not wait for it on the tap; nothing where the map comes with the app.
+   */
+  readonly preload: () => void;
 }
 
 const ALL_GESTURES: Required<MapGestures> = { scroll: true, zoom: true, rotate: true, tilt: true };
