@@ -56,12 +56,12 @@ export async function measureCouponPages(page, kind, { settle, simulatorUrl }) {
   const grid = COUPON_GRIDS[kind];
   await page.evaluate(
     ({ label, url }) => {
-      window.benchSimulator = url;
+      /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (window)).benchSimulator = url;
       const control = [...document.querySelectorAll(`[aria-label="${label}"]`)].find(
         (e) => e.checkVisibility() && e.closest('[aria-hidden="true"]') === null,
       );
       if (control === undefined) throw new Error(`no visible control "${label}"`);
-      control.click();
+      /** @type {HTMLElement} */ (control).click();
     },
     { label: grid.open, url: simulatorUrl },
   );

@@ -10,6 +10,7 @@ export const STATION_MARKERS = 274;
  * places over one frame.
  */
 export function tapUntilMarkersShow({ role, name, count }) {
+  /** @param {Element} e */
   const shown = (e) => e.checkVisibility() && e.closest('[aria-hidden="true"]') === null;
   return new Promise((resolve, reject) => {
     const control = [...document.querySelectorAll(`[role="${role}"]`)].find(
@@ -20,22 +21,19 @@ export function tapUntilMarkersShow({ role, name, count }) {
     const deadline = start + 20_000;
     let before = null;
     let settledAt = 0;
-    control.click();
+    /** @type {HTMLElement} */ (control).click();
     const check = () => {
       const pane = [...document.querySelectorAll('.leaflet-map-pane')].find(shown);
-      const markers =
-        pane === undefined
-          ? []
-          : [...pane.querySelectorAll('[data-marker-id]')].filter(
-              (m) => m.getAttribute('data-marker-id') !== 'person',
-            );
+      /** @type {HTMLElement[]} */
+      const markers = [];
+      for (const m of pane?.querySelectorAll('[data-marker-id]') ?? []) {
+        if (m instanceof HTMLElement && m.getAttribute('data-marker-id') !== 'person')
+          markers.push(m);
+      }
+      const [first, last] = [markers[0], markers.at(-1)];
       const where =
-        markers.length >= count
-          ? [
-              pane.style.transform,
-              markers[0].style.transform,
-              markers.at(-1).style.transform,
-            ].join()
+        pane instanceof HTMLElement && first && last && markers.length >= count
+          ? [pane.style.transform, first.style.transform, last.style.transform].join()
           : null;
       if (where !== null && where === before) {
         resolve(settledAt - start);
@@ -59,7 +57,9 @@ export const MAP_TAPS = {
 
 /** Times the first opening of the map, from the page that holds its control. */
 export async function measureMap(page, kind, { settle, simulatorUrl }) {
-  await page.evaluate((url) => (window.benchSimulator = url), simulatorUrl);
+  await page.evaluate((url) => {
+    /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (window)).benchSimulator = url;
+  }, simulatorUrl);
   const map = await page.evaluate(tapUntilMarkersShow, MAP_TAPS[kind]);
   await settle(page);
   return { map };
