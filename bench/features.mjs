@@ -9,6 +9,10 @@
 //            and benefits, back to home, the repeat visit of each, home again
 //   keystroke  a search typed into the stations list that matches nothing, until the list
 //              shows its answer; the reference's list holds as many rows as the app's
+//   map      the first opening of the stations map, until every marker stands still (at the
+//            seeded scale only: the reference's map holds the seeded stations' markers)
+//   coupon   a scroll to the coupon grid's end, until the next page's cards show (pages 2-4,
+//            at the seeded scale only: the coupons do not change with the places)
 //   heap     the JS heap after a collection: the app's home after sign-in against the
 //            reference's first screen
 // Last, from the app's heaps at the smallest and the largest scale:
@@ -20,6 +24,8 @@ import { availableParallelism, cpus, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from '../e2e/lib/browser.mjs';
+import { COUPON_PAGES, measureCouponPages } from './features/coupons.mjs';
+import { measureMap } from './features/map.mjs';
 import { signInToHome } from '../e2e/lib/page.mjs';
 import {
   buildWebBundle,
@@ -208,8 +214,13 @@ const NAMES = {
  * @typedef {object} Measurement
  * @property {[name: string, key: string, unit: string][]} lines  a figure's line: its name (`%p`
  *   stands for the places of the file), the key of its figure, its unit
- * @property {(on: { page: import('playwright-core').Page, names: typeof NAMES.app }) =>
- *   Promise<Record<string, number>>} run  measures on the page, gives the figures by key
+ * @property {(on: {
+ *   page: import('playwright-core').Page,
+ *   kind: 'app' | 'reference',
+ *   names: typeof NAMES.app,
+ *   simulatorUrl: string,
+ * }) => Promise<Record<string, number>>} run  measures on the page, gives the figures by key
+ * @property {boolean} [seededOnly]  measured at the seeded places file only
  */
 
 /**
@@ -257,9 +268,19 @@ const MEASUREMENTS = [
       return { keystroke: await page.evaluate(typeUntilListChanges, names.search) };
     },
   },
+  {
+    lines: [['map all station markers, %p', 'map', 'ms']],
+    seededOnly: true,
+    run: ({ page, kind, simulatorUrl }) => measureMap(page, kind, { settle, simulatorUrl }),
+  },
+  {
+    lines: COUPON_PAGES.map((n) => [`coupon page ${n}, %p`, `coupon${n}`, 'ms']),
+    seededOnly: true,
+    run: ({ page, kind, simulatorUrl }) => measureCouponPages(page, kind, { settle, simulatorUrl }),
+  },
 ];
 
-async function round(browser, kind, url) {
+async function round(browser, kind, url, { seeded, simulatorUrl }) {
   const { context, page, cdp } = await openContext(browser, url);
   try {
     if (kind === 'app') {
@@ -273,8 +294,13 @@ async function round(browser, kind, url) {
     await settle(page);
     const figures = { heap: await heapAfterCollection(cdp) };
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    for (const measurement of MEASUREMENTS)
-      Object.assign(figures, await measurement.run({ page, names: NAMES[kind] }));
+    for (const measurement of MEASUREMENTS) {
+      if (measurement.seededOnly === true && !seeded) continue;
+      Object.assign(
+        figures,
+        await measurement.run({ page, kind, names: NAMES[kind], simulatorUrl }),
+      );
+    }
     return figures;
   } finally {
     await context.close();
@@ -360,12 +386,13 @@ async function main() {
         log(`${count} places: the app keeps ${places}, its stations list ${rows} rows`);
         const urls = { app: sites.app.url, reference: `${sites.reference.url}/?rows=${rows}` };
         // A first round of each warms the browser and is not counted.
-        for (const kind of ['app', 'reference']) await round(browser, kind, urls[kind]);
+        const scale = { seeded: count === SEEDED_PLACES, simulatorUrl: sim.mainUrl };
+        for (const kind of ['app', 'reference']) await round(browser, kind, urls[kind], scale);
         for (let i = 0; i < ROUNDS; i++) {
           const order = i % 2 === 0 ? ['app', 'reference'] : ['reference', 'app'];
           for (const kind of order) {
             sim.reset();
-            results[kind].push(await round(browser, kind, urls[kind]));
+            results[kind].push(await round(browser, kind, urls[kind], scale));
           }
           log(`${count} places: round ${i + 1} of ${ROUNDS}`);
         }
@@ -374,9 +401,11 @@ async function main() {
         await sim.stop();
       }
       const at = `${count} places`;
-      for (const measurement of MEASUREMENTS)
+      for (const measurement of MEASUREMENTS) {
+        if (measurement.seededOnly === true && count !== SEEDED_PLACES) continue;
         for (const [name, key, unit] of measurement.lines)
           printLine(name.replace('%p', at), medians(results, key), unit);
+      }
       const heap = medians(results, 'heap');
       printLine(`heap home after sign-in vs first screen, ${at}`, heap, 'MiB', MIB);
       appHeaps.set(count, heap.app);

@@ -1,13 +1,17 @@
 // The reference for the feature bench: a plain React Native app from the same installed
-// packages, with what a member's taps meet in the app (four pages behind a bottom bar, a list,
-// a search field over a list), written the plain way and nothing more.
+// packages, with what a member's taps meet in the app (pages behind a bottom bar, a list, a
+// search field over a list, a map of the stations, a paged coupon grid), written the plain way
+// and nothing more.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { CouponsPage } from './CouponsPage';
+import { MapPage } from './MapPage';
 
 const Stack = createNativeStackNavigator();
-const PAGES = ['inicio', 'estaciones', 'carnet', 'beneficios'] as const;
+// The map and the coupons stand as pages of their own, built on their first tap as the others.
+const PAGES = ['inicio', 'estaciones', 'carnet', 'beneficios', 'mapa', 'cupones'] as const;
 /**
  * As many rows as the app's stations list holds at the bench's scale, from `?rows=N` (the
  * seeded file's 274 without it), in a list as plain as can be.
@@ -20,6 +24,8 @@ const ROWS = Array.from({ length: rowsAsked() }, (_, i) => `Estación ${i + 1}`)
 
 /** The stations page holds the list; the others are a text, as the bare app's first screen. */
 function Page({ name }: { name: string }) {
+  if (name === 'mapa') return <MapPage name={name} />;
+  if (name === 'cupones') return <CouponsPage name={name} />;
   if (name !== 'estaciones') {
     return (
       <View style={{ flex: 1 }} testID={`page-${name}`}>

@@ -105,6 +105,18 @@ describe('the coupons tab', () => {
     expect(repository.searches).toEqual([[null, null, null, 2, '']]);
   });
 
+  it('draws a next page without drawing the cards already shown again', async () => {
+    const { holders, repository } = await openBenefits(member);
+    const shown = () => screen.getAllByTestId(/^coupon-card-/).map((card) => card.props);
+    const first = shown();
+    repository.page = searchPage(coupons(6, 7), 3);
+    await act(() => holders.get(sharedCouponsCubit).getCoupons());
+    const after = shown();
+    expect(after).toHaveLength(12);
+    // A card drawn again (or made anew) gets a new props object from its drawing.
+    after.slice(0, 6).forEach((props, i) => expect(props).toBe(first[i]));
+  });
+
   it('draws the cards of a page loading more with placeholders that complete the row', async () => {
     const { holders, repository } = await openBenefits(member);
     repository.getCoupons = () => new Promise(() => {});

@@ -269,6 +269,39 @@ describe('home dashboard', () => {
     expect(drawnAgain).toBe(false);
   });
 
+  it("draws the coupons tab's next pages in the carousel when home shows again, not while hidden", async () => {
+    const pages = [coupons(2), coupons(2, 3)];
+    const shown = await renderScreen({
+      screens: { '/home': HomeBody },
+      repository: {
+        getPromotions: () => Promise.resolve(right([])),
+        getCoupons: () => Promise.resolve(right(searchPage(pages.shift()!, 2))),
+      },
+    });
+    const couponsCubit = shown.holders.get(sharedCouponsCubit);
+    await act(async () => {
+      shown.holders.appCubit.authenticate(true, member);
+      await couponsCubit.getCoupons({ restart: true });
+    });
+    const frame = screen.getByTestId('alliances-carousel').children[0];
+    if (frame !== undefined && typeof frame !== 'string')
+      await fireEvent(frame, 'layout', { nativeEvent: { layout: { width: 360, height: 0 } } });
+    const cards = () =>
+      new Set(
+        screen
+          .queryAllByTestId(/^coupon-card-/, { includeHiddenElements: true })
+          .map((card) => card.props.testID as string),
+      ).size;
+    expect(cards()).toBe(2);
+
+    await act(() => shown.holders.bottomNavigationBarCubit.onPageChanged(3));
+    await act(() => couponsCubit.getCoupons({}));
+    expect(couponsCubit.state.coupons).toHaveLength(4);
+    expect(cards()).toBe(2);
+    await act(() => shown.holders.bottomNavigationBarCubit.onPageChanged(0));
+    expect(cards()).toBe(4);
+  });
+
   it('holds the carousel still while a screen reader runs', async () => {
     jest.useFakeTimers();
     try {

@@ -1,4 +1,4 @@
-import { type ComponentProps, useCallback, useState } from 'react';
+import { type ComponentProps, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppCubit, useAppPlatform, useHolder, useSharedHolders } from '#/app/AppServices';
 import { HOME_PAGES } from '#/app/bottom-navigation/BottomNavigationBarCubit';
@@ -115,7 +115,9 @@ export function HomeBody() {
 
 /**
  * The alliances carousel with the coupons it shows: it alone hears the coupons holder, so a new
- * coupon search (leaving the benefits page starts one) draws the carousel, not the dashboard.
+ * coupon search (leaving the benefits page starts one) draws the carousel, not the dashboard;
+ * and while home is hidden it keeps the coupons it drew, so the coupons tab's next pages are not
+ * drawn a second time in a carousel nobody sees.
  */
 function AlliancesSection({
   promotions,
@@ -126,12 +128,11 @@ function AlliancesSection({
   'items'
 >) {
   const coupons = useHeldCoupons();
-  return (
-    <AlliancesAndBenefitsCarousel
-      items={allianceItems(promotions, authenticated, coupons)}
-      {...carousel}
-    />
+  const items = useMemo(
+    () => allianceItems(promotions, authenticated, coupons),
+    [promotions, authenticated, coupons],
   );
+  return <AlliancesAndBenefitsCarousel items={items} {...carousel} />;
 }
 
 const styles = StyleSheet.create({

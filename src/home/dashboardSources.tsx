@@ -1,7 +1,10 @@
 import type { CouponsState } from '#/benefits/CouponsState';
 import { CouponCard } from '#/benefits/CouponCard';
-import { useHolder } from '#/app/AppServices';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useHolder, useSharedHolders } from '#/app/AppServices';
+import { HOME_PAGES } from '#/app/bottom-navigation/BottomNavigationBarCubit';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
+import { deepEqual } from '#/core/equality';
 import type { Coupon } from '#/repository/benefits';
 import { sharedAssistanceDetailsCubit } from '#/assistance/holders';
 import { sharedCouponsCubit } from '#/benefits/holders';
@@ -20,9 +23,39 @@ export function useAssistanceInProgress(): boolean {
   );
 }
 
-/** The coupons the coupons holder holds, in its order. */
+/**
+ * The coupons the coupons holder holds, in its order. While the dashboard's page is not the one
+ * selected the list drawn stays: the coupons tab's next pages would otherwise each draw their
+ * cards twice, once in a carousel nobody sees. Selected again, it draws the list as it is then,
+ * and only if it changed: the selection is heard in a listener, so a tap draws nothing here.
+ */
 export function useHeldCoupons(): readonly Coupon[] {
-  return useCubitSelector(useHolder(sharedCouponsCubit), heldCoupons);
+  const couponsCubit = useHolder(sharedCouponsCubit);
+  const { bottomNavigationBarCubit } = useSharedHolders();
+  const hidden = useRef(bottomNavigationBarCubit.state !== HOME_PAGES.home);
+  const [shownAgain, setShownAgain] = useState(0);
+  // Made anew when home is selected again with other coupons: the selection then reads afresh.
+  const equals = useMemo(() => {
+    void shownAgain;
+    return (a: readonly Coupon[], b: readonly Coupon[]) => hidden.current || deepEqual(a, b);
+  }, [shownAgain]);
+  const coupons = useCubitSelector(couponsCubit, heldCoupons, equals);
+  const drawn = useRef(coupons);
+  useEffect(() => {
+    drawn.current = coupons;
+  }, [coupons]);
+  useEffect(
+    () =>
+      bottomNavigationBarCubit.subscribe((page) => {
+        // A re-selection passes through null: not a change of page.
+        if (page === null) return;
+        hidden.current = page !== HOME_PAGES.home;
+        if (!hidden.current && !deepEqual(drawn.current, heldCoupons(couponsCubit.state)))
+          setShownAgain((n) => n + 1);
+      }),
+    [bottomNavigationBarCubit, couponsCubit],
+  );
+  return coupons;
 }
 
 /** A coupon in the alliances carousel: the coupon card in its form that is not tappable. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Dimensions } from 'react-native';
 import { KuvApiFailure } from '#/api';
 import type { MemoryPlatform } from '#/app/testing/memoryPlatform';
@@ -303,6 +304,35 @@ describe('PlaceCard in the list', () => {
     await open(PlacesState.success(many));
     expect(cards().length).toBeGreaterThan(0);
     expect(cards().length).toBeLessThan(200);
+  });
+});
+
+describe('PlacesListTab keystrokes', () => {
+  it('draws the list on a keystroke only when the places it shows change', async () => {
+    let commits = 0;
+    const many = Array.from({ length: 625 }, (_, i) =>
+      station({ code: `P${i}`, name: `Estacion ${i}`, province: i % 2 === 0 ? 'Salta' : 'Jujuy' }),
+    );
+    const holder = new FakePlacesHolder(PlacesState.success(many));
+    const Tab = () => (
+      <Profiler id="list" onRender={() => (commits += 1)}>
+        <PlacesListTab section="serviceStation" places={holder} />
+      </Profiler>
+    );
+    await renderScreen({ screens: { '/service-stations': Tab } });
+    await act(() => Promise.resolve());
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } };
+    await act(() => fireEvent(screen.getByTestId('places-list'), 'layout', layout));
+    const drawn: Record<string, number> = {};
+    for (const text of ['e', 'es', 'zq', '']) {
+      commits = 0;
+      await act(() => search(text));
+      drawn[text] = commits;
+    }
+    // Every place holds "e" and "es": the field draws, the list does not. A list that changes
+    // draws once, and its own window of cells once more (the toolkit's list, as any list's).
+    expect(drawn).toEqual({ e: 1, es: 1, zq: 2, '': 2 });
+    expect(cards().length).toBeGreaterThan(0);
   });
 });
 

@@ -17,7 +17,7 @@ import {
 } from './ListFilterControls';
 import { PLACE_CARD_HEIGHT, PLACE_CARD_SPACING, PlaceCard } from './PlaceCard';
 import type { PlacesCubit } from './PlacesCubit';
-import { filterBySection, filterPlaces, showsNoMatch } from './placeFilters';
+import { filterBySection, filterPlaces, KeptList, showsNoMatch } from './placeFilters';
 import type { PlacesState } from './PlacesState';
 import { type RetryVisibility, usePlacesRetry } from './PlacesRetry';
 
@@ -106,17 +106,26 @@ export function PlacesListTab({
     () => ({ searchText, provinces: selectedProvinces }),
     [searchText, selectedProvinces],
   );
-  const passing = useMemo(() => filterPlaces(sectionPlaces, filter), [sectionPlaces, filter]);
+  const [kept] = useState(() => new KeptList<Place>());
+  const passing = useMemo(
+    () => kept.keep(filterPlaces(sectionPlaces, filter)),
+    [kept, sectionPlaces, filter],
+  );
   const provinceOptions = useProvinceOptions(passing);
 
-  const onPull = async () => {
-    setRefreshing(true);
-    try {
-      await refresh();
-    } finally {
-      if (active.current) setRefreshing(false);
-    }
-  };
+  // The list's own props stay the same objects from keystroke to keystroke: the list then
+  // draws only when the places it shows change.
+  const listProps = useMemo(() => {
+    const onPull = async () => {
+      setRefreshing(true);
+      try {
+        await refresh();
+      } finally {
+        if (active.current) setRefreshing(false);
+      }
+    };
+    return placeListProps(refreshing, () => void onPull());
+  }, [refreshing, refresh]);
 
   if (state.kind !== 'success') {
     return (
@@ -143,8 +152,8 @@ export function PlacesListTab({
         style={styles.filters}
       />
       <FlatList
-        {...placeListProps(refreshing, () => void onPull())}
-        contentContainerStyle={[styles.listContent, placeListContent]}
+        {...listProps}
+        contentContainerStyle={LIST_CONTENT}
         data={passing}
         renderItem={renderCard}
         keyExtractor={keyOf}
@@ -171,3 +180,4 @@ const styles = StyleSheet.create({
   filters: { paddingTop: 12 },
   listContent: { paddingHorizontal: 16, paddingTop: 8 },
 });
+const LIST_CONTENT = [styles.listContent, placeListContent];

@@ -1,6 +1,6 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { useHolder, useSharedHolders } from '#/app/AppServices';
+import { useAppPlatform, useHolder, useSharedHolders } from '#/app/AppServices';
 import { AppBottomNavigationBar } from '#/app/bottom-navigation/AppBottomNavigationBar';
 import { HOME_PAGES } from '#/app/bottom-navigation/BottomNavigationBarCubit';
 import { useL10n } from '#/app/l10n/L10nProvider';
@@ -100,6 +100,9 @@ export function PlacesPage({ section, showBottomBar, testID, onShownAgain }: Pla
     setTab(index);
     setBuilt((before) => (before.has(index) ? before : new Set([...before, index])));
   };
+  // The map tab is one tap away: its map loads while the list is read.
+  const { map } = useAppPlatform();
+  useEffect(() => map.preload(), [map]);
   const [tabBarHeight, setTabBarHeight] = useState(TAB_BAR_HEIGHT);
   const onTabBarLayout = (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;

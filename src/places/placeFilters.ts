@@ -45,6 +45,21 @@ export function filterPlaces(places: readonly Place[], filter: ListFilter): Plac
 }
 
 /**
+ * The list drawn last while a new filter run gives the same places in the same order, so a
+ * keystroke that changes nothing of the list asks the list for no drawing of its own.
+ */
+export class KeptList<T> {
+  private _list: readonly T[] = [];
+
+  keep(next: readonly T[]): readonly T[] {
+    const same =
+      next.length === this._list.length && next.every((item, i) => item === this._list[i]);
+    if (!same) this._list = next;
+    return this._list;
+  }
+}
+
+/**
  * The province options after a filter run: the ones already offered, then each new province of
  * the passing places in list order. Options only grow; the same list comes back when none is new.
  */

@@ -1,9 +1,10 @@
-import type { MapCamera, MapController } from '#/platform/map/types';
+import type { LatLng, MapController } from '#/platform/map/types';
 import type { Place } from '#/repository/places';
 import { makePlace } from '../testing/places';
 import { PlacesMapSelection } from './PlacesMapSelection';
 
 const WIDTH = 372; // 93 % of a 400-point screen
+const EDGES = { top: 70, right: 20, bottom: 250, left: 20 };
 
 /** Frames of 16 ms on a clock the test moves. */
 function setUp(count = 5) {
@@ -11,11 +12,12 @@ function setUp(count = 5) {
     makePlace({ code: `P${i}`, latitude: -34 - i / 10, longitude: -58 }),
   );
   const map = {
-    cameraMoves: [] as Array<{ kind: string; camera: MapCamera }>,
+    cameraMoves: [] as object[],
     controller: {
       animateTo: (camera) => map.cameraMoves.push({ kind: 'animateTo', camera }),
-      moveTo: () => undefined,
-      fitBounds: () => undefined,
+      moveTo: (camera) => map.cameraMoves.push({ kind: 'moveTo', camera }),
+      fitBounds: (points: readonly LatLng[], padding) =>
+        map.cameraMoves.push({ kind: 'fitBounds', points, padding }),
     } as MapController,
   };
   let now = 0;
@@ -36,6 +38,7 @@ function setUp(count = 5) {
       return () => (frames = frames.filter((f) => f !== step));
     },
     onSelect: (previous, next) => selections.push([previous?.code ?? null, next.code]),
+    coveredEdges: EDGES,
   });
   const runFrames = () => {
     while (frames.length > 0) {
@@ -61,6 +64,26 @@ describe('places map selection', () => {
     expect(scrolled.at(-1)).toBeCloseTo(3 * WIDTH);
     expect(elapsed()).toBeGreaterThanOrEqual(500);
     expect(elapsed()).toBeLessThan(530);
+  });
+
+  it('opens on the first place with a jump to every place, and flies only on a pick', () => {
+    const { selection, map, selections, runFrames, place } = setUp(3);
+    selection.open(place(0));
+    runFrames();
+    expect(map.cameraMoves).toEqual([
+      {
+        kind: 'fitBounds',
+        points: [0, 1, 2].map((i) => ({ latitude: -34 - i / 10, longitude: -58 })),
+        padding: EDGES,
+      },
+    ]);
+    selection.select(place(2));
+    expect(map.cameraMoves.at(-1)).toMatchObject({ kind: 'animateTo' });
+    expect(map.cameraMoves).toHaveLength(2);
+    expect(selections).toEqual([
+      [null, 'P0'],
+      ['P0', 'P2'],
+    ]);
   });
 
   it('does nothing when the selected place is selected again: no camera move, no scroll', () => {

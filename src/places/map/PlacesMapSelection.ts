@@ -1,4 +1,4 @@
-import type { MapController } from '#/platform/map/types';
+import type { EdgePadding, MapController } from '#/platform/map/types';
 import type { Place } from '#/repository/places';
 import { easeInOut, STRIP_SCROLL_MS, stripIndex, stripOffsetOf } from './strip';
 
@@ -19,6 +19,8 @@ export interface SelectionSurroundings {
   readonly nextFrame: (step: () => void) => () => void;
   /** The selection moved from `previous` to `next`: their markers change pictures. */
   readonly onSelect: (previous: Place | null, next: Place) => void;
+  /** What covers the map's edges (tab bar, strip), kept clear when the camera shows every place. */
+  readonly coveredEdges: EdgePadding;
 }
 
 /**
@@ -42,15 +44,36 @@ export class PlacesMapSelection {
     return this._selected;
   }
 
-  /** Marker tap, the first place, or a strip swipe. */
+  /** Marker tap or strip swipe: the camera flies to the place. */
   select(place: Place): void {
+    this._choose(place, (camera) =>
+      camera.animateTo({
+        center: { latitude: place.latitude, longitude: place.longitude },
+        zoom: SELECTED_ZOOM,
+      }),
+    );
+  }
+
+  /**
+   * The first place, as the map opens: selected with its card, while the camera jumps to show
+   * every place. A flight over hundreds of markers would redraw them all at every frame of it
+   * before the member has asked for anything.
+   */
+  open(place: Place): void {
+    this._choose(place, (camera) =>
+      camera.fitBounds(
+        this.places.map(({ latitude, longitude }) => ({ latitude, longitude })),
+        this._around.coveredEdges,
+      ),
+    );
+  }
+
+  private _choose(place: Place, moveCamera: (camera: MapController) => void): void {
     if (this._selected?.code === place.code) return;
     const previous = this._selected;
     this._selected = place;
-    this._around.camera()?.animateTo({
-      center: { latitude: place.latitude, longitude: place.longitude },
-      zoom: SELECTED_ZOOM,
-    });
+    const camera = this._around.camera();
+    if (camera !== null) moveCamera(camera);
     this._around.onSelect(previous, place);
     const index = this.places.findIndex((candidate) => candidate.code === place.code);
     if (index >= 0) this._scrollStripTo(stripOffsetOf(index, this._around.itemWidth()));

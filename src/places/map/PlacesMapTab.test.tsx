@@ -54,10 +54,13 @@ describe('PlacesMapTab', () => {
     await act(() => holder.show(PlacesState.success(LIST)));
     expect(ids(platform)).toEqual(['S0', 'S1', 'S2']);
     expect(selectedIds(platform)).toEqual(['S0']);
-    expect(platform.map.cameraMoves.at(-1)).toEqual({
-      kind: 'animateTo',
-      camera: { center: { latitude: -34, longitude: -58 }, zoom: 14 },
-    });
+    // Opening jumps to show every marker: no flight until the member picks one.
+    expect(platform.map.cameraMoves).toEqual([
+      expect.objectContaining({
+        kind: 'fitBounds',
+        points: [0, 1, 2].map((i) => ({ latitude: -34 - i / 100, longitude: -58 })),
+      }),
+    ]);
     // A later list (new order, new distances) leaves the markers as they were.
     await act(() => holder.show(PlacesState.success([station(2), station(0)])));
     expect(ids(platform)).toEqual(['S0', 'S1', 'S2']);
@@ -66,6 +69,10 @@ describe('PlacesMapTab', () => {
 
   it('selects a tapped marker and redraws only the two markers that changed', async () => {
     const { platform } = await open(PlacesState.success(LIST));
+    // The places are in as the map opens: it starts showing them all.
+    expect(platform.map.lastProps?.initialBounds?.points).toEqual(
+      [0, 1, 2].map((i) => ({ latitude: -34 - i / 100, longitude: -58 })),
+    );
     const before = platform.map.markers;
     await act(() => fireEvent.press(screen.getByTestId('marker-S2')));
     const after = platform.map.markers;

@@ -1,4 +1,4 @@
-import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -38,13 +38,16 @@ import {
 import { personMarkerPicture, placeMarkerPicture, selectedMarkerPicture } from './markerPictures';
 import { PlacesMapSelection } from './PlacesMapSelection';
 import { useMotionAwareCamera } from '#/app/widgets/motionAwareCamera';
-import { stripHeightFor, stripItemWidth } from './strip';
+import { STRIP_HEIGHT, stripHeightFor, stripItemWidth } from './strip';
 import { LARGE_TEXT } from '#/app/widgets/typography';
 
 const NO_PLACES: readonly Place[] = Object.freeze([]);
 const START_CAMERA = { center: { latitude: -34.6037389, longitude: -58.3841453 }, zoom: 12 };
 const STRIP_BOTTOM = 88;
 const STRIP_SIDE = 12;
+// The tab bar over the top, the strip over the bottom: every place shows between them.
+// With large text the strip leaves only a band of map: the camera frames for the usual strip.
+const COVERED_EDGES = { top: 72, right: 24, bottom: STRIP_BOTTOM + STRIP_HEIGHT + 12, left: 24 };
 
 // The error band's distance below the tab bar.
 const ERROR_GAP = 8;
@@ -165,6 +168,7 @@ export function PlacesMapTab({
       camera: () => cameraRef.current,
       scrollStrip: (offset) => strip.current?.scrollToOffset({ offset, animated: false }),
       itemWidth: () => widthRef.current,
+      coveredEdges: COVERED_EDGES,
       now: () => performance.now(),
       nextFrame: (step) => {
         const id = requestAnimationFrame(step);
@@ -194,7 +198,7 @@ export function PlacesMapTab({
   useEffect(() => {
     if (controller === null || selection === null) return;
     const first = selection.places[0];
-    if (first !== undefined && selection.selected === null) selection.select(first);
+    if (first !== undefined && selection.selected === null) selection.open(first);
   }, [controller, selection]);
 
   // Then the person marker, after the readiness check, for as long as the tab lives.
@@ -249,6 +253,14 @@ export function PlacesMapTab({
 
   const PlacesMap = map.MapView;
   const stripPlaces = selection?.places ?? NO_PLACES;
+  // Where the first opening shows the places: the map starts there when they are in already.
+  const startBounds = useMemo(
+    () => ({
+      points: stripPlaces.map(({ latitude, longitude }) => ({ latitude, longitude })),
+      padding: COVERED_EDGES,
+    }),
+    [stripPlaces],
+  );
   return (
     <View
       style={styles.tab}
@@ -260,6 +272,7 @@ export function PlacesMapTab({
         <PlacesMap
           style={StyleSheet.absoluteFill}
           initialCamera={START_CAMERA}
+          initialBounds={startBounds}
           markers={markers}
           onReady={onReady}
           showCompass={false}

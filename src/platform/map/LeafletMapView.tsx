@@ -1,33 +1,43 @@
-import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { LeafletMarkers } from './leafletMarkers';
 import { mapTilesUrl } from './mapSettings';
-import { gesturesOf, type MapController, type MapMarker, type MapViewProps } from './types';
+import {
+  type EdgePadding,
+  gesturesOf,
+  type LatLng,
+  type MapController,
+  type MapViewProps,
+} from './types';
 
 const toLeaflet = (p: { latitude: number; longitude: number }): L.LatLngExpression => [
   p.latitude,
   p.longitude,
 ];
 
-function iconOf(marker: MapMarker): L.Icon {
-  const { source, width, height } = marker.picture;
-  const url = Asset.fromModule(source).uri;
-  return L.icon({ iconUrl: url, iconSize: [width, height], iconAnchor: [width / 2, height] });
-}
-
-interface Drawn {
-  readonly record: MapMarker;
-  readonly layer: L.Marker;
-}
-
 /**
  * Leaflet driven directly. Markers are kept by id and touched only when their record changes,
  * so a new selection redraws two markers of hundreds.
  */
+function fitTo(
+  leaflet: L.Map,
+  points: readonly LatLng[],
+  padding: EdgePadding,
+  options: L.ZoomPanOptions = {},
+): void {
+  if (points.length === 0) return;
+  leaflet.fitBounds(L.latLngBounds(points.map(toLeaflet)), {
+    paddingTopLeft: [padding.left, padding.top],
+    paddingBottomRight: [padding.right, padding.bottom],
+    ...options,
+  });
+}
+
 export default function LeafletMapView({
   initialCamera,
+  initialBounds,
   markers,
   onReady,
   onRegionChange,
@@ -41,7 +51,7 @@ export default function LeafletMapView({
 }: MapViewProps) {
   const host = useRef<View>(null);
   const mapRef = useRef<L.Map | null>(null);
-  const drawn = useRef(new Map<string, Drawn>());
+  const drawn = useRef<LeafletMarkers | null>(null);
   const bubble = useRef<L.Popup | null>(null);
   const callbacks = useRef({ onReady, onRegionChange, onPress });
   useEffect(() => {
@@ -52,9 +62,11 @@ export default function LeafletMapView({
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
     if (element === null) return undefined;
+    const startsAtBounds = initialBounds !== undefined && initialBounds.points.length > 0;
     const leaflet = L.map(element, {
-      center: toLeaflet(initialCamera.center),
-      zoom: initialCamera.zoom,
+      ...(startsAtBounds
+        ? {}
+        : { center: toLeaflet(initialCamera.center), zoom: initialCamera.zoom }),
       zoomControl: showZoomButtons,
       dragging: g.scroll,
       scrollWheelZoom: g.zoom,
@@ -64,6 +76,9 @@ export default function LeafletMapView({
       keyboard: g.scroll,
       attributionControl: false,
     });
+    // Before the tiles, so that only the tiles of the view shown load.
+    if (startsAtBounds)
+      fitTo(leaflet, initialBounds.points, initialBounds.padding, { animate: false });
     const tiles = mapTilesUrl();
     if (tiles !== null) L.tileLayer(tiles, { maxZoom: 19 }).addTo(leaflet);
     leaflet.on('moveend', () => {
@@ -75,6 +90,8 @@ export default function LeafletMapView({
     });
     leaflet.on('click', () => callbacks.current.onPress?.());
     mapRef.current = leaflet;
+    const markerLayer = new LeafletMarkers(leaflet);
+    drawn.current = markerLayer;
     const controller: MapController = {
       animateTo: (camera, durationMs) =>
         leaflet.flyTo(toLeaflet(camera.center), camera.zoom, {
@@ -82,18 +99,12 @@ export default function LeafletMapView({
         }),
       moveTo: (camera) =>
         leaflet.setView(toLeaflet(camera.center), camera.zoom, { animate: false }),
-      fitBounds: (points, padding) => {
-        if (points.length === 0) return;
-        leaflet.fitBounds(L.latLngBounds(points.map(toLeaflet)), {
-          paddingTopLeft: [padding.left, padding.top],
-          paddingBottomRight: [padding.right, padding.bottom],
-        });
-      },
+      fitBounds: (points, padding) => fitTo(leaflet, points, padding),
     };
     callbacks.current.onReady?.(controller);
-    const layers = drawn.current;
     return () => {
-      layers.clear();
+      markerLayer.remove();
+      drawn.current = null;
       mapRef.current = null;
       leaflet.remove();
     };
@@ -102,37 +113,7 @@ export default function LeafletMapView({
   }, []);
 
   useEffect(() => {
-    const leaflet = mapRef.current;
-    if (leaflet === null) return;
-    const layers = drawn.current;
-    const wanted = new Set<string>();
-    for (const marker of markers) {
-      wanted.add(marker.id);
-      const known = layers.get(marker.id);
-      if (known?.record === marker) continue;
-      if (known !== undefined) known.layer.remove();
-      const layer = L.marker(toLeaflet(marker.position), {
-        icon: iconOf(marker),
-        title: marker.label ?? marker.id,
-        alt: marker.label ?? marker.id,
-        keyboard: marker.onPress !== undefined,
-      });
-      if (marker.onPress !== undefined) layer.on('click', marker.onPress);
-      layer.addTo(leaflet);
-      const element = layer.getElement();
-      element?.setAttribute('data-marker-id', marker.id);
-      // Where the marker stands, for the browser journeys to read.
-      element?.setAttribute('data-latitude', String(marker.position.latitude));
-      element?.setAttribute('data-longitude', String(marker.position.longitude));
-      if (marker.onPress !== undefined) element?.setAttribute('role', 'button');
-      layers.set(marker.id, { record: marker, layer });
-    }
-    for (const [id, known] of layers) {
-      if (!wanted.has(id)) {
-        known.layer.remove();
-        layers.delete(id);
-      }
-    }
+    drawn.current?.draw(markers);
   }, [markers]);
 
   useEffect(() => {

@@ -34,6 +34,7 @@ const NativeMarker = memo(function NativeMarker({ marker }: { marker: MapMarker 
 
 export default function NativeMapView({
   initialCamera,
+  initialBounds,
   markers,
   onReady,
   onRegionChange,
@@ -68,7 +69,17 @@ export default function NativeMapView({
     }),
     [],
   );
-  const ready = useCallback(() => onReady?.(controller), [onReady, controller]);
+  // The bounds the map starts at are a jump, as it opens: no flight over the markers.
+  const startBounds = useRef(initialBounds);
+  const ready = useCallback(() => {
+    const bounds = startBounds.current;
+    if (bounds !== undefined && bounds.points.length > 0)
+      ref.current?.fitToCoordinates(bounds.points as NativeLatLng[], {
+        edgePadding: bounds.padding,
+        animated: false,
+      });
+    onReady?.(controller);
+  }, [onReady, controller]);
   return (
     <MapView
       ref={ref}

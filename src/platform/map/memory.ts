@@ -47,6 +47,11 @@ export class MemoryMap implements MapPort {
   }
 
   readonly MapView = memoryMapView(this);
+  /** How many times a screen asked for the map to be loaded ahead. */
+  preloads = 0;
+  readonly preload = () => {
+    this.preloads += 1;
+  };
 }
 
 function memoryMapView(recorder: MemoryMap) {

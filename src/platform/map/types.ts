@@ -73,8 +73,19 @@ export interface MapController {
   fitBounds(points: readonly LatLng[], padding: EdgePadding): void;
 }
 
+/** Points a camera shows all of, `padding` points clear of each edge. */
+export interface MapBounds {
+  readonly points: readonly LatLng[];
+  readonly padding: EdgePadding;
+}
+
 export interface MapViewProps {
   readonly initialCamera: MapCamera;
+  /**
+   * Where the camera starts instead, when it holds points: showing them all, at once. A map
+   * that starts where it will be shown draws its tiles and markers once, not twice.
+   */
+  readonly initialBounds?: MapBounds;
   readonly markers: readonly MapMarker[];
   /** Called once, when the map can take camera moves. */
   readonly onReady?: (controller: MapController) => void;
@@ -96,6 +107,11 @@ export interface MapViewProps {
 /** The map view facility: a component with the contract above on every platform. */
 export interface MapPort {
   readonly MapView: ComponentType<MapViewProps>;
+  /**
+   * Loads what the first map needs, when the device is idle, so that a screen about to show
+   * one does not wait for it on the tap; nothing where the map comes with the app.
+   */
+  readonly preload: () => void;
 }
 
 const ALL_GESTURES: Required<MapGestures> = { scroll: true, zoom: true, rotate: true, tilt: true };
