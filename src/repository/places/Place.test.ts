@@ -255,6 +255,24 @@ describe('Place JSON form', () => {
     expect([p.roomServices, p.address, p.distanceFromCurrentLocation]).toEqual([null, null, null]);
   });
 
+  it('shares what places repeat, and keeps each place safe from the lists it was given', () => {
+    const [a, b] = [place({ codigo: 'D1' }), place({ codigo: 'D2' })].map((p) =>
+      Place.fromJson(JSON.parse(JSON.stringify(p.toJson()))),
+    );
+    expect(a!.sections).toBe(b!.sections);
+    expect(a!.establishmentServices).toBe(b!.establishmentServices);
+    expect(a!.hotelServices).toBe(b!.whatsappPhones);
+    expect(a!.whatsappPhones).toBe(b!.whatsappPhones);
+    expect(a!.phones).not.toBe(b!.phones);
+
+    const given = { sections: ['office' as const], phones: ['4000-1000'] };
+    const built = new Place({ ...place().fields(), ...given });
+    given.sections.push('tourism');
+    given.phones.push('4000-2000');
+    expect([built.sections, built.phones]).toEqual([['office'], ['4000-1000']]);
+    expect([Object.isFrozen(built.sections), Object.isFrozen(built.phones)]).toEqual([true, true]);
+  });
+
   it.each([
     ['code', null],
     ['name', 7],
