@@ -3,7 +3,7 @@ import { Dependency, type DependencyFields } from '#/api/places';
 import { JsonReadError } from '#/core/json';
 import { ServiceTypeConverter } from './ServiceTypeConverter';
 import { Place, type PlaceFields } from './Place';
-import { PLACE_SECTIONS, PLACE_TYPES } from './PlaceType';
+import { PLACE_SECTIONS, PLACE_TYPES, type PlaceSection } from './PlaceType';
 
 const BASE: DependencyFields = {
   codigo: 'D0001',
@@ -265,7 +265,10 @@ describe('Place JSON form', () => {
     expect(a!.whatsappPhones).toBe(b!.whatsappPhones);
     expect(a!.phones).not.toBe(b!.phones);
 
-    const given = { sections: ['office' as const], phones: ['4000-1000'] };
+    const given: { sections: PlaceSection[]; phones: string[] } = {
+      sections: ['office'],
+      phones: ['4000-1000'],
+    };
     const built = new Place({ ...place().fields(), ...given });
     given.sections.push('tourism');
     given.phones.push('4000-2000');
