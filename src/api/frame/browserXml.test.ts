@@ -1,8 +1,8 @@
 /** @jest-environment jsdom */
 // The browser's parser against the client's own: every answer reads alike, and every text that
 // is not well-formed is refused by both.
-import { XmlParseError, findAll, parseXml, singleText, textOf } from '#/api/frame/xml';
-import { xmlDocumentParser } from './index.web';
+import { xmlDocumentParser } from '#/platform/xml-parser/index.web';
+import { XmlParseError, findAll, parseXml, singleText, textOf } from './xml';
 
 const envelope = (inner: string) =>
   '<s:Envelope xmlns:s="http://schemas.xmlsoap.org/soap/envelope/"><s:Body>' +
