@@ -24,9 +24,22 @@ config.cacheStores = [
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // Two libraries bring far more than the app uses: the HTML renderer imports all of ramda for two
-// functions, and the map-link library bundles thirty app icons the app never draws (it lists the
-// apps by name). Both are cut here, at the resolver, so the libraries stay as published.
+// functions, and in the browser all of react-native-web for ten parts; the map-link library
+// bundles thirty app icons the app never draws (it lists the apps by name). They are cut here,
+// at the resolver, so the libraries stay as published.
 const RAMDA_PICKS = path.join(__dirname, 'scripts', 'metro', 'ramda-picks.js');
+const REACT_NATIVE_WEB_PICKS = path.join(
+  __dirname,
+  'scripts',
+  'metro',
+  'react-native-web-picks.js',
+);
+// Expo has already turned "react-native" into the browser library's entry when this runs.
+const REACT_NATIVE_NAMES = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
 const inPackage = (origin, name) =>
   origin.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 const upstreamResolve = config.resolver.resolveRequest;
@@ -34,6 +47,13 @@ const resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
   if (moduleName === 'ramda' && inPackage(origin, path.join('@native-html', 'render'))) {
     return { type: 'sourceFile', filePath: RAMDA_PICKS };
+  }
+  if (
+    platform === 'web' &&
+    REACT_NATIVE_NAMES.has(moduleName) &&
+    inPackage(origin, path.join('@native-html', 'render'))
+  ) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_PICKS };
   }
   if (moduleName.startsWith('./images/') && inPackage(origin, 'react-native-map-link')) {
     return { type: 'empty' };

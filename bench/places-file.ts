@@ -134,7 +134,8 @@ function heapHeldAfterTextDropped(size: number, seed: number): { places: number;
 const RUNS = 21;
 let sink = 0;
 const heaps: { size: number; bytes: number }[] = [];
-for (const size of [1000, 10000]) {
+// The simulator's seeded file, and the club's larger scale.
+for (const size of [625, 10000]) {
   const text = placesFile(size, 2026 + size);
   for (let i = 0; i < 5; i++) sink += readPlaces(text).length + bareSplit(text);
   const read: number[] = [];
@@ -169,6 +170,7 @@ for (const size of [1000, 10000]) {
 }
 const [small, large] = heaps;
 console.log(
-  `heap growth 1,000 -> 10,000 records: x${(large!.bytes / small!.bytes).toFixed(2)} (linear: x10)`,
+  `heap growth ${small!.size} -> ${large!.size} records: x${(large!.bytes / small!.bytes).toFixed(2)} ` +
+    `(linear: x${(large!.size / small!.size).toFixed(2)})`,
 );
 if (sink === 0) console.log('');

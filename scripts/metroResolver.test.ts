@@ -1,4 +1,5 @@
-// The bundler cuts two libraries down to what the app uses; anything else resolves as usual.
+// The bundler cuts libraries down to what the app uses; anything else resolves as usual.
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
@@ -33,6 +34,45 @@ describe('the bundler resolver', () => {
     ['map-link itself', inModules('react-native-map-link', 'lib', 'index.js'), './utils', asUsual],
   ])('%s', (_, origin, name, expected) => {
     expect(config.resolver.resolveRequest(context(origin), name, 'android')).toEqual(expected);
+  });
+
+  const webPicks = path.join(root, 'scripts', 'metro', 'react-native-web-picks.js');
+
+  it.each<[string, string, string, unknown]>([
+    [
+      'the renderer in the browser',
+      inModules('@native-html', 'render', 'lib', 'commonjs', 'GenericPressable.js'),
+      'web',
+      { type: 'sourceFile', filePath: webPicks },
+    ],
+    [
+      'the renderer on the device',
+      inModules('@native-html', 'render', 'lib', 'commonjs', 'GenericPressable.js'),
+      'android',
+      asUsual,
+    ],
+    ['another library in the browser', inModules('other', 'index.js'), 'web', asUsual],
+  ])('react-native from %s', (_, origin, platform, expected) => {
+    expect(config.resolver.resolveRequest(context(origin), 'react-native', platform)).toEqual(
+      expected,
+    );
+  });
+
+  it('picks every part of react-native the renderer uses', () => {
+    const used = new Set<string>();
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(file);
+        else if (entry.name.endsWith('.js'))
+          for (const [, name] of readFileSync(file, 'utf8').matchAll(/_reactNative\.(\w+)/g))
+            used.add(name!);
+      }
+    };
+    walk(inModules('@native-html', 'render', 'lib', 'commonjs'));
+    const picked = [...readFileSync(webPicks, 'utf8').matchAll(/^ {2}(\w+):/gm)].map(([, n]) => n);
+    expect(used.size).toBeGreaterThan(0);
+    expect([...used].filter((name) => !picked.includes(name))).toEqual([]);
   });
 
   it('hands the renderer the functions it imports', () => {

@@ -1,9 +1,11 @@
 // Draws the app's own artwork: every picture below is an original drawing in SVG, rasterised to
-// PNG by chromium where the app needs a bitmap. Run: node assets/src/draw.mjs
+// PNG by chromium where the app needs a bitmap, and kept as an indexed PNG (./palette.mjs), a
+// third of the size or less. Run: node assets/src/draw.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from '../../e2e/lib/browser.mjs';
+import { toPalettePng } from './palette.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const images = path.resolve(here, '..', 'images');
@@ -162,6 +164,13 @@ const mapIcons = {
   'selected_office.png': pin(RED, officeGlyph(RED)),
   'tourism.png': pin(DARK, tourismGlyph(DARK)),
   'selected_tourism.png': pin(RED, tourismGlyph(RED)),
+  // Each tourism type's selected marker is the tourism one, and a workshop's the station's.
+  ...Object.fromEntries(
+    ['beach_resort', 'camp', 'hotel', 'inn', 'motel', 'recreational_center', 'turistic_center'].map(
+      (type) => [`selected_${type}.png`, pin(RED, tourismGlyph(RED))],
+    ),
+  ),
+  'selected_workshop.png': pin(RED, pumpGlyph(RED)),
   'person.png': svg(
     64,
     64,
@@ -225,7 +234,8 @@ async function main() {
       await page.setContent(
         `<html><body style='margin:0;background:transparent'>${source}</body></html>`,
       );
-      await page.locator('svg').screenshot({ path: path.join(images, name), omitBackground: true });
+      const shot = await page.locator('svg').screenshot({ omitBackground: true });
+      writeFileSync(path.join(images, name), toPalettePng(shot));
       console.log(`drew ${name}`);
     }
   } finally {

@@ -2,6 +2,7 @@ import { composedOf } from '#/core/composedOf';
 import { appConfig } from '#/config/appConfig';
 import { deferred, type Operations, type WithFailure } from '#/core/deferred';
 import type { Scheduler } from '#/core/Scheduler';
+import type { XmlDocumentParser } from '#/platform/xml-parser/types';
 import { accountApi } from './account/accountApi';
 import { ALERTS_API_OPERATIONS, type IKuvAlertsApi } from './alerts/IKuvAlertsApi';
 import { ASSISTANCE_API_OPERATIONS, type IKuvAssistanceApi } from './assistance/IKuvAssistanceApi';
@@ -45,6 +46,8 @@ export interface KuvApiOptions {
   readonly features: () => Promise<FeatureApis>;
   /** The timers of the request time-out; the engine's own unless a test drives time. */
   readonly scheduler?: Scheduler;
+  /** The engine's own XML parser, where it has one; else the client loads its own. */
+  readonly xmlParser?: XmlDocumentParser;
 }
 
 const partNotLoaded = (error: unknown) => KuvApiFailure.unknown(error);
@@ -66,6 +69,7 @@ export class KuvApi extends composedOf<IKuvApi>() implements IKuvApi {
       fetchFn,
       new HttpLogger(options.log, [full.appPassword]),
       options.scheduler,
+      options.xmlParser,
     );
     // Each later feature's part is built over the frame on the first call of its operations;
     // a part that fails to load is a failure of the calls that wanted it.

@@ -13,6 +13,7 @@ import { withPseudonymousUserId } from '#/platform/analytics/pseudonymousId';
 import { createPushMessageHandler } from '#/push/pushMessageHandler';
 import { openStateStore } from '#/platform/state-store';
 import { applyStatusBarStyle } from '#/platform/status-bar';
+import { xmlDocumentParser } from '#/platform/xml-parser';
 import { App } from './App';
 import type { AppPlatform } from './AppPlatform';
 import { bootstrap, type BootstrapPlatform } from './bootstrap';
@@ -73,6 +74,7 @@ export async function startUp(settings: SettingValues, platform: StartUpPlatform
   const api = new KuvApi(clientSettings(config), undefined, {
     log: (line) => platform.debugLog.log(line),
     features: async () => (await memberPart()).featureApis,
+    xmlParser: xmlDocumentParser,
   });
   const repository = new KuvRepository(api, async () => (await memberPart()).featureRepositories);
   const placesApi = new ProdPlacesApi();

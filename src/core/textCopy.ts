@@ -38,3 +38,12 @@ export function textFromUnits(units: readonly number[], from: number, to: number
     parts.push(String.fromCharCode.apply(null, units.slice(i, Math.min(i + CHUNK, to))));
   return parts.length === 1 ? parts[0]! : parts.join('');
 }
+
+/**
+ * The same text, held at one byte a unit when every unit fits in one. A parser may hand out
+ * texts at two bytes a unit whatever they hold (the browser's XML parser does), and every piece
+ * cut from such a text keeps that size; the engine's JSON reader makes the narrow form.
+ */
+export function narrowText(text: string): string {
+  return JSON.parse(JSON.stringify(text)) as string;
+}

@@ -50,6 +50,54 @@ describe('PlacesState', () => {
     expect(state.kind === 'success' && Object.isFrozen(state.places)).toBe(true);
   });
 
+  it('reads an entry stored in the format of earlier versions', () => {
+    const stored =
+      '{"places":[{"code":"D0002","name":"Sede La Plata","latitude":-34.9235,"longitude":' +
+      '-57.9554,"type":"office","sections":["office"],"phones":["0221 529-6533"],' +
+      '"whatsappPhones":["+5492215551234"],"establishmentServices":["Administración Socios"],' +
+      '"hotelServices":[],"roomServices":null,"responsibilityCenter":"CR100","internPhone":"101",' +
+      '"address":"Lavalle 4496","city":"La Plata","province":"Buenos Aires","website":null,' +
+      '"divisional":"DIV 1","publishedInKuvnet":"N","isHeadquarters":"S","insurance":"N",' +
+      '"distanceFromCurrentLocation":52034.5,"schedules":"Lunes a viernes de 9 a 17 hs.",' +
+      '"imageUrl":null,"rates":""}],"dependenciesVersion":"12","runtimeType":"success"}';
+    const state = PlacesState.fromJson(JSON.parse(stored));
+    expect(state).toEqual(
+      PlacesState.success(
+        [
+          makePlace({
+            code: 'D0002',
+            name: 'Sede La Plata',
+            latitude: -34.9235,
+            longitude: -57.9554,
+            type: 'office',
+            sections: ['office'],
+            phones: ['0221 529-6533'],
+            whatsappPhones: ['+5492215551234'],
+            establishmentServices: ['Administración Socios'],
+            hotelServices: [],
+            roomServices: null,
+            responsibilityCenter: 'CR100',
+            internPhone: '101',
+            address: 'Lavalle 4496',
+            city: 'La Plata',
+            province: 'Buenos Aires',
+            website: null,
+            divisional: 'DIV 1',
+            publishedInKuvnet: 'N',
+            isHeadquarters: 'S',
+            insurance: 'N',
+            distanceFromCurrentLocation: 52034.5,
+            schedules: 'Lunes a viernes de 9 a 17 hs.',
+            imageUrl: null,
+            rates: '',
+          }),
+        ],
+        '12',
+      ),
+    );
+    expect(JSON.stringify(state.toJson())).toBe(stored);
+  });
+
   it.each<[string, object, string]>([
     ['no kind', { places: [] }, 'Invalid union type "null"!'],
     ['an unknown kind', { runtimeType: 'ready' }, 'Invalid union type "ready"!'],

@@ -17,6 +17,7 @@ import {
 import { HttpAnswer } from './HttpAnswer';
 import type { HttpLogger } from './HttpLogger';
 import { queryString, requireUtf8Json } from './wireText';
+import type { XmlDocumentParser } from '#/platform/xml-parser/types';
 import { type XmlElement, XmlParseError, parseXml } from './xml';
 
 export type FetchFn = (
@@ -97,6 +98,7 @@ export class ApiFrame {
     private readonly fetchFn: FetchFn,
     readonly logger: HttpLogger,
     private readonly scheduler: Scheduler = systemScheduler,
+    private readonly xmlParser: XmlDocumentParser = null,
   ) {}
 
   /** A main-service operation; `secrets` are member passwords among the arguments. */
@@ -168,7 +170,7 @@ export class ApiFrame {
   }
 
   private xmlCall<T>(build: () => Request, read: XmlRead<T>): Promise<ApiResult<T>> {
-    return this.cycle(build, async (text) => read(await parseXml(text)));
+    return this.cycle(build, async (text) => read(await parseXml(text, this.xmlParser)));
   }
 
   private jsonCall<T>(build: () => Request, read: JsonRead<T>): Promise<ApiResult<T>> {

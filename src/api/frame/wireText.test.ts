@@ -1,3 +1,4 @@
+import type { Element as XmlDomElement } from '@xmldom/xmldom';
 import fc from 'fast-check';
 import type { ApiResult } from '../IKuvApi';
 import { KuvApi } from '../KuvApi';
@@ -235,7 +236,9 @@ async function carried(sent: SentRequest): Promise<string[]> {
     );
   }
   expect(sent.body).not.toMatch(NOT_XML_CHAR);
-  return Array.from((await parseXml(sent.body!)).getElementsByTagName('*'), textOf);
+  // Under Node the answer is xmldom's, with the DOM's whole interface.
+  const root = (await parseXml(sent.body!)) as unknown as XmlDomElement;
+  return Array.from(root.getElementsByTagName('*'), textOf);
 }
 
 describe('every operation', () => {

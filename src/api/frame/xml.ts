@@ -1,5 +1,5 @@
 import type * as XmlDom from '@xmldom/xmldom';
-import type { Element, Node } from '@xmldom/xmldom';
+import type { XmlDocumentParser, XmlNode } from '#/platform/xml-parser/types';
 
 /** The answer is not well-formed XML. */
 export class XmlParseError extends Error {
@@ -17,7 +17,8 @@ export class XmlShapeError extends Error {
   }
 }
 
-export type XmlElement = Element;
+export type XmlElement = XmlNode;
+type Node = XmlNode;
 
 type XmlParserModule = typeof XmlDom;
 
@@ -35,14 +36,28 @@ function loadParser(): Promise<XmlParserModule> {
   }));
 }
 
-export async function parseXml(text: string): Promise<XmlElement> {
+/**
+ * The root element of an answer: read by the engine's own parser where it has one (the
+ * browser's), else by xmldom, loaded with the first answer.
+ */
+export async function parseXml(
+  text: string,
+  engineParser: XmlDocumentParser = null,
+): Promise<XmlElement> {
+  if (engineParser !== null) {
+    try {
+      return engineParser(text);
+    } catch (error) {
+      throw new XmlParseError(error instanceof Error ? error.message : String(error));
+    }
+  }
   const { DOMParser } = await loadParser();
   const parser = new DOMParser({
     onError: (level, message) => {
       if (level !== 'warning') throw new XmlParseError(message);
     },
   });
-  let root: Element | null;
+  let root: XmlNode | null;
   try {
     root = parser.parseFromString(text, 'text/xml').documentElement;
   } catch (error) {
@@ -69,7 +84,7 @@ export function findAll(from: Node, qualifiedName: string): XmlElement[] {
   while (stack.length > 0) {
     const node = stack.pop()!;
     if (node.nodeType !== ELEMENT_NODE) continue;
-    if (node.nodeName === qualifiedName) found.push(node as XmlElement);
+    if (node.nodeName === qualifiedName) found.push(node);
     for (let c = node.lastChild; c; c = c.previousSibling) stack.push(c);
   }
   return found;
@@ -91,7 +106,7 @@ export function single(from: Node, qualifiedName: string): XmlElement {
 /** The first direct child with this name, or null. */
 export function firstChild(parent: Node, qualifiedName: string): XmlElement | null {
   for (let c = parent.firstChild; c; c = c.nextSibling) {
-    if (c.nodeType === ELEMENT_NODE && c.nodeName === qualifiedName) return c as XmlElement;
+    if (c.nodeType === ELEMENT_NODE && c.nodeName === qualifiedName) return c;
   }
   return null;
 }

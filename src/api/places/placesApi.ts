@@ -1,4 +1,5 @@
 import { left, right } from '#/core/Result';
+import { narrowText } from '#/core/textCopy';
 import type { ApiFrame } from '../frame/ApiFrame';
 import { okNotFalse } from '../frame/successTests';
 import { singleText } from '../frame/xml';
@@ -20,7 +21,12 @@ export function placesApi(frame: ApiFrame): IKuvPlacesApi {
       return frame.update(
         'GetFileDependenciasCT_v2',
         (root) =>
-          right(getDependenciesFromString(singleText(root, 'GetFileDependenciasCT_v2Result'))),
+          // The places keep pieces of this text for as long as the app runs.
+          right(
+            getDependenciesFromString(
+              narrowText(singleText(root, 'GetFileDependenciasCT_v2Result')),
+            ),
+          ),
         // The logger masks the application password in this line as in every other.
         (envelope) => frame.logger.developer(envelope),
       );

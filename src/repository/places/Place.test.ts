@@ -3,7 +3,7 @@ import { Dependency, type DependencyFields } from '#/api/places';
 import { JsonReadError } from '#/core/json';
 import { ServiceTypeConverter } from './ServiceTypeConverter';
 import { Place, type PlaceFields } from './Place';
-import { PLACE_SECTIONS, PLACE_TYPES } from './PlaceType';
+import { PLACE_SECTIONS, PLACE_TYPES, type PlaceSection } from './PlaceType';
 
 const BASE: DependencyFields = {
   codigo: 'D0001',
@@ -253,6 +253,27 @@ describe('Place JSON form', () => {
       hotelServices,
     });
     expect([p.roomServices, p.address, p.distanceFromCurrentLocation]).toEqual([null, null, null]);
+  });
+
+  it('shares what places repeat, and keeps each place safe from the lists it was given', () => {
+    const [a, b] = [place({ codigo: 'D1' }), place({ codigo: 'D2' })].map((p) =>
+      Place.fromJson(JSON.parse(JSON.stringify(p.toJson()))),
+    );
+    expect(a!.sections).toBe(b!.sections);
+    expect(a!.establishmentServices).toBe(b!.establishmentServices);
+    expect(a!.hotelServices).toBe(b!.whatsappPhones);
+    expect(a!.whatsappPhones).toBe(b!.whatsappPhones);
+    expect(a!.phones).not.toBe(b!.phones);
+
+    const given: { sections: PlaceSection[]; phones: string[] } = {
+      sections: ['office'],
+      phones: ['4000-1000'],
+    };
+    const built = new Place({ ...place().fields(), ...given });
+    given.sections.push('tourism');
+    given.phones.push('4000-2000');
+    expect([built.sections, built.phones]).toEqual([['office'], ['4000-1000']]);
+    expect([Object.isFrozen(built.sections), Object.isFrozen(built.phones)]).toEqual([true, true]);
   });
 
   it.each([

@@ -7,15 +7,14 @@ import {
   jsonText,
   jsonTextList,
   nullable,
-  nullableList,
   record,
   required,
-  requiredList,
 } from '#/core/record';
 import { splitPhones } from './placePhones';
 import { decodeServicesMemo } from './placeServices';
 import { placeTypeOf } from './placeTypes';
 import { provinceName } from './provinces';
+import { ownRequiredList, repeatedList, repeatedNullableList, repeatedText } from './sharedValues';
 import { normalize, normalizeAddress } from '../stringNormalizer';
 import { PLACE_SECTIONS, PLACE_TYPES, type PlaceSection, type PlaceType } from './PlaceType';
 
@@ -24,33 +23,37 @@ const DEFAULT_CITY = 'C.A.B.A.';
 
 const text = () => nullable<string>();
 
-/** Every field of a place, in the order of its text and JSON forms. */
+/**
+ * Every field of a place, in the order of its text and JSON forms. Thousands of places are
+ * held at once, so what many of them repeat (town, province, hours, marks, decoded services) is
+ * held once for all, and the texts each has of its own (code, name, street, phones) are its own.
+ */
 const PLACE_FIELDS = {
   code: required<string>(),
   name: required<string>(),
   latitude: required<number>(),
   longitude: required<number>(),
   type: required<PlaceType>(),
-  sections: requiredList<PlaceSection>(),
-  phones: requiredList<string>(),
-  whatsappPhones: requiredList<string>(),
-  establishmentServices: requiredList<string>(),
-  hotelServices: requiredList<string>(),
-  roomServices: nullableList<string>(),
-  responsibilityCenter: text(),
-  internPhone: text(),
+  sections: repeatedList<PlaceSection>(),
+  phones: ownRequiredList<string>(),
+  whatsappPhones: ownRequiredList<string>(),
+  establishmentServices: repeatedList<string>(),
+  hotelServices: repeatedList<string>(),
+  roomServices: repeatedNullableList<string>(),
+  responsibilityCenter: repeatedText(),
+  internPhone: repeatedText(),
   address: text(),
-  city: text(),
-  province: text(),
+  city: repeatedText(),
+  province: repeatedText(),
   website: text(),
-  divisional: text(),
-  publishedInKuvnet: text(),
-  isHeadquarters: text(),
-  insurance: text(),
+  divisional: repeatedText(),
+  publishedInKuvnet: repeatedText(),
+  isHeadquarters: repeatedText(),
+  insurance: repeatedText(),
   distanceFromCurrentLocation: nullable<number>(),
-  schedules: text(),
+  schedules: repeatedText(),
   imageUrl: text(),
-  rates: text(),
+  rates: repeatedText(),
 };
 
 const PLACE_KEYS = Object.keys(PLACE_FIELDS);

@@ -2,6 +2,7 @@ import { copyText } from '#/core/textCopy';
 import type { PlaceSection } from './PlaceType';
 import { sectionsOf } from './placeTypes';
 import { ServiceTypeConverter } from './ServiceTypeConverter';
+import { sharedList } from './sharedValues';
 
 /** What a place's service codes decode to. */
 export interface PlaceServices {
@@ -49,7 +50,15 @@ const memo = new Map<string, PlaceServices>();
 export function decodeServicesMemo(serviciosPrestados: string): PlaceServices {
   let decoded = memo.get(serviciosPrestados);
   if (decoded === undefined) {
-    decoded = decodeServices(serviciosPrestados);
+    const { sections, establishmentServices, hotelServices, roomServices } =
+      decodeServices(serviciosPrestados);
+    // The places' own shared lists, so that a place takes them as they are.
+    decoded = {
+      sections: sharedList(sections),
+      establishmentServices: sharedList(establishmentServices),
+      hotelServices: sharedList(hotelServices),
+      roomServices: roomServices === null ? null : sharedList(roomServices),
+    };
     if (memo.size >= MEMO_LIMIT) memo.clear();
     // A copy, as the text may be a view of a whole file, which the memo would keep alive.
     memo.set(copyText(serviciosPrestados), decoded);
