@@ -87,6 +87,8 @@ const promotionViews = (shown: Awaited<ReturnType<typeof showDashboard>>) =>
   shown.platform.analytics.calls.filter((c) => c.type === 'promotionView');
 
 describe('home dashboard', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each<[Who, string, string[], string]>([
     ['member', 'Hola,\nANA!', ['Combustibles', 'Librerías'], 'Auxilio socios'],
     ['visitor', 'Hola!', ['Cines', 'Teatros'], 'Secundario visitas'],
@@ -269,7 +271,8 @@ describe('home dashboard', () => {
     expect(drawnAgain).toBe(false);
   });
 
-  it("draws the coupons tab's next pages in the carousel when home shows again, not while hidden", async () => {
+  it("draws the coupons tab's next pages in the carousel once home shows again, not while hidden", async () => {
+    jest.useFakeTimers();
     const pages = [coupons(2), coupons(2, 3)];
     const shown = await renderScreen({
       screens: { '/home': HomeBody },
@@ -298,7 +301,10 @@ describe('home dashboard', () => {
     await act(() => couponsCubit.getCoupons({}));
     expect(couponsCubit.state.coupons).toHaveLength(4);
     expect(cards()).toBe(2);
+    // The tap shows home as it was left; the carousel catches up once that is painted.
     await act(() => shown.holders.bottomNavigationBarCubit.onPageChanged(0));
+    expect(cards()).toBe(2);
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(cards()).toBe(4);
   });
 

@@ -2,6 +2,7 @@ import type { CouponsState } from '#/benefits/CouponsState';
 import { CouponCard } from '#/benefits/CouponCard';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useHolder, useSharedHolders } from '#/app/AppServices';
+import { afterNextPaint } from '#/app/afterNextPaint';
 import { HOME_PAGES } from '#/app/bottom-navigation/BottomNavigationBarCubit';
 import { useCubitSelector } from '#/app/hooks/useCubitSelector';
 import { deepEqual } from '#/core/equality';
@@ -27,7 +28,8 @@ export function useAssistanceInProgress(): boolean {
  * The coupons the coupons holder holds, in its order. While the dashboard's page is not the one
  * selected the list drawn stays: the coupons tab's next pages would otherwise each draw their
  * cards twice, once in a carousel nobody sees. Selected again, it draws the list as it is then,
- * and only if it changed: the selection is heard in a listener, so a tap draws nothing here.
+ * once home is painted and only if it changed: the selection is heard in a listener, so a tap
+ * draws nothing here.
  */
 export function useHeldCoupons(): readonly Coupon[] {
   const couponsCubit = useHolder(sharedCouponsCubit);
@@ -44,17 +46,23 @@ export function useHeldCoupons(): readonly Coupon[] {
   useEffect(() => {
     drawn.current = coupons;
   }, [coupons]);
-  useEffect(
-    () =>
-      bottomNavigationBarCubit.subscribe((page) => {
-        // A re-selection passes through null: not a change of page.
-        if (page === null) return;
-        hidden.current = page !== HOME_PAGES.home;
-        if (!hidden.current && !deepEqual(drawn.current, heldCoupons(couponsCubit.state)))
-          setShownAgain((n) => n + 1);
-      }),
-    [bottomNavigationBarCubit, couponsCubit],
-  );
+  useEffect(() => {
+    let pending = () => {};
+    const off = bottomNavigationBarCubit.subscribe((page) => {
+      // A re-selection passes through null: not a change of page.
+      if (page === null) return;
+      pending();
+      pending = () => {};
+      hidden.current = page !== HOME_PAGES.home;
+      // The carousel catches up after home is painted: the tap shows home as it was left.
+      if (!hidden.current && !deepEqual(drawn.current, heldCoupons(couponsCubit.state)))
+        pending = afterNextPaint(() => setShownAgain((n) => n + 1));
+    });
+    return () => {
+      off();
+      pending();
+    };
+  }, [bottomNavigationBarCubit, couponsCubit]);
   return coupons;
 }
 
