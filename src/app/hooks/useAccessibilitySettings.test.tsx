@@ -34,6 +34,8 @@ describe('useReducedMotion', () => {
       read: () => new Promise((resolve) => (answer = resolve)),
       subscribe: (listener) => memory.subscribe(listener),
       focus: () => {},
+      focused: () => null,
+      holdFocusIn: () => () => {},
     };
     await drawWith(slow);
     expect(reduced()).toBe('true');
@@ -50,6 +52,8 @@ describe('useReducedMotion', () => {
       read: () => new Promise((resolve) => (answer = resolve)),
       subscribe: (listener) => memory.subscribe(listener),
       focus: () => {},
+      focused: () => null,
+      holdFocusIn: () => () => {},
     });
     await act(() => memory.set({ reduceMotionEnabled: false }));
     // The answer was read before the member changed the setting.
