@@ -163,6 +163,7 @@ export function LoginPage() {
       testID="login-page"
       extendBodyBehindAppBar
       appBar={appBar}
+      overlayShown={identity !== null}
       overlay={
         <IdentityValidationRequiredDialog
           identity={identity}

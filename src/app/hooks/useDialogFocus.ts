@@ -5,6 +5,11 @@ import type { FocusRelease } from '#/platform/accessibility/types';
 export interface DialogFocusOptions {
   /** Whether the dialog is open; a dialog fading out no longer holds the focus. */
   readonly open: boolean;
+  /**
+   * A screen stands over the dialog (a sheet's row opened it): the dialog lets the focus go
+   * without taking it back to its opener, and holds it again once it shows.
+   */
+  readonly covered?: boolean;
   /** Escape's action, for a dialog that can be dismissed and whose frame does not close it itself. */
   readonly onEscape?: () => void;
 }
@@ -15,47 +20,65 @@ export interface DialogFocusOptions {
  * control that opened it when it closes. Give `container` to the dialog's frame as its ref and
  * `title` to its title.
  */
-export function useDialogFocus<Title = unknown>({ open, onEscape }: DialogFocusOptions) {
+export function useDialogFocus<Title = unknown>({
+  open,
+  covered = false,
+  onEscape,
+}: DialogFocusOptions) {
   const { accessibility } = useAppPlatform();
   const title = useRef<Title>(null);
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
   }, [onEscape]);
-  const held = useRef<{ release: FocusRelease; opener: unknown } | null>(null);
+  const held = useRef<FocusRelease | null>(null);
+  // Kept while the dialog is only covered, so that its closing still returns to the opener.
+  const opener = useRef<unknown>(undefined);
   const dismissible = onEscape !== undefined;
 
-  const end = useCallback(() => {
-    const hold = held.current;
-    if (hold === null) return;
+  const end = useCallback((closing: boolean) => {
+    const release = held.current;
     held.current = null;
-    hold.release(hold.opener);
+    if (!closing) {
+      release?.(null);
+      return;
+    }
+    const returnTo = opener.current;
+    opener.current = undefined;
+    release?.(returnTo ?? null);
   }, []);
 
   const start = useCallback(
     (drawn: unknown) => {
       if (held.current !== null) return;
-      const opener = accessibility.focused();
+      if (opener.current === undefined) opener.current = accessibility.focused();
       accessibility.focus(title.current ?? drawn);
-      const release = accessibility.holdFocusIn(
+      held.current = accessibility.holdFocusIn(
         drawn,
         dismissible ? () => escape.current?.() : null,
       );
-      held.current = { release, opener };
     },
     [accessibility, dismissible],
   );
 
-  // A new function when `open` changes: React hands the drawn frame to it again, so the hold
-  // follows the dialog's opening and closing as well as its drawing.
+  // What the last drawing asked for; the frame may be drawn before or after that drawing.
+  const wanted = useRef({ open: false, covered: false });
+  const node = useRef<unknown>(null);
   const container = useCallback(
     (drawn: unknown) => {
-      if (drawn === null || !open) end();
-      else start(drawn);
+      node.current = drawn;
+      if (drawn === null) end(true);
+      else if (wanted.current.open && !wanted.current.covered) start(drawn);
     },
-    [open, start, end],
+    [start, end],
   );
-  useEffect(() => end, [end]);
+  useEffect(() => {
+    wanted.current = { open, covered };
+    if (!open) end(true);
+    else if (covered) end(false);
+    else if (node.current !== null) start(node.current);
+  }, [open, covered, start, end]);
+  useEffect(() => () => end(true), [end]);
 
   return { container, title };
 }

@@ -13,6 +13,8 @@ import type { CirculationTexts } from '../texts/circulation.es';
 import { sharedVirtualOfficeLinkCubit } from '../holders';
 import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 import { IconButton } from '#/app/widgets/IconButton';
+import { useDialogFocus } from '#/app/hooks/useDialogFocus';
+import { FOCUS_TARGET } from '#/app/hooks/useFocusOnShow';
 
 /** The share icon of a card opens the dialog and shares this long after it is drawn. */
 export const SHARE_DELAY_MS = 200;
@@ -53,6 +55,7 @@ export function CirculationDialog({
   const [page, setPage] = useState(0);
   // Shown inside the dialog: the app's snack bar lies under this layer.
   const [feedback, setFeedback] = useState<Feedback | null>(null);
+  const { container } = useDialogFocus({ open: true });
 
   const shareCertificate = useCallback(async () => {
     try {
@@ -92,6 +95,8 @@ export function CirculationDialog({
     <Modal visible transparent animationType={still ? 'none' : 'fade'} onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View
+          ref={container}
+          {...FOCUS_TARGET}
           style={styles.layer}
           role="dialog"
           aria-modal
