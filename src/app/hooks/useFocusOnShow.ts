@@ -1,12 +1,15 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { useAppPlatform } from '#/app/AppServices';
 import { Routes } from '#/app/routes';
+import { PageShownContext } from './pageShown';
 
 /**
  * A ref for a screen's title: each time the screen becomes the one shown, the screen reader
  * moves to it, so a member hears where a tap led and reads on from the top. Coming back from
  * the main menu is no new screen: the menu hands the focus back to the button that opened it.
+ * On a page of a switcher, the title of the page that shows takes the focus once the page has
+ * settled, after that frame; the titles of hidden pages never do.
  */
 export function useFocusOnShow<T>() {
   const { accessibility } = useAppPlatform();
@@ -14,7 +17,10 @@ export function useFocusOnShow<T>() {
   const shown = useIsFocused();
   const ref = useRef<T>(null);
   const underMenu = useRef(false);
+  const page = useContext(PageShownContext);
+  const screenShown = useRef(shown);
   useEffect(() => {
+    screenShown.current = shown;
     if (!shown) {
       const routes = navigation.getState()?.routes ?? [];
       underMenu.current = routes[routes.length - 1]?.name === Routes.mainMenu;
@@ -24,8 +30,25 @@ export function useFocusOnShow<T>() {
       underMenu.current = false;
       return;
     }
-    if (ref.current !== null) accessibility.focus(ref.current);
-  }, [shown, accessibility, navigation]);
+    if (ref.current !== null && (page === null || page.shown)) accessibility.focus(ref.current);
+  }, [shown, accessibility, navigation, page]);
+  useEffect(() => {
+    if (page === null) return undefined;
+    let frame: number | null = null;
+    const off = page.subscribe((now) => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      frame = null;
+      if (!now || !screenShown.current) return;
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        if (ref.current !== null) accessibility.focus(ref.current);
+      });
+    });
+    return () => {
+      off();
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  }, [page, accessibility]);
   return ref;
 }
 
