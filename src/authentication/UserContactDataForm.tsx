@@ -12,8 +12,8 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { type } from '#/app/widgets/typography';
 import { emailErrorMessage, phoneAreaCodeErrorMessage, phoneErrorMessage } from '#/form-inputs';
 import type { UpdateUserContactDataCubit } from './UpdateUserContactDataCubit';
-import { asHeading } from '#/app/widgets/heading';
 import { AppTextField } from '#/app/widgets/AppTextField';
+import { ScreenTitle } from '#/app/widgets/ScreenTitle';
 
 const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
 
@@ -44,9 +44,7 @@ export function UserContactDataForm({ cubit, showErrors }: UserContactDataFormPr
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.form}>
-        <Text style={[type.title, styles.centred]} {...asHeading(1)}>
-          {texts.validatedTitle}
-        </Text>
+        <ScreenTitle style={[type.title, styles.centred]}>{texts.validatedTitle}</ScreenTitle>
         <Text style={[type.body, styles.centred]}>{texts.contactDataText}</Text>
         <AppTextField
           placeholder={texts.emailHint}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, Text, type TextStyle, View } from 'react-native';
+import { FOCUS_TARGET, useFocusOnShow } from '#/app/hooks/useFocusOnShow';
+import { asHeading } from './heading';
+
+/**
+ * The title of a screen drawn without the shared app bar: the heading that names the screen,
+ * where the screen reader lands each time the screen shows (or the title is drawn anew).
+ */
+export function ScreenTitle({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
+  const ref = useFocusOnShow<Text>();
+  return (
+    <Text ref={ref} style={style} testID={testID} {...asHeading(1)} {...FOCUS_TARGET}>
+      {children}
+    </Text>
+  );
+}
+
+/** A screen's title that is a picture (the club's logo): a heading around it, as above. */
+export function ScreenTitlePicture({ children }: { children: ReactNode }) {
+  const ref = useFocusOnShow<View>();
+  return (
+    <View ref={ref} {...asHeading(1)} {...FOCUS_TARGET}>
+      {children}
+    </View>
+  );
+}
