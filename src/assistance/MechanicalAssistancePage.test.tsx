@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Text as NativeText } from 'react-native';
 import type { MemoryPlatform } from '#/app/testing/memoryPlatform';
 import { KuvApiFailure } from '#/api';
@@ -105,6 +105,19 @@ describe('MechanicalAssistancePage', () => {
     await act(() => fireEvent.press(screen.getByTestId('request-assistance-button')));
     expect(holders.get(sharedAssistanceDetailsCubit).state.step).toBe(1);
     expect(screen.getByText('CONFIRMAR UBICACIÓN')).toBeTruthy();
+  });
+
+  it('opens on its title; moving to the next step puts the focus on that step’s title', async () => {
+    const { platform } = await open();
+    const focusedTexts = () =>
+      platform.accessibility.focusMoves.map((target) =>
+        String((target as { props: { children?: unknown } }).props.children),
+      );
+    const opening = focusedTexts();
+    expect(opening.some((text) => text.includes('Solicitar auxilio'))).toBe(false);
+    await toLocationForm();
+    await waitFor(() => expect(focusedTexts().length).toBe(opening.length + 1));
+    expect(focusedTexts().at(-1)).toBe('Solicitar auxilio');
   });
 
   it('continue opens the web page over the dialog; back asks at once and finds the dialog to continue again', async () => {

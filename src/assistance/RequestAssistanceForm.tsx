@@ -8,13 +8,20 @@ import { TOUCH_TARGET, type, scaled } from '#/app/widgets/typography';
 import { emailErrorMessage, phoneAreaCodeErrorMessage, phoneErrorMessage } from '#/form-inputs';
 import type { PhoneType } from '#/repository';
 import type { AssistanceDetailsCubit } from './AssistanceDetailsCubit';
-import { asHeading } from '#/app/widgets/heading';
 import { AppTextField } from '#/app/widgets/AppTextField';
+import { StepTitle } from '#/app/widgets/ScreenTitle';
 
 const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** Step 0: the member's phones and e-mail, filled from the member when first shown. */
-export function RequestAssistanceForm({ cubit }: { cubit: AssistanceDetailsCubit }) {
+export function RequestAssistanceForm({
+  cubit,
+  focusTitle,
+}: {
+  cubit: AssistanceDetailsCubit;
+  /** The member came back to this step: its title takes the focus. */
+  focusTitle: boolean;
+}) {
   const t = useL10n();
   const texts = t.assistance;
   const state = useCubitState(cubit);
@@ -30,9 +37,9 @@ export function RequestAssistanceForm({ cubit }: { cubit: AssistanceDetailsCubit
 
   return (
     <View style={styles.form} testID="request-assistance-form">
-      <Text style={styles.title} {...asHeading(2)}>
+      <StepTitle style={styles.title} focus={focusTitle}>
         {texts.requestAssistance}
-      </Text>
+      </StepTitle>
       <Text style={type.heading}>{texts.mainPhone}</Text>
       <PhoneTypeChoice
         value={state.mainPhoneType}
