@@ -82,11 +82,12 @@ export default function LeafletMapView({
         }),
       moveTo: (camera) =>
         leaflet.setView(toLeaflet(camera.center), camera.zoom, { animate: false }),
-      fitBounds: (points, padding) => {
+      fitBounds: (points, padding, animated = true) => {
         if (points.length === 0) return;
         leaflet.fitBounds(L.latLngBounds(points.map(toLeaflet)), {
           paddingTopLeft: [padding.left, padding.top],
           paddingBottomRight: [padding.right, padding.bottom],
+          animate: animated,
         });
       },
     };

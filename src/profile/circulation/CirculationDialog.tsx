@@ -87,7 +87,7 @@ export function CirculationDialog({
   };
 
   const goTo = (index: number) => {
-    pager.current?.scrollTo({ x: index * width, animated: true });
+    pager.current?.scrollTo({ x: index * width, animated: !still });
     setPage(index);
   };
 
@@ -310,6 +310,7 @@ function HelpLines({ lines, t }: { lines: InsuranceLines; t: CirculationTexts })
 
 /** A page dot: a tap moves to its page; the current one is wider and red. */
 function Dot({ active, label, onPress }: { active: boolean; label: string; onPress: () => void }) {
+  const still = useReducedMotion();
   const [width] = useState(() => new Animated.Value(active ? 10 : 8));
   const drawnActive = useRef(active);
   useEffect(() => {
@@ -319,12 +320,12 @@ function Dot({ active, label, onPress }: { active: boolean; label: string; onPre
     drawnActive.current = active;
     const move = Animated.timing(width, {
       toValue: active ? 10 : 8,
-      duration: DOT_MOVE_MS,
+      duration: still ? 0 : DOT_MOVE_MS,
       useNativeDriver: false,
     });
     move.start();
     return () => move.stop();
-  }, [active, width]);
+  }, [active, width, still]);
   return (
     <IconButton label={label} current={active} onPress={onPress}>
       <Animated.View
