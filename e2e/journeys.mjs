@@ -18,6 +18,7 @@ import { privacyJourneys } from './privacy.journeys.mjs';
 import { onScreen } from './lib/steps.mjs';
 import { a11yLargeTextJourneys } from './a11yLargeText.journeys.mjs';
 import { a11yReaderJourneys } from './a11yReader.journeys.mjs';
+import { a11yFocusJourneys } from './a11yFocus.journeys.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 const COMPANY = { document: '30712345678', plate: 'ae123bc' };
@@ -344,3 +345,4 @@ journeys.push(...shellJourneys);
 journeys.push(...privacyJourneys);
 journeys.push(...a11yLargeTextJourneys);
 journeys.push(...a11yReaderJourneys);
+journeys.push(...a11yFocusJourneys);
