@@ -177,6 +177,19 @@ const watchRegion = (page, text) =>
     observer.observe(region, { subtree: true, childList: true, characterData: true });
   }, text);
 
+/** Counts the scrolls asked to glide from now on. */
+function watchSmoothScrolls() {
+  window.__smooth = 0;
+  for (const name of /** @type {const} */ (['scroll', 'scrollTo'])) {
+    Element.prototype[name] = new Proxy(Element.prototype[name], {
+      apply(target, self, args) {
+        if (args[0]?.behavior === 'smooth') window.__smooth += 1;
+        return Reflect.apply(target, self, args);
+      },
+    });
+  }
+}
+
 const control = (sim, path, body) =>
   fetch(`${sim.mainUrl}/__sim/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
@@ -338,23 +351,59 @@ function focusJourneys(language) {
       },
     },
     {
+      name: `a11y focus (${language}): a place's picture viewer holds the focus, and its dots jump when less motion is asked`,
+      async run({ open }) {
+        const { page } = await open({ locale: t.locale });
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await page.evaluate(watchSmoothScrolls);
+        await tap(page, t.visitor);
+        await tap(page, t.menu);
+        await tap(page, t.offices);
+        // An office with more than one picture: their pictures are drawn with their dots.
+        const details = page.getByTestId('place-details-page');
+        const pictures = details.locator('img[src*="/images/place/"]');
+        for (let card = 0; ; card += 1) {
+          assert.ok(card < 8, 'an office with several pictures');
+          await press(
+            page.getByTestId('offices-page').getByTestId('place-card').nth(card),
+            'an office',
+          );
+          await visible(details, 'the details screen');
+          await page.waitForFunction(
+            () => document.querySelectorAll('img[src*="/images/place/"]').length > 0,
+            undefined,
+            { timeout: WAIT },
+          );
+          if ((await pictures.count()) > 1) break;
+          await page.goBack();
+          await gone(details, 'the details screen, once back');
+        }
+        // The screen's title, whatever the place's kind names it.
+        await focusOnHeading(page, '');
+        const dots = details.getByTestId('place-images-dot');
+        await visible(dots.nth(1), 'the second picture dot');
+        await shown(dots.nth(1)).click();
+        // The dot's press moves the pictures in its own handler, before the click returns.
+        assert.equal(await page.evaluate(() => window.__smooth), 0, 'smooth scrolls of the dots');
+
+        const picture = details.getByTestId('place-images').getByRole('button').first();
+        await press(picture, 'the first picture');
+        const viewer = page.getByTestId('full-screen-picture');
+        await focusInside(page, viewer, 'the picture viewer');
+        await tabsStayInside(page, viewer, 'the picture viewer');
+        await page.keyboard.press('Escape');
+        await gone(viewer, 'the picture viewer after Escape');
+        await focusOn(page, picture, 'the picture');
+      },
+    },
+    {
       name: `a11y focus (${language}): with less motion asked for nothing runs or glides`,
       async run({ open }) {
         const { page } = await open({ locale: t.locale });
         await page.emulateMedia({ reducedMotion: 'reduce' });
         await signIn(page, t);
         // Smooth scrolls, CSS animations and transitions, as each shown screen settles.
-        await page.evaluate(() => {
-          window.__smooth = 0;
-          for (const name of /** @type {const} */ (['scroll', 'scrollTo'])) {
-            Element.prototype[name] = new Proxy(Element.prototype[name], {
-              apply(target, self, args) {
-                if (args[0]?.behavior === 'smooth') window.__smooth += 1;
-                return Reflect.apply(target, self, args);
-              },
-            });
-          }
-        });
+        await page.evaluate(watchSmoothScrolls);
         const running = () =>
           page.evaluate(
             () => document.getAnimations().filter((a) => a.playState === 'running').length,
