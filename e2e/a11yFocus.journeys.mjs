@@ -250,6 +250,16 @@ function focusJourneys(language) {
         await gone(dialog, 'the credential dialog after Escape');
         await focusOn(page, cardButton, 'the card');
 
+        // The circulation card's certificate, on two pages with its dots and a close button.
+        const circulation = page.locator('[data-testid^="circulation-card-"]').getByRole('button');
+        await press(circulation, 'the circulation card');
+        const certificate = page.getByTestId('circulation-dialog');
+        await focusInside(page, certificate, 'the circulation dialog');
+        await tabsStayInside(page, certificate, 'the circulation dialog');
+        await page.keyboard.press('Escape');
+        await gone(certificate, 'the circulation dialog after Escape');
+        await focusOn(page, circulation, 'the circulation card');
+
         const menuButton = button(page, t.menu);
         await tap(page, t.menu);
         const menu = page.getByTestId('main-menu');
