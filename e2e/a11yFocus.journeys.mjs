@@ -27,6 +27,7 @@ const TEXTS = {
     alertsTitle: 'Notificaciones',
     menu: 'Menú',
     offices: 'Oficinas',
+    tourism: 'Turismo',
     mechanical: 'Auxilio mecánico',
     request: 'Solicitar auxilio',
     address: 'Dirección',
@@ -54,6 +55,7 @@ const TEXTS = {
     alertsTitle: 'Notifications',
     menu: 'Menu',
     offices: 'Offices',
+    tourism: 'Tourism',
     mechanical: 'Mechanical assistance',
     request: 'Request assistance',
     address: 'Address',
@@ -277,7 +279,7 @@ function focusJourneys(language) {
       },
     },
     {
-      name: `a11y focus (${language}): a visitor's join-us dialog holds the focus and gives it back`,
+      name: `a11y focus (${language}): a visitor's join-us dialog and the province filter hold the focus and give it back`,
       async run({ open }) {
         const { page } = await open({ locale: t.locale });
         await tap(page, t.visitor);
@@ -290,6 +292,19 @@ function focusJourneys(language) {
         await tap(page, 'CERRAR');
         await gone(dialog, 'the join-us dialog after CERRAR');
         await focusOn(page, cardItem, 'the card item');
+
+        // The province filter of the tourism sites, a dialog over the window.
+        await tap(page, t.menu);
+        await tap(page, t.tourism);
+        await focusOnHeading(page, t.tourism);
+        const provinces = page.getByTestId('tourism-page').getByTestId('province-button');
+        await press(provinces, 'the province filter');
+        const filter = page.getByRole('dialog').filter({ hasText: 'Filtrar por provincia' });
+        await focusInside(page, filter, 'the province filter');
+        await tabsStayInside(page, filter, 'the province filter');
+        await page.keyboard.press('Escape');
+        await gone(filter, 'the province filter after Escape');
+        await focusOn(page, provinces, 'the province button');
       },
     },
     {
