@@ -191,6 +191,7 @@ describe('MechanicalAssistancePage', () => {
     ]);
     const fits = platform.map.cameraMoves.filter((m) => m.kind === 'fitBounds');
     expect(fits.length).toBeGreaterThan(0);
+    // As the screen opens the motion setting is not known yet: the fit jumps, moving nothing by mistake.
     for (const fit of fits)
       expect(fit).toEqual({
         kind: 'fitBounds',
@@ -199,6 +200,7 @@ describe('MechanicalAssistancePage', () => {
           { latitude: -34.58, longitude: -58.4 },
         ],
         padding: { top: 100, right: 100, bottom: 100, left: 100 },
+        animated: false,
       });
     // Followed units: no tracking of the device, its camera moves or its marker.
     await act(() => platform.geolocation.moveTo(at(-34.7, -58.5)));
