@@ -36,6 +36,7 @@ describe('useReducedMotion', () => {
       focus: () => {},
       focused: () => null,
       holdFocusIn: () => () => {},
+      refocusIfLost: () => {},
     };
     await drawWith(slow);
     expect(reduced()).toBe('true');
@@ -54,6 +55,7 @@ describe('useReducedMotion', () => {
       focus: () => {},
       focused: () => null,
       holdFocusIn: () => () => {},
+      refocusIfLost: () => {},
     });
     await act(() => memory.set({ reduceMotionEnabled: false }));
     // The answer was read before the member changed the setting.

@@ -36,6 +36,8 @@ export function useDialogFocus<Title = unknown>({
   const opener = useRef<unknown>(undefined);
   const dismissible = onEscape !== undefined;
 
+  // The opener of a dialog that closed while its frame is still drawn (fading out).
+  const closedFrom = useRef<unknown>(null);
   const end = useCallback((closing: boolean) => {
     const release = held.current;
     held.current = null;
@@ -45,12 +47,15 @@ export function useDialogFocus<Title = unknown>({
     }
     const returnTo = opener.current;
     opener.current = undefined;
-    release?.(returnTo ?? null);
+    if (release === null) return;
+    closedFrom.current = returnTo ?? null;
+    release(returnTo ?? null);
   }, []);
 
   const start = useCallback(
     (drawn: unknown) => {
       if (held.current !== null) return;
+      closedFrom.current = null;
       if (opener.current === undefined) opener.current = accessibility.focused();
       accessibility.focus(title.current ?? drawn);
       held.current = accessibility.holdFocusIn(
@@ -67,10 +72,16 @@ export function useDialogFocus<Title = unknown>({
   const container = useCallback(
     (drawn: unknown) => {
       node.current = drawn;
-      if (drawn === null) end(true);
-      else if (wanted.current.open && !wanted.current.covered) start(drawn);
+      if (drawn === null) {
+        end(true);
+        // A window's frame may keep the focus in the fading dialog and drop it as the dialog
+        // goes: once it has gone, the opener takes it again.
+        const returnTo = closedFrom.current;
+        closedFrom.current = null;
+        if (returnTo !== null) requestAnimationFrame(() => accessibility.refocusIfLost(returnTo));
+      } else if (wanted.current.open && !wanted.current.covered) start(drawn);
     },
-    [start, end],
+    [start, end, accessibility],
   );
   useEffect(() => {
     wanted.current = { open, covered };

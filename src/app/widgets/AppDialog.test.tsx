@@ -60,6 +60,9 @@ describe('AppDialog focus', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(accessibility.holds.map((h) => h.released)).toEqual([true]);
     expect(moves(accessibility)).toEqual(['dialog', 'opener']);
+    // Once the frame has gone, the opener takes the focus again if the frame dropped it.
+    await act(() => new Promise((frame) => requestAnimationFrame(frame)));
+    expect(accessibility.refocused.map(named)).toEqual(['opener']);
   });
 
   it('closes on Escape inside its screen, where no window frame does it', async () => {

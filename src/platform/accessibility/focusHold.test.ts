@@ -69,6 +69,17 @@ describe('holding the focus in a dialog on the web', () => {
     expect(closed).toEqual(['inner', 'outer']);
   });
 
+  it('refocuses only a focus that was lost with its element', () => {
+    const byId = page();
+    byId('clear').focus();
+    byId('dialog').remove();
+    accessibility.refocusIfLost(byId('opener'));
+    expect(focusedId()).toBe('opener');
+    byId('behind').focus();
+    accessibility.refocusIfLost(byId('opener'));
+    expect(focusedId()).toBe('behind');
+  });
+
   it('keeps the focus on a dialog without controls and ignores what is not an element', () => {
     const byId = page();
     byId('dialog').innerHTML = '<p>Cargando</p>';

@@ -25,6 +25,8 @@ export const accessibility: Accessibility = {
       if (returnTo !== null && returnTo !== undefined) accessibility.focus(returnTo);
     };
   },
+  // The device's screen reader finds its own way when its element goes.
+  refocusIfLost: () => {},
   subscribe(listener) {
     let current: AccessibilitySettings | null = null;
     const tell = (change: Partial<AccessibilitySettings>) => {

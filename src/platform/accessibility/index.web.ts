@@ -100,6 +100,12 @@ export const accessibility: Accessibility = {
   },
   focused: () => (typeof document === 'undefined' ? null : document.activeElement),
   holdFocusIn,
+  refocusIfLost(target) {
+    const now = document.activeElement;
+    const lost = now === null || now === document.body || !now.isConnected;
+    if (lost && target instanceof HTMLElement && target.isConnected)
+      target.focus({ preventScroll: true });
+  },
   subscribe(listener) {
     const media = query();
     if (media === null) return () => {};

@@ -52,6 +52,13 @@ export class MemoryAccessibility implements Accessibility {
     };
   }
 
+  /** Every target handed to `refocusIfLost`, in order. */
+  readonly refocused: unknown[] = [];
+
+  refocusIfLost(target: unknown): void {
+    this.refocused.push(target);
+  }
+
   /** Escape, as the newest hold not yet released answers it. */
   pressEscape(): void {
     const open = this.holds.filter((hold) => !hold.released);

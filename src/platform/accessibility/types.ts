@@ -24,6 +24,11 @@ export interface Accessibility {
    * the screen reader inside, and the release only moves the focus back.
    */
   holdFocusIn(container: unknown, onEscape: (() => void) | null): FocusRelease;
+  /**
+   * Moves the focus to `target` if nothing holds it any more (it was on an element that is gone,
+   * such as a dialog's frame that kept it while fading out); otherwise does nothing.
+   */
+  refocusIfLost(target: unknown): void;
 }
 
 export type FocusRelease = (returnTo: unknown) => void;
