@@ -145,8 +145,9 @@ export const journeys = [
     async run({ open }) {
       const { page } = await open({ skipOnboarding: false });
       await visible(page.getByLabel('Página 1 de 5', { exact: true }), 'onboarding page 1');
-      // Tab from the top of the page: the pages come first, before the bar's buttons.
-      await page.keyboard.press('Tab');
+      // The screen opens on the first page's title, inside the pages: one step back reaches them,
+      // before the bar's buttons.
+      await page.keyboard.press('Shift+Tab');
       const pages = page.getByRole('region', { name: 'Páginas de la introducción' });
       assert.equal(
         await shown(pages).evaluate((element) => element === document.activeElement),
