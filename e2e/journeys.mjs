@@ -20,6 +20,7 @@ import { a11yLargeTextJourneys } from './a11yLargeText.journeys.mjs';
 import { a11yReaderJourneys } from './a11yReader.journeys.mjs';
 import { a11yLargeTextFormsJourneys } from './a11yLargeTextForms.journeys.mjs';
 import { a11yLargeTextPlacesJourneys } from './a11yLargeTextPlaces.journeys.mjs';
+import { a11yFocusJourneys } from './a11yFocus.journeys.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 const COMPANY = { document: '30712345678', plate: 'ae123bc' };
@@ -146,8 +147,9 @@ export const journeys = [
     async run({ open }) {
       const { page } = await open({ skipOnboarding: false });
       await visible(page.getByLabel('Página 1 de 5', { exact: true }), 'onboarding page 1');
-      // Tab from the top of the page: the pages come first, before the bar's buttons.
-      await page.keyboard.press('Tab');
+      // The screen opens on the first page's title, inside the pages: one step back reaches them,
+      // before the bar's buttons.
+      await page.keyboard.press('Shift+Tab');
       const pages = page.getByRole('region', { name: 'Páginas de la introducción' });
       assert.equal(
         await shown(pages).evaluate((element) => element === document.activeElement),
@@ -348,3 +350,4 @@ journeys.push(...a11yLargeTextJourneys);
 journeys.push(...a11yReaderJourneys);
 journeys.push(...a11yLargeTextFormsJourneys);
 journeys.push(...a11yLargeTextPlacesJourneys);
+journeys.push(...a11yFocusJourneys);

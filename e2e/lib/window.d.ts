@@ -16,5 +16,9 @@ declare global {
     /** Which of two twin buttons took a tap, in the page of the helpers' own journey. */
     tapped?: string;
     axe: typeof axe;
+    /** Changes seen inside a watched live region. */
+    __regionChanges: number;
+    /** Scrolls asked to glide. */
+    __smooth: number;
   }
 }

@@ -5,6 +5,8 @@ import { AppButton } from './widgets/AppButton';
 import { asHeading } from './widgets/heading';
 import { scaled } from '#/app/widgets/typography';
 import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
+import { useDialogFocus } from '#/app/hooks/useDialogFocus';
+import { FOCUS_TARGET } from '#/app/hooks/useFocusOnShow';
 
 export type PermissionVariant = 'cantCheckLocation' | 'locationDeniedForever';
 
@@ -26,11 +28,20 @@ export function LocationPermissionDialogView({
 }: LocationPermissionDialogViewProps) {
   const still = useReducedMotion();
   const t = useL10n().common;
+  const { container, title } = useDialogFocus<Text>({ open: true });
   return (
     <Modal transparent animationType={still ? 'none' : 'fade'} visible onRequestClose={onClose}>
       <View style={styles.scrim}>
-        <View style={styles.dialog} accessibilityViewIsModal>
-          <Text style={styles.title} {...asHeading(2)}>
+        <View
+          ref={container}
+          {...FOCUS_TARGET}
+          style={styles.dialog}
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          accessibilityLabel={t.locationPermissionTitle}
+        >
+          <Text ref={title} style={styles.title} {...asHeading(2)} {...FOCUS_TARGET}>
             {t.locationPermissionTitle}
           </Text>
           <Text style={styles.text}>

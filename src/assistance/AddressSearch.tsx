@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useAppPlatform, usePlacesApi } from '#/app/AppServices';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { palette } from '#/app/widgets/palette';
@@ -9,6 +9,8 @@ import { LocationPinIcon } from './assistanceIcons';
 import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 import { IconButton } from '#/app/widgets/IconButton';
 import { AppTextField } from '#/app/widgets/AppTextField';
+import { useDialogFocus } from '#/app/hooks/useDialogFocus';
+import { FOCUS_TARGET } from '#/app/hooks/useFocusOnShow';
 
 const COUNTRY = 'AR';
 const TYPING_PAUSE_MS = 300;
@@ -27,6 +29,8 @@ export function AddressSearch(props: {
   const [found, setFound] = useState<PlaceSuggestion[]>([]);
   const [error, setError] = useState(false);
   const asked = useRef(0);
+  // The field takes the focus as the search opens, so the opener is known before it does.
+  const { container, title: field } = useDialogFocus<TextInput>({ open: props.visible });
 
   useEffect(() => {
     if (!props.visible) return;
@@ -73,7 +77,16 @@ export function AddressSearch(props: {
       animationType={still ? 'none' : 'slide'}
       onRequestClose={props.onClose}
     >
-      <View style={styles.sheet} testID="address-search">
+      <View
+        ref={container}
+        {...FOCUS_TARGET}
+        style={styles.sheet}
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        accessibilityLabel={t.address}
+        testID="address-search"
+      >
         <View style={styles.row}>
           <LocationPinIcon color={palette.primary} />
           <AppTextField
@@ -82,7 +95,7 @@ export function AddressSearch(props: {
             placeholder={t.address}
             value={input}
             onChangeText={setInput}
-            autoFocus
+            ref={field}
             autoCorrect={false}
           />
           <IconButton label={t.closeSearch} onPress={props.onClose} variant="close" />

@@ -13,6 +13,7 @@ import { LocationPinIcon } from './assistanceIcons';
 import { MapPosition } from './MapPosition';
 import { asHeading } from '#/app/widgets/heading';
 import { LiveText } from '#/app/widgets/LiveText';
+import { StepTitle } from '#/app/widgets/ScreenTitle';
 
 /** The address field's text: address and city joined, each empty when unknown. */
 export function addressFieldText(address: string | null, city: string | null): string {
@@ -27,6 +28,8 @@ export function ConfirmLocationForm(props: {
   onPicked: (position: MapPosition) => void;
   /** The web page covers the screen: the dialog waits under it, kept but not drawn. */
   covered: boolean;
+  /** The member moved on to this step: its title takes the focus. */
+  focusTitle: boolean;
 }) {
   const { cubit } = props;
   const t = useL10n().assistance;
@@ -54,9 +57,9 @@ export function ConfirmLocationForm(props: {
 
   return (
     <View style={styles.form} testID="confirm-location-form">
-      <Text style={styles.title} {...asHeading(2)}>
+      <StepTitle style={styles.title} focus={props.focusTitle}>
         {t.requestAssistance}
-      </Text>
+      </StepTitle>
       <Text style={type.heading}>{t.yourLocation}</Text>
       <Text style={type.body}>{t.dragThePin}</Text>
       <Pressable

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Text as NativeText } from 'react-native';
 import type { MemoryPlatform } from '#/app/testing/memoryPlatform';
 import { KuvApiFailure } from '#/api';
@@ -107,6 +107,19 @@ describe('MechanicalAssistancePage', () => {
     expect(screen.getByText('CONFIRMAR UBICACIÓN')).toBeTruthy();
   });
 
+  it('opens on its title; moving to the next step puts the focus on that step’s title', async () => {
+    const { platform } = await open();
+    const focusedTexts = () =>
+      platform.accessibility.focusMoves.map((target) =>
+        String((target as { props: { children?: unknown } }).props.children),
+      );
+    const opening = focusedTexts();
+    expect(opening.some((text) => text.includes('Solicitar auxilio'))).toBe(false);
+    await toLocationForm();
+    await waitFor(() => expect(focusedTexts().length).toBe(opening.length + 1));
+    expect(focusedTexts().at(-1)).toBe('Solicitar auxilio');
+  });
+
   it('continue opens the web page over the dialog; back asks at once and finds the dialog to continue again', async () => {
     const { holders } = await open();
     const cubit = holders.get(sharedAssistanceDetailsCubit);
@@ -178,6 +191,7 @@ describe('MechanicalAssistancePage', () => {
     ]);
     const fits = platform.map.cameraMoves.filter((m) => m.kind === 'fitBounds');
     expect(fits.length).toBeGreaterThan(0);
+    // As the screen opens the motion setting is not known yet: the fit jumps, moving nothing by mistake.
     for (const fit of fits)
       expect(fit).toEqual({
         kind: 'fitBounds',
@@ -186,6 +200,7 @@ describe('MechanicalAssistancePage', () => {
           { latitude: -34.58, longitude: -58.4 },
         ],
         padding: { top: 100, right: 100, bottom: 100, left: 100 },
+        animated: false,
       });
     // Followed units: no tracking of the device, its camera moves or its marker.
     await act(() => platform.geolocation.moveTo(at(-34.7, -58.5)));

@@ -67,6 +67,10 @@ export function MechanicalAssistancePage() {
   const t = useL10n().assistance;
   const status = useCubitSelector(cubit, (s) => s.status);
   const step = useCubitSelector(cubit, (s) => s.step);
+  // The screen opens on its title; from the first change of step on, each step's title takes it.
+  const [openedOn] = useState(step);
+  const [stepped, setStepped] = useState(false);
+  if (!stepped && step !== openedOn) setStepped(true);
   const offline = useCubitSelector(cubit, (s) => s.offline);
   const { height } = useWindowDimensions();
   // Until the first layout, the window less the title bar stands for the scroll area.
@@ -288,12 +292,13 @@ export function MechanicalAssistancePage() {
               style={[type.small, styles.offline]}
               testID="assistance-offline"
             />
-            {step === 0 && <RequestAssistanceForm cubit={cubit} />}
+            {step === 0 && <RequestAssistanceForm cubit={cubit} focusTitle={stepped} />}
             {step === 1 && (
               <ConfirmLocationForm
                 cubit={cubit}
                 onPicked={(position) => camera.moveTo(cameraAt(position, 16))}
                 covered={webUrl !== null}
+                focusTitle={stepped}
               />
             )}
             {/* Said when the unit is sent: the region is there before the step arrives. */}

@@ -8,8 +8,8 @@ import { LARGE_TEXT, TOUCH_TARGET, type, scaled } from '#/app/widgets/typography
 import { emailErrorMessage, phoneAreaCodeErrorMessage, phoneErrorMessage } from '#/form-inputs';
 import type { PhoneType } from '#/repository';
 import type { AssistanceDetailsCubit } from './AssistanceDetailsCubit';
-import { asHeading } from '#/app/widgets/heading';
 import { AppTextField } from '#/app/widgets/AppTextField';
+import { StepTitle } from '#/app/widgets/ScreenTitle';
 
 const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
 // A field is one line and its hint is its only label: beyond this the longer hints no longer
@@ -17,7 +17,14 @@ const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
 const FIELD_TEXT_CAP = 1.5;
 
 /** Step 0: the member's phones and e-mail, filled from the member when first shown. */
-export function RequestAssistanceForm({ cubit }: { cubit: AssistanceDetailsCubit }) {
+export function RequestAssistanceForm({
+  cubit,
+  focusTitle,
+}: {
+  cubit: AssistanceDetailsCubit;
+  /** The member came back to this step: its title takes the focus. */
+  focusTitle: boolean;
+}) {
   const t = useL10n();
   const texts = t.assistance;
   const state = useCubitState(cubit);
@@ -33,9 +40,9 @@ export function RequestAssistanceForm({ cubit }: { cubit: AssistanceDetailsCubit
 
   return (
     <View style={styles.form} testID="request-assistance-form">
-      <Text style={styles.title} {...asHeading(2)}>
+      <StepTitle style={styles.title} focus={focusTitle}>
         {texts.requestAssistance}
-      </Text>
+      </StepTitle>
       <Text style={type.heading}>{texts.mainPhone}</Text>
       <PhoneTypeChoice
         value={state.mainPhoneType}

@@ -31,8 +31,8 @@ import { supportDialAddress } from './supportPhone';
 import { UpdateUserContactDataCubit } from './UpdateUserContactDataCubit';
 import type { UpdateUserContactDataState } from './UpdateUserContactDataState';
 import { UserContactDataForm } from './UserContactDataForm';
-import { asHeading } from '#/app/widgets/heading';
 import { IconButton } from '#/app/widgets/IconButton';
+import { ScreenTitle } from '#/app/widgets/ScreenTitle';
 
 /** The argument of "/identity-validation": the member from the sign-in's code "10" answer. */
 export interface IdentityValidationArgs {
@@ -202,18 +202,16 @@ function Heading({ state, texts, supportPhone }: PartProps) {
   if (state.status === 'rejected') {
     return (
       <View style={styles.part}>
-        <Text style={[type.title, styles.centred]} {...asHeading(1)}>
+        <ScreenTitle key="rejected" style={[type.title, styles.centred]}>
           {texts.rejectedTitle}
-        </Text>
+        </ScreenTitle>
         <SupportText texts={texts} supportPhone={supportPhone} dials />
       </View>
     );
   }
   return (
     <View style={styles.part}>
-      <Text style={[type.title, styles.centred]} {...asHeading(1)}>
-        {texts.title}
-      </Text>
+      <ScreenTitle style={[type.title, styles.centred]}>{texts.title}</ScreenTitle>
       <Text style={[type.body, styles.centred]}>{texts.intro}</Text>
     </View>
   );

@@ -116,6 +116,30 @@ describe('the sign-in screen', () => {
     },
   );
 
+  it('puts the focus on the logo heading on the document step, also on the way back', async () => {
+    jest.useFakeTimers();
+    const { platform } = await setUp(new FakeLoginRepository().answer(refused('4')));
+    // Each move waits for the step's first paint.
+    const painted = () => act(() => jest.advanceTimersByTimeAsync(50));
+    await painted();
+    const headings = () =>
+      platform.accessibility.focusMoves.filter(
+        (target) =>
+          (target as { props: { accessibilityRole?: string } }).props.accessibilityRole ===
+          'header',
+      ).length;
+    expect(headings()).toBe(1);
+    await typeDocument('30111222');
+    await pressSignIn();
+    await screen.findByPlaceholderText('Contraseña');
+    await painted();
+    expect(headings()).toBe(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(screen.getByPlaceholderText('DNI')).toBeTruthy();
+    await painted();
+    expect(headings()).toBe(2);
+  });
+
   it('sends nothing more when the button is pressed again while the request runs', async () => {
     const repository = new FakeLoginRepository().answer(
       refused('4'),

@@ -27,6 +27,7 @@ import {
 } from './IdentityValidationRequiredDialog';
 import { sharedAssociationLinkCubit } from '#/profile/links/associationLinkHolder';
 import { IconButton } from '#/app/widgets/IconButton';
+import { ScreenTitlePicture } from '#/app/widgets/ScreenTitle';
 
 const MAX_DOCUMENT = 11;
 
@@ -142,6 +143,14 @@ export function LoginPage() {
   };
 
   const logoWidth = width * 0.6;
+  const logo = (
+    <Image
+      source={LOGO}
+      style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT, alignSelf: 'center' }}
+      resizeMode="contain"
+      accessibilityLabel={t.common.logoLabel}
+    />
+  );
   const appBar = (
     <View style={styles.appBar}>
       {onPasswordStep && (
@@ -163,6 +172,7 @@ export function LoginPage() {
       testID="login-page"
       extendBodyBehindAppBar
       appBar={appBar}
+      overlayShown={identity !== null}
       overlay={
         <IdentityValidationRequiredDialog
           identity={identity}
@@ -182,12 +192,13 @@ export function LoginPage() {
       body={
         <View style={styles.body}>
           <View style={styles.spacer} />
-          <Image
-            source={LOGO}
-            style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT, alignSelf: 'center' }}
-            resizeMode="contain"
-            accessibilityLabel={t.common.logoLabel}
-          />
+          {onPasswordStep ? (
+            logo
+          ) : (
+            // The document step lands on the logo, also on the way back from the password step,
+            // where the password field takes the focus.
+            <ScreenTitlePicture>{logo}</ScreenTitlePicture>
+          )}
           <View style={styles.form}>
             {onPasswordStep ? (
               <Text style={[type.heading, styles.documentLine]}>

@@ -1,18 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { L10nProvider } from '#/app/l10n/L10nProvider';
-import { MemoryLocalization } from '#/platform/localization/memory';
+import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { FakeIdentityRepository } from './identityTesting';
 import { UpdateUserContactDataCubit } from './UpdateUserContactDataCubit';
 import { UserContactDataForm } from './UserContactDataForm';
 
 async function showForm() {
   const cubit = new UpdateUserContactDataCubit(new FakeIdentityRepository(), '3', '654321');
-  await render(
-    <L10nProvider localization={new MemoryLocalization(['es-AR'])}>
-      <UserContactDataForm cubit={cubit} showErrors={false} />
-    </L10nProvider>,
-  );
+  const Form = () => <UserContactDataForm cubit={cubit} showErrors={false} />;
+  await renderScreen({ screens: { '/home': Form } });
 }
 
 describe('UserContactDataForm', () => {

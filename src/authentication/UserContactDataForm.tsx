@@ -5,8 +5,8 @@ import { useL10n } from '#/app/l10n/L10nProvider';
 import { LARGE_TEXT, type } from '#/app/widgets/typography';
 import { emailErrorMessage, phoneAreaCodeErrorMessage, phoneErrorMessage } from '#/form-inputs';
 import type { UpdateUserContactDataCubit } from './UpdateUserContactDataCubit';
-import { asHeading } from '#/app/widgets/heading';
 import { AppTextField } from '#/app/widgets/AppTextField';
+import { ScreenTitle } from '#/app/widgets/ScreenTitle';
 
 const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
 // A field is one line and its hint is its only label: beyond this the hints no longer fit a
@@ -41,9 +41,7 @@ export function UserContactDataForm({ cubit, showErrors }: UserContactDataFormPr
     // A tap beside the fields closes the keyboard. Not a touchable wrapper: the browser's one
     // reads its child's element ref, which React 19 has removed.
     <Pressable onPress={Keyboard.dismiss} accessible={false} focusable={false} style={styles.form}>
-      <Text style={[type.title, styles.centred]} {...asHeading(1)}>
-        {texts.validatedTitle}
-      </Text>
+      <ScreenTitle style={[type.title, styles.centred]}>{texts.validatedTitle}</ScreenTitle>
       <Text style={[type.body, styles.centred]}>{texts.contactDataText}</Text>
       <AppTextField
         placeholder={texts.emailHint}

@@ -10,6 +10,7 @@ import { TOUCH_TARGET, fontFamily, type, scaled } from '#/app/widgets/typography
 import { greetingText } from './greeting';
 import { TowTruckIcon } from './widgets/homeIcons';
 import { asHeading } from '#/app/widgets/heading';
+import { FOCUS_TARGET, useFocusOnShow } from '#/app/hooks/useFocusOnShow';
 
 /** The dashboard's bar: the greeting, the bell and the person, and a running assistance. */
 export function HomeAppBar({
@@ -22,10 +23,17 @@ export function HomeAppBar({
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const t = useL10n().home;
+  const title = useFocusOnShow<Text>();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
-        <Text style={styles.greeting} {...asHeading(1)} testID="home-greeting">
+        <Text
+          ref={title}
+          style={styles.greeting}
+          {...asHeading(1)}
+          {...FOCUS_TARGET}
+          testID="home-greeting"
+        >
           {greetingText(t.greeting, name)}
         </Text>
         <AlertIconButton />

@@ -5,6 +5,8 @@ import { AppServicesProvider } from '#/app/AppServices';
 import { memoryPlatform } from '#/app/testing/memoryPlatform';
 import { MemoryAccessibility } from '#/platform/accessibility/memory';
 import { HomePageSwitcher, PAGE_CHANGE_MS } from './HomePageSwitcher';
+import { useFocusOnShow } from '#/app/hooks/useFocusOnShow';
+import { renderScreen } from '#/app/widgets/testing/renderScreen';
 
 /** Draws inside the app's services, on one device that answers the motion setting. */
 function onDevice(reduceMotionEnabled: boolean): (ui: ReactElement) => ReactElement {
@@ -125,6 +127,83 @@ describe('HomePageSwitcher', () => {
       await showPage(1);
       expect(screen.queryByText('inicio')).toBeNull();
       expect(screen.getByText('estaciones')).toBeTruthy();
+    });
+  });
+
+  describe('focus', () => {
+    function Title({ index }: { index: number }) {
+      const ref = useFocusOnShow<Text>();
+      return (
+        <Text ref={ref} testID={`title-${index}`}>
+          {`página ${index}`}
+        </Text>
+      );
+    }
+    const TITLED = [0, 1, 2, 3].map((index) => () => <Title index={index} />);
+
+    function Switching() {
+      const [page, setPage] = useState(0);
+      return (
+        <>
+          {[0, 1, 2, 3].map((index) => (
+            <Pressable key={index} accessibilityRole="button" onPress={() => setPage(index)}>
+              <Text>{`ir a ${index}`}</Text>
+            </Pressable>
+          ))}
+          <HomePageSwitcher page={page} pages={TITLED} />
+        </>
+      );
+    }
+
+    const Elsewhere = () => <Text>otra pantalla</Text>;
+
+    async function onPage0() {
+      const { platform, navigationRef } = await renderScreen({
+        screens: { '/home': Switching, '/alerts': Elsewhere },
+        prepare: (p) => p.accessibility.set({ reduceMotionEnabled: false }),
+      });
+      const moves = () =>
+        platform.accessibility.focusMoves.map(
+          (target) => (target as { props: { testID: string } }).props.testID,
+        );
+      return { moves, navigationRef };
+    }
+
+    /** The move, then the frame after it. */
+    async function arrive() {
+      await act(() => jest.advanceTimersByTimeAsync(PAGE_CHANGE_MS + 50));
+      await act(() => jest.advanceTimersByTimeAsync(20));
+    }
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('moves to the shown page’s title once it has arrived, after the frame', async () => {
+      const { moves } = await onPage0();
+      // The screen's own first move waits for its first paint.
+      expect(moves()).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(20));
+      expect(moves()).toEqual(['title-0']);
+      await fireEvent.press(screen.getByRole('button', { name: 'ir a 2' }));
+      expect(moves()).toEqual(['title-0']);
+      await act(() => jest.advanceTimersByTimeAsync(PAGE_CHANGE_MS + 50));
+      // Arrived, but the frame has not yet been drawn.
+      expect(moves()).toEqual(['title-0']);
+      await act(() => jest.advanceTimersByTimeAsync(20));
+      expect(moves()).toEqual(['title-0', 'title-2']);
+      await fireEvent.press(screen.getByRole('button', { name: 'ir a 0' }));
+      await arrive();
+      expect(moves()).toEqual(['title-0', 'title-2', 'title-0']);
+    });
+
+    it('back on the screen, only the shown page’s title takes the focus', async () => {
+      const { moves, navigationRef } = await onPage0();
+      await fireEvent.press(screen.getByRole('button', { name: 'ir a 2' }));
+      await arrive();
+      await act(() => navigationRef.navigate('/alerts'));
+      await act(() => navigationRef.goBack());
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(moves()).toEqual(['title-0', 'title-2', 'title-2']);
     });
   });
 });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
+import { PageShown, PageShownContext } from '#/app/hooks/pageShown';
 
 export const PAGE_CHANGE_MS = 100;
 
@@ -31,22 +32,29 @@ const PageSlot = memo(function PageSlot({
   index,
   width,
   visible,
+  settled,
   children,
 }: {
   index: number;
   width: number;
   visible: boolean;
+  /** The page has arrived and is the only one shown: its title may take the focus. */
+  settled: boolean;
   children: ReactNode;
 }) {
+  const [shown] = useState(() => new PageShown(settled));
+  useEffect(() => shown.set(settled), [shown, settled]);
   return (
-    <View
-      style={[styles.page, { left: index * width, width }, !visible && styles.hidden]}
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!visible}
-    >
-      {children}
-    </View>
+    <PageShownContext value={shown}>
+      <View
+        style={[styles.page, { left: index * width, width }, !visible && styles.hidden]}
+        accessibilityElementsHidden={!visible}
+        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!visible}
+      >
+        {children}
+      </View>
+    </PageShownContext>
   );
 });
 
@@ -114,6 +122,7 @@ export function HomePageSwitcher({
               // The page being left stays in view while the move runs; with less motion asked
               // for it goes at once.
               visible={index === page || (!still && index === settled)}
+              settled={index === page && index === settled}
             >
               {element}
             </PageSlot>

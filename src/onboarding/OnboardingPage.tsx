@@ -16,6 +16,7 @@ import picture5 from '../../assets/images/onboarding/android/5.png';
 import { OnboardingPager, type OnboardingPagerHandle } from './OnboardingPager';
 import { asHeading } from '#/app/widgets/heading';
 import { IconButton } from '#/app/widgets/IconButton';
+import { ScreenTitle } from '#/app/widgets/ScreenTitle';
 
 // "assets/images/onboarding/android/" followed by the page's file name.
 const IMAGES = {
@@ -51,11 +52,14 @@ export function OnboardingContent({
   text,
   image,
   imageBelow,
+  first = false,
 }: {
   title: string;
   text: string;
   image: number;
   imageBelow: boolean;
+  /** The page the screen opens on: its title names the screen and takes the focus. */
+  first?: boolean;
 }) {
   const { width } = useWindowDimensions();
   const picture = (
@@ -68,9 +72,13 @@ export function OnboardingContent({
   );
   const words = (
     <View style={styles.words}>
-      <Text style={[type.title, styles.title]} {...asHeading(1)}>
-        {title}
-      </Text>
+      {first ? (
+        <ScreenTitle style={[type.title, styles.title]}>{title}</ScreenTitle>
+      ) : (
+        <Text style={[type.title, styles.title]} {...asHeading(1)}>
+          {title}
+        </Text>
+      )}
       <Text style={[type.body, styles.text]}>{text}</Text>
     </View>
   );
@@ -125,9 +133,10 @@ export function OnboardingPage() {
   const [index, setIndex] = useState(0);
 
   const pages = [
-    ...CONTENT.map((page) => (
+    ...CONTENT.map((page, index) => (
       <OnboardingContent
         key={page.image}
+        first={index === 0}
         title={t[page.title]}
         text={t[page.text]}
         image={IMAGES[page.image]}

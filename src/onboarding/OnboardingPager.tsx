@@ -16,6 +16,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 
 export interface OnboardingPagerHandle {
   /** Moves to the page in 300 ms, easing in and out. */
@@ -52,6 +53,7 @@ export const OnboardingPager = forwardRef<OnboardingPagerHandle, OnboardingPager
     const current = useRef(0);
     const [drawnAround, setDrawnAround] = useState(0);
     const progress = useRef(new Animated.Value(0)).current;
+    const still = useReducedMotion();
 
     const settle = useCallback(
       (index: number) => {
@@ -81,7 +83,7 @@ export const OnboardingPager = forwardRef<OnboardingPagerHandle, OnboardingPager
           setMoving(true);
           Animated.timing(progress, {
             toValue: index * width,
-            duration: PAGE_MOVE_MS,
+            duration: still ? 0 : PAGE_MOVE_MS,
             easing: Easing.inOut(Easing.ease),
             useNativeDriver: false,
           }).start(() => {
@@ -90,7 +92,7 @@ export const OnboardingPager = forwardRef<OnboardingPagerHandle, OnboardingPager
           });
         },
       }),
-      [pages.length, progress, settle, width],
+      [pages.length, progress, settle, width, still],
     );
 
     const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -14,8 +14,8 @@ import { type } from '#/app/widgets/typography';
 import { failureMessage } from '#/authentication/failureMessage';
 import type { Gender } from '#/repository';
 import { sharedPasswordRecoveryCubit } from './holders';
-import { asHeading } from '#/app/widgets/heading';
 import { AppTextField } from '#/app/widgets/AppTextField';
+import { ScreenTitle } from '#/app/widgets/ScreenTitle';
 
 const MAX_DOCUMENT = 8;
 
@@ -60,9 +60,7 @@ export function PasswordRecoveryPage() {
             resizeMode="contain"
             accessibilityLabel={t.common.logoLabel}
           />
-          <Text style={[type.title, styles.title]} {...asHeading(1)}>
-            {texts.title}
-          </Text>
+          <ScreenTitle style={[type.title, styles.title]}>{texts.title}</ScreenTitle>
           <AppTextField
             placeholder={texts.documentHint}
             value={document}

@@ -34,6 +34,9 @@ describe('useReducedMotion', () => {
       read: () => new Promise((resolve) => (answer = resolve)),
       subscribe: (listener) => memory.subscribe(listener),
       focus: () => {},
+      focused: () => null,
+      holdFocusIn: () => () => {},
+      refocusIfLost: () => {},
     };
     await drawWith(slow);
     expect(reduced()).toBe('true');
@@ -50,6 +53,9 @@ describe('useReducedMotion', () => {
       read: () => new Promise((resolve) => (answer = resolve)),
       subscribe: (listener) => memory.subscribe(listener),
       focus: () => {},
+      focused: () => null,
+      holdFocusIn: () => () => {},
+      refocusIfLost: () => {},
     });
     await act(() => memory.set({ reduceMotionEnabled: false }));
     // The answer was read before the member changed the setting.

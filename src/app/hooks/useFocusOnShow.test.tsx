@@ -9,9 +9,9 @@ describe('useFocusOnShow', () => {
   it('moves the focus to the title once the screen has been painted, not while it is drawn', async () => {
     const Screen = () => <CustomAppBar title="Estaciones" />;
     const { platform } = await renderScreen({ screens: { '/home': Screen } });
-    const { focused } = platform.accessibility;
-    expect(focused).toHaveLength(0);
+    const { focusMoves } = platform.accessibility;
+    expect(focusMoves).toHaveLength(0);
     await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(focused).toHaveLength(1);
+    expect(focusMoves).toHaveLength(1);
   });
 });

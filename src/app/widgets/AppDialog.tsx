@@ -4,6 +4,8 @@ import { BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { palette } from './palette';
 import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 import { LARGE_TEXT } from './typography';
+import { useDialogFocus } from '#/app/hooks/useDialogFocus';
+import { FOCUS_TARGET } from '#/app/hooks/useFocusOnShow';
 
 export interface AppDialogProps {
   readonly visible: boolean;
@@ -56,7 +58,19 @@ function InScreenDialog(props: AppDialogProps) {
   );
 }
 
-function DialogCard({ onDismiss, children, accessibilityLabel, testID, inScreen }: AppDialogProps) {
+function DialogCard({
+  visible,
+  onDismiss,
+  children,
+  accessibilityLabel,
+  testID,
+  inScreen,
+}: AppDialogProps) {
+  // The window-wide one closes on Escape by the toolkit's own frame.
+  const { container } = useDialogFocus({
+    open: visible,
+    ...(inScreen === true ? { onEscape: onDismiss } : {}),
+  });
   return (
     <View style={[styles.scrim, LARGE_TEXT && styles.largeScrim]}>
       <Pressable
@@ -66,6 +80,8 @@ function DialogCard({ onDismiss, children, accessibilityLabel, testID, inScreen 
         importantForAccessibility="no"
       />
       <View
+        ref={container}
+        {...FOCUS_TARGET}
         style={[styles.card, LARGE_TEXT && styles.largeCard]}
         accessibilityViewIsModal
         accessibilityLabel={accessibilityLabel}

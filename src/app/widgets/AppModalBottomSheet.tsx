@@ -13,6 +13,9 @@ import { palette } from './palette';
 import { type } from './typography';
 import { VersionNumber } from './VersionNumber';
 import { IconButton } from './IconButton';
+import { useIsFocused } from '@react-navigation/native';
+import { useDialogFocus } from '#/app/hooks/useDialogFocus';
+import { FOCUS_TARGET } from '#/app/hooks/useFocusOnShow';
 
 export interface AppModalBottomSheetProps {
   readonly onClose: () => void;
@@ -30,6 +33,8 @@ export function AppModalBottomSheet({ onClose }: AppModalBottomSheetProps) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const [joinUsShown, setJoinUsShown] = useState(false);
+  // Its rows open screens over it; it takes the focus again when they are closed.
+  const { container } = useDialogFocus({ open: true, covered: !useIsFocused(), onEscape: onClose });
 
   const rows: Array<{ label: string; onPress: () => void }> = [
     {
@@ -59,7 +64,16 @@ export function AppModalBottomSheet({ onClose }: AppModalBottomSheetProps) {
   return (
     <View style={styles.scrim}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
-      <View style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]} testID="main-menu">
+      <View
+        ref={container}
+        {...FOCUS_TARGET}
+        style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]}
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        accessibilityLabel={texts.menuLabel}
+        testID="main-menu"
+      >
         <View style={styles.header}>
           <Image
             source={LOGO}

@@ -53,4 +53,23 @@ describe('CustomScaffold', () => {
       expect(bodyPadding()).toBe(0);
     },
   );
+
+  it.each([
+    [true, ['Cuidado']],
+    [false, ['Barra', 'Ingresar', 'Inicio', 'Cuidado']],
+  ])('with the overlay shown %s, a screen reader finds %j', async (overlayShown, found) => {
+    await render(
+      <CustomScaffold
+        appBar={<Text>Barra</Text>}
+        body={<Text>Ingresar</Text>}
+        bottomBar={<Text>Inicio</Text>}
+        overlay={<Text>Cuidado</Text>}
+        overlayShown={overlayShown}
+      />,
+    );
+    const read = ['Barra', 'Ingresar', 'Inicio', 'Cuidado'].filter(
+      (text) => screen.queryByText(text, { includeHiddenElements: false }) !== null,
+    );
+    expect(read).toEqual(found);
+  });
 });

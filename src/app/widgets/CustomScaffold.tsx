@@ -15,6 +15,8 @@ export interface CustomScaffoldProps {
   readonly resizeToAvoidBottomInset?: boolean;
   /** Drawn over the whole screen, above the bars: a dialog that belongs to this screen. */
   readonly overlay?: ReactNode;
+  /** The overlay's dialog is open: the device's screen reader reads nothing under it. */
+  readonly overlayShown?: boolean;
   readonly testID?: string;
 }
 
@@ -30,11 +32,19 @@ export function CustomScaffold({
   extendBodyBehindAppBar = false,
   resizeToAvoidBottomInset = true,
   overlay,
+  overlayShown = false,
   testID,
 }: CustomScaffoldProps) {
   const insets = useSafeAreaInsets();
+  const under = overlayShown
+    ? ({
+        importantForAccessibility: 'no-hide-descendants',
+        accessibilityElementsHidden: true,
+      } as const)
+    : {};
   const content = (
     <ScrollView
+      {...under}
       style={styles.fill}
       contentContainerStyle={[
         styles.content,
@@ -49,7 +59,9 @@ export function CustomScaffold({
   return (
     <View style={styles.screen} testID={testID}>
       {appBar !== undefined && (
-        <View style={extendBodyBehindAppBar ? styles.overlayTop : undefined}>{appBar}</View>
+        <View {...under} style={extendBodyBehindAppBar ? styles.overlayTop : undefined}>
+          {appBar}
+        </View>
       )}
       {resizeToAvoidBottomInset ? (
         // Drawn edge to edge, Android lays the keyboard over the window instead of shrinking
@@ -61,7 +73,9 @@ export function CustomScaffold({
         content
       )}
       {bottomBar !== undefined && (
-        <View style={extendBody ? styles.overlayBottom : undefined}>{bottomBar}</View>
+        <View {...under} style={extendBody ? styles.overlayBottom : undefined}>
+          {bottomBar}
+        </View>
       )}
       {overlay}
     </View>

@@ -3,7 +3,7 @@ import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 import type { MapController } from '#/platform/map/types';
 
 /**
- * The map's camera, whose flights become jumps while `reduced()` says the member asked for
+ * The map's camera, whose flights (and fittings to a set of points) become jumps while `reduced()` says the member asked for
  * less motion. Asked at every move, so a change of the setting applies to the next one.
  */
 export function motionAwareCamera(
@@ -14,7 +14,7 @@ export function motionAwareCamera(
     animateTo: (camera, durationMs) =>
       reduced() ? controller.moveTo(camera) : controller.animateTo(camera, durationMs),
     moveTo: (camera) => controller.moveTo(camera),
-    fitBounds: (points, padding) => controller.fitBounds(points, padding),
+    fitBounds: (points, padding) => controller.fitBounds(points, padding, !reduced()),
   };
 }
 

@@ -1,13 +1,22 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { palette } from '#/app/widgets/palette';
+import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 
 const PULSE_MS = 800;
 
-/** A grey card that fades in and out while a coupon is on its way; hidden from screen readers. */
+/**
+ * A grey card that fades in and out while a coupon is on its way (holding still when the member
+ * asked for less motion); hidden from screen readers.
+ */
 export function CardPlaceholder() {
+  const still = useReducedMotion();
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
+    if (still) {
+      opacity.setValue(1);
+      return undefined;
+    }
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, {
@@ -26,7 +35,7 @@ export function CardPlaceholder() {
     );
     pulse.start();
     return () => pulse.stop();
-  }, [opacity]);
+  }, [opacity, still]);
   return (
     <Animated.View
       style={[styles.card, { opacity }]}

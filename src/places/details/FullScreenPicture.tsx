@@ -16,6 +16,8 @@ import { TOUCH_TARGET, scaled } from '#/app/widgets/typography';
 import placeholderBig from '../../../assets/images/placeholder_big.png';
 import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 import { IconButton } from '#/app/widgets/IconButton';
+import { useDialogFocus } from '#/app/hooks/useDialogFocus';
+import { FOCUS_TARGET } from '#/app/hooks/useFocusOnShow';
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 5;
@@ -46,6 +48,7 @@ export function FullScreenPicture({ url, label, onClose }: FullScreenPictureProp
   const [zoom, setZoom] = useState(1);
   const [pan, setPan] = useState({ x: 0, y: 0 });
   const visible = url !== null;
+  const { container } = useDialogFocus({ open: visible, onEscape: onClose });
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -97,7 +100,16 @@ export function FullScreenPicture({ url, label, onClose }: FullScreenPictureProp
       animationType={still ? 'none' : 'fade'}
       onRequestClose={() => undefined}
     >
-      <View style={styles.scrim} testID="full-screen-picture">
+      <View
+        ref={container}
+        {...FOCUS_TARGET}
+        style={styles.scrim}
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        accessibilityLabel={label}
+        testID="full-screen-picture"
+      >
         <View style={styles.stage} {...responder.panHandlers}>
           <View
             style={[

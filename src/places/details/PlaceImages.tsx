@@ -20,6 +20,7 @@ import { FullScreenPicture } from './FullScreenPicture';
 
 import placeholderBig from '../../../assets/images/placeholder_big.png';
 import { IconButton } from '#/app/widgets/IconButton';
+import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 
 /** The carousel moves on by itself this often, unless touched or a picture is open. */
 export const CAROUSEL_ADVANCE_MS = 10_000;
@@ -90,24 +91,26 @@ function Carousel({ images, paused, onOpen, labelOf }: CarouselProps) {
   const [page, setPage] = useState(0);
   const [touched, setTouched] = useState(false);
   const count = images.length;
+  const still = useReducedMotion();
 
   const show = (index: number) => {
     const target = ((index % count) + count) % count;
     setPage(target);
-    scroller.current?.scrollTo({ x: target * width, animated: true });
+    scroller.current?.scrollTo({ x: target * width, animated: !still });
   };
 
   useEffect(() => {
-    if (paused || touched || width === 0) return undefined;
+    // Pictures that turn by themselves are motion too: with less motion asked for they wait.
+    if (paused || touched || still || width === 0) return undefined;
     const timer = setInterval(() => {
       setPage((current) => {
         const next = (current + 1) % count;
-        scroller.current?.scrollTo({ x: next * width, animated: true });
+        scroller.current?.scrollTo({ x: next * width, animated: !still });
         return next;
       });
     }, CAROUSEL_ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [paused, touched, width, count]);
+  }, [paused, touched, width, count, still]);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

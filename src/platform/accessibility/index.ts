@@ -18,6 +18,15 @@ export const accessibility: Accessibility = {
     const tag = findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
     if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
   },
+  // TalkBack does not tell where its focus is; the dialogs return it to the control they know.
+  focused: () => null,
+  holdFocusIn() {
+    return (returnTo) => {
+      if (returnTo !== null && returnTo !== undefined) accessibility.focus(returnTo);
+    };
+  },
+  // The device's screen reader finds its own way when its element goes.
+  refocusIfLost: () => {},
   subscribe(listener) {
     let current: AccessibilitySettings | null = null;
     const tell = (change: Partial<AccessibilitySettings>) => {

@@ -1,4 +1,11 @@
-import type { Accessibility, AccessibilitySettings } from './types';
+import type { Accessibility, AccessibilitySettings, FocusRelease } from './types';
+
+/** One dialog's hold, as the fake keeps it. */
+export interface MemoryHold {
+  readonly container: unknown;
+  readonly onEscape: (() => void) | null;
+  released: boolean;
+}
 
 /** Settings the test sets and changes; `set` tells every subscriber. */
 export class MemoryAccessibility implements Accessibility {
@@ -19,10 +26,43 @@ export class MemoryAccessibility implements Accessibility {
   }
 
   /** Every element focus was moved to, in order. */
-  readonly focused: unknown[] = [];
+  readonly focusMoves: unknown[] = [];
 
   focus(target: unknown): void {
-    this.focused.push(target);
+    this.focusMoves.push(target);
+  }
+
+  /** What `focused()` answers: the element the test says has the focus. */
+  focusedNow: unknown = null;
+
+  focused(): unknown {
+    return this.focusedNow;
+  }
+
+  /** Every hold taken, in order. */
+  readonly holds: MemoryHold[] = [];
+
+  holdFocusIn(container: unknown, onEscape: (() => void) | null): FocusRelease {
+    const hold: MemoryHold = { container, onEscape, released: false };
+    this.holds.push(hold);
+    return (returnTo) => {
+      if (hold.released) return;
+      hold.released = true;
+      if (returnTo !== null && returnTo !== undefined) this.focus(returnTo);
+    };
+  }
+
+  /** Every target handed to `refocusIfLost`, in order. */
+  readonly refocused: unknown[] = [];
+
+  refocusIfLost(target: unknown): void {
+    this.refocused.push(target);
+  }
+
+  /** Escape, as the newest hold not yet released answers it. */
+  pressEscape(): void {
+    const open = this.holds.filter((hold) => !hold.released);
+    open[open.length - 1]?.onEscape?.();
   }
 
   set(change: Partial<AccessibilitySettings>): void {

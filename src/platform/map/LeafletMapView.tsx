@@ -99,7 +99,8 @@ export default function LeafletMapView({
         }),
       moveTo: (camera) =>
         leaflet.setView(toLeaflet(camera.center), camera.zoom, { animate: false }),
-      fitBounds: (points, padding) => fitTo(leaflet, points, padding),
+      fitBounds: (points, padding, animated = true) =>
+        fitTo(leaflet, points, padding, { animate: animated }),
     };
     callbacks.current.onReady?.(controller);
     return () => {

@@ -61,10 +61,10 @@ export default function NativeMapView({
         ),
       moveTo: (camera: MapCamera) =>
         ref.current?.setCamera({ center: camera.center, zoom: camera.zoom, heading: 0, pitch: 0 }),
-      fitBounds: (points, padding) =>
+      fitBounds: (points, padding, animated = true) =>
         ref.current?.fitToCoordinates(points as NativeLatLng[], {
           edgePadding: padding,
-          animated: true,
+          animated,
         }),
     }),
     [],

@@ -16,6 +16,7 @@ export type CameraMove =
       readonly kind: 'fitBounds';
       readonly points: readonly { latitude: number; longitude: number }[];
       readonly padding?: EdgePadding;
+      readonly animated?: boolean;
     };
 
 /**
@@ -36,8 +37,13 @@ export class MemoryMap implements MapPort {
     moveTo: (camera) => {
       this.cameraMoves.push({ kind: 'moveTo', camera });
     },
-    fitBounds: (points, padding) => {
-      this.cameraMoves.push({ kind: 'fitBounds', points: [...points], padding });
+    fitBounds: (points, padding, animated) => {
+      this.cameraMoves.push({
+        kind: 'fitBounds',
+        points: [...points],
+        padding,
+        ...(animated === false ? { animated } : {}),
+      });
     },
   };
 

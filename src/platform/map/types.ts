@@ -69,8 +69,8 @@ export interface MapController {
   animateTo(camera: MapCamera, durationMs?: number): void;
   /** Puts the camera there at once, without animation; the map reports the move as any other. */
   moveTo(camera: MapCamera): void;
-  /** Shows every point, keeping `padding` points clear at each edge. */
-  fitBounds(points: readonly LatLng[], padding: EdgePadding): void;
+  /** Shows every point, keeping `padding` points clear at each edge; `animated` false jumps there. */
+  fitBounds(points: readonly LatLng[], padding: EdgePadding, animated?: boolean): void;
 }
 
 /** Points a camera shows all of, `padding` points clear of each edge. */

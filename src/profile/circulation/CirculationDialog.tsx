@@ -13,6 +13,8 @@ import type { CirculationTexts } from '../texts/circulation.es';
 import { sharedVirtualOfficeLinkCubit } from '../holders';
 import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 import { IconButton } from '#/app/widgets/IconButton';
+import { useDialogFocus } from '#/app/hooks/useDialogFocus';
+import { FOCUS_TARGET } from '#/app/hooks/useFocusOnShow';
 
 /** The share icon of a card opens the dialog and shares this long after it is drawn. */
 export const SHARE_DELAY_MS = 200;
@@ -53,6 +55,7 @@ export function CirculationDialog({
   const [page, setPage] = useState(0);
   // Shown inside the dialog: the app's snack bar lies under this layer.
   const [feedback, setFeedback] = useState<Feedback | null>(null);
+  const { container } = useDialogFocus({ open: true });
 
   const shareCertificate = useCallback(async () => {
     try {
@@ -84,7 +87,7 @@ export function CirculationDialog({
   };
 
   const goTo = (index: number) => {
-    pager.current?.scrollTo({ x: index * width, animated: true });
+    pager.current?.scrollTo({ x: index * width, animated: !still });
     setPage(index);
   };
 
@@ -92,6 +95,8 @@ export function CirculationDialog({
     <Modal visible transparent animationType={still ? 'none' : 'fade'} onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View
+          ref={container}
+          {...FOCUS_TARGET}
           style={styles.layer}
           role="dialog"
           aria-modal
@@ -305,6 +310,7 @@ function HelpLines({ lines, t }: { lines: InsuranceLines; t: CirculationTexts })
 
 /** A page dot: a tap moves to its page; the current one is wider and red. */
 function Dot({ active, label, onPress }: { active: boolean; label: string; onPress: () => void }) {
+  const still = useReducedMotion();
   const [width] = useState(() => new Animated.Value(active ? 10 : 8));
   const drawnActive = useRef(active);
   useEffect(() => {
@@ -314,12 +320,12 @@ function Dot({ active, label, onPress }: { active: boolean; label: string; onPre
     drawnActive.current = active;
     const move = Animated.timing(width, {
       toValue: active ? 10 : 8,
-      duration: DOT_MOVE_MS,
+      duration: still ? 0 : DOT_MOVE_MS,
       useNativeDriver: false,
     });
     move.start();
     return () => move.stop();
-  }, [active, width]);
+  }, [active, width, still]);
   return (
     <IconButton label={label} current={active} onPress={onPress}>
       <Animated.View

@@ -17,6 +17,8 @@ import { asHeading } from '#/app/widgets/heading';
 import { useScreenCaptureGuard } from './useScreenCaptureGuard';
 import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 import { IconButton } from '#/app/widgets/IconButton';
+import { useDialogFocus } from '#/app/hooks/useDialogFocus';
+import { FOCUS_TARGET } from '#/app/hooks/useFocusOnShow';
 
 /** Large accessibility text sizes grow the data up to this factor and no further. */
 export const MAX_TEXT_SCALE = 1.6;
@@ -39,6 +41,7 @@ export function CredentialDialog({
   const t = l10n.profile;
   const formatExpiration = useExpirationFormat();
   useScreenCaptureGuard(visible);
+  const { container, title: titleRef } = useDialogFocus<Text>({ open: visible });
   const title = credentialTitle(t, credential.type);
   const veteran = credential.malvinasVeteran === true;
   const rows = credentialRows(
@@ -61,6 +64,8 @@ export function CredentialDialog({
     >
       <View style={styles.scrim}>
         <View
+          ref={container}
+          {...FOCUS_TARGET}
           style={[styles.panel, { backgroundColor: credentialColor(credential.type) }]}
           role="dialog"
           aria-modal
@@ -80,10 +85,12 @@ export function CredentialDialog({
               <View style={styles.spacer} />
             ) : (
               <Text
+                ref={titleRef}
                 style={[type.heading, styles.title]}
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 {...asHeading(2)}
+                {...FOCUS_TARGET}
               >
                 {title}
               </Text>
@@ -92,7 +99,12 @@ export function CredentialDialog({
           </View>
           {/* Beside the logo and the close button a large title has no room. */}
           {LARGE_TEXT && (
-            <Text style={[type.heading, styles.titleLine]} {...asHeading(2)}>
+            <Text
+              ref={titleRef}
+              style={[type.heading, styles.titleLine]}
+              {...asHeading(2)}
+              {...FOCUS_TARGET}
+            >
               {title}
             </Text>
           )}
