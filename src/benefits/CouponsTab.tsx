@@ -103,7 +103,12 @@ const CouponsSearch = memo(function CouponsSearch({ tab }: { tab: CouponsTabCubi
   const filters = useCubitSelector(filtersCubit, loadedFilters);
   const [text, setText] = useState('');
   const [dialog, setDialog] = useState<OpenDialog>(null);
-  const open = (which: Dialog) => setDialog(which);
+  // A dialog is built at its first opening and kept, so that closing it can hand focus back.
+  const [built, setBuilt] = useState<ReadonlySet<Dialog>>(() => new Set());
+  const open = (which: Dialog) => {
+    setDialog(which);
+    setBuilt((before) => (before.has(which) ? before : new Set(before).add(which)));
+  };
   const filtersFailed = useCubitSelector(filtersCubit, (state) => state.kind === 'failure');
   const retryFilters = useCallback(() => void filtersCubit.retry(), [filtersCubit]);
 
@@ -235,26 +240,30 @@ const CouponsSearch = memo(function CouponsSearch({ tab }: { tab: CouponsTabCubi
         contentContainerStyle={styles.content}
         accessibilityState={{ busy: grid.kind === 'cards' && grid.placeholders > 0 }}
       />
-      <SingleOptionFilterDialog
-        visible={dialog === 'exchangeType'}
-        title={t.exchangeType}
-        options={exchangeOptions}
-        selected={exchangeOptions.find((o) => o.value === choices.exchangeType) ?? null}
-        onApply={(value) => tab.chooseExchangeType(value)}
-        onClear={() => tab.chooseExchangeType(null)}
-        onClose={() => setDialog(null)}
-        testID="exchange-type-dialog"
-      />
-      <SingleOptionFilterDialog
-        visible={dialog === 'category'}
-        title={t.filterByCategory}
-        options={categoryOptions}
-        selected={categoryOptions.find((o) => o.value.id === choices.category?.id) ?? null}
-        onApply={(value) => tab.chooseCategory(value)}
-        onClear={() => tab.chooseCategory(null)}
-        onClose={() => setDialog(null)}
-        testID="category-dialog"
-      />
+      {built.has('exchangeType') && (
+        <SingleOptionFilterDialog
+          visible={dialog === 'exchangeType'}
+          title={t.exchangeType}
+          options={exchangeOptions}
+          selected={exchangeOptions.find((o) => o.value === choices.exchangeType) ?? null}
+          onApply={(value) => tab.chooseExchangeType(value)}
+          onClear={() => tab.chooseExchangeType(null)}
+          onClose={() => setDialog(null)}
+          testID="exchange-type-dialog"
+        />
+      )}
+      {built.has('category') && (
+        <SingleOptionFilterDialog
+          visible={dialog === 'category'}
+          title={t.filterByCategory}
+          options={categoryOptions}
+          selected={categoryOptions.find((o) => o.value.id === choices.category?.id) ?? null}
+          onApply={(value) => tab.chooseCategory(value)}
+          onClear={() => tab.chooseCategory(null)}
+          onClose={() => setDialog(null)}
+          testID="category-dialog"
+        />
+      )}
       {dialog === 'location' && filters !== null && (
         <BenefitLocationDialog
           tree={filters.location}

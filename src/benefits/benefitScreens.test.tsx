@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { HOME_PAGES, type HomePageIndex } from '#/app/bottom-navigation/BottomNavigationBarCubit';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { CustomTabBar } from '#/app/widgets/CustomTabBar';
+import { SingleOptionFilterDialog } from '#/app/widgets/filters';
 import { KuvApiFailure } from '#/api';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { left, right } from '#/core/Result';
@@ -22,7 +23,7 @@ import { AlliancesTab } from './AlliancesTab';
 import { BenefitDetailsPage } from './BenefitDetailsPage';
 import { BenefitsHomeBody } from './BenefitsHomeBody';
 import { BenefitsPage } from './BenefitsPage';
-import { countDraws } from './testing/drawnComponents';
+import { builtComponents, countDraws } from './testing/drawnComponents';
 import { coupon, coupons, searchPage } from './testing/fixtures';
 import { sharedCouponsCubit, sharedFiltersCubit } from './holders';
 import { sharedPromotionsCubit } from '#/home/holders';
@@ -359,6 +360,19 @@ describe('what the benefits page of home draws', () => {
       .map(({ type }) => type);
     expect(heavy).toEqual([]);
     expect(screen.getAllByTestId(/^coupon-card-/)).toHaveLength(6);
+  });
+
+  it('builds a filter dialog only when it is first opened, and keeps it for the next', async () => {
+    await openPage();
+    const dialogs = () =>
+      builtComponents().filter((type) => type === SingleOptionFilterDialog).length;
+    expect(dialogs()).toBe(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tipo de canje' }));
+    expect(screen.getByTestId('exchange-type-dialog')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Categoría' }));
+    expect(screen.getByRole('radio', { name: 'Turismo' })).toBeTruthy();
+    expect(dialogs()).toBe(2);
   });
 });
 
