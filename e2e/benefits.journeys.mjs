@@ -294,6 +294,11 @@ function startupFailureJourney(language, t, locale) {
       await dialog.getByRole('button', { name: 'Aplicar', exact: true }).click();
       await gone(dialog, 'the category dialog');
       await visible(button(page, `${t.category}: Turismo`), 'the category chosen');
+      // The dialog, built at this first opening, still hands the focus back to its button.
+      await page.waitForFunction(
+        (label) => document.activeElement?.getAttribute('aria-label') === label,
+        `${t.category}: Turismo`,
+      );
 
       await page.getByRole('tab', { name: t.alliances, exact: true }).click();
       const alliances = page.getByTestId('alliances-failure');

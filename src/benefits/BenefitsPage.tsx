@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useHolder } from '#/app/AppServices';
 import { AppBottomNavigationBar } from '#/app/bottom-navigation/AppBottomNavigationBar';
@@ -52,19 +52,29 @@ export function BenefitsView({
     [couponsCubit],
   );
 
+  // Kept from drawing to drawing: the page being shown or hidden changes nothing in them.
+  const top = useMemo(
+    () => (
+      <>
+        <CustomAppBar title={t.benefitsTitle} />
+        {opened && <ScaffoldHeader />}
+        <CustomTabBar
+          tabs={[t.couponsTab, t.alliancesTab]}
+          selectedIndex={tab}
+          onSelect={(index) =>
+            setTab(
+              index === BENEFITS_TABS.alliances ? BENEFITS_TABS.alliances : BENEFITS_TABS.coupons,
+            )
+          }
+        />
+      </>
+    ),
+    [t, opened, tab],
+  );
+
   return (
     <View style={styles.page} testID={opened ? 'benefits-screen' : 'benefits-page'}>
-      <CustomAppBar title={t.benefitsTitle} />
-      {opened && <ScaffoldHeader />}
-      <CustomTabBar
-        tabs={[t.couponsTab, t.alliancesTab]}
-        selectedIndex={tab}
-        onSelect={(index) =>
-          setTab(
-            index === BENEFITS_TABS.alliances ? BENEFITS_TABS.alliances : BENEFITS_TABS.coupons,
-          )
-        }
-      />
+      {top}
       <View style={styles.body}>
         {tab === BENEFITS_TABS.coupons ? (
           <CouponsTab shown={shown} />

@@ -40,7 +40,8 @@ import { AppTextField } from '#/app/widgets/AppTextField';
 /** How near the end of the list a scroll asks for the next page. */
 export const NEXT_PAGE_ROOM = 100;
 
-type OpenDialog = 'exchangeType' | 'category' | 'location' | null;
+type Dialog = 'exchangeType' | 'category' | 'location';
+type OpenDialog = Dialog | null;
 
 export function exchangeTypeLabel(t: BenefitsTexts, exchangeType: ExchangeType): string {
   switch (exchangeType) {
@@ -72,30 +73,54 @@ const renderCell: ListRenderItem<CouponCell> = ({ item }) => <GridCell coupon={i
 const cellKey = (cell: CouponCell) => cell.key;
 
 export function CouponsTab({ shown }: { shown: boolean }) {
+  const couponsCubit = useHolder(sharedCouponsCubit);
+  const tab = useScopedCubit(() => new CouponsTabCubit(couponsCubit));
+  // Only the retries hear that the page is shown: the search draws nothing for it.
+  return (
+    <>
+      <RetriesWhenShown tab={tab} shown={shown} />
+      <CouponsSearch tab={tab} />
+    </>
+  );
+}
+
+function RetriesWhenShown({ tab, shown }: { tab: CouponsTabCubit; shown: boolean }) {
+  const couponsCubit = useHolder(sharedCouponsCubit);
+  const filtersCubit = useHolder(sharedFiltersCubit);
+  const searchFailed = useCubitSelector(couponsCubit, (state) => state.status === 'failure');
+  const filtersFailed = useCubitSelector(filtersCubit, (state) => state.kind === 'failure');
+  useRetryWhenShown(searchFailed, shown, () => tab.retry());
+  useRetryWhenShown(filtersFailed, shown, () => void filtersCubit.retry());
+  return null;
+}
+
+const CouponsSearch = memo(function CouponsSearch({ tab }: { tab: CouponsTabCubit }) {
   const t = useL10n().benefits;
   const couponsCubit = useHolder(sharedCouponsCubit);
   const filtersCubit = useHolder(sharedFiltersCubit);
-  const tab = useScopedCubit(() => new CouponsTabCubit(couponsCubit));
   const choices = useCubitState(tab);
   const grid = useCubitSelector(couponsCubit, couponsGrid);
   const filters = useCubitSelector(filtersCubit, loadedFilters);
   const [text, setText] = useState('');
   const [dialog, setDialog] = useState<OpenDialog>(null);
-  const searchFailed = useCubitSelector(couponsCubit, (state) => state.status === 'failure');
+  // A dialog is built at its first opening and kept, so that closing it can hand focus back.
+  const [built, setBuilt] = useState<ReadonlySet<Dialog>>(() => new Set());
+  const open = (which: Dialog) => {
+    setDialog(which);
+    setBuilt((before) => (before.has(which) ? before : new Set(before).add(which)));
+  };
   const filtersFailed = useCubitSelector(filtersCubit, (state) => state.kind === 'failure');
   const retryFilters = useCallback(() => void filtersCubit.retry(), [filtersCubit]);
-  useRetryWhenShown(searchFailed, shown, () => tab.retry());
-  useRetryWhenShown(filtersFailed, shown, retryFilters);
 
   // Filters that failed are asked again by the button, whose dialog opens once they are in.
   const openFilter = (which: 'category' | 'location') => {
     if (filters !== null) {
-      setDialog(which);
+      open(which);
       return;
     }
     if (filtersCubit.state.kind !== 'failure') return;
     void filtersCubit.retry().then(() => {
-      if (loadedFilters(filtersCubit.state) !== null) setDialog(which);
+      if (loadedFilters(filtersCubit.state) !== null) open(which);
     });
   };
 
@@ -146,7 +171,7 @@ export function CouponsTab({ shown }: { shown: boolean }) {
               ? t.exchangeType
               : `${t.exchangeType}: ${exchangeTypeLabel(t, choices.exchangeType)}`
           }
-          onPress={() => setDialog('exchangeType')}
+          onPress={() => open('exchangeType')}
         />
       </View>
       <View style={styles.row}>
@@ -215,26 +240,30 @@ export function CouponsTab({ shown }: { shown: boolean }) {
         contentContainerStyle={styles.content}
         accessibilityState={{ busy: grid.kind === 'cards' && grid.placeholders > 0 }}
       />
-      <SingleOptionFilterDialog
-        visible={dialog === 'exchangeType'}
-        title={t.exchangeType}
-        options={exchangeOptions}
-        selected={exchangeOptions.find((o) => o.value === choices.exchangeType) ?? null}
-        onApply={(value) => tab.chooseExchangeType(value)}
-        onClear={() => tab.chooseExchangeType(null)}
-        onClose={() => setDialog(null)}
-        testID="exchange-type-dialog"
-      />
-      <SingleOptionFilterDialog
-        visible={dialog === 'category'}
-        title={t.filterByCategory}
-        options={categoryOptions}
-        selected={categoryOptions.find((o) => o.value.id === choices.category?.id) ?? null}
-        onApply={(value) => tab.chooseCategory(value)}
-        onClear={() => tab.chooseCategory(null)}
-        onClose={() => setDialog(null)}
-        testID="category-dialog"
-      />
+      {built.has('exchangeType') && (
+        <SingleOptionFilterDialog
+          visible={dialog === 'exchangeType'}
+          title={t.exchangeType}
+          options={exchangeOptions}
+          selected={exchangeOptions.find((o) => o.value === choices.exchangeType) ?? null}
+          onApply={(value) => tab.chooseExchangeType(value)}
+          onClear={() => tab.chooseExchangeType(null)}
+          onClose={() => setDialog(null)}
+          testID="exchange-type-dialog"
+        />
+      )}
+      {built.has('category') && (
+        <SingleOptionFilterDialog
+          visible={dialog === 'category'}
+          title={t.filterByCategory}
+          options={categoryOptions}
+          selected={categoryOptions.find((o) => o.value.id === choices.category?.id) ?? null}
+          onApply={(value) => tab.chooseCategory(value)}
+          onClear={() => tab.chooseCategory(null)}
+          onClose={() => setDialog(null)}
+          testID="category-dialog"
+        />
+      )}
       {dialog === 'location' && filters !== null && (
         <BenefitLocationDialog
           tree={filters.location}
@@ -245,7 +274,7 @@ export function CouponsTab({ shown }: { shown: boolean }) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },

@@ -1,5 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { FlatList } from 'react-native';
+import { HOME_PAGES, type HomePageIndex } from '#/app/bottom-navigation/BottomNavigationBarCubit';
+import { CustomAppBar } from '#/app/widgets/CustomAppBar';
+import { CustomTabBar } from '#/app/widgets/CustomTabBar';
+import { SingleOptionFilterDialog } from '#/app/widgets/filters';
 import { KuvApiFailure } from '#/api';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { left, right } from '#/core/Result';
@@ -18,6 +23,7 @@ import { AlliancesTab } from './AlliancesTab';
 import { BenefitDetailsPage } from './BenefitDetailsPage';
 import { BenefitsHomeBody } from './BenefitsHomeBody';
 import { BenefitsPage } from './BenefitsPage';
+import { builtComponents, countDraws } from './testing/drawnComponents';
 import { coupon, coupons, searchPage } from './testing/fixtures';
 import { sharedCouponsCubit, sharedFiltersCubit } from './holders';
 import { sharedPromotionsCubit } from '#/home/holders';
@@ -315,6 +321,58 @@ describe('the benefits page of home', () => {
       [null, null, null, 1, null],
     ]);
     expect(screen.getByRole('button', { name: 'Categoría' })).toBeTruthy();
+  });
+});
+
+describe('what the benefits page of home draws', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function openPage() {
+    const rendered = await renderScreen({
+      screens: { '/home': BenefitsHomeBody },
+      repository: new BenefitsRepository(),
+    });
+    const { holders } = rendered;
+    await act(async () => {
+      await holders.get(sharedFiltersCubit).getFilters();
+      await holders.get(sharedCouponsCubit).getCoupons({ restart: true });
+    });
+    return rendered;
+  }
+
+  it('draws nothing of its bars or coupons when it is told it is shown again', async () => {
+    const { holders } = await openPage();
+    const choose = async (page: HomePageIndex) => {
+      await act(() => holders.bottomNavigationBarCubit.onPageChanged(page));
+      await act(() => jest.advanceTimersByTimeAsync(50));
+    };
+    await choose(HOME_PAGES.benefits);
+    await choose(HOME_PAGES.home);
+    const drawn = countDraws();
+    await choose(HOME_PAGES.benefits);
+    const heavy = drawn()
+      .filter(
+        ({ type, within }) =>
+          [FlatList, CustomAppBar, CustomTabBar].includes(type as never) ||
+          within.includes(FlatList),
+      )
+      .map(({ type }) => type);
+    expect(heavy).toEqual([]);
+    expect(screen.getAllByTestId(/^coupon-card-/)).toHaveLength(6);
+  });
+
+  it('builds a filter dialog only when it is first opened, and keeps it for the next', async () => {
+    await openPage();
+    const dialogs = () =>
+      builtComponents().filter((type) => type === SingleOptionFilterDialog).length;
+    expect(dialogs()).toBe(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tipo de canje' }));
+    expect(screen.getByTestId('exchange-type-dialog')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Categoría' }));
+    expect(screen.getByRole('radio', { name: 'Turismo' })).toBeTruthy();
+    expect(dialogs()).toBe(2);
   });
 });
 
