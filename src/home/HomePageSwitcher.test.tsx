@@ -166,7 +166,7 @@ describe('HomePageSwitcher', () => {
         platform.accessibility.focusMoves.map(
           (target) => (target as { props: { testID: string } }).props.testID,
         );
-      return { moves, navigationRef };
+      return { moves, navigationRef, platform };
     }
 
     /** The move, then the frame after it. */
@@ -194,6 +194,15 @@ describe('HomePageSwitcher', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'ir a 0' }));
       await arrive();
       expect(moves()).toEqual(['title-0', 'title-2', 'title-0']);
+    });
+
+    it('leaves the focus in a field the member is already typing in when the page arrives', async () => {
+      const { moves, platform } = await onPage0();
+      await act(() => jest.advanceTimersByTimeAsync(20));
+      await fireEvent.press(screen.getByRole('button', { name: 'ir a 2' }));
+      platform.accessibility.typingNow = true;
+      await arrive();
+      expect(moves()).toEqual(['title-0']);
     });
 
     it('back on the screen, only the shown page’s title takes the focus', async () => {

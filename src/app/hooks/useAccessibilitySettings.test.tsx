@@ -35,6 +35,7 @@ describe('useReducedMotion', () => {
       subscribe: (listener) => memory.subscribe(listener),
       focus: () => {},
       focused: () => null,
+      typing: () => false,
       holdFocusIn: () => () => {},
       refocusIfLost: () => {},
     };
@@ -54,6 +55,7 @@ describe('useReducedMotion', () => {
       subscribe: (listener) => memory.subscribe(listener),
       focus: () => {},
       focused: () => null,
+      typing: () => false,
       holdFocusIn: () => () => {},
       refocusIfLost: () => {},
     });

@@ -35,7 +35,7 @@ export function useFocusOnShow<T>() {
     }
     if (page !== null && !page.shown) return;
     return afterNextPaint(() => {
-      if (ref.current !== null) accessibility.focus(ref.current);
+      if (ref.current !== null && !accessibility.typing()) accessibility.focus(ref.current);
     });
   }, [shown, accessibility, navigation, page]);
   useEffect(() => {
@@ -47,7 +47,8 @@ export function useFocusOnShow<T>() {
       if (!now || !screenShown.current) return;
       frame = requestAnimationFrame(() => {
         frame = null;
-        if (ref.current !== null) accessibility.focus(ref.current);
+        // A member already typing in the page's field keeps it: the title would take the keys.
+        if (ref.current !== null && !accessibility.typing()) accessibility.focus(ref.current);
       });
     });
     return () => {

@@ -20,6 +20,8 @@ export const accessibility: Accessibility = {
   },
   // TalkBack does not tell where its focus is; the dialogs return it to the control they know.
   focused: () => null,
+  // The screen reader's focus is no keyboard focus: a field being typed in does not hold it.
+  typing: () => false,
   holdFocusIn() {
     return (returnTo) => {
       if (returnTo !== null && returnTo !== undefined) accessibility.focus(returnTo);

@@ -99,6 +99,11 @@ export const accessibility: Accessibility = {
     element?.focus?.({ preventScroll: true });
   },
   focused: () => (typeof document === 'undefined' ? null : document.activeElement),
+  typing() {
+    if (typeof document === 'undefined') return false;
+    const now = document.activeElement;
+    return now instanceof HTMLInputElement || now instanceof HTMLTextAreaElement;
+  },
   holdFocusIn,
   refocusIfLost(target) {
     const now = document.activeElement;

@@ -39,6 +39,13 @@ export class MemoryAccessibility implements Accessibility {
     return this.focusedNow;
   }
 
+  /** What `typing()` answers: whether the test has the member typing in a field. */
+  typingNow = false;
+
+  typing(): boolean {
+    return this.typingNow;
+  }
+
   /** Every hold taken, in order. */
   readonly holds: MemoryHold[] = [];
 

@@ -16,6 +16,8 @@ export interface Accessibility {
   focus(target: unknown): void;
   /** The element that holds the focus now; null where the platform cannot tell. */
   focused(): unknown;
+  /** Whether the member is typing in a text field now (it holds the keyboard focus). */
+  typing(): boolean;
   /**
    * Keeps the keyboard's Tab and Shift+Tab among the controls of `container` and gives Escape to
    * `onEscape` (when given) while this hold is the newest one. The returned release hands the
