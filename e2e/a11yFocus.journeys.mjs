@@ -411,7 +411,7 @@ function focusJourneys(language) {
         // The dot's press moves the pictures in its own handler, before the click returns.
         assert.equal(await page.evaluate(() => window.__smooth), 0, 'smooth scrolls of the dots');
 
-        const picture = details.getByTestId('place-images').getByRole('button').first();
+        const picture = details.getByTestId('place-images').getByRole('button');
         await press(picture, 'the first picture');
         const viewer = page.getByTestId('full-screen-picture');
         await focusInside(page, viewer, 'the picture viewer');

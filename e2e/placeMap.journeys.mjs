@@ -4,7 +4,7 @@
 // details screens lead back to their list.
 import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
-import { WAIT, visible, gone, tap } from './lib/page.mjs';
+import { WAIT, visible, gone, shown, tap } from './lib/page.mjs';
 import { onScreen } from './lib/steps.mjs';
 
 const ES = {
@@ -107,7 +107,7 @@ const detailsJourney = (t) => ({
     await visible(details.getByTestId('place-map'), 'the small map');
     await shot(page, `details-${t.locale}`);
     await assertAccessible(page, `the place details (${t.locale})`);
-    await details.getByTestId('place-images').getByRole('button').first().click();
+    await shown(details.getByTestId('place-images').getByRole('button')).click();
     const zoomLevel = page.getByTestId('zoom-level');
     await visible(zoomLevel, 'the full-screen picture');
     await tap(page, t.zoomIn);
@@ -180,13 +180,13 @@ const mapRetryJourney = (t) => ({
     await visible(tab.getByText(t.error, { exact: true }), 'the error over the map');
     const retry = tab.getByRole('button', { name: t.retry, exact: true });
     await visible(retry, 'the retry over the map');
-    const box = await retry.first().boundingBox();
+    const box = await shown(retry).boundingBox();
     assert.ok(box !== null && box.width >= 48 && box.height >= 48, `48x48: ${JSON.stringify(box)}`);
     await shot(page, `map-retry-${t.locale}`);
     await assertAccessible(page, `the places map after a failed load (${t.locale})`);
 
     await faults(sim);
-    await retry.first().click();
+    await shown(retry).click();
     const markers = tab.locator('[data-marker-id]');
     await until(page, async () => (await markers.count()) > 10, 'the markers after the retry');
     await gone(retry, 'the retry over the map');

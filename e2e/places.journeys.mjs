@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
 import { PHONE_POSITION } from './lib/browser.mjs';
-import { WAIT, visible, gone, button, tap } from './lib/page.mjs';
+import { WAIT, visible, gone, button, shown, tap } from './lib/page.mjs';
 import { cutOffServices } from './lib/steps.mjs';
 
 // The centre of Buenos Aires, and La Plata, about 55 km away in another province.
@@ -128,7 +128,7 @@ const retryJourney = (t, recover) => ({
     await visible(stations.getByText(t.error, { exact: true }), 'the error text');
     const retry = stations.getByRole('button', { name: t.retry, exact: true });
     await visible(retry, 'the retry button');
-    const box = await retry.first().boundingBox();
+    const box = await shown(retry).boundingBox();
     assert.ok(box !== null && box.width >= 48 && box.height >= 48, `48x48: ${JSON.stringify(box)}`);
     await shot(page, `stations-retry-${t.locale}`);
     await assertAccessible(page, `the stations after a failed load (${t.locale})`);
@@ -143,7 +143,7 @@ const retryJourney = (t, recover) => ({
 
 const byTap = {
   what: 'its tap brings the list',
-  run: (_page, _t, retry) => retry.first().click(),
+  run: (_page, _t, retry) => shown(retry).click(),
 };
 const byComingBack = {
   what: 'coming back to the page brings the list by itself',
