@@ -16,7 +16,32 @@ function signalGroup(pgid, signal) {
   }
 }
 
-/** Whether a process of the group still runs (zombies, which hold nothing, do not count). */
+/** The state letters of a process's threads; none once it is gone. */
+function threadStates(pid) {
+  let tids;
+  try {
+    tids = readdirSync(`/proc/${pid}/task`);
+  } catch {
+    return [];
+  }
+  const states = [];
+  for (const tid of tids) {
+    try {
+      const stat = readFileSync(`/proc/${pid}/task/${tid}/stat`, 'utf8');
+      // "tid (name) state ...": the name may hold spaces and brackets.
+      states.push(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[0]);
+    } catch {
+      // the thread is gone already
+    }
+  }
+  return states;
+}
+
+/**
+ * Whether a process of the group still runs. A zombie holds nothing, but a process's first
+ * thread turns zombie before its other threads have ended, and its sockets stay open until the
+ * last one has: so a process counts as gone only once every thread of it is.
+ */
 function groupAlive(pgid) {
   if (process.platform === 'linux') {
     for (const entry of readdirSync('/proc')) {
@@ -28,8 +53,9 @@ function groupAlive(pgid) {
         continue;
       }
       // "pid (name) state ppid pgrp ...": the name may hold spaces and brackets.
-      const [state, , pgrp] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-      if (Number(pgrp) === pgid && state !== 'Z' && state !== 'X') return true;
+      const [, , pgrp] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      if (Number(pgrp) !== pgid) continue;
+      if (threadStates(entry).some((state) => state !== 'Z' && state !== 'X')) return true;
     }
     return false;
   }
