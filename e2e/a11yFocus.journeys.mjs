@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
 import { WAIT, button, gone, press, shown, signInToHome, tap, visible } from './lib/page.mjs';
-import { cutOffServices } from './lib/steps.mjs';
+import { cutOffServices, simControl, submitClubPage } from './lib/steps.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 // The poll's period, and the time a page load and a query may add to it.
@@ -192,13 +192,6 @@ function watchSmoothScrolls() {
   }
 }
 
-const control = (sim, path, body) =>
-  fetch(`${sim.mainUrl}/__sim/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  }).then((r) => r.json());
-
 function focusJourneys(language) {
   const t = TEXTS[language];
   return [
@@ -335,19 +328,14 @@ function focusJourneys(language) {
         await focusInside(page, page.getByTestId('confirm-dialog'), 'the confirmation');
         await tap(page, t.continue);
         await focusOnHeading(page, t.mechanical);
-        const frame = page.frameLocator(`iframe[title="${t.webPage}"]`);
-        await visible(frame.locator('#problema'), 'the club page form');
-        await frame.locator('#problema').selectOption('Pinchadura');
-        await frame.locator('#vehiculo').fill('Fiat Uno AB123CD');
-        await frame.locator('#submit').click();
-        const deadline = Date.now() + WAIT;
-        while ((await control(sim, 'assistance')).length === 0) {
-          if (Date.now() > deadline) throw new Error('the club page registered no request');
-          await page.waitForTimeout(100);
-        }
+        await submitClubPage(page, t.webPage, sim);
 
         // The answer on the way back is slow: the request is said to be sent while it comes.
-        await control(sim, 'faults', { operation: 'GetDetalleAuxilio', delayMs: 2000, count: 1 });
+        await simControl(sim, 'faults', {
+          operation: 'GetDetalleAuxilio',
+          delayMs: 2000,
+          count: 1,
+        });
         await tap(page, t.back);
         await visible(page.getByText(t.awaiting, { exact: true }), 'the request sent');
         assert.equal(await liveCopies(page, t.awaiting), 1, `live regions with "${t.awaiting}"`);
@@ -360,7 +348,7 @@ function focusJourneys(language) {
 
         // The poll draws the screen again with the same text: nothing new to say.
         await watchRegion(page, t.onTheWay);
-        await control(sim, 'clock', { advanceSeconds: 120 });
+        await simControl(sim, 'clock', { advanceSeconds: 120 });
         const unit = page
           .getByTestId('assistance-map')
           .locator('[data-marker-id]:not([data-marker-id="member"])');

@@ -5,16 +5,8 @@
 import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
 import { checkLayout, openAtLargeText } from './lib/largeText.mjs';
-import {
-  WAIT,
-  dialogsSettled,
-  gone,
-  press,
-  shown,
-  signInToHome,
-  tap,
-  visible,
-} from './lib/page.mjs';
+import { dialogsSettled, gone, press, shown, signInToHome, tap, visible } from './lib/page.mjs';
+import { submitClubPage } from './lib/steps.mjs';
 
 const MEMBER = { document: '30111222', password: 'Socio1234' };
 const EMPLOYEE = { document: '27333444', password: 'Empleado1' };
@@ -267,13 +259,6 @@ async function toIdentityQuestions(page, t) {
   await visible(page.getByRole('radio', { name: RIGHT_ANSWERS[0], exact: true }), 'a question');
 }
 
-const control = (sim, path, body) =>
-  fetch(`${sim.mainUrl}/__sim/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  }).then((r) => r.json());
-
 function assistanceJourney(language) {
   const t = TEXTS[language];
   return {
@@ -314,16 +299,7 @@ function assistanceJourney(language) {
       await check(dialog, 'assistance, confirmation dialog', 'assistance-dialog');
       await tap(page, t.continue);
 
-      const frame = page.frameLocator(`iframe[title="${t.webPage}"]`);
-      await visible(frame.locator('#problema'), 'the club page form');
-      await frame.locator('#problema').selectOption('Pinchadura');
-      await frame.locator('#vehiculo').fill('Fiat Uno AB123CD');
-      await frame.locator('#submit').click();
-      const deadline = Date.now() + WAIT;
-      while ((await control(sim, 'assistance')).length === 0) {
-        if (Date.now() > deadline) throw new Error('the club page registered no request');
-        await page.waitForTimeout(100);
-      }
+      await submitClubPage(page, t.webPage, sim);
       // Back from the page the request is asked for at once: no wait for the 30-second poll.
       await tap(page, t.back);
       await visible(page.getByText(t.onTheWay, { exact: true }), 'the request followed');

@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { assertAccessible } from './lib/a11y.mjs';
 import { WAIT, visible, gone, button, tap, signInToHome, shown } from './lib/page.mjs';
+import { simControl, submitClubPage } from './lib/steps.mjs';
 
 /** Waits until a control can be used (a check on its return may hold it busy a moment). */
 async function enabled(locator, what) {
@@ -102,13 +103,6 @@ function recordOpened() {
   };
 }
 
-const control = (sim, path, body) =>
-  fetch(`${sim.mainUrl}/__sim/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  }).then((r) => r.json());
-
 /** Where the first unit's marker stands on the map: every marker but the member's is a unit. */
 async function unitAt(page) {
   const marker = page
@@ -182,14 +176,7 @@ function requestJourney(language, locale) {
       // The dialog waits under the page, not drawn while the page covers it.
       await gone(button(page, t.cancel), 'the dialog under the page');
       await assertAccessible(page, `the web page screen (${language})`);
-      await frame.locator('#problema').selectOption('Pinchadura');
-      await frame.locator('#vehiculo').fill('Fiat Uno AB123CD');
-      await frame.locator('#submit').click();
-      const deadline = Date.now() + WAIT;
-      while ((await control(sim, 'assistance')).length === 0) {
-        if (Date.now() > deadline) throw new Error('the club page registered no request');
-        await page.waitForTimeout(100);
-      }
+      await submitClubPage(page, t.webPage, sim);
 
       // Back: the request is asked for at once and followed, with no wait for the poll.
       await tap(page, t.back);
@@ -198,7 +185,7 @@ function requestJourney(language, locale) {
       await shot(page, `assistance-followed-${language}`);
 
       // The unit leaves; the poll (not a reopening) finds it.
-      await control(sim, 'clock', { advanceSeconds: 120 });
+      await simControl(sim, 'clock', { advanceSeconds: 120 });
       const before = await unitAt(page);
       await assertAccessible(page, `the units on the way (${language})`);
       await shot(page, `assistance-on-the-way-${language}`);
@@ -217,7 +204,7 @@ function requestJourney(language, locale) {
       await gone(bubble, 'the bubble after a tap on the map');
 
       // Later on the simulator's clock the next poll finds the unit nearer the member.
-      await control(sim, 'clock', { advanceSeconds: 400 });
+      await simControl(sim, 'clock', { advanceSeconds: 400 });
       const member = { latitude: -34.60403, longitude: -58.38572 };
       const deadlineMove = Date.now() + POLL_WAIT;
       for (;;) {
@@ -242,24 +229,10 @@ async function toClubPage(page, t) {
   await tap(page, t.continue);
 }
 
-/** Sends the club's page and waits until the simulator holds the request. */
-async function submitClubPage(page, t, sim) {
-  const frame = page.frameLocator(`iframe[title="${t.webPage}"]`);
-  await visible(frame.locator('#problema'), 'the club page form');
-  await frame.locator('#problema').selectOption('Pinchadura');
-  await frame.locator('#vehiculo').fill('Fiat Uno AB123CD');
-  await frame.locator('#submit').click();
-  const deadline = Date.now() + WAIT;
-  while ((await control(sim, 'assistance')).length === 0) {
-    if (Date.now() > deadline) throw new Error('the club page registered no request');
-    await page.waitForTimeout(100);
-  }
-}
-
 /** Waits until the simulator has used up every injected fault: the app asked again. */
 async function faultsUsed(page, sim, what) {
   const deadline = Date.now() + POLL_WAIT;
-  while ((await control(sim, 'faults')).faults.length > 0) {
+  while ((await simControl(sim, 'faults')).faults.length > 0) {
     if (Date.now() > deadline) throw new Error(`no query took the fault: ${what}`);
     await page.waitForTimeout(200);
   }
@@ -274,13 +247,13 @@ function lostPollJourney(language, locale, fault) {
       await signIn(page, t, MEMBER);
       await fromMenu(page, t, t.mechanical);
       await toClubPage(page, t);
-      await submitClubPage(page, t, sim);
+      await submitClubPage(page, t.webPage, sim);
       await tap(page, t.back);
       await visible(page.getByText(t.onTheWay, { exact: true }), 'the request followed');
-      await control(sim, 'clock', { advanceSeconds: 120 });
+      await simControl(sim, 'clock', { advanceSeconds: 120 });
       await unitAt(page);
 
-      await control(sim, 'faults', { operation: 'GetDetalleAuxilio', ...fault.fault });
+      await simControl(sim, 'faults', { operation: 'GetDetalleAuxilio', ...fault.fault });
       await faultsUsed(page, sim, fault.what);
       await visible(page.getByText(t.offline, { exact: true }), 'the no-connection note');
       await visible(page.getByText(t.onTheWay, { exact: true }), 'the panel through the failure');
@@ -313,7 +286,7 @@ function webPageFailureJourney(language, locale) {
       const { page } = await open({ locale });
       await signIn(page, t, MEMBER);
       await fromMenu(page, t, t.mechanical);
-      await control(sim, 'faults', { operation: 'assistance.page', status: 503 });
+      await simControl(sim, 'faults', { operation: 'assistance.page', status: 503 });
       await toClubPage(page, t);
 
       await visible(page.getByText(t.pageFailed, { exact: true }), 'the app error for the page');
@@ -471,9 +444,13 @@ function smallPhonesJourney(language, locale) {
       await visible(page.getByTestId('web-view-page'), 'the web page screen');
       await everySize(page, t, 'web page', 'web page screen');
       await page.setViewportSize(PHONES[2]);
-      await submitClubPage(page, t, sim);
+      await submitClubPage(page, t.webPage, sim);
       // Both the check on return and a tick that may run meanwhile answer late.
-      await control(sim, 'faults', { operation: 'GetDetalleAuxilio', delayMs: SLOW_MS, count: 2 });
+      await simControl(sim, 'faults', {
+        operation: 'GetDetalleAuxilio',
+        delayMs: SLOW_MS,
+        count: 2,
+      });
       await tap(page, t.back);
       await tap(page, t.cancel);
       await visible(page.getByText(t.awaiting, { exact: true }), 'the waiting notice');

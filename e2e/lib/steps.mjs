@@ -54,3 +54,38 @@ export async function cutOffServices(context, sim) {
   );
   return () => refused;
 }
+
+/**
+ * Asks the simulator's control side: a GET without `body`, else a POST of it; gives the answer.
+ *
+ * @param {{ mainUrl: string }} sim
+ * @param {string} path
+ * @param {unknown} [body]
+ */
+export const simControl = (sim, path, body) =>
+  fetch(`${sim.mainUrl}/__sim/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  }).then((r) => r.json());
+
+/**
+ * Sends the club's assistance page shown in the app (its frame titled `title`) and waits until
+ * the simulator holds the request.
+ *
+ * @param {import('playwright-core').Page} page
+ * @param {string} title
+ * @param {{ mainUrl: string }} sim
+ */
+export async function submitClubPage(page, title, sim) {
+  const frame = page.frameLocator(`iframe[title="${title}"]`);
+  await visible(frame.locator('#problema'), 'the club page form');
+  await frame.locator('#problema').selectOption('Pinchadura');
+  await frame.locator('#vehiculo').fill('Fiat Uno AB123CD');
+  await frame.locator('#submit').click();
+  const deadline = Date.now() + WAIT;
+  while ((await simControl(sim, 'assistance')).length === 0) {
+    if (Date.now() > deadline) throw new Error('the club page registered no request');
+    await page.waitForTimeout(100);
+  }
+}
