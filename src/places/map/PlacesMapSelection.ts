@@ -44,6 +44,14 @@ export class PlacesMapSelection {
     return this._selected;
   }
 
+  /**
+   * The first place, on a map that starts showing every place with the strip at its start:
+   * selected, with nothing to move. Its marker is drawn selected from the first drawing.
+   */
+  startAt(place: Place): void {
+    if (this._selected === null) this._selected = place;
+  }
+
   /** Marker tap or strip swipe: the camera flies to the place. */
   select(place: Place): void {
     this._choose(place, (camera) =>

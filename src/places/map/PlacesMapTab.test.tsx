@@ -67,6 +67,18 @@ describe('PlacesMapTab', () => {
     expect(screen.getAllByTestId('place-card')).toHaveLength(3);
   });
 
+  it('with the list in already, draws every marker once, the nearest selected, and leaves the camera', async () => {
+    const { platform } = await open(PlacesState.success(LIST));
+    // One drawing: no empty map first, no second pass to mark the selection.
+    expect(platform.map.drawnMarkers.map((drawn) => drawn.map((m) => m.id))).toEqual([
+      ['S0', 'S1', 'S2'],
+    ]);
+    expect(selectedIds(platform)).toEqual(['S0']);
+    // The map starts at every place's bounds: fitting them again would only move it in place.
+    expect(platform.map.cameraMoves).toEqual([]);
+    expect(screen.getAllByTestId('place-card')).toHaveLength(3);
+  });
+
   it('selects a tapped marker and redraws only the two markers that changed', async () => {
     const { platform } = await open(PlacesState.success(LIST));
     // The places are in as the map opens: it starts showing them all.

@@ -42,6 +42,7 @@ import { STRIP_HEIGHT, stripHeightFor, stripItemWidth } from './strip';
 import { LARGE_TEXT } from '#/app/widgets/typography';
 
 const NO_PLACES: readonly Place[] = Object.freeze([]);
+const NO_MARKERS: readonly MapMarker[] = Object.freeze([]);
 const START_CAMERA = { center: { latitude: -34.6037389, longitude: -58.3841453 }, zoom: 12 };
 const STRIP_BOTTOM = 88;
 const STRIP_SIDE = 12;
@@ -122,6 +123,11 @@ export interface PlacesMapTabProps {
 
 const ALWAYS_SHOWN: RetryVisibility = { shown: true };
 
+interface Made {
+  readonly selection: PlacesMapSelection;
+  readonly markers: readonly MapMarker[];
+}
+
 /**
  * The section's places as markers with a strip of their cards. Markers and the tab's places are
  * made once, from the first list; a selection changes two markers, so only those are redrawn.
@@ -152,16 +158,16 @@ export function PlacesMapTab({
 
   // Redraws when the first list arrives; the tab ignores the later ones.
   const listed = useCubitSelector(places, placesOf, Object.is);
-  const [selection, setSelection] = useState<PlacesMapSelection | null>(null);
-  const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
   const [controller, setController] = useState<MapController | null>(null);
+  // Null while the markers are the ones first made.
+  const [drawn, setMarkers] = useState<readonly MapMarker[] | null>(null);
   const strip = useRef<FlatList<Place>>(null);
   const cameraRef = useRef<MapController | null>(null);
 
-  // The tab's places and markers are made once, from the first list.
-  useEffect(() => {
-    if (listed === null || selection !== null) return;
-    const tabPlaces = filterBySection(listed, section);
+  // The tab's places and markers are made once, from the first list: in the first drawing when
+  // the list is in already, so that map, markers and cards come up together.
+  const make = (list: readonly Place[], startsThere: boolean): Made => {
+    const tabPlaces = filterBySection(list, section);
     const byCode = new Map(tabPlaces.map((place, index) => [place.code, index]));
     const select = (place: Place) => made.select(place);
     const made: PlacesMapSelection = new PlacesMapSelection(tabPlaces, {
@@ -176,7 +182,7 @@ export function PlacesMapTab({
       },
       onSelect: (previous, next) =>
         setMarkers((current) => {
-          const changed = [...current];
+          const changed = [...(current ?? firstMarkers)];
           for (const [place, selected] of [
             [previous, false],
             [next, true],
@@ -188,10 +194,29 @@ export function PlacesMapTab({
           return changed;
         }),
     });
+    // The map starts showing every place: the first one is selected without a camera move.
+    const first = startsThere ? tabPlaces[0] : undefined;
+    if (first !== undefined) made.startAt(first);
+    const firstMarkers = tabPlaces.map((place) =>
+      markerOf(place, section, place === first, select),
+    );
+    return { selection: made, markers: firstMarkers };
+  };
+  // eslint-disable-next-line react-hooks/refs -- the refs are read by the selection's moves, later
+  const [start] = useState(() => (listed === null ? null : make(listed, true)));
+  const [selection, setSelection] = useState<PlacesMapSelection | null>(start?.selection ?? null);
+  const markers = drawn ?? start?.markers ?? NO_MARKERS;
+
+  // A list that arrives after the map was made: its places are made now.
+  useEffect(() => {
+    if (listed === null || selection !== null) return;
+    const late = make(listed, false);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- made once, from the first list
-    setMarkers(tabPlaces.map((place) => markerOf(place, section, false, select)));
-    setSelection(made);
-  }, [listed, selection, section]);
+    setMarkers(late.markers);
+    setSelection(late.selection);
+    // Made once; `make` reads only what stays.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [listed, selection]);
   useEffect(() => () => selection?.dispose(), [selection]);
 
   // The map is ready and the list is there: select the nearest place.
@@ -211,7 +236,7 @@ export function PlacesMapTab({
       stop = geolocation.watchPosition((position) =>
         setMarkers((current) =>
           withPerson(
-            current,
+            current ?? start?.markers ?? NO_MARKERS,
             { latitude: position.latitude, longitude: position.longitude },
             t.personLabel,
           ),
@@ -222,7 +247,7 @@ export function PlacesMapTab({
       active = false;
       stop?.();
     };
-  }, [controller, selection, service, permission, geolocation, t.personLabel]);
+  }, [controller, selection, start, service, permission, geolocation, t.personLabel]);
 
   const steady = useMotionAwareCamera();
   const onReady = useCallback(

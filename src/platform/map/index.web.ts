@@ -1,16 +1,17 @@
-import { lazy } from 'react';
 import type { MapPort } from './types';
+import { preloadable } from './preloadable';
 
 export type { MapPort } from './types';
 
 /** The browser: Leaflet, whose code and style sheet load with the first screen that shows a map. */
-const load = () => import('./LeafletMapView');
+const view = preloadable(() => import('./LeafletMapView'));
+// A preload that fails is only a head start lost: the map's first drawing loads again, and its
+// failure shows there.
 export const map: MapPort = {
-  MapView: lazy(load),
-  // A second import of the same part is the one already loaded.
+  MapView: view.Component,
   preload: () => {
-    if (typeof window.requestIdleCallback === 'function')
-      window.requestIdleCallback(() => void load());
-    else window.setTimeout(() => void load(), 200);
+    const load = () => void view.load().catch(() => undefined);
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load);
+    else window.setTimeout(load, 200);
   },
 };
