@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { useHolder } from '#/app/AppServices';
@@ -27,7 +28,13 @@ import {
 import { BenefitLocationDialog } from './BenefitLocationDialog';
 import { CouponCard } from './CouponCard';
 import { CouponsTabCubit } from './CouponsTabCubit';
-import { type CouponCell, CouponCells, couponsGrid } from './couponsGrid';
+import {
+  type CouponCell,
+  CouponCells,
+  couponsGrid,
+  GRID_PADDING,
+  rowsOnFirstScreen,
+} from './couponsGrid';
 import { loadedFilters } from './FiltersState';
 import { LoadFailure } from './widgets/LoadFailure';
 import { CardPlaceholder } from './widgets/CardPlaceholder';
@@ -124,6 +131,8 @@ const CouponsSearch = memo(function CouponsSearch({ tab }: { tab: CouponsTabCubi
     });
   };
 
+  const window = useWindowDimensions();
+  const firstRows = rowsOnFirstScreen(window.width, window.height, OFFER_COLUMNS);
   const [cellHolder] = useState(() => new CouponCells());
   const cells = useMemo(() => cellHolder.of(grid), [cellHolder, grid]);
 
@@ -209,6 +218,8 @@ const CouponsSearch = memo(function CouponsSearch({ tab }: { tab: CouponsTabCubi
         numColumns={OFFER_COLUMNS}
         keyExtractor={cellKey}
         renderItem={renderCell}
+        // The cards under the first screen are drawn after it has been painted.
+        initialNumToRender={firstRows}
         ListHeaderComponent={header}
         ListEmptyComponent={
           grid.kind === 'failure' ? (
@@ -278,7 +289,7 @@ const CouponsSearch = memo(function CouponsSearch({ tab }: { tab: CouponsTabCubi
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  content: { paddingHorizontal: 10, paddingBottom: BOTTOM_BAR_ROOM },
+  content: { paddingHorizontal: GRID_PADDING, paddingBottom: BOTTOM_BAR_ROOM },
   header: { paddingHorizontal: 6, paddingTop: 12, paddingBottom: 6, gap: 10 },
   // Two large labels do not fit side by side: each filter then takes a row of its own.
   row: { flexDirection: LARGE_TEXT ? 'column' : 'row', gap: 10 },

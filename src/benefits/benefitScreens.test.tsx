@@ -84,6 +84,24 @@ async function openBenefits(user: User | null, repository = new BenefitsReposito
   return { ...rendered, repository };
 }
 
+/**
+ * Lays the coupon list out as a screen of the test window, and lets it add the cells under its
+ * first screen, which it draws once it knows its size.
+ */
+async function layOutCoupons() {
+  const list = screen.getByTestId('coupons-list');
+  jest.useFakeTimers();
+  try {
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1334 } },
+    });
+    await fireEvent(list, 'contentSizeChange', 750, 4000);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 async function openCoupon(user: User | null, shown: Coupon = coupon('C0001')) {
   const repository = new BenefitsRepository();
   repository.page = searchPage([shown], 1);
@@ -117,10 +135,21 @@ describe('the coupons tab', () => {
     const first = shown();
     repository.page = searchPage(coupons(6, 7), 3);
     await act(() => holders.get(sharedCouponsCubit).getCoupons());
+    await layOutCoupons();
     const after = shown();
     expect(after).toHaveLength(12);
     // A card drawn again (or made anew) gets a new props object from its drawing.
     after.slice(0, 6).forEach((props, i) => expect(props).toBe(first[i]));
+  });
+
+  it('draws the cards of the first screen in its first drawing, and the rest once laid out', async () => {
+    const repository = new BenefitsRepository();
+    repository.page = searchPage(coupons(10), 3);
+    await openBenefits(member, repository);
+    // The test window is 750 by 1334: three rows of two square cards show under the search.
+    expect(screen.getAllByTestId(/^coupon-card-/)).toHaveLength(6);
+    await layOutCoupons();
+    expect(screen.getAllByTestId(/^coupon-card-/)).toHaveLength(10);
   });
 
   it('draws the cards of a page loading more with placeholders that complete the row', async () => {
@@ -129,6 +158,7 @@ describe('the coupons tab', () => {
     await act(() => {
       void holders.get(sharedCouponsCubit).getCoupons();
     });
+    await layOutCoupons();
     expect(screen.getAllByTestId(/^coupon-card-/)).toHaveLength(6);
     expect(
       screen.getAllByTestId('coupon-placeholder', { includeHiddenElements: true }),
@@ -239,6 +269,7 @@ describe('the coupons tab after a failure', () => {
       [null, null, null, 2, ''],
       [null, null, null, 2, ''],
     ]);
+    await layOutCoupons();
     expect(screen.getAllByTestId(/^coupon-card-/)).toHaveLength(12);
     expect(screen.queryByText('No pudimos cargar más beneficios.')).toBeNull();
   });

@@ -4,6 +4,22 @@ import type { CouponsState } from './CouponsState';
 /** Placeholder cards while a fresh search loads. */
 export const LOADING_PLACEHOLDERS = 8;
 
+/** What stands above the grid's first row on a phone: the bars, the search and its filters. */
+export const ABOVE_GRID = 280;
+/** The side padding of the grid, each side. */
+export const GRID_PADDING = 10;
+
+/**
+ * The rows of square cells that can show on a first screen of `width` by `height`: the first
+ * drawing draws them alone and the list adds the rest once it has been painted. Taller cards
+ * (large text) and taller headers show fewer, so this is never short of the screen.
+ */
+export function rowsOnFirstScreen(width: number, height: number, columns: number): number {
+  const row = (width - 2 * GRID_PADDING) / columns;
+  if (!(row > 0) || !(height > 0)) return 1;
+  return Math.max(1, Math.ceil((height - ABOVE_GRID) / row));
+}
+
 /** What the coupons tab draws for the search's state. */
 export type CouponsGrid =
   | { readonly kind: 'failure' }
