@@ -33,6 +33,7 @@ import {
   CouponCells,
   couponsGrid,
   GRID_PADDING,
+  gridRowLength,
   rowsOnFirstScreen,
 } from './couponsGrid';
 import { loadedFilters } from './FiltersState';
@@ -133,6 +134,12 @@ const CouponsSearch = memo(function CouponsSearch({ tab }: { tab: CouponsTabCubi
 
   const window = useWindowDimensions();
   const firstRows = rowsOnFirstScreen(window.width, window.height, OFFER_COLUMNS);
+  const row = gridRowLength(window.width, OFFER_COLUMNS);
+  // Rows of square cards are as tall as known: the list measures none of them.
+  const rowLayout = useCallback(
+    (_: unknown, index: number) => ({ length: row, offset: row * index, index }),
+    [row],
+  );
   const [cellHolder] = useState(() => new CouponCells());
   const cells = useMemo(() => cellHolder.of(grid), [cellHolder, grid]);
 
@@ -220,6 +227,8 @@ const CouponsSearch = memo(function CouponsSearch({ tab }: { tab: CouponsTabCubi
         renderItem={renderCell}
         // The cards under the first screen are drawn after it has been painted.
         initialNumToRender={firstRows}
+        // Large text makes cards as tall as their words, which the list has to measure.
+        getItemLayout={LARGE_TEXT ? undefined : rowLayout}
         ListHeaderComponent={header}
         ListEmptyComponent={
           grid.kind === 'failure' ? (

@@ -152,6 +152,22 @@ describe('the coupons tab', () => {
     expect(screen.getAllByTestId(/^coupon-card-/)).toHaveLength(10);
   });
 
+  it('knows the height of its rows of square cards, and measures none of them', async () => {
+    await openBenefits(member);
+    await layOutCoupons();
+    const cards = screen.getAllByTestId(/^coupon-card-/);
+    expect(cards).toHaveLength(6);
+    const list = screen.getByTestId('coupons-list');
+    // Each listener costs the browser a measure of its element after the drawing.
+    const measured = cards.flatMap((card) => {
+      const listening: string[] = [];
+      for (let up = card.parent; up !== null && up !== list; up = up.parent)
+        if (up.props.onLayout !== undefined) listening.push(String(card.props.testID));
+      return listening;
+    });
+    expect(measured).toEqual([]);
+  });
+
   it('draws the cards of a page loading more with placeholders that complete the row', async () => {
     const { holders, repository } = await openBenefits(member);
     repository.getCoupons = () => new Promise(() => {});

@@ -9,13 +9,18 @@ export const ABOVE_GRID = 280;
 /** The side padding of the grid, each side. */
 export const GRID_PADDING = 10;
 
+/** The height of a row of square cells in a grid `width` wide: a cell's padding is its own. */
+export function gridRowLength(width: number, columns: number): number {
+  return (width - 2 * GRID_PADDING) / columns;
+}
+
 /**
  * The rows of square cells that can show on a first screen of `width` by `height`: the first
  * drawing draws them alone and the list adds the rest once it has been painted. Taller cards
  * (large text) and taller headers show fewer, so this is never short of the screen.
  */
 export function rowsOnFirstScreen(width: number, height: number, columns: number): number {
-  const row = (width - 2 * GRID_PADDING) / columns;
+  const row = gridRowLength(width, columns);
   if (!(row > 0) || !(height > 0)) return 1;
   return Math.max(1, Math.ceil((height - ABOVE_GRID) / row));
 }
