@@ -34,6 +34,7 @@ import {
   couponsGrid,
   GRID_PADDING,
   gridRowLength,
+  LIST_HEADER,
   rowsOnFirstScreen,
 } from './couponsGrid';
 import { loadedFilters } from './FiltersState';
@@ -137,7 +138,7 @@ const CouponsSearch = memo(function CouponsSearch({ tab }: { tab: CouponsTabCubi
   const row = gridRowLength(window.width, OFFER_COLUMNS);
   // Rows of square cards are as tall as known: the list measures none of them.
   const rowLayout = useCallback(
-    (_: unknown, index: number) => ({ length: row, offset: row * index, index }),
+    (_: unknown, index: number) => ({ length: row, offset: LIST_HEADER + row * index, index }),
     [row],
   );
   const [cellHolder] = useState(() => new CouponCells());

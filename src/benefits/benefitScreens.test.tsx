@@ -144,12 +144,12 @@ describe('the coupons tab', () => {
 
   it('draws the cards of the first screen in its first drawing, and the rest once laid out', async () => {
     const repository = new BenefitsRepository();
-    repository.page = searchPage(coupons(10), 3);
+    repository.page = searchPage(coupons(12), 3);
     await openBenefits(member, repository);
     // The test window is 750 by 1334: three rows of two square cards show under the search.
     expect(screen.getAllByTestId(/^coupon-card-/)).toHaveLength(6);
     await layOutCoupons();
-    expect(screen.getAllByTestId(/^coupon-card-/)).toHaveLength(10);
+    expect(screen.getAllByTestId(/^coupon-card-/)).toHaveLength(12);
   });
 
   it('knows the height of its rows of square cards, and measures none of them', async () => {

@@ -1,5 +1,12 @@
 import { CouponsFailure, CouponsState, type CouponsStatus } from './CouponsState';
-import { ABOVE_GRID, CouponCells, couponsGrid, rowsOnFirstScreen } from './couponsGrid';
+import {
+  ABOVE_LIST,
+  CouponCells,
+  couponsGrid,
+  gridRowLength,
+  LIST_HEADER,
+  rowsOnFirstScreen,
+} from './couponsGrid';
 import type { Coupon } from '#/repository/benefits';
 import { coupons, offline } from './testing/fixtures';
 
@@ -88,7 +95,8 @@ describe('the rows a first screen shows', () => {
     [412, 860],
     [800, 1280],
   ])('is never short of a %p by %p screen', (width, height) => {
-    const row = (width - 20) / 2;
-    expect(ABOVE_GRID + rowsOnFirstScreen(width, height, 2) * row).toBeGreaterThanOrEqual(height);
+    const rows = rowsOnFirstScreen(width, height, 2);
+    const end = ABOVE_LIST + LIST_HEADER + rows * gridRowLength(width, 2);
+    expect(end).toBeGreaterThanOrEqual(height);
   });
 });

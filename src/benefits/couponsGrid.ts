@@ -4,8 +4,10 @@ import type { CouponsState } from './CouponsState';
 /** Placeholder cards while a fresh search loads. */
 export const LOADING_PLACEHOLDERS = 8;
 
-/** What stands above the grid's first row on a phone: the bars, the search and its filters. */
-export const ABOVE_GRID = 280;
+/** What stands above the coupon list on a phone: the app bar and the tabs. */
+export const ABOVE_LIST = 110;
+/** What the list draws above its first row: the search and its filters. */
+export const LIST_HEADER = 184;
 /** The side padding of the grid, each side. */
 export const GRID_PADDING = 10;
 
@@ -22,7 +24,7 @@ export function gridRowLength(width: number, columns: number): number {
 export function rowsOnFirstScreen(width: number, height: number, columns: number): number {
   const row = gridRowLength(width, columns);
   if (!(row > 0) || !(height > 0)) return 1;
-  return Math.max(1, Math.ceil((height - ABOVE_GRID) / row));
+  return Math.max(1, Math.ceil((height - ABOVE_LIST - LIST_HEADER) / row));
 }
 
 /** What the coupons tab draws for the search's state. */
