@@ -114,24 +114,27 @@ const CouponsSearch = memo(function CouponsSearch({ tab }: { tab: CouponsTabCubi
   const [dialog, setDialog] = useState<OpenDialog>(null);
   // A dialog is built at its first opening and kept, so that closing it can hand focus back.
   const [built, setBuilt] = useState<ReadonlySet<Dialog>>(() => new Set());
-  const open = (which: Dialog) => {
+  const open = useCallback((which: Dialog) => {
     setDialog(which);
     setBuilt((before) => (before.has(which) ? before : new Set(before).add(which)));
-  };
+  }, []);
   const filtersFailed = useCubitSelector(filtersCubit, (state) => state.kind === 'failure');
   const retryFilters = useCallback(() => void filtersCubit.retry(), [filtersCubit]);
 
   // Filters that failed are asked again by the button, whose dialog opens once they are in.
-  const openFilter = (which: 'category' | 'location') => {
-    if (filters !== null) {
-      open(which);
-      return;
-    }
-    if (filtersCubit.state.kind !== 'failure') return;
-    void filtersCubit.retry().then(() => {
-      if (loadedFilters(filtersCubit.state) !== null) open(which);
-    });
-  };
+  const openFilter = useCallback(
+    (which: 'category' | 'location') => {
+      if (filters !== null) {
+        open(which);
+        return;
+      }
+      if (filtersCubit.state.kind !== 'failure') return;
+      void filtersCubit.retry().then(() => {
+        if (loadedFilters(filtersCubit.state) !== null) open(which);
+      });
+    },
+    [filters, filtersCubit, open],
+  );
 
   const window = useWindowDimensions();
   const firstRows = rowsOnFirstScreen(window.width, window.height, OFFER_COLUMNS);
@@ -164,58 +167,62 @@ const CouponsSearch = memo(function CouponsSearch({ tab }: { tab: CouponsTabCubi
   }));
   const chosenLocation = choices.location?.at(-1);
 
-  const header = (
-    <View style={styles.header}>
-      <AppTextField
-        placeholder={t.search}
-        value={text}
-        onChangeText={(next) => {
-          setText(next);
-          tab.typed(next);
-        }}
-        returnKeyType="search"
-        autoCorrect={false}
-      />
-      <View style={styles.row}>
-        <OutlinedButton
-          label={
-            choices.exchangeType === null
-              ? t.exchangeType
-              : exchangeTypeLabel(t, choices.exchangeType)
-          }
-          accessibilityLabel={
-            choices.exchangeType === null
-              ? t.exchangeType
-              : `${t.exchangeType}: ${exchangeTypeLabel(t, choices.exchangeType)}`
-          }
-          onPress={() => open('exchangeType')}
+  // Kept while only the grid changes: a page arriving draws none of the search above it.
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <AppTextField
+          placeholder={t.search}
+          value={text}
+          onChangeText={(next) => {
+            setText(next);
+            tab.typed(next);
+          }}
+          returnKeyType="search"
+          autoCorrect={false}
         />
+        <View style={styles.row}>
+          <OutlinedButton
+            label={
+              choices.exchangeType === null
+                ? t.exchangeType
+                : exchangeTypeLabel(t, choices.exchangeType)
+            }
+            accessibilityLabel={
+              choices.exchangeType === null
+                ? t.exchangeType
+                : `${t.exchangeType}: ${exchangeTypeLabel(t, choices.exchangeType)}`
+            }
+            onPress={() => open('exchangeType')}
+          />
+        </View>
+        <View style={styles.row}>
+          <OutlinedButton
+            label={choices.category?.name ?? t.category}
+            accessibilityLabel={
+              choices.category === null ? t.category : `${t.category}: ${choices.category.name}`
+            }
+            onPress={() => openFilter('category')}
+          />
+          <OutlinedButton
+            label={chosenLocation ?? t.location}
+            accessibilityLabel={
+              chosenLocation === undefined ? t.location : `${t.location}: ${chosenLocation}`
+            }
+            onPress={() => openFilter('location')}
+          />
+        </View>
+        {filtersFailed && (
+          <LoadFailure
+            message={t.filtersFailed}
+            retryLabel={t.retry}
+            onRetry={retryFilters}
+            testID="filters-failure"
+          />
+        )}
       </View>
-      <View style={styles.row}>
-        <OutlinedButton
-          label={choices.category?.name ?? t.category}
-          accessibilityLabel={
-            choices.category === null ? t.category : `${t.category}: ${choices.category.name}`
-          }
-          onPress={() => openFilter('category')}
-        />
-        <OutlinedButton
-          label={chosenLocation ?? t.location}
-          accessibilityLabel={
-            chosenLocation === undefined ? t.location : `${t.location}: ${chosenLocation}`
-          }
-          onPress={() => openFilter('location')}
-        />
-      </View>
-      {filtersFailed && (
-        <LoadFailure
-          message={t.filtersFailed}
-          retryLabel={t.retry}
-          onRetry={retryFilters}
-          testID="filters-failure"
-        />
-      )}
-    </View>
+    ),
+    [t, text, tab, choices, chosenLocation, open, openFilter, filtersFailed, retryFilters],
   );
 
   return (

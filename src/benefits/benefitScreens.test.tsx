@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { HOME_PAGES, type HomePageIndex } from '#/app/bottom-navigation/BottomNavigationBarCubit';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { CustomTabBar } from '#/app/widgets/CustomTabBar';
+import { AppTextField } from '#/app/widgets/AppTextField';
 import { SingleOptionFilterDialog } from '#/app/widgets/filters';
 import { KuvApiFailure } from '#/api';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
@@ -23,6 +24,7 @@ import { AlliancesTab } from './AlliancesTab';
 import { BenefitDetailsPage } from './BenefitDetailsPage';
 import { BenefitsHomeBody } from './BenefitsHomeBody';
 import { BenefitsPage } from './BenefitsPage';
+import { OutlinedButton } from './widgets/OutlinedButton';
 import { builtComponents, countDraws } from './testing/drawnComponents';
 import { coupon, coupons, searchPage } from './testing/fixtures';
 import { sharedCouponsCubit, sharedFiltersCubit } from './holders';
@@ -140,6 +142,17 @@ describe('the coupons tab', () => {
     expect(after).toHaveLength(12);
     // A card drawn again (or made anew) gets a new props object from its drawing.
     after.slice(0, 6).forEach((props, i) => expect(props).toBe(first[i]));
+  });
+
+  it('draws none of the search above the grid when a next page loads and arrives', async () => {
+    const { holders, repository } = await openBenefits(member);
+    repository.page = searchPage(coupons(6, 7), 3);
+    const drawn = countDraws();
+    await act(() => holders.get(sharedCouponsCubit).getCoupons());
+    const search = drawn()
+      .map(({ type }) => type)
+      .filter((type) => type === AppTextField || type === OutlinedButton);
+    expect(search).toEqual([]);
   });
 
   it('draws the cards of the first screen in its first drawing, and the rest once laid out', async () => {
