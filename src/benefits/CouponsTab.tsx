@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { useHolder } from '#/app/AppServices';
@@ -27,7 +28,15 @@ import {
 import { BenefitLocationDialog } from './BenefitLocationDialog';
 import { CouponCard } from './CouponCard';
 import { CouponsTabCubit } from './CouponsTabCubit';
-import { type CouponCell, CouponCells, couponsGrid } from './couponsGrid';
+import {
+  type CouponCell,
+  CouponCells,
+  couponsGrid,
+  GRID_PADDING,
+  gridRowLength,
+  LIST_HEADER,
+  rowsOnFirstScreen,
+} from './couponsGrid';
 import { loadedFilters } from './FiltersState';
 import { LoadFailure } from './widgets/LoadFailure';
 import { CardPlaceholder } from './widgets/CardPlaceholder';
@@ -105,25 +114,36 @@ const CouponsSearch = memo(function CouponsSearch({ tab }: { tab: CouponsTabCubi
   const [dialog, setDialog] = useState<OpenDialog>(null);
   // A dialog is built at its first opening and kept, so that closing it can hand focus back.
   const [built, setBuilt] = useState<ReadonlySet<Dialog>>(() => new Set());
-  const open = (which: Dialog) => {
+  const open = useCallback((which: Dialog) => {
     setDialog(which);
     setBuilt((before) => (before.has(which) ? before : new Set(before).add(which)));
-  };
+  }, []);
   const filtersFailed = useCubitSelector(filtersCubit, (state) => state.kind === 'failure');
   const retryFilters = useCallback(() => void filtersCubit.retry(), [filtersCubit]);
 
   // Filters that failed are asked again by the button, whose dialog opens once they are in.
-  const openFilter = (which: 'category' | 'location') => {
-    if (filters !== null) {
-      open(which);
-      return;
-    }
-    if (filtersCubit.state.kind !== 'failure') return;
-    void filtersCubit.retry().then(() => {
-      if (loadedFilters(filtersCubit.state) !== null) open(which);
-    });
-  };
+  const openFilter = useCallback(
+    (which: 'category' | 'location') => {
+      if (filters !== null) {
+        open(which);
+        return;
+      }
+      if (filtersCubit.state.kind !== 'failure') return;
+      void filtersCubit.retry().then(() => {
+        if (loadedFilters(filtersCubit.state) !== null) open(which);
+      });
+    },
+    [filters, filtersCubit, open],
+  );
 
+  const window = useWindowDimensions();
+  const firstRows = rowsOnFirstScreen(window.width, window.height, OFFER_COLUMNS);
+  const row = gridRowLength(window.width, OFFER_COLUMNS);
+  // Rows of square cards are as tall as known: the list measures none of them.
+  const rowLayout = useCallback(
+    (_: unknown, index: number) => ({ length: row, offset: LIST_HEADER + row * index, index }),
+    [row],
+  );
   const [cellHolder] = useState(() => new CouponCells());
   const cells = useMemo(() => cellHolder.of(grid), [cellHolder, grid]);
 
@@ -147,58 +167,62 @@ const CouponsSearch = memo(function CouponsSearch({ tab }: { tab: CouponsTabCubi
   }));
   const chosenLocation = choices.location?.at(-1);
 
-  const header = (
-    <View style={styles.header}>
-      <AppTextField
-        placeholder={t.search}
-        value={text}
-        onChangeText={(next) => {
-          setText(next);
-          tab.typed(next);
-        }}
-        returnKeyType="search"
-        autoCorrect={false}
-      />
-      <View style={styles.row}>
-        <OutlinedButton
-          label={
-            choices.exchangeType === null
-              ? t.exchangeType
-              : exchangeTypeLabel(t, choices.exchangeType)
-          }
-          accessibilityLabel={
-            choices.exchangeType === null
-              ? t.exchangeType
-              : `${t.exchangeType}: ${exchangeTypeLabel(t, choices.exchangeType)}`
-          }
-          onPress={() => open('exchangeType')}
+  // Kept while only the grid changes: a page arriving draws none of the search above it.
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <AppTextField
+          placeholder={t.search}
+          value={text}
+          onChangeText={(next) => {
+            setText(next);
+            tab.typed(next);
+          }}
+          returnKeyType="search"
+          autoCorrect={false}
         />
+        <View style={styles.row}>
+          <OutlinedButton
+            label={
+              choices.exchangeType === null
+                ? t.exchangeType
+                : exchangeTypeLabel(t, choices.exchangeType)
+            }
+            accessibilityLabel={
+              choices.exchangeType === null
+                ? t.exchangeType
+                : `${t.exchangeType}: ${exchangeTypeLabel(t, choices.exchangeType)}`
+            }
+            onPress={() => open('exchangeType')}
+          />
+        </View>
+        <View style={styles.row}>
+          <OutlinedButton
+            label={choices.category?.name ?? t.category}
+            accessibilityLabel={
+              choices.category === null ? t.category : `${t.category}: ${choices.category.name}`
+            }
+            onPress={() => openFilter('category')}
+          />
+          <OutlinedButton
+            label={chosenLocation ?? t.location}
+            accessibilityLabel={
+              chosenLocation === undefined ? t.location : `${t.location}: ${chosenLocation}`
+            }
+            onPress={() => openFilter('location')}
+          />
+        </View>
+        {filtersFailed && (
+          <LoadFailure
+            message={t.filtersFailed}
+            retryLabel={t.retry}
+            onRetry={retryFilters}
+            testID="filters-failure"
+          />
+        )}
       </View>
-      <View style={styles.row}>
-        <OutlinedButton
-          label={choices.category?.name ?? t.category}
-          accessibilityLabel={
-            choices.category === null ? t.category : `${t.category}: ${choices.category.name}`
-          }
-          onPress={() => openFilter('category')}
-        />
-        <OutlinedButton
-          label={chosenLocation ?? t.location}
-          accessibilityLabel={
-            chosenLocation === undefined ? t.location : `${t.location}: ${chosenLocation}`
-          }
-          onPress={() => openFilter('location')}
-        />
-      </View>
-      {filtersFailed && (
-        <LoadFailure
-          message={t.filtersFailed}
-          retryLabel={t.retry}
-          onRetry={retryFilters}
-          testID="filters-failure"
-        />
-      )}
-    </View>
+    ),
+    [t, text, tab, choices, chosenLocation, open, openFilter, filtersFailed, retryFilters],
   );
 
   return (
@@ -209,6 +233,10 @@ const CouponsSearch = memo(function CouponsSearch({ tab }: { tab: CouponsTabCubi
         numColumns={OFFER_COLUMNS}
         keyExtractor={cellKey}
         renderItem={renderCell}
+        // The cards under the first screen are drawn after it has been painted.
+        initialNumToRender={firstRows}
+        // Large text makes cards as tall as their words, which the list has to measure.
+        getItemLayout={LARGE_TEXT ? undefined : rowLayout}
         ListHeaderComponent={header}
         ListEmptyComponent={
           grid.kind === 'failure' ? (
@@ -278,7 +306,7 @@ const CouponsSearch = memo(function CouponsSearch({ tab }: { tab: CouponsTabCubi
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  content: { paddingHorizontal: 10, paddingBottom: BOTTOM_BAR_ROOM },
+  content: { paddingHorizontal: GRID_PADDING, paddingBottom: BOTTOM_BAR_ROOM },
   header: { paddingHorizontal: 6, paddingTop: 12, paddingBottom: 6, gap: 10 },
   // Two large labels do not fit side by side: each filter then takes a row of its own.
   row: { flexDirection: LARGE_TEXT ? 'column' : 'row', gap: 10 },

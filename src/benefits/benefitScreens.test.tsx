@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { HOME_PAGES, type HomePageIndex } from '#/app/bottom-navigation/BottomNavigationBarCubit';
 import { CustomAppBar } from '#/app/widgets/CustomAppBar';
 import { CustomTabBar } from '#/app/widgets/CustomTabBar';
+import { AppTextField } from '#/app/widgets/AppTextField';
 import { SingleOptionFilterDialog } from '#/app/widgets/filters';
 import { KuvApiFailure } from '#/api';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
@@ -23,6 +24,7 @@ import { AlliancesTab } from './AlliancesTab';
 import { BenefitDetailsPage } from './BenefitDetailsPage';
 import { BenefitsHomeBody } from './BenefitsHomeBody';
 import { BenefitsPage } from './BenefitsPage';
+import { OutlinedButton } from './widgets/OutlinedButton';
 import { builtComponents, countDraws } from './testing/drawnComponents';
 import { coupon, coupons, searchPage } from './testing/fixtures';
 import { sharedCouponsCubit, sharedFiltersCubit } from './holders';
@@ -84,6 +86,24 @@ async function openBenefits(user: User | null, repository = new BenefitsReposito
   return { ...rendered, repository };
 }
 
+/**
+ * Lays the coupon list out as a screen of the test window, and lets it add the cells under its
+ * first screen, which it draws once it knows its size.
+ */
+async function layOutCoupons() {
+  const list = screen.getByTestId('coupons-list');
+  jest.useFakeTimers();
+  try {
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1334 } },
+    });
+    await fireEvent(list, 'contentSizeChange', 750, 4000);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 async function openCoupon(user: User | null, shown: Coupon = coupon('C0001')) {
   const repository = new BenefitsRepository();
   repository.page = searchPage([shown], 1);
@@ -117,10 +137,48 @@ describe('the coupons tab', () => {
     const first = shown();
     repository.page = searchPage(coupons(6, 7), 3);
     await act(() => holders.get(sharedCouponsCubit).getCoupons());
+    await layOutCoupons();
     const after = shown();
     expect(after).toHaveLength(12);
     // A card drawn again (or made anew) gets a new props object from its drawing.
     after.slice(0, 6).forEach((props, i) => expect(props).toBe(first[i]));
+  });
+
+  it('draws none of the search above the grid when a next page loads and arrives', async () => {
+    const { holders, repository } = await openBenefits(member);
+    repository.page = searchPage(coupons(6, 7), 3);
+    const drawn = countDraws();
+    await act(() => holders.get(sharedCouponsCubit).getCoupons());
+    const search = drawn()
+      .map(({ type }) => type)
+      .filter((type) => type === AppTextField || type === OutlinedButton);
+    expect(search).toEqual([]);
+  });
+
+  it('draws the cards of the first screen in its first drawing, and the rest once laid out', async () => {
+    const repository = new BenefitsRepository();
+    repository.page = searchPage(coupons(12), 3);
+    await openBenefits(member, repository);
+    // The test window is 750 by 1334: three rows of two square cards show under the search.
+    expect(screen.getAllByTestId(/^coupon-card-/)).toHaveLength(6);
+    await layOutCoupons();
+    expect(screen.getAllByTestId(/^coupon-card-/)).toHaveLength(12);
+  });
+
+  it('knows the height of its rows of square cards, and measures none of them', async () => {
+    await openBenefits(member);
+    await layOutCoupons();
+    const cards = screen.getAllByTestId(/^coupon-card-/);
+    expect(cards).toHaveLength(6);
+    const list = screen.getByTestId('coupons-list');
+    // Each listener costs the browser a measure of its element after the drawing.
+    const measured = cards.flatMap((card) => {
+      const listening: string[] = [];
+      for (let up = card.parent; up !== null && up !== list; up = up.parent)
+        if (up.props.onLayout !== undefined) listening.push(String(card.props.testID));
+      return listening;
+    });
+    expect(measured).toEqual([]);
   });
 
   it('draws the cards of a page loading more with placeholders that complete the row', async () => {
@@ -129,6 +187,7 @@ describe('the coupons tab', () => {
     await act(() => {
       void holders.get(sharedCouponsCubit).getCoupons();
     });
+    await layOutCoupons();
     expect(screen.getAllByTestId(/^coupon-card-/)).toHaveLength(6);
     expect(
       screen.getAllByTestId('coupon-placeholder', { includeHiddenElements: true }),
@@ -239,6 +298,7 @@ describe('the coupons tab after a failure', () => {
       [null, null, null, 2, ''],
       [null, null, null, 2, ''],
     ]);
+    await layOutCoupons();
     expect(screen.getAllByTestId(/^coupon-card-/)).toHaveLength(12);
     expect(screen.queryByText('No pudimos cargar más beneficios.')).toBeNull();
   });

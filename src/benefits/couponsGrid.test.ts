@@ -1,5 +1,12 @@
 import { CouponsFailure, CouponsState, type CouponsStatus } from './CouponsState';
-import { CouponCells, couponsGrid } from './couponsGrid';
+import {
+  ABOVE_LIST,
+  CouponCells,
+  couponsGrid,
+  gridRowLength,
+  LIST_HEADER,
+  rowsOnFirstScreen,
+} from './couponsGrid';
 import type { Coupon } from '#/repository/benefits';
 import { coupons, offline } from './testing/fixtures';
 
@@ -66,5 +73,30 @@ describe('the coupon cells', () => {
     expect(after[0]!.coupon).toBe(changed);
     expect(after[1]).toBe(before[1]);
     expect(cells.of(grid('failure', []))).toEqual([]);
+  });
+});
+
+describe('the rows a first screen shows', () => {
+  it.each([
+    // The bench's phone: rows 1 and 2 whole, row 3 in part under the filters.
+    [412, 860, 2, 3],
+    [360, 640, 2, 3],
+    [412, 1400, 2, 6],
+    // Large text: one card a row, as wide as the screen.
+    [412, 860, 1, 2],
+    // A window not laid out yet draws one row rather than none.
+    [0, 0, 2, 1],
+  ])('%p by %p in %p columns: %p rows', (width, height, columns, rows) => {
+    expect(rowsOnFirstScreen(width, height, columns)).toBe(rows);
+  });
+
+  it.each([
+    [320, 568],
+    [412, 860],
+    [800, 1280],
+  ])('is never short of a %p by %p screen', (width, height) => {
+    const rows = rowsOnFirstScreen(width, height, 2);
+    const end = ABOVE_LIST + LIST_HEADER + rows * gridRowLength(width, 2);
+    expect(end).toBeGreaterThanOrEqual(height);
   });
 });

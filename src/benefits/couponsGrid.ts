@@ -4,6 +4,29 @@ import type { CouponsState } from './CouponsState';
 /** Placeholder cards while a fresh search loads. */
 export const LOADING_PLACEHOLDERS = 8;
 
+/** What stands above the coupon list on a phone: the app bar and the tabs. */
+export const ABOVE_LIST = 110;
+/** What the list draws above its first row: the search and its filters. */
+export const LIST_HEADER = 184;
+/** The side padding of the grid, each side. */
+export const GRID_PADDING = 10;
+
+/** The height of a row of square cells in a grid `width` wide: a cell's padding is its own. */
+export function gridRowLength(width: number, columns: number): number {
+  return (width - 2 * GRID_PADDING) / columns;
+}
+
+/**
+ * The rows of square cells that can show on a first screen of `width` by `height`: the first
+ * drawing draws them alone and the list adds the rest once it has been painted. Taller cards
+ * (large text) and taller headers show fewer, so this is never short of the screen.
+ */
+export function rowsOnFirstScreen(width: number, height: number, columns: number): number {
+  const row = gridRowLength(width, columns);
+  if (!(row > 0) || !(height > 0)) return 1;
+  return Math.max(1, Math.ceil((height - ABOVE_LIST - LIST_HEADER) / row));
+}
+
 /** What the coupons tab draws for the search's state. */
 export type CouponsGrid =
   | { readonly kind: 'failure' }
