@@ -3,6 +3,7 @@ import { Profiler } from 'react';
 import { Dimensions } from 'react-native';
 import { KuvApiFailure } from '#/api';
 import type { MemoryPlatform } from '#/app/testing/memoryPlatform';
+import { FiltersDialog } from '#/app/widgets/filters';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { KuvRepositoryFailure } from '#/repository';
@@ -12,8 +13,17 @@ import { PlacesListTab } from './PlacesListTab';
 import { PlacesState } from './PlacesState';
 import { FakePlacesHolder, makePlace } from './testing/places';
 
+// Counted, and drawn as ever.
+jest.mock('#/app/widgets/filters', () => {
+  const actual =
+    jest.requireActual<typeof import('#/app/widgets/filters')>('#/app/widgets/filters');
+  return { ...actual, FiltersDialog: jest.fn(actual.FiltersDialog) };
+});
+const dialogDraws = () => jest.mocked(FiltersDialog).mock.calls.length;
+
 afterEach(() => {
   PersistedCubit.store = null;
+  jest.mocked(FiltersDialog).mockClear();
 });
 
 async function open(
@@ -200,6 +210,8 @@ describe('PlacesListTab filters', () => {
   it('offers the provinces in the order first seen, even once a new list orders them otherwise', async () => {
     const { holder } = await open(PlacesState.success([CORDOBA, NO_PROVINCE]));
     await act(() => holder.show(PlacesState.success(ALL)));
+    // The closed dialog is not built on the list's first drawing; its options grew all the same.
+    expect(dialogDraws()).toBe(0);
     await fireEvent.press(screen.getByRole('button', { name: 'Provincia' }));
     const dialog = within(screen.getByTestId('province-dialog'));
     expect(
@@ -216,6 +228,11 @@ describe('PlacesListTab filters', () => {
 
     expect(screen.getByRole('button', { name: 'Mendoza, Capital Federal' })).toBeTruthy();
     expect(cardNames()).toEqual([PALERMO.name, MENDOZA.name]);
+    // Kept once closed, to hand the focus back to its button.
+    const draws = dialogDraws();
+    expect(draws).toBeGreaterThan(0);
+    await search('palermo');
+    expect(dialogDraws()).toBeGreaterThan(draws);
   });
 
   it('a chosen province without a match shows the no-match text; "Limpiar filtros" empties the choice', async () => {
