@@ -28,6 +28,27 @@ export interface ListFilter {
   readonly provinces: readonly string[];
 }
 
+/** The lowered name and address of each place of one list, by index. */
+interface SearchTexts {
+  readonly names: readonly string[];
+  readonly addresses: readonly (string | null)[];
+}
+
+// Lowered once per list, not once per keystroke; a list that goes takes its texts with it.
+const searchTextsOf = new WeakMap<readonly Place[], SearchTexts>();
+
+function searchTexts(places: readonly Place[]): SearchTexts {
+  let texts = searchTextsOf.get(places);
+  if (texts === undefined) {
+    texts = {
+      names: places.map((place) => place.name.toLowerCase()),
+      addresses: places.map((place) => place.address?.toLowerCase() ?? null),
+    };
+    searchTextsOf.set(places, texts);
+  }
+  return texts;
+}
+
 /**
  * The places whose name or address holds the search text, ignoring case only (no trimming, no
  * accent folding), and whose province is chosen when any is; in order.
@@ -35,12 +56,13 @@ export interface ListFilter {
 export function filterPlaces(places: readonly Place[], filter: ListFilter): Place[] {
   const query = filter.searchText.toLowerCase();
   const provinces = filter.provinces;
+  const inProvince = (place: Place) =>
+    provinces.length === 0 || (place.province !== null && provinces.includes(place.province));
+  if (query === '') return places.filter(inProvince);
+  const { names, addresses } = searchTexts(places);
   return places.filter(
-    (place) =>
-      (query === '' ||
-        place.name.toLowerCase().includes(query) ||
-        (place.address !== null && place.address.toLowerCase().includes(query))) &&
-      (provinces.length === 0 || (place.province !== null && provinces.includes(place.province))),
+    (place, i) =>
+      (names[i]!.includes(query) || (addresses[i]?.includes(query) ?? false)) && inProvince(place),
   );
 }
 
