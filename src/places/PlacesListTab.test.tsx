@@ -3,11 +3,12 @@ import { Profiler } from 'react';
 import { Dimensions } from 'react-native';
 import { KuvApiFailure } from '#/api';
 import type { MemoryPlatform } from '#/app/testing/memoryPlatform';
+import type * as Filters from '#/app/widgets/filters';
 import { FiltersDialog } from '#/app/widgets/filters';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { KuvRepositoryFailure } from '#/repository';
-import type { Place, PlaceFields, PlaceSection } from '#/repository/places';
+import { Place, type PlaceFields, type PlaceSection } from '#/repository/places';
 import { PlacesFailure } from './PlacesFailure';
 import { PlacesListTab } from './PlacesListTab';
 import { PlacesState } from './PlacesState';
@@ -15,8 +16,7 @@ import { FakePlacesHolder, makePlace } from './testing/places';
 
 // Counted, and drawn as ever.
 jest.mock('#/app/widgets/filters', () => {
-  const actual =
-    jest.requireActual<typeof import('#/app/widgets/filters')>('#/app/widgets/filters');
+  const actual: typeof Filters = jest.requireActual('#/app/widgets/filters');
   return { ...actual, FiltersDialog: jest.fn(actual.FiltersDialog) };
 });
 const dialogDraws = () => jest.mocked(FiltersDialog).mock.calls.length;
@@ -311,6 +311,25 @@ describe('PlaceCard in the list', () => {
       expect(cards().length).toBeLessThanOrEqual(Math.ceil((3 * screenHeight) / 102));
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('types as stations only the places whose cards are drawn', async () => {
+    const offices = Array.from({ length: 300 }, (_, i) =>
+      makePlace({
+        code: `O${i}`,
+        name: `Sede ${i}`,
+        type: 'office',
+        sections: ['serviceStation', 'office'],
+      }),
+    );
+    const copied = jest.spyOn(Place.prototype, 'fields');
+    try {
+      await open(PlacesState.success(offices));
+      expect(cards().length).toBeGreaterThan(0);
+      expect(copied.mock.calls.length).toBeLessThanOrEqual(cards().length);
+    } finally {
+      copied.mockRestore();
     }
   });
 

@@ -17,7 +17,13 @@ import {
 } from './ListFilterControls';
 import { PLACE_CARD_HEIGHT, PLACE_CARD_SPACING, PlaceCard } from './PlaceCard';
 import type { PlacesCubit } from './PlacesCubit';
-import { filterBySection, filterPlaces, KeptList, showsNoMatch } from './placeFilters';
+import {
+  asSectionPlace,
+  filterPlaces,
+  KeptList,
+  placesInSection,
+  showsNoMatch,
+} from './placeFilters';
 import type { PlacesState } from './PlacesState';
 import { type RetryVisibility, usePlacesRetry } from './PlacesRetry';
 
@@ -45,11 +51,10 @@ const MAX_FIRST_CARDS = 10;
 // the batches that build them run on after a first visit and into the member's next taps.
 const SCREENS_KEPT = 5;
 
-const Card = memo(function Card({ place }: { place: Place }) {
-  return <PlaceCard place={place} route="/place-details" />;
+// A place is typed as the section only when its card is drawn: a long list types a screenful.
+const Card = memo(function Card({ place, section }: { place: Place; section: PlaceSection }) {
+  return <PlaceCard place={asSectionPlace(place, section)} route="/place-details" />;
 });
-
-const renderCard: ListRenderItem<Place> = ({ item }) => <Card place={item} />;
 // Codes are the service's; an index beside it keeps a repeated code from sharing a key.
 const keyOf = (place: Place, index: number) => `${place.code}:${index}`;
 const layoutOf = (_: ArrayLike<Place> | null | undefined, index: number) => ({
@@ -99,8 +104,12 @@ export function PlacesListTab({
   }, [refresh]);
 
   const sectionPlaces = useMemo(
-    () => (state.kind === 'success' ? filterBySection(state.places, section) : NO_PLACES),
+    () => (state.kind === 'success' ? placesInSection(state.places, section) : NO_PLACES),
     [state, section],
+  );
+  const renderCard = useCallback<ListRenderItem<Place>>(
+    ({ item }) => <Card place={item} section={section} />,
+    [section],
   );
   const filter = useMemo(
     () => ({ searchText, provinces: selectedProvinces }),

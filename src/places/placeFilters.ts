@@ -1,19 +1,41 @@
 import { Place } from '#/repository/places';
 import type { PlaceSection, PlaceType } from '#/repository/places';
 
+// The copies made so far, by section: a place keeps one copy for each, whoever asks for it.
+const sectionCopies: Record<Exclude<PlaceSection, 'tourism'>, WeakMap<Place, Place>> = {
+  office: new WeakMap(),
+  serviceStation: new WeakMap(),
+};
+
 /**
- * The places of one screen section, in order. Offices and service stations are shown as the
+ * A place as shown in a screen section: offices and service stations are shown as the
  * section's kind, so a place listed in both is an office in one list and a station in the
  * other; tourism places keep their own type.
  */
-export function filterBySection(places: readonly Place[], section: PlaceSection): Place[] {
-  const inSection = places.filter((place) => place.sections.includes(section));
-  if (section === 'tourism') return inSection;
-  const type: PlaceType = section;
+export function asSectionPlace(place: Place, section: PlaceSection): Place {
   // A place already of the section's kind is its own copy: records never change.
-  return inSection.map((place) =>
-    place.type === type ? place : new Place({ ...place.fields(), type }),
-  );
+  if (section === 'tourism' || place.type === section) return place;
+  const copies = sectionCopies[section];
+  let copy = copies.get(place);
+  if (copy === undefined) {
+    const type: PlaceType = section;
+    copy = new Place({ ...place.fields(), type });
+    copies.set(place, copy);
+  }
+  return copy;
+}
+
+/** The places listed in one screen section, in order, as they are (see `asSectionPlace`). */
+export function placesInSection(places: readonly Place[], section: PlaceSection): Place[] {
+  return places.filter((place) => place.sections.includes(section));
+}
+
+/** The places of one screen section, in order, each as the section shows it. */
+export function filterBySection(places: readonly Place[], section: PlaceSection): Place[] {
+  const inSection = placesInSection(places, section);
+  return section === 'tourism'
+    ? inSection
+    : inSection.map((place) => asSectionPlace(place, section));
 }
 
 /** The places whose type is one of `types`, in order. */
