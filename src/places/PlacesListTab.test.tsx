@@ -372,6 +372,29 @@ describe('PlacesListTab keystrokes', () => {
   });
 });
 
+describe('PlacesListTab first search', () => {
+  it('finds the names and addresses lowered once the list has been painted', async () => {
+    jest.useFakeTimers();
+    const lower = jest.spyOn(String.prototype, 'toLowerCase');
+    try {
+      const many = Array.from({ length: 50 }, (_, i) =>
+        station({ code: `P${i}`, name: `Estacion ${i}`, address: `Ruta ${i}` }),
+      );
+      await open(PlacesState.success(many));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      lower.mockClear();
+      await act(() => search('zq'));
+      // The query alone, however long the list.
+      expect(lower.mock.calls.length).toBeLessThan(5);
+      expect(cards()).toHaveLength(0);
+      expect(screen.getByText(NO_MATCH)).toBeTruthy();
+    } finally {
+      lower.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('PlacesListTab after a failed load', () => {
   it('tries again when opened, and on the tap of the retry, which brings the list', async () => {
     const { holder } = await open(FAILED);

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { afterNextPaint } from '#/app/afterNextPaint';
 import { useLocationPermissionCubit, useLocationServiceCubit } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
@@ -22,6 +23,7 @@ import {
   filterPlaces,
   KeptList,
   placesInSection,
+  prepareSearch,
   showsNoMatch,
 } from './placeFilters';
 import type { PlacesState } from './PlacesState';
@@ -111,6 +113,8 @@ export function PlacesListTab({
     ({ item }) => <Card place={item} section={section} />,
     [section],
   );
+  // The first keystroke finds the texts lowered: they are, once the list has been painted.
+  useEffect(() => afterNextPaint(() => prepareSearch(sectionPlaces)), [sectionPlaces]);
   const filter = useMemo(
     () => ({ searchText, provinces: selectedProvinces }),
     [searchText, selectedProvinces],

@@ -71,6 +71,11 @@ function searchTexts(places: readonly Place[]): SearchTexts {
   return texts;
 }
 
+/** Lowers a list's texts ahead of its first search, as `filterPlaces` would at that search. */
+export function prepareSearch(places: readonly Place[]): void {
+  searchTexts(places);
+}
+
 /**
  * The places whose name or address holds the search text, ignoring case only (no trimming, no
  * accent folding), and whose province is chosen when any is; in order.
