@@ -276,21 +276,34 @@ describe('PlaceCard in the list', () => {
     expect(opened.place.type).toBe('serviceStation');
   });
 
-  it('draws first the cards one screen holds', async () => {
-    const many = Array.from({ length: 40 }, (_, i) =>
-      station({ code: `P${i}`, name: `Estacion ${i}`, province: 'Salta' }),
-    );
-    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-    const phone = { width: 320, height: 568, scale: 2, fontScale: 1 };
-    Dimensions.set({ window: phone, screen: phone });
-    try {
-      await open(PlacesState.success(many));
-      // 568 units hold six cards of 102 (the card and the gap under it).
-      expect(cards()).toHaveLength(6);
-    } finally {
-      await act(() => Dimensions.set(before));
-    }
-  });
+  it.each([
+    // Under the tab bar (57), the page's bar and the filters, 568 units show four cards of 102
+    // (the card and the gap under it): the fourth in part.
+    [568, 57, 4],
+    [860, 57, 7],
+    // Never more than ten, however tall the screen.
+    [2000, 0, 10],
+  ])(
+    'draws first the cards a screen %i high shows under %i units',
+    async (height, inset, shown) => {
+      const many = Array.from({ length: 40 }, (_, i) =>
+        station({ code: `P${i}`, name: `Estacion ${i}`, province: 'Salta' }),
+      );
+      const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+      const phone = { width: 320, height, scale: 2, fontScale: 1 };
+      Dimensions.set({ window: phone, screen: phone });
+      try {
+        const holder = new FakePlacesHolder(PlacesState.success(many));
+        const Tab = () => (
+          <PlacesListTab section="serviceStation" places={holder} topInset={inset} />
+        );
+        await renderScreen({ screens: { '/service-stations': Tab } });
+        expect(cards()).toHaveLength(shown);
+      } finally {
+        await act(() => Dimensions.set(before));
+      }
+    },
+  );
 
   it('after a first visit keeps building cards only a few screens ahead', async () => {
     jest.useFakeTimers();
