@@ -197,6 +197,11 @@ export function ProvinceFilterDialog({
   onClose: () => void;
 }) {
   const selection = useMemo(() => textOptions(chosen), [chosen]);
+  // Built at its first opening and kept after, so a first visit does not build a closed dialog
+  // and closing it can still hand the focus back.
+  const [built, setBuilt] = useState(visible);
+  if (visible && !built) setBuilt(true);
+  if (!built) return null;
   return (
     <FiltersDialog
       visible={visible}

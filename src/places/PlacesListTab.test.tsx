@@ -3,17 +3,27 @@ import { Profiler } from 'react';
 import { Dimensions } from 'react-native';
 import { KuvApiFailure } from '#/api';
 import type { MemoryPlatform } from '#/app/testing/memoryPlatform';
+import type * as Filters from '#/app/widgets/filters';
+import { FiltersDialog } from '#/app/widgets/filters';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { PersistedCubit } from '#/core/PersistedCubit';
 import { KuvRepositoryFailure } from '#/repository';
-import type { Place, PlaceFields, PlaceSection } from '#/repository/places';
+import { Place, type PlaceFields, type PlaceSection } from '#/repository/places';
 import { PlacesFailure } from './PlacesFailure';
 import { PlacesListTab } from './PlacesListTab';
 import { PlacesState } from './PlacesState';
 import { FakePlacesHolder, makePlace } from './testing/places';
 
+// Counted, and drawn as ever.
+jest.mock('#/app/widgets/filters', () => {
+  const actual: typeof Filters = jest.requireActual('#/app/widgets/filters');
+  return { ...actual, FiltersDialog: jest.fn(actual.FiltersDialog) };
+});
+const dialogDraws = () => jest.mocked(FiltersDialog).mock.calls.length;
+
 afterEach(() => {
   PersistedCubit.store = null;
+  jest.mocked(FiltersDialog).mockClear();
 });
 
 async function open(
@@ -200,6 +210,8 @@ describe('PlacesListTab filters', () => {
   it('offers the provinces in the order first seen, even once a new list orders them otherwise', async () => {
     const { holder } = await open(PlacesState.success([CORDOBA, NO_PROVINCE]));
     await act(() => holder.show(PlacesState.success(ALL)));
+    // The closed dialog is not built on the list's first drawing; its options grew all the same.
+    expect(dialogDraws()).toBe(0);
     await fireEvent.press(screen.getByRole('button', { name: 'Provincia' }));
     const dialog = within(screen.getByTestId('province-dialog'));
     expect(
@@ -216,6 +228,11 @@ describe('PlacesListTab filters', () => {
 
     expect(screen.getByRole('button', { name: 'Mendoza, Capital Federal' })).toBeTruthy();
     expect(cardNames()).toEqual([PALERMO.name, MENDOZA.name]);
+    // Kept once closed, to hand the focus back to its button.
+    const draws = dialogDraws();
+    expect(draws).toBeGreaterThan(0);
+    await search('palermo');
+    expect(dialogDraws()).toBeGreaterThan(draws);
   });
 
   it('a chosen province without a match shows the no-match text; "Limpiar filtros" empties the choice', async () => {
@@ -259,21 +276,34 @@ describe('PlaceCard in the list', () => {
     expect(opened.place.type).toBe('serviceStation');
   });
 
-  it('draws first the cards one screen holds', async () => {
-    const many = Array.from({ length: 40 }, (_, i) =>
-      station({ code: `P${i}`, name: `Estacion ${i}`, province: 'Salta' }),
-    );
-    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-    const phone = { width: 320, height: 568, scale: 2, fontScale: 1 };
-    Dimensions.set({ window: phone, screen: phone });
-    try {
-      await open(PlacesState.success(many));
-      // 568 units hold six cards of 102 (the card and the gap under it).
-      expect(cards()).toHaveLength(6);
-    } finally {
-      await act(() => Dimensions.set(before));
-    }
-  });
+  it.each([
+    // Under the tab bar (57), the page's bar and the filters, 568 units show four cards of 102
+    // (the card and the gap under it): the fourth in part.
+    [568, 57, 4],
+    [860, 57, 7],
+    // Never more than ten, however tall the screen.
+    [2000, 0, 10],
+  ])(
+    'draws first the cards a screen %i high shows under %i units',
+    async (height, inset, shown) => {
+      const many = Array.from({ length: 40 }, (_, i) =>
+        station({ code: `P${i}`, name: `Estacion ${i}`, province: 'Salta' }),
+      );
+      const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+      const phone = { width: 320, height, scale: 2, fontScale: 1 };
+      Dimensions.set({ window: phone, screen: phone });
+      try {
+        const holder = new FakePlacesHolder(PlacesState.success(many));
+        const Tab = () => (
+          <PlacesListTab section="serviceStation" places={holder} topInset={inset} />
+        );
+        await renderScreen({ screens: { '/service-stations': Tab } });
+        expect(cards()).toHaveLength(shown);
+      } finally {
+        await act(() => Dimensions.set(before));
+      }
+    },
+  );
 
   it('after a first visit keeps building cards only a few screens ahead', async () => {
     jest.useFakeTimers();
@@ -294,6 +324,25 @@ describe('PlaceCard in the list', () => {
       expect(cards().length).toBeLessThanOrEqual(Math.ceil((3 * screenHeight) / 102));
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('types as stations only the places whose cards are drawn', async () => {
+    const offices = Array.from({ length: 300 }, (_, i) =>
+      makePlace({
+        code: `O${i}`,
+        name: `Sede ${i}`,
+        type: 'office',
+        sections: ['serviceStation', 'office'],
+      }),
+    );
+    const copied = jest.spyOn(Place.prototype, 'fields');
+    try {
+      await open(PlacesState.success(offices));
+      expect(cards().length).toBeGreaterThan(0);
+      expect(copied.mock.calls.length).toBeLessThanOrEqual(cards().length);
+    } finally {
+      copied.mockRestore();
     }
   });
 
@@ -333,6 +382,29 @@ describe('PlacesListTab keystrokes', () => {
     // draws once, and its own window of cells once more (the toolkit's list, as any list's).
     expect(drawn).toEqual({ e: 1, es: 1, zq: 2, '': 2 });
     expect(cards().length).toBeGreaterThan(0);
+  });
+});
+
+describe('PlacesListTab first search', () => {
+  it('finds the names and addresses lowered once the list has been painted', async () => {
+    jest.useFakeTimers();
+    const lower = jest.spyOn(String.prototype, 'toLowerCase');
+    try {
+      const many = Array.from({ length: 50 }, (_, i) =>
+        station({ code: `P${i}`, name: `Estacion ${i}`, address: `Ruta ${i}` }),
+      );
+      await open(PlacesState.success(many));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      lower.mockClear();
+      await act(() => search('zq'));
+      // The query alone, however long the list.
+      expect(lower.mock.calls.length).toBeLessThan(5);
+      expect(cards()).toHaveLength(0);
+      expect(screen.getByText(NO_MATCH)).toBeTruthy();
+    } finally {
+      lower.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });
 

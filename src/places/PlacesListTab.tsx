@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { afterNextPaint } from '#/app/afterNextPaint';
 import { useLocationPermissionCubit, useLocationServiceCubit } from '#/app/AppServices';
 import { useCubitState } from '#/app/hooks/useCubitState';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { checkLocationReadiness } from '#/app/location/locationReadiness';
-import { LARGE_TEXT } from '#/app/widgets/typography';
+import { LARGE_TEXT, TOUCH_TARGET } from '#/app/widgets/typography';
 import type { Cubit } from '#/core/Cubit';
 import type { Place, PlaceSection } from '#/repository/places';
 import {
@@ -17,7 +18,14 @@ import {
 } from './ListFilterControls';
 import { PLACE_CARD_HEIGHT, PLACE_CARD_SPACING, PlaceCard } from './PlaceCard';
 import type { PlacesCubit } from './PlacesCubit';
-import { filterBySection, filterPlaces, KeptList, showsNoMatch } from './placeFilters';
+import {
+  asSectionPlace,
+  filterPlaces,
+  KeptList,
+  placesInSection,
+  prepareSearch,
+  showsNoMatch,
+} from './placeFilters';
 import type { PlacesState } from './PlacesState';
 import { type RetryVisibility, usePlacesRetry } from './PlacesRetry';
 
@@ -38,18 +46,25 @@ const ALWAYS_SHOWN: RetryVisibility = { shown: true };
 
 const NO_PLACES: readonly Place[] = Object.freeze([]);
 const ROW = PLACE_CARD_HEIGHT + PLACE_CARD_SPACING;
-// The list's first drawing holds what one screen shows, up to this many cards; the rest follow
-// in the list's own batches once the page has been painted.
+// The list's first drawing holds the cards the screen shows under what stands above them, up to
+// this many; the rest follow in the list's own batches once the page has been painted.
 const MAX_FIRST_CARDS = 10;
+// What stands above the first card at the least, over the room left for the tab bar: the page's
+// bar, the filters (their padding, the search field and the province button, a gap between) and
+// the list's own padding. Larger texts make it taller, so that fewer cards show, never more.
+const FILTERS_TOP = 12;
+const LIST_TOP = 8;
+const FILTERS_GAP = 8;
+const ABOVE_CARDS_AT_LEAST =
+  TOUCH_TARGET + FILTERS_TOP + TOUCH_TARGET + FILTERS_GAP + TOUCH_TARGET + LIST_TOP;
 // Screens of cards kept drawn around the one shown (the list's default is 21): beyond a few,
 // the batches that build them run on after a first visit and into the member's next taps.
 const SCREENS_KEPT = 5;
 
-const Card = memo(function Card({ place }: { place: Place }) {
-  return <PlaceCard place={place} route="/place-details" />;
+// A place is typed as the section only when its card is drawn: a long list types a screenful.
+const Card = memo(function Card({ place, section }: { place: Place; section: PlaceSection }) {
+  return <PlaceCard place={asSectionPlace(place, section)} route="/place-details" />;
 });
-
-const renderCard: ListRenderItem<Place> = ({ item }) => <Card place={item} />;
 // Codes are the service's; an index beside it keeps a repeated code from sharing a key.
 const keyOf = (place: Place, index: number) => `${place.code}:${index}`;
 const layoutOf = (_: ArrayLike<Place> | null | undefined, index: number) => ({
@@ -88,7 +103,8 @@ export function PlacesListTab({
   const [searchText, setSearchText] = useState('');
   const [selectedProvinces, setSelectedProvinces] = useState<readonly string[]>([]);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const firstCards = Math.min(MAX_FIRST_CARDS, Math.ceil(useWindowDimensions().height / ROW));
+  const cardsRoom = useWindowDimensions().height - topInset - ABOVE_CARDS_AT_LEAST;
+  const firstCards = Math.min(MAX_FIRST_CARDS, Math.max(1, Math.ceil(cardsRoom / ROW)));
 
   useEffect(() => {
     active.current = true;
@@ -99,9 +115,15 @@ export function PlacesListTab({
   }, [refresh]);
 
   const sectionPlaces = useMemo(
-    () => (state.kind === 'success' ? filterBySection(state.places, section) : NO_PLACES),
+    () => (state.kind === 'success' ? placesInSection(state.places, section) : NO_PLACES),
     [state, section],
   );
+  const renderCard = useCallback<ListRenderItem<Place>>(
+    ({ item }) => <Card place={item} section={section} />,
+    [section],
+  );
+  // The first keystroke finds the texts lowered: they are, once the list has been painted.
+  useEffect(() => afterNextPaint(() => prepareSearch(sectionPlaces)), [sectionPlaces]);
   const filter = useMemo(
     () => ({ searchText, provinces: selectedProvinces }),
     [searchText, selectedProvinces],
@@ -177,7 +199,7 @@ export function PlacesListTab({
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  filters: { paddingTop: 12 },
-  listContent: { paddingHorizontal: 16, paddingTop: 8 },
+  filters: { paddingTop: FILTERS_TOP },
+  listContent: { paddingHorizontal: 16, paddingTop: LIST_TOP },
 });
 const LIST_CONTENT = [styles.listContent, placeListContent];

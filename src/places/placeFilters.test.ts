@@ -77,6 +77,31 @@ describe('list filter', () => {
     expect(codes(filterPlaces(all, filter))).toEqual(expected);
   });
 
+  it("lowers a list's names and addresses once, not at every keystroke", () => {
+    const list = [palermo, cordoba, mendoza, noProvince];
+    const lower = jest.spyOn(String.prototype, 'toLowerCase');
+    try {
+      expect(codes(filterPlaces(list, { searchText: 'S', provinces: [] }))).toEqual([
+        'PAL',
+        'COR',
+        'MZA',
+      ]);
+      lower.mockClear();
+      const next = filterPlaces(list, { searchText: 'Sa', provinces: [] });
+      // The query alone.
+      expect(lower).toHaveBeenCalledTimes(1);
+      expect(codes(next)).toEqual(['PAL', 'COR']);
+      // Another list, even of the same places, is lowered on its own.
+      lower.mockClear();
+      expect(codes(filterPlaces([...list], { searchText: 'ruta', provinces: [] }))).toEqual([
+        'NOP',
+      ]);
+      expect(lower.mock.calls.length).toBeGreaterThan(1);
+    } finally {
+      lower.mockRestore();
+    }
+  });
+
   it('offers each province once, in first-seen order, only ever adding', () => {
     const first = growProvinceOptions([], filterPlaces(all, { searchText: 'sede', provinces: [] }));
     expect(first).toEqual(['Córdoba', 'Mendoza']);

@@ -1,19 +1,41 @@
 import { Place } from '#/repository/places';
 import type { PlaceSection, PlaceType } from '#/repository/places';
 
+// The copies made so far, by section: a place keeps one copy for each, whoever asks for it.
+const sectionCopies: Record<Exclude<PlaceSection, 'tourism'>, WeakMap<Place, Place>> = {
+  office: new WeakMap(),
+  serviceStation: new WeakMap(),
+};
+
 /**
- * The places of one screen section, in order. Offices and service stations are shown as the
+ * A place as shown in a screen section: offices and service stations are shown as the
  * section's kind, so a place listed in both is an office in one list and a station in the
  * other; tourism places keep their own type.
  */
-export function filterBySection(places: readonly Place[], section: PlaceSection): Place[] {
-  const inSection = places.filter((place) => place.sections.includes(section));
-  if (section === 'tourism') return inSection;
-  const type: PlaceType = section;
+export function asSectionPlace(place: Place, section: PlaceSection): Place {
   // A place already of the section's kind is its own copy: records never change.
-  return inSection.map((place) =>
-    place.type === type ? place : new Place({ ...place.fields(), type }),
-  );
+  if (section === 'tourism' || place.type === section) return place;
+  const copies = sectionCopies[section];
+  let copy = copies.get(place);
+  if (copy === undefined) {
+    const type: PlaceType = section;
+    copy = new Place({ ...place.fields(), type });
+    copies.set(place, copy);
+  }
+  return copy;
+}
+
+/** The places listed in one screen section, in order, as they are (see `asSectionPlace`). */
+export function placesInSection(places: readonly Place[], section: PlaceSection): Place[] {
+  return places.filter((place) => place.sections.includes(section));
+}
+
+/** The places of one screen section, in order, each as the section shows it. */
+export function filterBySection(places: readonly Place[], section: PlaceSection): Place[] {
+  const inSection = placesInSection(places, section);
+  return section === 'tourism'
+    ? inSection
+    : inSection.map((place) => asSectionPlace(place, section));
 }
 
 /** The places whose type is one of `types`, in order. */
@@ -28,6 +50,32 @@ export interface ListFilter {
   readonly provinces: readonly string[];
 }
 
+/** The lowered name and address of each place of one list, by index. */
+interface SearchTexts {
+  readonly names: readonly string[];
+  readonly addresses: readonly (string | null)[];
+}
+
+// Lowered once per list, not once per keystroke; a list that goes takes its texts with it.
+const searchTextsOf = new WeakMap<readonly Place[], SearchTexts>();
+
+function searchTexts(places: readonly Place[]): SearchTexts {
+  let texts = searchTextsOf.get(places);
+  if (texts === undefined) {
+    texts = {
+      names: places.map((place) => place.name.toLowerCase()),
+      addresses: places.map((place) => place.address?.toLowerCase() ?? null),
+    };
+    searchTextsOf.set(places, texts);
+  }
+  return texts;
+}
+
+/** Lowers a list's texts ahead of its first search, as `filterPlaces` would at that search. */
+export function prepareSearch(places: readonly Place[]): void {
+  searchTexts(places);
+}
+
 /**
  * The places whose name or address holds the search text, ignoring case only (no trimming, no
  * accent folding), and whose province is chosen when any is; in order.
@@ -35,12 +83,13 @@ export interface ListFilter {
 export function filterPlaces(places: readonly Place[], filter: ListFilter): Place[] {
   const query = filter.searchText.toLowerCase();
   const provinces = filter.provinces;
+  const inProvince = (place: Place) =>
+    provinces.length === 0 || (place.province !== null && provinces.includes(place.province));
+  if (query === '') return places.filter(inProvince);
+  const { names, addresses } = searchTexts(places);
   return places.filter(
-    (place) =>
-      (query === '' ||
-        place.name.toLowerCase().includes(query) ||
-        (place.address !== null && place.address.toLowerCase().includes(query))) &&
-      (provinces.length === 0 || (place.province !== null && provinces.includes(place.province))),
+    (place, i) =>
+      (names[i]!.includes(query) || (addresses[i]?.includes(query) ?? false)) && inProvince(place),
   );
 }
 
