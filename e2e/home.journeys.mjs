@@ -15,6 +15,18 @@ const pictures = (page, testID) =>
     .locator('img')
     .evaluateAll((images) => images.map((img) => new URL(img.src).pathname));
 
+/**
+ * Per slide of the promotions carousel (the loop's copy last), whether the browser paints it:
+ * one far from sight is skipped until it comes near.
+ */
+const paintedSlides = (page) =>
+  page
+    .getByTestId('carousel-promotions')
+    .locator('[role="button"]')
+    .evaluateAll((slides) =>
+      slides.map((slide) => slide.checkVisibility({ contentVisibilityAuto: true })),
+    );
+
 /** The dashboard once the promotions have arrived and their pictures are drawn. */
 async function onDashboard(page, { principal }) {
   await visible(page.getByRole('button', { name: principal }), `the banner "${principal}"`);
@@ -160,6 +172,10 @@ export const homeJourneys = [
       await signInToHome(page, MEMBER);
       await onDashboard(page, { principal: 'Promoción destacada: KUVARO' });
       assert.equal(await currentDot(page), 'Ver la promoción 1 de 4');
+      // The browser paints the slides in sight, not the whole strip: a far one waits.
+      const painted = await paintedSlides(page);
+      assert.equal(painted[0], true, 'the slide in sight is painted');
+      assert.ok(painted.includes(false), `a slide far from sight waits: ${painted}`);
       // Ten seconds of dwell and an 800 ms slide.
       await page
         .getByTestId('carousel-promotions')

@@ -271,6 +271,60 @@ describe('home dashboard', () => {
     expect(drawnAgain).toBe(false);
   });
 
+  it('keeps its coupon cards through a fresh search that finds the same coupons', async () => {
+    let answer: (page: ReturnType<typeof searchPage>) => void = () => {};
+    const asked: Promise<void>[] = [];
+    const shown = await renderScreen({
+      screens: { '/home': HomeBody },
+      signedIn: member,
+      repository: {
+        getPromotions: () => Promise.resolve(right([])),
+        getCoupons: () =>
+          new Promise((resolve) => {
+            answer = (page) => resolve(right(page));
+          }),
+      },
+    });
+    const couponsCubit = shown.holders.get(sharedCouponsCubit);
+    const search = () => {
+      const done = couponsCubit.getCoupons({ restart: true });
+      asked.push(done);
+      return done;
+    };
+    await act(async () => {
+      void search();
+      answer(searchPage(coupons(2), 1));
+      await asked.at(-1);
+    });
+    const frame = screen.getByTestId('alliances-carousel').children[0];
+    if (frame !== undefined && typeof frame !== 'string')
+      await fireEvent(frame, 'layout', { nativeEvent: { layout: { width: 360, height: 0 } } });
+    const cards = () => screen.queryAllByTestId(/^coupon-card-/, { includeHiddenElements: true });
+    const before = cards();
+    // Two cards and the loop's copies of them.
+    expect(before).toHaveLength(4);
+
+    // Leaving the benefits page starts such a search; the carousel is in sight meanwhile.
+    await act(() => {
+      void search();
+    });
+    expect(couponsCubit.state.coupons).toBeNull();
+    expect(cards()).toEqual(before);
+    await act(async () => {
+      answer(searchPage(coupons(2), 1));
+      await asked.at(-1);
+    });
+    // The same cards, not new ones built after an empty carousel.
+    cards().forEach((card, index) => expect(card).toBe(before[index]));
+
+    await act(async () => {
+      void search();
+      answer(searchPage(coupons(1, 7), 1));
+      await asked.at(-1);
+    });
+    expect(cards().map((card) => card.props.testID as string)).toEqual(['coupon-card-c7']);
+  });
+
   it("draws the coupons tab's next pages in the carousel once home shows again, not while hidden", async () => {
     jest.useFakeTimers();
     const pages = [coupons(2), coupons(2, 3)];

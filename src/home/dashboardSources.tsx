@@ -15,6 +15,14 @@ import { sharedCouponsCubit } from '#/benefits/holders';
 
 const NO_COUPONS: readonly Coupon[] = Object.freeze([]);
 const heldCoupons = (state: CouponsState): readonly Coupon[] => state.coupons ?? NO_COUPONS;
+/**
+ * A new search holds no coupons until it answers (leaving the benefits page starts one): the
+ * carousel keeps the cards it drew meanwhile, rather than emptying and refilling itself with
+ * the same first page a moment later.
+ */
+const SEARCHING: readonly Coupon[] = Object.freeze([]);
+const searchingOrHeld = (state: CouponsState): readonly Coupon[] =>
+  state.status === 'loading' && state.coupons === null ? SEARCHING : heldCoupons(state);
 
 /** Whether the assistance details holder holds at least one assistance. */
 export function useAssistanceInProgress(): boolean {
@@ -39,9 +47,10 @@ export function useHeldCoupons(): readonly Coupon[] {
   // Made anew when home is selected again with other coupons: the selection then reads afresh.
   const equals = useMemo(() => {
     void shownAgain;
-    return (a: readonly Coupon[], b: readonly Coupon[]) => hidden.current || deepEqual(a, b);
+    return (a: readonly Coupon[], b: readonly Coupon[]) =>
+      hidden.current || b === SEARCHING || deepEqual(a, b);
   }, [shownAgain]);
-  const coupons = useCubitSelector(couponsCubit, heldCoupons, equals);
+  const coupons = useCubitSelector(couponsCubit, searchingOrHeld, equals);
   const drawn = useRef(coupons);
   useEffect(() => {
     drawn.current = coupons;
@@ -55,7 +64,8 @@ export function useHeldCoupons(): readonly Coupon[] {
       pending = () => {};
       hidden.current = page !== HOME_PAGES.home;
       // The carousel catches up after home is painted: the tap shows home as it was left.
-      if (!hidden.current && !deepEqual(drawn.current, heldCoupons(couponsCubit.state)))
+      const held = searchingOrHeld(couponsCubit.state);
+      if (!hidden.current && held !== SEARCHING && !deepEqual(drawn.current, held))
         pending = afterNextPaint(() => setShownAgain((n) => n + 1));
     });
     return () => {

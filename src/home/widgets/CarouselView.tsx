@@ -9,9 +9,11 @@ import {
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 /** What the carousel's owner may ask of it. */
@@ -148,7 +150,7 @@ export function CarouselView({
     return (
       <View
         key={copy ? `copy-${keyOf(index)}` : keyOf(index)}
-        style={{ width: itemSize, height }}
+        style={[{ width: itemSize, height }, offScreenSkipped]}
         accessibilityElementsHidden={copy}
         importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
         aria-hidden={copy}
@@ -181,5 +183,12 @@ export function CarouselView({
     </ScrollView>
   );
 }
+
+// The browser paints a slide only near the view: a page shown again paints the slides in
+// sight, not the whole strip; the others paint as they move in.
+const offScreenSkipped = Platform.select<ViewStyle>({
+  web: { contentVisibility: 'auto' } as ViewStyle,
+  default: {},
+});
 
 const styles = StyleSheet.create({ root: { flexGrow: 0 } });
