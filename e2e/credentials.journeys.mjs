@@ -70,9 +70,28 @@ export const credentialJourneys = [
     async run({ open, shot }) {
       const { page } = await open();
       await signIn(page, EMPLOYEE);
+      // What the browser is asked to watch for size changes: each watched box is measured again
+      // after the frame that shows it.
+      await page.evaluate(() => {
+        /** @type {Element[]} */
+        const watched = [];
+        Object.assign(window, { watchedBoxes: watched });
+        const observe = ResizeObserver.prototype.observe;
+        ResizeObserver.prototype.observe = function (target, ...rest) {
+          watched.push(target);
+          return observe.call(this, target, ...rest);
+        };
+      });
       await openCredentials(page);
       await visible(page.getByTestId('credential-card-employee'), 'the employee card');
       await visible(page.getByTestId('credential-card-member'), 'the member card');
+      const measuredInCards = await page.evaluate(
+        () =>
+          /** @type {{ watchedBoxes: Element[] }} */ (
+            /** @type {unknown} */ (window)
+          ).watchedBoxes.filter((box) => box.closest('[data-testid^="credential-card-"]')).length,
+      );
+      assert.equal(measuredInCards, 0, 'boxes of the cards measured after their first frame');
       await visible(page.getByText('¡Traé un Socio al KUV y recibí beneficios!'), 'the invitation');
       await shot(page, 'credentials-employee');
       await assertAccessible(page, 'the credentials page');

@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppPlatform } from '#/app/AppServices';
 import { useL10n } from '#/app/l10n/L10nProvider';
-import { LOGO, LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
+import { LOGO_ASPECT } from '#/app/widgets/CustomAppBar';
 import { palette } from '#/app/widgets/palette';
 import { type, scaled } from '#/app/widgets/typography';
 import type { Credential } from '#/repository';
 import { credentialColor, fullName, memberLine, showsDebtWarning } from './credentialRules';
 import { credentialTitle } from './credentialTexts';
+import { CardLogo } from './CardLogo';
 import { CredentialDialog } from './CredentialDialog';
 import { HasDebtWarning } from './HasDebtWarning';
 
@@ -42,12 +43,7 @@ export function CredentialCard({ credential }: { credential: Credential }) {
         style={({ pressed }) => [styles.face, pressed && styles.pressed]}
       >
         <View style={styles.top}>
-          <Image
-            source={LOGO}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
+          <CardLogo style={styles.logo} />
           <Text style={[type.heading, styles.title]} numberOfLines={1}>
             {title}
           </Text>
