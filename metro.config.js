@@ -3,6 +3,26 @@ const { getDefaultConfig } = require('expo/metro-config');
 // Expo's own cache store; only its place changes.
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 
+/**
+ * Whether a run builds the browser bundle: there the bundler drops the exports nobody imports
+ * (most of the browser's React Native, unused parts of the navigation), which the first screen
+ * would otherwise fetch and parse. The device bundle is built without it: it has not been tried
+ * on a device. It only acts on production builds; the development server is unchanged.
+ */
+function buildsForTheBrowser(argv) {
+  const flag = argv.findIndex((arg) => arg === '--platform' || arg === '-p');
+  return (
+    (flag >= 0 && argv[flag + 1] === 'web') ||
+    argv.includes('--platform=web') ||
+    argv.includes('-p=web')
+  );
+}
+if (buildsForTheBrowser(process.argv)) {
+  // Expo reads these when it builds, after this file: the first needs the second.
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 const config = getDefaultConfig(__dirname);
 
 // Inline requires: a module runs when one of its imports is first used, not when the module that
@@ -62,3 +82,4 @@ const resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = { ...config, resolver: { ...config.resolver, resolveRequest } };
+module.exports.buildsForTheBrowser = buildsForTheBrowser;

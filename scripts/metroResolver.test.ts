@@ -6,6 +6,7 @@ const root = path.resolve(__dirname, '..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own CommonJS config
 const config = require(path.join(root, 'metro.config.js')) as {
   resolver: { resolveRequest: (context: object, name: string, platform: string) => unknown };
+  buildsForTheBrowser: (argv: string[]) => boolean;
 };
 
 const inModules = (...parts: string[]) => path.join(root, 'node_modules', ...parts);
@@ -83,5 +84,19 @@ describe('the bundler resolver', () => {
     };
     expect(picks.pick(['a'], { a: 1, b: 2 })).toEqual({ a: 1 });
     expect(picks.omit(['a'], { a: 1, b: 2 })).toEqual({ b: 2 });
+  });
+});
+
+// Unused exports are dropped from the browser's bundle only; the device's is built as before.
+describe('the builds that drop unused exports', () => {
+  it.each<[string[], boolean]>([
+    [['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], true],
+    [['expo', 'export', '-p', 'web'], true],
+    [['expo', 'export', '--platform=web'], true],
+    [['expo', 'export', '--platform', 'android', '--output-dir', 'web'], false],
+    [['expo', 'export:embed', '--platform', 'android'], false],
+    [['expo', 'start', '--web'], false],
+  ])('%j: %s', (argv, expected) => {
+    expect(config.buildsForTheBrowser(['node', ...argv])).toBe(expected);
   });
 });

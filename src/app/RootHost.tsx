@@ -1,4 +1,4 @@
-import { type ReactElement, useSyncExternalStore } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 
 let root: ReactElement | null = null;
 const listeners = new Set<() => void>();
@@ -20,6 +20,18 @@ const subscribe = (listener: () => void) => {
 };
 const getRoot = () => root;
 
+/**
+ * The root is drawn as an ordinary update, not a synchronous one: React then runs the root's
+ * effects (its reactions and registrations) after the first screen is painted, not before.
+ */
 export function RootHost() {
-  return useSyncExternalStore(subscribe, getRoot, getRoot);
+  const [shown, setShown] = useState(getRoot);
+  useEffect(() => {
+    const follow = () => setShown(getRoot);
+    const stop = subscribe(follow);
+    // A root handed over between the first drawing and this subscription.
+    follow();
+    return stop;
+  }, []);
+  return shown;
 }

@@ -50,6 +50,18 @@ function fontsWithin(platform: BootstrapPlatform): Promise<void> {
 }
 
 /**
+ * Starts fetching the texts of the device's language. Start-up asks for them before anything
+ * else, so that their round trip overlaps with the toolkit's own start; asking again gets the
+ * same load. A failure is the root's to show.
+ */
+export function fetchFirstTexts(localization: Localization): Promise<void> {
+  return loadCatalogue(chooseLanguage(localization.preferredLanguages())).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
  * Prepares everything the first screen needs, in this order: crash collection, crash hooks, the
  * state-change observer, the state store (before any state holder exists) and the status bar;
  * then awaits the builder and starts the toolkit with its root view. The fonts load meanwhile
@@ -66,10 +78,7 @@ export async function bootstrap(
   // side, while the other steps run, and the root is shown once both are in, so that it draws
   // its first screen in one pass. The texts are kept once loaded, so the root finds them; a
   // failure there is the root's to show.
-  const textsReady = loadCatalogue(language).then(
-    () => undefined,
-    () => undefined,
-  );
+  const textsReady = fetchFirstTexts(platform.localization);
   const fontsReady = fontsWithin(platform);
   platform.installCrashHooks({
     onToolkitError: (error, stack) => void crashReporter.recordError(error, stack, { fatal: true }),

@@ -12,6 +12,7 @@ import { MemoryStateStore } from '#/platform/state-store/memory';
 import { MemoryAnalytics } from '#/platform/analytics/memory';
 import { pseudonymousIdOf } from '#/platform/analytics/pseudonymousId';
 import type { AppPlatform } from './AppPlatform';
+import * as catalogue from './l10n/catalogue';
 import { memoryPlatform } from './testing/memoryPlatform';
 import { reportStartUpFailure, startUp, type StartUpPlatform } from './main';
 
@@ -99,6 +100,27 @@ describe('start-up', () => {
         userId: pseudonymousIdOf(complete.EXPO_PUBLIC_ANALYTICS_ID_KEY, '30111222'),
       },
       { type: 'userId', userId: null },
+    ]);
+  });
+
+  // The texts' round trip overlaps with the platform's start instead of following it.
+  it("asks for the first screen's texts before the messaging platform starts", async () => {
+    const { fake, steps } = platform();
+    const real = catalogue.loadCatalogue;
+    const load = jest.spyOn(catalogue, 'loadCatalogue').mockImplementation((language) => {
+      steps.push(`texts ${language}`);
+      return real(language);
+    });
+    try {
+      await startUp(complete, fake);
+    } finally {
+      load.mockRestore();
+    }
+    expect(steps[0]).toBe('texts es');
+    expect(steps.slice(1).filter((step) => !step.startsWith('texts'))).toEqual([
+      'messaging production (handler in)',
+      'store',
+      'start',
     ]);
   });
 

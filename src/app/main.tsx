@@ -6,6 +6,7 @@ import type { SettingValues } from '#/config/settings';
 import type { CrashReporter } from '#/platform/crash-reporting/types';
 import { installCrashHooks } from '#/platform/crash-hooks';
 import { fonts } from '#/platform/fonts';
+import { localization } from '#/platform/localization';
 import { messagingPlatform } from '#/platform/messaging';
 import type { MessagingPlatform } from '#/platform/messaging/types';
 import { PLATFORM_APP_NAME, platformOptionsOf } from '#/config/platformOptions';
@@ -16,7 +17,7 @@ import { applyStatusBarStyle } from '#/platform/status-bar';
 import { xmlDocumentParser } from '#/platform/xml-parser';
 import { App } from './App';
 import type { AppPlatform } from './AppPlatform';
-import { bootstrap, type BootstrapPlatform } from './bootstrap';
+import { bootstrap, type BootstrapPlatform, fetchFirstTexts } from './bootstrap';
 import { devicePlatform } from './devicePlatform';
 import { ProdPlacesApi } from '../config/ProdPlacesApi';
 import { RootHost, showRoot } from './RootHost';
@@ -27,17 +28,40 @@ export interface StartUpPlatform extends BootstrapPlatform {
   readonly app: AppPlatform;
 }
 
+// Each part is looked up when start-up first uses it: the bundler loads a module at its first
+// use, so the texts' request (which needs only the language) leaves before the device's
+// adapters and the toolkit have loaded.
 const startUpPlatform: StartUpPlatform = {
-  messaging: messagingPlatform,
-  crashReporter: devicePlatform.crashReporter,
-  installCrashHooks,
-  debugLog: devicePlatform.debugLog,
-  localization: devicePlatform.localization,
-  openStateStore,
-  applyStatusBarStyle,
-  fonts,
-  start: showRoot,
-  app: devicePlatform,
+  get messaging() {
+    return messagingPlatform;
+  },
+  get crashReporter() {
+    return devicePlatform.crashReporter;
+  },
+  get installCrashHooks() {
+    return installCrashHooks;
+  },
+  get debugLog() {
+    return devicePlatform.debugLog;
+  },
+  get localization() {
+    return localization;
+  },
+  get openStateStore() {
+    return openStateStore;
+  },
+  get applyStatusBarStyle() {
+    return applyStatusBarStyle;
+  },
+  get fonts() {
+    return fonts;
+  },
+  get start() {
+    return showRoot;
+  },
+  get app() {
+    return devicePlatform;
+  },
 };
 
 function clientSettings(config: AppConfig): KuvApiSettings {
@@ -54,11 +78,13 @@ function clientSettings(config: AppConfig): KuvApiSettings {
 }
 
 /**
- * Start-up once the toolkit is bound. The settings come first: a build that lacks any of them
- * stops here with one error naming them all, before a platform call or a request is made.
+ * Start-up. The settings come first: a build that lacks any of them stops here with one error
+ * naming them all, before a platform call or a request is made. Then the first screen's texts
+ * are asked for, before the first wait: they arrive while the toolkit is bound.
  */
 export async function startUp(settings: SettingValues, platform: StartUpPlatform): Promise<void> {
   const config = requireAppConfig(settings);
+  void fetchFirstTexts(platform.localization);
   // Before the platform starts, so that a message that woke the app finds its handler.
   platform.messaging.registerBackgroundMessageHandler(
     createPushMessageHandler({
@@ -100,10 +126,13 @@ export async function reportStartUpFailure(error: unknown, reporter: CrashReport
   });
 }
 
-/** The entry point: binds the toolkit at once, then starts up; a failed step shows no screen. */
+/**
+ * The entry point: starts up as far as its first wait, which sends the first screen's texts on
+ * their way, and binds the toolkit in the same turn, while they come; a failed step shows no
+ * screen.
+ */
 export function main(): void {
+  const started = startUp(bundledSettings, startUpPlatform);
   registerRootComponent(RootHost);
-  startUp(bundledSettings, startUpPlatform).catch((error: unknown) =>
-    reportStartUpFailure(error, startUpPlatform.crashReporter),
-  );
+  started.catch((error: unknown) => reportStartUpFailure(error, startUpPlatform.crashReporter));
 }

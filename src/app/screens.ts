@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, LazyExoticComponent } from 'react';
+import { OnboardingPage } from '#/onboarding/OnboardingPage';
 import { isLater, later } from './later';
 import type { RouteName } from './routes';
 
@@ -19,9 +20,9 @@ export type ScreenTable = { readonly [R in RouteName]: ScreenEntry };
 export type SomeScreens = Partial<ScreenTable>;
 
 /**
- * Every screen of the stack: a new screen is one entry here. Each loads when it is first opened,
- * so the start-up bundle holds none of them; the root asks for the first one while the texts
- * load (`preloadScreen`).
+ * Every screen of the stack: a new screen is one entry here. All but the introduction load when
+ * first opened, so the start-up bundle holds none of them; the root asks for the first one while
+ * the texts load (`preloadScreen`).
  */
 export const SCREENS: ScreenTable = {
   '/login': { component: later(() => import('./signInScreens'), 'LoginPage') },
@@ -33,9 +34,9 @@ export const SCREENS: ScreenTable = {
   '/share-code-page': {
     component: later(() => import('./memberPart'), 'ShareCodePage'),
   },
-  '/onboarding': {
-    component: later(() => import('#/onboarding/screens'), 'OnboardingPage'),
-  },
+  // In the start-up bundle: the first screen of a new install draws with the root, with no
+  // second round trip for its code; it is small, and a member who has seen it never runs it.
+  '/onboarding': { component: OnboardingPage },
   '/identity-validation': {
     component: later(() => import('./signInScreens'), 'IdentityValidationPage'),
   },

@@ -1,7 +1,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { ScrollView } from 'react-native';
 import { App } from '#/app/App';
+import { loadCatalogue } from '#/app/l10n/catalogue';
+import { SCREENS, type SomeScreens } from '#/app/screens';
 import type { RootStackParamList } from '#/app/routes';
 import type { AppRepository } from '#/app/SharedHolders';
 import { memoryPlatform } from '#/app/testing/memoryPlatform';
@@ -169,5 +172,36 @@ describe('the first start', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Comenzar' }));
     expect(stack()).toEqual(['/login']);
     expect(JSON.parse(store.raw.get('OnboardingCubit')!)).toEqual({ runtimeType: 'completed' });
+  });
+
+  // The start-up bundle carries the introduction: the root is drawn once its texts are in, and
+  // the introduction then waits for no code, so the app's table draws it in no more commits than
+  // a table that holds the page itself.
+  it('draws the introduction with the root, with no later drawing for its code', async () => {
+    await loadCatalogue('es');
+    const commitsToSettle = async (screens: SomeScreens) => {
+      PersistedCubit.store = new MemoryStateStore();
+      const platform = memoryPlatform();
+      let commits = 0;
+      const view = await render(
+        <Profiler id="root" onRender={() => (commits += 1)}>
+          <App
+            repository={new FakeLoginRepository() as unknown as AppRepository}
+            placesApi={{ key: 'k', baseUrl: 'http://127.0.0.1:1' }}
+            platform={platform}
+            screens={screens}
+          />
+        </Profiler>,
+      );
+      expect(await screen.findByText('¡Bienvenido a la nueva app del Kuvaro!')).toBeTruthy();
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      await view.unmount();
+      return commits;
+    };
+    const inBundle = await commitsToSettle({
+      ...SCREENS,
+      '/onboarding': { component: OnboardingPage },
+    });
+    expect(await commitsToSettle(SCREENS)).toBe(inBundle);
   });
 });
