@@ -97,6 +97,8 @@ describe('a failed load of the circulation cards', () => {
     await flush();
     expect(repository.cardCalls).toHaveLength(asked + 1);
     expect(screen.getByTestId('circulation-card-AD321KL')).toBeTruthy();
+    // The switch to the tab ends here, not in the next test's time.
+    await waitFor(() => expect(screen.queryByTestId('home-body')).toBeNull());
   });
 
   it('is tried again when its screen is back on top', async () => {
