@@ -137,6 +137,8 @@ const tourismJourney = (t) => ({
     await visible(dialog.getByText('Filtrar por provincia', { exact: true }), 'the dialog');
     await dialog.getByRole('checkbox', { name: 'Mendoza', exact: true }).click();
     await dialog.getByRole('button', { name: 'Aplicar', exact: true }).click();
+    // The scans below read the screen, not a dialog still fading out over it.
+    await gone(page.getByText('Filtrar por provincia', { exact: true }), 'the closing dialog');
     await visible(tourism.getByRole('button', { name: 'Mendoza', exact: true }), 'the choice');
     const shown = await until(
       page,
