@@ -24,15 +24,16 @@ export interface CustomAppBarProps {
 export function CustomAppBar({ title, showBottomLine = false }: CustomAppBarProps) {
   const insets = useSafeAreaInsets();
   const t = useL10n().common;
-  const head = useFocusOnShow<View>();
-  const line = useFocusOnShow<Text>();
   const lineTitle = title !== undefined && LARGE_TEXT;
+  // One title takes the focus, the logo's row or the line of its own: one hook serves either,
+  // not one per place (each hook follows the screen and the page on its own).
+  const heading = useFocusOnShow<View & Text>();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }, showBottomLine && styles.line]}>
       <View style={styles.row}>
         <View
           style={styles.titleRow}
-          {...(lineTitle ? {} : { ...asHeading(1), ...FOCUS_TARGET, ref: head })}
+          {...(lineTitle ? {} : { ...asHeading(1), ...FOCUS_TARGET, ref: heading })}
         >
           <Image
             source={LOGO}
@@ -53,7 +54,7 @@ export function CustomAppBar({ title, showBottomLine = false }: CustomAppBarProp
       {/* Beside the logo and the buttons a large title has no room: it takes a line of its own. */}
       {lineTitle && (
         <Text
-          ref={line}
+          ref={heading}
           style={[type.heading, styles.titleLine]}
           {...asHeading(1)}
           {...FOCUS_TARGET}
