@@ -1,10 +1,14 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type * as WebLogo from './AppBarLogo.web';
 import type * as WebSvg from './svg.web';
+import { renderScreen } from '#/app/widgets/testing/renderScreen';
+import { CustomAppBar } from './CustomAppBar';
 import { BellIcon, CardIcon, EyeIcon } from './icons';
 
-// The browser's drawing elements, as the web bundle has them.
+// The browser's drawing elements and logo, as the web bundle has them.
 jest.mock('./svg', () => jest.requireActual<typeof WebSvg>('./svg.web'));
+jest.mock('./AppBarLogo', () => jest.requireActual<typeof WebLogo>('./AppBarLogo.web'));
 
 type Fiber = { type: unknown; return: Fiber | null; child: Fiber | null; sibling: Fiber | null };
 
@@ -34,5 +38,28 @@ describe('icons in the browser', () => {
     const svg = view.container.children[0] as unknown as { type: string; props: object };
     expect(svg.type).toBe('svg');
     expect(svg.props).toMatchObject({ 'aria-hidden': true });
+  });
+});
+
+type Host = { type: string; props: object; children: (Host | string)[] | null };
+
+function hostsOfType(tree: unknown, type: string): Host[] {
+  const nodes = (Array.isArray(tree) ? tree : [tree]) as (Host | string | null)[];
+  return nodes.flatMap((node) =>
+    node === null || typeof node === 'string'
+      ? []
+      : [...(node.type === type ? [node] : []), ...hostsOfType(node.children ?? [], type)],
+  );
+}
+
+describe('the app bar in the browser', () => {
+  it("draws the logo as the browser's picture, named, with nothing that watches its size", async () => {
+    const { view } = await renderScreen({
+      screens: { '/home': () => <CustomAppBar title="Beneficios" /> },
+    });
+    const pictures = hostsOfType(view.toJSON(), 'img');
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0]!.props).toMatchObject({ alt: 'Kuvaro' });
+    expect(pictures[0]!.props).not.toHaveProperty('onLayout');
   });
 });
