@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { AppServicesProvider } from '#/app/AppServices';
 import { memoryPlatform } from '#/app/testing/memoryPlatform';
@@ -10,7 +11,7 @@ function Probe() {
   return <Text testID="reduced">{String(useReducedMotion())}</Text>;
 }
 
-async function drawWith(accessibility: Accessibility) {
+async function drawWith(accessibility: Accessibility, probe = <Probe />) {
   const platform = { ...memoryPlatform(), accessibility };
   await render(
     <AppServicesProvider
@@ -19,7 +20,7 @@ async function drawWith(accessibility: Accessibility) {
       placesApi={{} as never}
       holders={{} as never}
     >
-      <Probe />
+      {probe}
     </AppServicesProvider>,
   );
 }
@@ -63,5 +64,34 @@ describe('useReducedMotion', () => {
     // The answer was read before the member changed the setting.
     await act(() => answer({ screenReaderEnabled: false, reduceMotionEnabled: true }));
     expect(reduced()).toBe('false');
+  });
+
+  it.each([
+    ['still', true],
+    ['moving', false],
+  ])(
+    'starts %s from the settings already known: a view drawn later draws once',
+    async (_, still) => {
+      const memory = new MemoryAccessibility({ reduceMotionEnabled: still });
+      await drawWith(memory);
+      let draws = 0;
+      await drawWith(
+        memory,
+        <Profiler id="later" onRender={() => (draws += 1)}>
+          <Probe />
+        </Profiler>,
+      );
+      expect(draws).toBe(1);
+      expect(reduced()).toBe(String(still));
+    },
+  );
+
+  it('corrects settings that changed while nothing listened, once the device answers', async () => {
+    const memory = new MemoryAccessibility({ reduceMotionEnabled: false });
+    await drawWith(memory);
+    await screen.unmount();
+    await act(() => memory.set({ reduceMotionEnabled: true }));
+    await drawWith(memory);
+    expect(reduced()).toBe('true');
   });
 });

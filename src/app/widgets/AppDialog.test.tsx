@@ -84,4 +84,17 @@ describe('AppDialog focus', () => {
     expect(accessibility.holds.map((h) => h.released)).toEqual([true, false]);
     expect(moves(accessibility)).toEqual(['dialog', 'opener', 'dialog']);
   });
+
+  it('follows the motion setting only from its first opening, and is kept to fade out', async () => {
+    const { platform } = await renderScreen({
+      screens: { '/home': () => <Screen inScreen={false} /> },
+    });
+    const { accessibility } = platform;
+    const closed = accessibility.subscribers;
+    await fireEvent.press(screen.getByRole('button', { name: 'Abrir' }));
+    expect(accessibility.subscribers).toBe(closed + 1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(accessibility.subscribers).toBe(closed + 1);
+  });
 });

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { palette } from './palette';
 import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
@@ -24,9 +24,18 @@ export interface AppDialogProps {
 
 /** A white dialog with corners of radius 10 over a dimmed screen. */
 export function AppDialog(props: AppDialogProps) {
-  const still = useReducedMotion();
-  const { visible, onDismiss, inScreen = false } = props;
+  const { visible, inScreen = false } = props;
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
   if (inScreen) return visible ? <InScreenDialog {...props} /> : null;
+  // A screen keeps its dialogs closed most of the time (a filter page has two or three): one
+  // never opened draws nothing and follows no setting; once opened it stays, to fade out.
+  return opened || visible ? <WindowDialog {...props} /> : null;
+}
+
+function WindowDialog(props: AppDialogProps) {
+  const still = useReducedMotion();
+  const { visible, onDismiss } = props;
   return (
     <Modal
       visible={visible}

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { AlertIconButton } from './AlertIconButton';
@@ -6,13 +6,11 @@ import { palette } from './palette';
 import { ProfileIconButton } from './ProfileIconButton';
 import { LARGE_TEXT, type } from './typography';
 
-import logo from '../../../assets/images/logo.png';
 import { asHeading } from './heading';
 import { FOCUS_TARGET, useFocusOnShow } from '#/app/hooks/useFocusOnShow';
+import { AppBarLogo } from './AppBarLogo';
 
-export const LOGO = logo;
-/** The logo's drawing is four times as wide as it is high. */
-export const LOGO_ASPECT = 4;
+export { LOGO, LOGO_ASPECT } from './logo';
 
 export interface CustomAppBarProps {
   readonly title?: string;
@@ -24,23 +22,18 @@ export interface CustomAppBarProps {
 export function CustomAppBar({ title, showBottomLine = false }: CustomAppBarProps) {
   const insets = useSafeAreaInsets();
   const t = useL10n().common;
-  const head = useFocusOnShow<View>();
-  const line = useFocusOnShow<Text>();
   const lineTitle = title !== undefined && LARGE_TEXT;
+  // One title takes the focus, the logo's row or the line of its own: one hook serves either,
+  // not one per place (each hook follows the screen and the page on its own).
+  const heading = useFocusOnShow<View & Text>();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }, showBottomLine && styles.line]}>
       <View style={styles.row}>
         <View
           style={styles.titleRow}
-          {...(lineTitle ? {} : { ...asHeading(1), ...FOCUS_TARGET, ref: head })}
+          {...(lineTitle ? {} : { ...asHeading(1), ...FOCUS_TARGET, ref: heading })}
         >
-          <Image
-            source={LOGO}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel={t.logoLabel}
-            accessibilityIgnoresInvertColors
-          />
+          <AppBarLogo label={t.logoLabel} />
           {title !== undefined && !LARGE_TEXT && (
             <Text style={[type.heading, styles.title]} numberOfLines={1}>
               {title}
@@ -53,7 +46,7 @@ export function CustomAppBar({ title, showBottomLine = false }: CustomAppBarProp
       {/* Beside the logo and the buttons a large title has no room: it takes a line of its own. */}
       {lineTitle && (
         <Text
-          ref={line}
+          ref={heading}
           style={[type.heading, styles.titleLine]}
           {...asHeading(1)}
           {...FOCUS_TARGET}
@@ -76,7 +69,6 @@ const styles = StyleSheet.create({
     paddingRight: 4,
   },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  logo: { height: 18, width: 18 * LOGO_ASPECT },
   title: { flexShrink: 1 },
   titleLine: { paddingHorizontal: 16, paddingBottom: 8 },
 });

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 // The browser draws SVG itself. react-native-svg's web half (a transform parser, an XML reader,
@@ -12,22 +12,27 @@ type SvgElementProps = {
   readonly [attribute: string]: unknown;
 };
 
-function svgElement(tag: string) {
-  return function SvgElement({ accessible, ...attributes }: SvgElementProps): ReactElement {
-    // React Native Web turns style, test ids and accessibility props into their DOM forms.
-    return createElement(
-      tag,
-      accessible === false ? { ...attributes, 'aria-hidden': true } : attributes,
-    );
-  };
+/**
+ * The drawing itself: React Native Web turns its style, test ids and accessibility props into
+ * their DOM forms.
+ */
+export default function Svg({ accessible, ...attributes }: SvgElementProps): ReactElement {
+  return createElement(
+    'svg',
+    accessible === false ? { ...attributes, 'aria-hidden': true } : attributes,
+  );
 }
 
-export default svgElement('svg');
-export const Circle = svgElement('circle');
-export const Defs = svgElement('defs');
-export const G = svgElement('g');
-export const LinearGradient = svgElement('linearGradient');
-export const Path = svgElement('path');
-export const Rect = svgElement('rect');
-export const Stop = svgElement('stop');
-export const Text = svgElement('text');
+// The shapes inside carry only SVG attributes, which the browser takes as they are: the tag
+// itself, with no component of its own around each shape (an icon is drawn with one component,
+// however many shapes it has).
+const shape = (tag: string) => tag as unknown as ComponentType<SvgElementProps>;
+
+export const Circle = shape('circle');
+export const Defs = shape('defs');
+export const G = shape('g');
+export const LinearGradient = shape('linearGradient');
+export const Path = shape('path');
+export const Rect = shape('rect');
+export const Stop = shape('stop');
+export const Text = shape('text');
