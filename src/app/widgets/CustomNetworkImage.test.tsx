@@ -53,6 +53,23 @@ describe('CustomNetworkImage', () => {
     },
   );
 
+  it('a place without a picture draws the placeholder at once, in a single drawing, fetching nothing', async () => {
+    let draws = 0;
+    const { platform } = await renderScreen({
+      screens: {
+        '/home': () => (
+          <Profiler id="none" onRender={() => (draws += 1)}>
+            <CustomNetworkImage url="" width={70} height={70} showPlaceholderOnError />
+          </Profiler>
+        ),
+      },
+    });
+    expect(source()).toBe(PLACEHOLDER);
+    await act(async () => {});
+    expect(draws).toBe(1);
+    expect(platform.imageFiles.downloads).toEqual([]);
+  });
+
   it('draws a picture the cache already holds with its file at once, in a single drawing', async () => {
     let draws = 0;
     const Again = () => (

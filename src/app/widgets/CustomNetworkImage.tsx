@@ -41,6 +41,7 @@ export function useCachedPicture(
   });
 
   useEffect(() => {
+    if (url === '') return;
     let current = true;
     networkImageCache.resolve(url).then(
       (uri) =>
@@ -57,6 +58,8 @@ export function useCachedPicture(
     };
   }, [networkImageCache, url]);
 
+  // No address is a failure known at once: nothing to fetch, the failure look at first.
+  if (url === '') return [{ url, failed: true }, setLoaded];
   // A new address gets a new try; until its answer nothing stands for it.
   return [loaded !== null && loaded.url === url ? loaded : null, setLoaded];
 }
