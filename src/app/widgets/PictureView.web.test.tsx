@@ -5,13 +5,8 @@ import { act, Profiler } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { PictureView } from './PictureView.web';
 
-// A bundled picture as the web bundler registers it.
-const PLACEHOLDER = 7;
-jest.mock('expo-asset', () => ({
-  Asset: {
-    fromModule: (id: number) => ({ uri: id === 7 ? '/assets/images/placeholder.8ed0.png' : '' }),
-  },
-}));
+// A bundled picture as the web export gives it.
+const PLACEHOLDER = { uri: '/assets/images/placeholder.8ed0.png', width: 400, height: 300 };
 const URL = 'https://img.kuvaro.example/sede-central.jpg';
 
 let root: Root;

@@ -1,4 +1,4 @@
-import { Asset } from 'expo-asset';
+import { getAssetByID } from '@react-native/assets-registry/registry';
 import type { ImageContentFit } from 'expo-image';
 import { Fragment, type SyntheticEvent } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -12,7 +12,7 @@ type Source = number | { readonly uri: string };
 export interface PictureViewProps {
   readonly source: Source;
   /** Shown under the picture until its bytes are in: a background, not a second element. */
-  readonly placeholder?: number;
+  readonly placeholder?: Source;
   readonly placeholderContentFit?: ImageContentFit;
   readonly contentFit?: ImageContentFit;
   /** The device's image library's; the browser keeps its own. */
@@ -26,9 +26,14 @@ export interface PictureViewProps {
   readonly onError?: () => void;
 }
 
-/** The address of a source; a bundled asset's is where the export put it. */
+/**
+ * The address of a source. The web export makes a bundled picture an address already; only the
+ * development server still numbers them.
+ */
 export function addressOf(source: Source): string {
-  return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+  if (typeof source !== 'number') return source.uri;
+  const asset = getAssetByID(source);
+  return asset === undefined ? '' : `${asset.httpServerLocation}/${asset.name}.${asset.type}`;
 }
 
 const BACKGROUND_SIZE: Record<ImageContentFit, string> = {
