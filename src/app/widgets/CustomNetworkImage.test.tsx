@@ -25,8 +25,7 @@ async function show(props: { showPlaceholderOnError?: boolean }, failDownloads =
  * last picture drawn.
  */
 function source(): unknown {
-  const view = screen.getAllByTestId('custom-network-image').at(-1)!.children[0];
-  const given: unknown = typeof view === 'object' ? view.props.source : undefined;
+  const given: unknown = screen.getAllByTestId('custom-network-image').at(-1)!.props.source;
   return Array.isArray(given) ? given[0] : given;
 }
 

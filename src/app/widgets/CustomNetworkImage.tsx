@@ -1,6 +1,6 @@
 import { PictureView, type ImageContentFit } from './PictureView';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, type DimensionValue } from 'react-native';
 import { useHolder } from '#/app/AppServices';
 
 import placeholderPicture from '../../../assets/images/placeholder.png';
@@ -85,22 +85,22 @@ export function CustomNetworkImage({
   if (hasFailed && !showPlaceholderOnError) return null;
   const source = mine !== null && 'uri' in mine ? { uri: mine.uri } : placeholder;
   return (
-    <View style={[styles.clip, box]} testID="custom-network-image">
-      <PictureView
-        source={source}
-        placeholder={placeholder}
-        placeholderContentFit={fit}
-        contentFit={fit}
-        // The disk copy is the app cache's; the image library keeps only what is on screen.
-        cachePolicy="memory"
-        style={StyleSheet.absoluteFill}
-        // A picture without a label is decoration: an empty text (the browser's empty alt)
-        // says so.
-        accessibilityLabel={accessibilityLabel ?? ''}
-        accessible={accessibilityLabel !== undefined}
-        onError={() => setLoaded({ url, failed: true })}
-      />
-    </View>
+    // The picture is its own box and clips itself: one element, nothing around it.
+    <PictureView
+      source={source}
+      placeholder={placeholder}
+      placeholderContentFit={fit}
+      contentFit={fit}
+      // The disk copy is the app cache's; the image library keeps only what is on screen.
+      cachePolicy="memory"
+      style={[styles.clip, box]}
+      testID="custom-network-image"
+      // A picture without a label is decoration: an empty text (the browser's empty alt)
+      // says so.
+      accessibilityLabel={accessibilityLabel ?? ''}
+      accessible={accessibilityLabel !== undefined}
+      onError={() => setLoaded({ url, failed: true })}
+    />
   );
 }
 
