@@ -1,4 +1,3 @@
-import { getAssetByID } from '@react-native/assets-registry/registry';
 import type { ImageContentFit } from 'expo-image';
 import { Fragment, type SyntheticEvent } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -27,13 +26,11 @@ export interface PictureViewProps {
 }
 
 /**
- * The address of a source. The web export makes a bundled picture an address already; only the
- * development server still numbers them.
+ * The address of a source. The web bundler makes a bundled picture an object with its address
+ * (typed as the device's number); a bare number has none to show.
  */
 export function addressOf(source: Source): string {
-  if (typeof source !== 'number') return source.uri;
-  const asset = getAssetByID(source);
-  return asset === undefined ? '' : `${asset.httpServerLocation}/${asset.name}.${asset.type}`;
+  return typeof source === 'number' ? '' : source.uri;
 }
 
 const BACKGROUND_SIZE: Record<ImageContentFit, string> = {
