@@ -25,8 +25,7 @@ async function show(props: { showPlaceholderOnError?: boolean }, failDownloads =
  * last picture drawn.
  */
 function source(): unknown {
-  const view = screen.getAllByTestId('custom-network-image').at(-1)!.children[0];
-  const given: unknown = typeof view === 'object' ? view.props.source : undefined;
+  const given: unknown = screen.getAllByTestId('custom-network-image').at(-1)!.props.source;
   return Array.isArray(given) ? given[0] : given;
 }
 
@@ -52,6 +51,23 @@ describe('CustomNetworkImage', () => {
       );
     },
   );
+
+  it('a place without a picture draws the placeholder at once, in a single drawing, fetching nothing', async () => {
+    let draws = 0;
+    const { platform } = await renderScreen({
+      screens: {
+        '/home': () => (
+          <Profiler id="none" onRender={() => (draws += 1)}>
+            <CustomNetworkImage url="" width={70} height={70} showPlaceholderOnError />
+          </Profiler>
+        ),
+      },
+    });
+    expect(source()).toBe(PLACEHOLDER);
+    await act(async () => {});
+    expect(draws).toBe(1);
+    expect(platform.imageFiles.downloads).toEqual([]);
+  });
 
   it('draws a picture the cache already holds with its file at once, in a single drawing', async () => {
     let draws = 0;

@@ -1,6 +1,6 @@
 import { PictureView, type ImageContentFit } from './PictureView';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, type DimensionValue } from 'react-native';
 import { useHolder } from '#/app/AppServices';
 
 import placeholderPicture from '../../../assets/images/placeholder.png';
@@ -41,6 +41,7 @@ export function useCachedPicture(
   });
 
   useEffect(() => {
+    if (url === '') return;
     let current = true;
     networkImageCache.resolve(url).then(
       (uri) =>
@@ -57,6 +58,8 @@ export function useCachedPicture(
     };
   }, [networkImageCache, url]);
 
+  // No address is a failure known at once: nothing to fetch, the failure look at first.
+  if (url === '') return [{ url, failed: true }, setLoaded];
   // A new address gets a new try; until its answer nothing stands for it.
   return [loaded !== null && loaded.url === url ? loaded : null, setLoaded];
 }
@@ -82,22 +85,22 @@ export function CustomNetworkImage({
   if (hasFailed && !showPlaceholderOnError) return null;
   const source = mine !== null && 'uri' in mine ? { uri: mine.uri } : placeholder;
   return (
-    <View style={[styles.clip, box]} testID="custom-network-image">
-      <PictureView
-        source={source}
-        placeholder={placeholder}
-        placeholderContentFit={fit}
-        contentFit={fit}
-        // The disk copy is the app cache's; the image library keeps only what is on screen.
-        cachePolicy="memory"
-        style={StyleSheet.absoluteFill}
-        // A picture without a label is decoration: an empty text (the browser's empty alt)
-        // says so.
-        accessibilityLabel={accessibilityLabel ?? ''}
-        accessible={accessibilityLabel !== undefined}
-        onError={() => setLoaded({ url, failed: true })}
-      />
-    </View>
+    // The picture is its own box and clips itself: one element, nothing around it.
+    <PictureView
+      source={source}
+      placeholder={placeholder}
+      placeholderContentFit={fit}
+      contentFit={fit}
+      // The disk copy is the app cache's; the image library keeps only what is on screen.
+      cachePolicy="memory"
+      style={[styles.clip, box]}
+      testID="custom-network-image"
+      // A picture without a label is decoration: an empty text (the browser's empty alt)
+      // says so.
+      accessibilityLabel={accessibilityLabel ?? ''}
+      accessible={accessibilityLabel !== undefined}
+      onError={() => setLoaded({ url, failed: true })}
+    />
   );
 }
 
