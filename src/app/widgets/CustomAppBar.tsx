@@ -5,10 +5,11 @@ import { AlertIconButton } from './AlertIconButton';
 import { palette } from './palette';
 import { ProfileIconButton } from './ProfileIconButton';
 import { LARGE_TEXT, type } from './typography';
+import { logoStyles } from './logo';
 
 import { asHeading } from './heading';
 import { FOCUS_TARGET, useFocusOnShow } from '#/app/hooks/useFocusOnShow';
-import { AppBarLogo } from './AppBarLogo';
+import { ClubLogo } from './ClubLogo';
 
 export { LOGO, LOGO_ASPECT } from './logo';
 
@@ -33,7 +34,7 @@ export function CustomAppBar({ title, showBottomLine = false }: CustomAppBarProp
           style={styles.titleRow}
           {...(lineTitle ? {} : { ...asHeading(1), ...FOCUS_TARGET, ref: heading })}
         >
-          <AppBarLogo label={t.logoLabel} />
+          <ClubLogo label={t.logoLabel} style={logoStyles.appBar} />
           {title !== undefined && !LARGE_TEXT && (
             <Text style={[type.heading, styles.title]} numberOfLines={1}>
               {title}

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type * as WebLogo from './AppBarLogo.web';
+import type * as WebLogo from './ClubLogo.web';
 import type * as WebSvg from './svg.web';
 import { renderScreen } from '#/app/widgets/testing/renderScreen';
 import { CustomAppBar } from './CustomAppBar';
@@ -8,7 +8,7 @@ import { BellIcon, CardIcon, EyeIcon } from './icons';
 
 // The browser's drawing elements and logo, as the web bundle has them.
 jest.mock('./svg', () => jest.requireActual<typeof WebSvg>('./svg.web'));
-jest.mock('./AppBarLogo', () => jest.requireActual<typeof WebLogo>('./AppBarLogo.web'));
+jest.mock('./ClubLogo', () => jest.requireActual<typeof WebLogo>('./ClubLogo.web'));
 
 type Fiber = { type: unknown; return: Fiber | null; child: Fiber | null; sibling: Fiber | null };
 

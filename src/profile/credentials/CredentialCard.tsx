@@ -8,7 +8,7 @@ import { type, scaled } from '#/app/widgets/typography';
 import type { Credential } from '#/repository';
 import { credentialColor, fullName, memberLine, showsDebtWarning } from './credentialRules';
 import { credentialTitle } from './credentialTexts';
-import { CardLogo } from './CardLogo';
+import { ClubLogo } from '#/app/widgets/ClubLogo';
 import { CredentialDialog } from './CredentialDialog';
 import { HasDebtWarning } from './HasDebtWarning';
 
@@ -43,7 +43,7 @@ export function CredentialCard({ credential }: { credential: Credential }) {
         style={({ pressed }) => [styles.face, pressed && styles.pressed]}
       >
         <View style={styles.top}>
-          <CardLogo style={styles.logo} />
+          <ClubLogo style={styles.logo} />
           <Text style={[type.heading, styles.title]} numberOfLines={1}>
             {title}
           </Text>
