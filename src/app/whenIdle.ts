@@ -6,31 +6,32 @@ type IdleHost = {
 };
 
 /**
- * Runs `action` once the frame being drawn has been painted, `settleMs` have passed (a page
- * move still running) and the browser has a quiet moment; at the latest `withinMs` later, so a
- * busy screen still gets it. Where there is no idle callback (the device) the wait alone
- * stands for it. Returns a cancel.
+ * Runs `action` once the frame being drawn has been painted, `settleMs` have passed since the
+ * call (a page move still running) and the browser has a quiet moment; at the latest `withinMs`
+ * after that, so a screen that never goes quiet still gets it. Where there is no idle callback
+ * (the device) the wait alone stands for it. Returns a cancel.
  */
 export function whenIdle(
   action: () => void,
   { settleMs = 0, withinMs = 1000 }: { settleMs?: number; withinMs?: number } = {},
 ): () => void {
   const host = globalThis as IdleHost;
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  let waits = 2;
   let idle: number | null = null;
-  const painted = afterNextPaint(() => {
-    timer = setTimeout(() => {
-      timer = null;
-      if (typeof host.requestIdleCallback === 'function') {
-        idle = host.requestIdleCallback(action, { timeout: withinMs });
-      } else {
-        action();
-      }
-    }, settleMs);
-  });
+  const next = () => {
+    waits -= 1;
+    if (waits > 0) return;
+    if (typeof host.requestIdleCallback === 'function') {
+      idle = host.requestIdleCallback(action, { timeout: withinMs });
+    } else {
+      action();
+    }
+  };
+  const timer = setTimeout(next, settleMs);
+  const painted = afterNextPaint(next);
   return () => {
     painted();
-    if (timer !== null) clearTimeout(timer);
+    clearTimeout(timer);
     if (idle !== null) host.cancelIdleCallback?.(idle);
   };
 }

@@ -7,7 +7,7 @@ import { PAGE_CHANGE_MS } from '#/home/HomePageSwitcher';
 import { BenefitsView } from './BenefitsPage';
 
 /** How long a busy browser may hold the rebuild back after the page left has gone. */
-export const REBUILD_WITHIN_MS = 1000;
+export const REBUILD_WITHIN_MS = 50;
 
 /**
  * The benefits page as a page of the home screen, which keeps its pages built: leaving the
