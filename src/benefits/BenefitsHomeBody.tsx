@@ -66,5 +66,5 @@ export function BenefitsHomeBody() {
     };
   }, [bottomNavigationBarCubit]);
 
-  return <BenefitsView key={visit} selected={selected} />;
+  return <BenefitsView visit={visit} selected={selected} />;
 }

@@ -426,9 +426,15 @@ describe('the benefits page of home', () => {
     expect(repository.searches).toEqual([]);
     expect(idle.count).toBe(1);
 
+    const drawn = countDraws();
     await act(async () => idle.comes());
     expect(repository.searches).toEqual([RESTART]);
     expect(screen.getByRole('button', { name: 'Categoría' })).toBeTruthy();
+    // Its bars are the same on the new page: kept, not drawn again.
+    const bars = drawn()
+      .map(({ type }) => type)
+      .filter((type) => type === CustomAppBar || type === CustomTabBar);
+    expect(bars).toEqual([]);
     // Shown again: ready, nothing more to build or ask.
     await choose(HOME_PAGES.benefits);
     expect(repository.searches).toEqual([RESTART]);
@@ -448,6 +454,18 @@ describe('the benefits page of home', () => {
     await act(async () => idle.comes());
     await act(() => jest.advanceTimersByTimeAsync(5_000));
     expect(repository.searches).toEqual([RESTART]);
+  });
+
+  it('comes back on its coupons tab after the alliances tab was left', async () => {
+    const { choose } = await openWithCategory();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Alianzas' }));
+    expect(screen.queryByRole('button', { name: 'Categoría: Turismo' })).toBeNull();
+    await choose(HOME_PAGES.home);
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    await act(async () => idle.comes());
+    await choose(HOME_PAGES.benefits);
+    expect(screen.getByRole('tab', { name: 'Beneficios', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Categoría' })).toBeTruthy();
   });
 
   it('is rebuilt after the move, without waiting, where there are no idle moments', async () => {
