@@ -427,7 +427,7 @@ describe('the benefits page of home', () => {
     expect(idle.count).toBe(1);
 
     const drawn = countDraws();
-    await act(async () => idle.comes());
+    await act(() => idle.comes());
     expect(repository.searches).toEqual([RESTART]);
     expect(screen.getByRole('button', { name: 'Categoría' })).toBeTruthy();
     // Its bars are the same on the new page: kept, not drawn again.
@@ -451,7 +451,7 @@ describe('the benefits page of home', () => {
     expect(screen.getByRole('button', { name: 'Categoría' })).toBeTruthy();
     expect(repository.searches).toEqual([RESTART]);
     // The rebuild that was waiting does not come again.
-    await act(async () => idle.comes());
+    await act(() => idle.comes());
     await act(() => jest.advanceTimersByTimeAsync(5_000));
     expect(repository.searches).toEqual([RESTART]);
   });
@@ -462,7 +462,7 @@ describe('the benefits page of home', () => {
     expect(screen.queryByRole('button', { name: 'Categoría: Turismo' })).toBeNull();
     await choose(HOME_PAGES.home);
     await act(() => jest.advanceTimersByTimeAsync(150));
-    await act(async () => idle.comes());
+    await act(() => idle.comes());
     await choose(HOME_PAGES.benefits);
     expect(screen.getByRole('tab', { name: 'Beneficios', selected: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Categoría' })).toBeTruthy();
