@@ -31,11 +31,17 @@ export function BenefitsPage() {
 export function BenefitsView({
   selected = true,
   opened = false,
+  visit = 0,
 }: {
   /** As a page of home: whether home shows it now. */
   selected?: boolean;
   /** Opened as a screen of its own, above another. */
   opened?: boolean;
+  /**
+   * As a page of home, counts the times it was left: each is a new screen (coupons tab, no
+   * choices, a fresh search). Its bars are the same, so they are kept.
+   */
+  visit?: number;
 }) {
   const t = useL10n().benefits;
   // As a page of home it is shown only while selected there, and home is on top.
@@ -43,13 +49,18 @@ export function BenefitsView({
   const couponsCubit = useHolder(sharedCouponsCubit);
   const promotions = useAlliancePromotions();
   const [tab, setTab] = useState<BenefitsTab>(BENEFITS_TABS.coupons);
+  const [tabVisit, setTabVisit] = useState(visit);
+  if (tabVisit !== visit) {
+    setTabVisit(visit);
+    setTab(BENEFITS_TABS.coupons);
+  }
 
   useEffect(
     () => () => {
       // When the whole root goes (its holders close before its screens), nobody is left to show.
       if (!couponsCubit.isClosed) void couponsCubit.getCoupons({ restart: true });
     },
-    [couponsCubit],
+    [couponsCubit, visit],
   );
 
   // Kept from drawing to drawing: the page being shown or hidden changes nothing in them.
@@ -77,9 +88,9 @@ export function BenefitsView({
       {top}
       <View style={styles.body}>
         {tab === BENEFITS_TABS.coupons ? (
-          <CouponsTab shown={shown} />
+          <CouponsTab key={visit} shown={shown} />
         ) : (
-          <AlliancesTab promotions={promotions} shown={shown} />
+          <AlliancesTab key={visit} promotions={promotions} shown={shown} />
         )}
       </View>
       {opened && (

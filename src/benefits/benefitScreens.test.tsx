@@ -346,11 +346,49 @@ describe('the coupons tab after a failure', () => {
   });
 });
 
-describe('the benefits page of home', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+/** The browser's idle moments, given by the test: none comes until it says so. */
+class IdleMoments {
+  private readonly waiting = new Map<number, () => void>();
+  private last = 0;
+  install() {
+    Object.assign(globalThis, {
+      requestIdleCallback: (action: () => void) => {
+        this.last += 1;
+        this.waiting.set(this.last, action);
+        return this.last;
+      },
+      cancelIdleCallback: (handle: number) => this.waiting.delete(handle),
+    });
+  }
+  uninstall() {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+  }
+  get count() {
+    return this.waiting.size;
+  }
+  comes() {
+    const actions = [...this.waiting.values()];
+    this.waiting.clear();
+    actions.forEach((action) => action());
+  }
+}
 
-  it('leaving the page starts the search again and drops the choices, once home is painted', async () => {
+describe('the benefits page of home', () => {
+  const idle = new IdleMoments();
+  beforeEach(() => {
+    jest.useFakeTimers();
+    idle.install();
+  });
+  afterEach(() => {
+    idle.uninstall();
+    jest.useRealTimers();
+  });
+
+  const RESTART: Search = [null, null, null, 1, null];
+
+  /** Home with its benefits page, shown, with a category chosen. */
+  async function openWithCategory() {
     const repository = new BenefitsRepository();
     let draws = 0;
     const Page = () => (
@@ -360,27 +398,84 @@ describe('the benefits page of home', () => {
     );
     const { holders } = await renderScreen({ screens: { '/home': Page }, repository: repository });
     await act(async () => {
-      holders.bottomNavigationBarCubit.onPageChanged(3);
+      holders.bottomNavigationBarCubit.onPageChanged(HOME_PAGES.benefits);
       await holders.get(sharedFiltersCubit).getFilters();
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Categoría' }));
     await fireEvent.press(screen.getByRole('radio', { name: 'Turismo' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
     expect(screen.getByRole('button', { name: 'Categoría: Turismo' })).toBeTruthy();
-    // A re-selection of the same page is no leaving.
-    await act(() => holders.bottomNavigationBarCubit.onPageChanged(3));
-    draws = 0;
-    await act(() => holders.bottomNavigationBarCubit.onPageChanged(0));
-    // The tap that leaves draws nothing of the page it leaves.
-    expect(draws).toBe(0);
-    expect(repository.searches).toEqual([[2, null, null, 1, '']]);
+    repository.searches.length = 0;
+    const choose = (page: HomePageIndex) =>
+      act(() => holders.bottomNavigationBarCubit.onPageChanged(page));
+    return { repository, choose, draws: () => draws, resetDraws: () => (draws = 0) };
+  }
 
-    await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(repository.searches).toEqual([
-      [2, null, null, 1, ''],
-      [null, null, null, 1, null],
-    ]);
+  it('starts the search again and drops the choices once home has settled and the browser is idle', async () => {
+    const { repository, choose, draws, resetDraws } = await openWithCategory();
+    // A re-selection of the same page is no leaving.
+    await choose(HOME_PAGES.benefits);
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(idle.count).toBe(0);
+
+    resetDraws();
+    await choose(HOME_PAGES.home);
+    // The tap that leaves draws nothing of the page it leaves; the move to home builds nothing.
+    expect(draws()).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    expect(repository.searches).toEqual([]);
+    expect(idle.count).toBe(1);
+
+    const drawn = countDraws();
+    await act(() => idle.comes());
+    expect(repository.searches).toEqual([RESTART]);
     expect(screen.getByRole('button', { name: 'Categoría' })).toBeTruthy();
+    // Its bars are the same on the new page: kept, not drawn again.
+    const bars = drawn()
+      .map(({ type }) => type)
+      .filter((type) => type === CustomAppBar || type === CustomTabBar);
+    expect(bars).toEqual([]);
+    // Shown again: ready, nothing more to build or ask.
+    await choose(HOME_PAGES.benefits);
+    expect(repository.searches).toEqual([RESTART]);
+  });
+
+  it.each([
+    ['before the move to home is over', 10],
+    ['while the browser is busy', 150],
+  ])('a member back %s finds the page fresh at once', async (_, away) => {
+    const { repository, choose } = await openWithCategory();
+    await choose(HOME_PAGES.home);
+    await act(() => jest.advanceTimersByTimeAsync(away));
+    await choose(HOME_PAGES.benefits);
+    expect(screen.getByRole('button', { name: 'Categoría' })).toBeTruthy();
+    expect(repository.searches).toEqual([RESTART]);
+    // The rebuild that was waiting does not come again.
+    await act(() => idle.comes());
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(repository.searches).toEqual([RESTART]);
+  });
+
+  it('comes back on its coupons tab after the alliances tab was left', async () => {
+    const { choose } = await openWithCategory();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Alianzas' }));
+    expect(screen.queryByRole('button', { name: 'Categoría: Turismo' })).toBeNull();
+    await choose(HOME_PAGES.home);
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    await act(() => idle.comes());
+    await choose(HOME_PAGES.benefits);
+    expect(screen.getByRole('tab', { name: 'Beneficios', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Categoría' })).toBeTruthy();
+  });
+
+  it('is rebuilt after the move, without waiting, where there are no idle moments', async () => {
+    idle.uninstall();
+    const { repository, choose } = await openWithCategory();
+    await choose(HOME_PAGES.home);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(repository.searches).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    expect(repository.searches).toEqual([RESTART]);
   });
 });
 
@@ -409,6 +504,8 @@ describe('what the benefits page of home draws', () => {
     };
     await choose(HOME_PAGES.benefits);
     await choose(HOME_PAGES.home);
+    // Rebuilt while away (no idle callback here: right after the move).
+    await act(() => jest.advanceTimersByTimeAsync(200));
     const drawn = countDraws();
     await choose(HOME_PAGES.benefits);
     const heavy = drawn()
