@@ -86,12 +86,12 @@ const drawingThroughTheSeam = {
   group: ['react-native-svg'],
   message: 'Draw with #/app/widgets/svg, which keeps react-native-svg out of the web first screen.',
 };
-// Network pictures show through #/app/widgets/PictureView, which loads expo-image on the web
-// only when a picture is first shown.
+// Network pictures show through #/app/widgets/PictureView: expo-image on the device, the
+// browser's own picture on the web.
 const picturesThroughTheSeam = {
   group: ['expo-image'],
   message:
-    'Show pictures with #/app/widgets/PictureView, which keeps expo-image out of the web first screen.',
+    'Show pictures with #/app/widgets/PictureView, which keeps expo-image out of the web bundle.',
 };
 const screenImports = {
   patterns: [...nativeOnlyInPlatform.patterns, drawingThroughTheSeam, picturesThroughTheSeam],
