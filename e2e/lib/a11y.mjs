@@ -2,6 +2,7 @@
 // critical violation), touch targets of at least 48×48 and a name on every control.
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
+import { dialogsSettled } from './page.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -87,6 +88,8 @@ async function modalsSettled(page) {
 /** Fails with every problem found on the screen now; `what` names the screen in the message. */
 export async function assertAccessible(page, what) {
   await modalsSettled(page);
+  // A dialog fading in or out is half drawn: its texts would read as faint.
+  await dialogsSettled(page);
   const problems = [...(await axeViolations(page)), ...(await controlProblems(page))];
   if (problems.length > 0) {
     throw new Error(`accessibility of ${what}:\n  ${problems.join('\n  ')}`);

@@ -5,7 +5,7 @@ import { AppButton } from './widgets/AppButton';
 import { asHeading } from './widgets/heading';
 import { scaled } from '#/app/widgets/typography';
 import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
-import { useDialogFocus } from '#/app/hooks/useDialogFocus';
+import { backButtonClose, useDialogFocus } from '#/app/hooks/useDialogFocus';
 import { FOCUS_TARGET } from '#/app/hooks/useFocusOnShow';
 
 export type PermissionVariant = 'cantCheckLocation' | 'locationDeniedForever';
@@ -28,9 +28,14 @@ export function LocationPermissionDialogView({
 }: LocationPermissionDialogViewProps) {
   const still = useReducedMotion();
   const t = useL10n().common;
-  const { container, title } = useDialogFocus<Text>({ open: true });
+  const { container, title } = useDialogFocus<Text>({ open: true, onEscape: onClose });
   return (
-    <Modal transparent animationType={still ? 'none' : 'fade'} visible onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType={still ? 'none' : 'fade'}
+      visible
+      onRequestClose={backButtonClose(onClose)}
+    >
       <View style={styles.scrim}>
         <View
           ref={container}

@@ -9,7 +9,7 @@ import { LocationPinIcon } from './assistanceIcons';
 import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 import { IconButton } from '#/app/widgets/IconButton';
 import { AppTextField } from '#/app/widgets/AppTextField';
-import { useDialogFocus } from '#/app/hooks/useDialogFocus';
+import { backButtonClose, useDialogFocus } from '#/app/hooks/useDialogFocus';
 import { FOCUS_TARGET } from '#/app/hooks/useFocusOnShow';
 
 const COUNTRY = 'AR';
@@ -30,7 +30,10 @@ export function AddressSearch(props: {
   const [error, setError] = useState(false);
   const asked = useRef(0);
   // The field takes the focus as the search opens, so the opener is known before it does.
-  const { container, title: field } = useDialogFocus<TextInput>({ open: props.visible });
+  const { container, title: field } = useDialogFocus<TextInput>({
+    open: props.visible,
+    onEscape: props.onClose,
+  });
 
   useEffect(() => {
     if (!props.visible) return;
@@ -75,7 +78,7 @@ export function AddressSearch(props: {
     <Modal
       visible={props.visible}
       animationType={still ? 'none' : 'slide'}
-      onRequestClose={props.onClose}
+      onRequestClose={backButtonClose(props.onClose)}
     >
       <View
         ref={container}

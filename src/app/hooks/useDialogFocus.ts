@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 import { useAppPlatform } from '#/app/AppServices';
 import type { FocusRelease } from '#/platform/accessibility/types';
 
@@ -12,6 +13,15 @@ export interface DialogFocusOptions {
   readonly covered?: boolean;
   /** Escape's action, for a dialog that can be dismissed and whose frame does not close it itself. */
   readonly onEscape?: () => void;
+}
+
+/**
+ * What a window-wide modal gives the toolkit as its close request: the device's back button.
+ * In the browser the toolkit's modal answers Escape only once its fade-in has ended, so a key
+ * pressed as the dialog arrives was lost; there the dialog's own `onEscape` answers it, at once.
+ */
+export function backButtonClose(onClose: () => void): () => void {
+  return Platform.OS === 'web' ? () => undefined : onClose;
 }
 
 /**

@@ -65,16 +65,15 @@ describe('AppDialog focus', () => {
     expect(accessibility.refocused.map(named)).toEqual(['opener']);
   });
 
-  it('closes on Escape inside its screen, where no window frame does it', async () => {
-    const accessibility = await setUp(true);
+  // Over the window too: the browser's modal frame answers Escape only once it has faded in.
+  it.each([
+    ['inside its screen', true],
+    ['over the window', false],
+  ])('closes on Escape %s, at once', async (_, inScreen) => {
+    const accessibility = await setUp(inScreen);
     await act(() => accessibility.pressEscape());
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(moves(accessibility).at(-1)).toBe('opener');
-  });
-
-  it('leaves Escape to the window frame over the window', async () => {
-    const accessibility = await setUp(false);
-    expect(accessibility.holds[0]?.onEscape).toBeNull();
   });
 
   it('takes the focus again when opened a second time', async () => {

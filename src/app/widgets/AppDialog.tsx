@@ -4,7 +4,7 @@ import { BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { palette } from './palette';
 import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 import { LARGE_TEXT } from './typography';
-import { useDialogFocus } from '#/app/hooks/useDialogFocus';
+import { backButtonClose, useDialogFocus } from '#/app/hooks/useDialogFocus';
 import { FOCUS_TARGET } from '#/app/hooks/useFocusOnShow';
 
 export interface AppDialogProps {
@@ -41,7 +41,7 @@ function WindowDialog(props: AppDialogProps) {
       visible={visible}
       transparent
       animationType={still ? 'none' : 'fade'}
-      onRequestClose={onDismiss}
+      onRequestClose={backButtonClose(onDismiss)}
     >
       <DialogCard {...props} inScreen={false} />
     </Modal>
@@ -75,11 +75,7 @@ function DialogCard({
   testID,
   inScreen,
 }: AppDialogProps) {
-  // The window-wide one closes on Escape by the toolkit's own frame.
-  const { container } = useDialogFocus({
-    open: visible,
-    ...(inScreen === true ? { onEscape: onDismiss } : {}),
-  });
+  const { container } = useDialogFocus({ open: visible, onEscape: onDismiss });
   return (
     <View style={[styles.scrim, LARGE_TEXT && styles.largeScrim]}>
       <Pressable

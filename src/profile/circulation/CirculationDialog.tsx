@@ -13,7 +13,7 @@ import type { CirculationTexts } from '../texts/circulation.es';
 import { sharedVirtualOfficeLinkCubit } from '../holders';
 import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 import { IconButton } from '#/app/widgets/IconButton';
-import { useDialogFocus } from '#/app/hooks/useDialogFocus';
+import { backButtonClose, useDialogFocus } from '#/app/hooks/useDialogFocus';
 import { FOCUS_TARGET } from '#/app/hooks/useFocusOnShow';
 
 /** The share icon of a card opens the dialog and shares this long after it is drawn. */
@@ -55,7 +55,7 @@ export function CirculationDialog({
   const [page, setPage] = useState(0);
   // Shown inside the dialog: the app's snack bar lies under this layer.
   const [feedback, setFeedback] = useState<Feedback | null>(null);
-  const { container } = useDialogFocus({ open: true });
+  const { container } = useDialogFocus({ open: true, onEscape: onClose });
 
   const shareCertificate = useCallback(async () => {
     try {
@@ -92,7 +92,12 @@ export function CirculationDialog({
   };
 
   return (
-    <Modal visible transparent animationType={still ? 'none' : 'fade'} onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType={still ? 'none' : 'fade'}
+      onRequestClose={backButtonClose(onClose)}
+    >
       <View style={styles.backdrop}>
         <View
           ref={container}

@@ -17,7 +17,7 @@ import { asHeading } from '#/app/widgets/heading';
 import { useScreenCaptureGuard } from './useScreenCaptureGuard';
 import { useReducedMotion } from '#/app/hooks/useAccessibilitySettings';
 import { IconButton } from '#/app/widgets/IconButton';
-import { useDialogFocus } from '#/app/hooks/useDialogFocus';
+import { backButtonClose, useDialogFocus } from '#/app/hooks/useDialogFocus';
 import { FOCUS_TARGET } from '#/app/hooks/useFocusOnShow';
 
 /** Large accessibility text sizes grow the data up to this factor and no further. */
@@ -41,7 +41,7 @@ export function CredentialDialog({
   const t = l10n.profile;
   const formatExpiration = useExpirationFormat();
   useScreenCaptureGuard(visible);
-  const { container, title: titleRef } = useDialogFocus<Text>({ open: visible });
+  const { container, title: titleRef } = useDialogFocus<Text>({ open: visible, onEscape: onClose });
   const title = credentialTitle(t, credential.type);
   const veteran = credential.malvinasVeteran === true;
   const rows = credentialRows(
@@ -60,7 +60,7 @@ export function CredentialDialog({
       visible={visible}
       transparent
       animationType={still ? 'none' : 'fade'}
-      onRequestClose={onClose}
+      onRequestClose={backButtonClose(onClose)}
     >
       <View style={styles.scrim}>
         <View
