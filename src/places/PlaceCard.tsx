@@ -53,11 +53,7 @@ export const PlaceCard = memo(function PlaceCard({ place, route }: PlaceCardProp
     <Pressable
       accessibilityRole="button"
       onPress={() => openRoute(navigation, route, { place })}
-      style={({ pressed }) => [
-        styles.card,
-        LARGE_TEXT && styles.largeCard,
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => (pressed ? PRESSED_CARD : styles.card)}
       testID="place-card"
     >
       <CustomNetworkImage
@@ -68,7 +64,7 @@ export const PlaceCard = memo(function PlaceCard({ place, route }: PlaceCardProp
         placeholder={placeholderSmall}
         showPlaceholderOnError
       />
-      <View style={[styles.middle, LARGE_TEXT && styles.largeMiddle]}>
+      <View style={styles.middle}>
         <Text style={styles.name} {...oneLine}>
           {place.name}
         </Text>
@@ -98,13 +94,11 @@ const styles = StyleSheet.create({
     gap: CARD_GAP,
     borderRadius: 10,
     backgroundColor: palette.white,
+    // The picture, then the texts across the card's whole width, then the distance.
+    ...(LARGE_TEXT && { minHeight: PLACE_CARD_HEIGHT, flexWrap: 'wrap' }),
   },
-  // The picture, then the texts across the card's whole width, then the distance.
-  largeCard: { minHeight: PLACE_CARD_HEIGHT, flexWrap: 'wrap' },
-  fixedCard: { height: PLACE_CARD_HEIGHT },
   pressed: { opacity: 0.85 },
-  middle: { flex: 1, justifyContent: 'center' },
-  largeMiddle: { flexBasis: '100%' },
+  middle: { flex: 1, justifyContent: 'center', ...(LARGE_TEXT && { flexBasis: '100%' }) },
   name: {
     fontFamily,
     fontSize: scaled(16),
@@ -120,6 +114,8 @@ const styles = StyleSheet.create({
   pin: { marginRight: 2 - CARD_GAP },
   distanceText: { fontFamily, fontSize: scaled(14), fontWeight: '700', color: colors.primary },
 });
+
+const PRESSED_CARD = [styles.card, styles.pressed];
 
 // The pin's dot is a hole in its one shape: the white card shows through it, and the icon is
 // one drawing made once for every card. It stands in the card's row beside the distance, drawn
