@@ -1,5 +1,6 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from '#/app/widgets/svg';
+import Svg, { Path } from '#/app/widgets/svg';
 import { useL10n } from '#/app/l10n/L10nProvider';
 import { openRoute, useAppNavigation } from '#/app/navigation';
 import { colors } from '#/app/theme';
@@ -16,6 +17,7 @@ export type PlaceCardRoute = '/place-details' | '/tourism-details';
 const IMAGE_SIDE = 70;
 const PADDING = 12;
 const GAP = 8;
+const CARD_GAP = 12;
 /**
  * Every card is this high and this far from the next, so a list can place them unmeasured;
  * with large text the cards grow to their texts and the list measures them.
@@ -29,23 +31,17 @@ const oneLine = LARGE_TEXT ? {} : { numberOfLines: 1 };
 /** Metres as kilometres with two decimals: 1234 gives "1.23". */
 export const kilometres = (metres: number): string => (metres / 1000).toFixed(2);
 
-function LocationPinIcon({ size = 18, color = colors.primary }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7Z" fill={color} />
-      <Circle cx="12" cy="9" r="2.6" fill={colors.white} />
-    </Svg>
-  );
-}
-
 export interface PlaceCardProps {
   readonly place: Place;
   /** Opened with the place when the card is tapped anywhere. */
   readonly route: PlaceCardRoute;
 }
 
-/** A place in a list: picture, name, address and city, and its distance when known. */
-export function PlaceCard({ place, route }: PlaceCardProps) {
+/**
+ * A place in a list: picture, name, address and city, and its distance when known. A list that
+ * draws again with the same places leaves its cards as they are.
+ */
+export const PlaceCard = memo(function PlaceCard({ place, route }: PlaceCardProps) {
   const t = useL10n().places;
   const navigation = useAppNavigation();
   const distance =
@@ -57,11 +53,7 @@ export function PlaceCard({ place, route }: PlaceCardProps) {
     <Pressable
       accessibilityRole="button"
       onPress={() => openRoute(navigation, route, { place })}
-      style={({ pressed }) => [
-        styles.card,
-        LARGE_TEXT && styles.largeCard,
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => (pressed ? PRESSED_CARD : styles.card)}
       testID="place-card"
     >
       <CustomNetworkImage
@@ -72,7 +64,7 @@ export function PlaceCard({ place, route }: PlaceCardProps) {
         placeholder={placeholderSmall}
         showPlaceholderOnError
       />
-      <View style={[styles.middle, LARGE_TEXT && styles.largeMiddle]}>
+      <View style={styles.middle}>
         <Text style={styles.name} {...oneLine}>
           {place.name}
         </Text>
@@ -83,17 +75,15 @@ export function PlaceCard({ place, route }: PlaceCardProps) {
           {place.city ?? ''}
         </Text>
       </View>
+      {distance !== null && LOCATION_PIN}
       {distance !== null && (
-        <View style={styles.distance} testID="place-distance">
-          <LocationPinIcon />
-          <Text style={styles.distanceText} {...oneLine}>
-            {distance}
-          </Text>
-        </View>
+        <Text style={styles.distanceText} testID="place-distance" {...oneLine}>
+          {distance}
+        </Text>
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -101,16 +91,14 @@ const styles = StyleSheet.create({
     padding: PADDING,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: CARD_GAP,
     borderRadius: 10,
     backgroundColor: palette.white,
+    // The picture, then the texts across the card's whole width, then the distance.
+    ...(LARGE_TEXT && { minHeight: PLACE_CARD_HEIGHT, flexWrap: 'wrap' }),
   },
-  // The picture, then the texts across the card's whole width, then the distance.
-  largeCard: { minHeight: PLACE_CARD_HEIGHT, flexWrap: 'wrap' },
-  fixedCard: { height: PLACE_CARD_HEIGHT },
   pressed: { opacity: 0.85 },
-  middle: { flex: 1, justifyContent: 'center' },
-  largeMiddle: { flexBasis: '100%' },
+  middle: { flex: 1, justifyContent: 'center', ...(LARGE_TEXT && { flexBasis: '100%' }) },
   name: {
     fontFamily,
     fontSize: scaled(16),
@@ -122,6 +110,22 @@ const styles = StyleSheet.create({
   // Grey at half opacity would fall far below a readable contrast on white; this grey is the
   // lightest that keeps 4.5:1.
   city: { fontFamily, fontSize: scaled(12), lineHeight: scaled(16), color: '#757575' },
-  distance: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  // The pin two units from its distance, not the card's gap.
+  pin: { marginRight: 2 - CARD_GAP },
   distanceText: { fontFamily, fontSize: scaled(14), fontWeight: '700', color: colors.primary },
 });
+
+const PRESSED_CARD = [styles.card, styles.pressed];
+
+// The pin's dot is a hole in its one shape: the white card shows through it, and the icon is
+// one drawing made once for every card. It stands in the card's row beside the distance, drawn
+// into the card's gap, with no box of its own around the two.
+const LOCATION_PIN = (
+  <Svg width={18} height={18} viewBox="0 0 24 24" accessible={false} style={styles.pin}>
+    <Path
+      d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7Zm0 4.4a2.6 2.6 0 1 0 0 5.2 2.6 2.6 0 1 0 0-5.2Z"
+      fill={colors.primary}
+      fillRule="evenodd"
+    />
+  </Svg>
+);

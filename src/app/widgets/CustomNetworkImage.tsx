@@ -1,6 +1,6 @@
 import { PictureView, type ImageContentFit } from './PictureView';
 import { useEffect, useState } from 'react';
-import { StyleSheet, type DimensionValue } from 'react-native';
+import { StyleSheet, type DimensionValue, type ImageStyle, type StyleProp } from 'react-native';
 import { useHolder } from '#/app/AppServices';
 
 import placeholderPicture from '../../../assets/images/placeholder.png';
@@ -19,6 +19,8 @@ export interface CustomNetworkImageProps {
   readonly placeholder?: number;
   readonly borderRadius?: number;
   readonly accessibilityLabel?: string;
+  /** The caller's box for the picture, so that no view of its own has to hold it. */
+  readonly style?: StyleProp<ImageStyle>;
 }
 
 /** What the cache gave for an address: the picture's own address, or a failure. */
@@ -77,6 +79,7 @@ export function CustomNetworkImage({
   placeholder = PLACEHOLDER,
   borderRadius = 10,
   accessibilityLabel,
+  style,
 }: CustomNetworkImageProps) {
   const [mine, setLoaded] = useCachedPicture(url);
   const hasFailed = mine !== null && 'failed' in mine;
@@ -93,7 +96,7 @@ export function CustomNetworkImage({
       contentFit={fit}
       // The disk copy is the app cache's; the image library keeps only what is on screen.
       cachePolicy="memory"
-      style={[styles.clip, box]}
+      style={[styles.clip, style, box]}
       testID="custom-network-image"
       // A picture without a label is decoration: an empty text (the browser's empty alt)
       // says so.

@@ -22,25 +22,25 @@ export function OfferCard({ company, discount, imageUrl, onPress, testID }: Offe
   const body = (
     <>
       <View style={styles.strip}>
-        <Text style={[type.small, styles.company]} {...oneLine}>
+        <Text style={styles.company} {...oneLine}>
           {company}
         </Text>
-        <Text style={[type.small, styles.discount]} {...oneLine}>
+        <Text style={styles.discount} {...oneLine}>
           {discount}
         </Text>
       </View>
-      <View style={styles.picture}>
-        {imageUrl !== null && (
-          <CustomNetworkImage
-            url={imageUrl}
-            placeholder={smallPlaceholder}
-            showPlaceholderOnError
-            width="100%"
-            height="100%"
-            borderRadius={0}
-          />
-        )}
-      </View>
+      {imageUrl === null ? (
+        <View style={styles.picture} />
+      ) : (
+        // The picture is the grey box itself: no view around it.
+        <CustomNetworkImage
+          url={imageUrl}
+          placeholder={smallPlaceholder}
+          showPlaceholderOnError
+          style={styles.picture}
+          borderRadius={0}
+        />
+      )}
     </>
   );
   const label = discount === '' ? company : `${company}, ${discount}`;
@@ -87,9 +87,12 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: palette.white,
   },
-  company: { flexGrow: 1, flexShrink: 1 },
-  discount: { fontWeight: '700' },
+  company: { ...type.small, flexGrow: 1, flexShrink: 1 },
+  discount: { ...type.small, fontWeight: '700' },
+  // A picture keeps to the room under the strip, however large its own pixels are.
   picture: {
+    width: '100%',
+    minHeight: 0,
     ...(LARGE_TEXT ? { aspectRatio: 4 / 3 } : { flex: 1 }),
     backgroundColor: palette.background,
   },
