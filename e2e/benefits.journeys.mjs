@@ -324,6 +324,41 @@ function startupFailureJourney(language, t, locale) {
   };
 }
 
+/**
+ * Left as it opened, the page is kept as drawn: the search is asked again while away, and the
+ * member comes back to the same cards, not to a page built anew.
+ */
+function unchangedVisitJourney(language, t, locale) {
+  return {
+    name: `benefits (${language}): left as it opened, it keeps its cards and only asks the search again`,
+    async run({ open, shot, sim }) {
+      const { page } = await open({ locale });
+      await signIn(page, t);
+      await openBenefitsTab(page, t);
+      await cardCount(page, 10, 'the first page');
+      const before = (await searches(sim)).length;
+      await cards(page)
+        .first()
+        .evaluate((card) => card.setAttribute('data-kept', 'yes'));
+
+      await tap(page, t.home);
+      await visible(page.getByTestId('principal-promotion'), 'the principal banner');
+      const deadline = Date.now() + 20_000;
+      while ((await searches(sim)).length === before) {
+        if (Date.now() > deadline) throw new Error('the search was not asked again');
+        await page.waitForTimeout(100);
+      }
+
+      await openBenefitsTab(page, t);
+      await cardCount(page, 10, 'the first page again');
+      assert.equal(await cards(page).first().getAttribute('data-kept'), 'yes');
+      assert.equal(await page.getByPlaceholder(t.search, { exact: true }).inputValue(), '');
+      await shot(page, 'benefits-kept');
+      await assertAccessible(page, `the coupons tab shown again (${language})`);
+    },
+  };
+}
+
 export const benefitsJourneys = [
   nextPageFailureJourney('es', ES, 'es-AR', 'retry'),
   nextPageFailureJourney('en', EN, 'en-US', 'online'),
@@ -333,6 +368,8 @@ export const benefitsJourneys = [
   memberJourney('en', EN, 'en-US'),
   visitorJourney('es', ES, 'es-AR'),
   visitorJourney('en', EN, 'en-US'),
+  unchangedVisitJourney('es', ES, 'es-AR'),
+  unchangedVisitJourney('en', EN, 'en-US'),
   {
     name: 'benefits: a coupon whose legal terms hold a script and a javascript: link shows only text',
     async run({ open, shot }) {

@@ -12,6 +12,7 @@ import { useAlliancePromotions } from './alliancePromotions';
 import { AlliancesTab } from './AlliancesTab';
 import { CouponsTab } from './CouponsTab';
 import { sharedCouponsCubit } from './holders';
+import type { VisitChanges } from './visitChanges';
 
 export const BENEFITS_TABS = { coupons: 0, alliances: 1 } as const;
 type BenefitsTab = (typeof BENEFITS_TABS)[keyof typeof BENEFITS_TABS];
@@ -32,6 +33,7 @@ export function BenefitsView({
   selected = true,
   opened = false,
   visit = 0,
+  changes,
 }: {
   /** As a page of home: whether home shows it now. */
   selected?: boolean;
@@ -42,6 +44,8 @@ export function BenefitsView({
    * choices, a fresh search). Its bars are the same, so they are kept.
    */
   visit?: number;
+  /** As a page of home, told what this visit changed. */
+  changes?: VisitChanges;
 }) {
   const t = useL10n().benefits;
   // As a page of home it is shown only while selected there, and home is on top.
@@ -61,6 +65,12 @@ export function BenefitsView({
       if (!couponsCubit.isClosed) void couponsCubit.getCoupons({ restart: true });
     },
     [couponsCubit, visit],
+  );
+
+  // The way back is to the coupons tab.
+  useEffect(
+    () => (tab === BENEFITS_TABS.coupons ? undefined : changes?.add(() => true)),
+    [changes, tab],
   );
 
   // Kept from drawing to drawing: the page being shown or hidden changes nothing in them.
@@ -88,7 +98,7 @@ export function BenefitsView({
       {top}
       <View style={styles.body}>
         {tab === BENEFITS_TABS.coupons ? (
-          <CouponsTab key={visit} shown={shown} />
+          <CouponsTab key={visit} shown={shown} changes={changes} />
         ) : (
           <AlliancesTab key={visit} promotions={promotions} shown={shown} />
         )}

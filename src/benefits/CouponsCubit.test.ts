@@ -226,3 +226,65 @@ describe('CouponsCubit restarts', () => {
     expect(cubit.state.coupons?.map((c) => c.id)).toEqual(['new']);
   });
 });
+
+describe('CouponsCubit restarts with no choices over the first page of a search with none', () => {
+  it('keeps the cards shown while it loads, and an answer with equal coupons changes nothing', async () => {
+    const { cubit, repository, seen } = await showing(1, 3, 4);
+    const before = cubit.state;
+    void cubit.getCoupons({ restart: true });
+    expect(repository.calls.at(-1)!.args).toEqual([null, null, null, 1, null]);
+    expect(cubit.state).toBe(before);
+    // Equal records, not the same ones: a new answer of the service.
+    await repository.calls.at(-1)!.answer(right(searchPage(coupons(4), 3)));
+    expect(seen).toEqual([]);
+    expect(cubit.state).toBe(before);
+  });
+
+  it('shows a different answer, keeping the coupons that are the same in the same place', async () => {
+    const { cubit, repository, seen } = await showing(1, 3, 3);
+    const [first, , third] = cubit.state.coupons!;
+    void cubit.getCoupons({ restart: true });
+    await repository.calls
+      .at(-1)!
+      .answer(right(searchPage([coupon('c1'), coupon('new'), coupon('c3')], 2)));
+    expect(seen.map((s) => [s.status, s.totalPages, s.coupons?.map((c) => c.id)])).toEqual([
+      ['success', 2, ['c1', 'new', 'c3']],
+    ]);
+    expect(cubit.state.coupons![0]).toBe(first);
+    expect(cubit.state.coupons![2]).toBe(third);
+  });
+
+  it('fails as any restart does, with nothing shown and a retry of the first page', async () => {
+    const { cubit, repository } = await showing(1, 3, 4);
+    void cubit.getCoupons({ restart: true });
+    await repository.calls.at(-1)!.answer(left(offline));
+    expect(cubit.state).toEqual(
+      new CouponsState({ status: 'failure', failure: CouponsFailure.repository(offline) }),
+    );
+    void cubit.retry();
+    expect(repository.calls.at(-1)!.args[3]).toBe(1);
+  });
+
+  it('asks nothing more for the list while its answer is out', async () => {
+    const { cubit, repository } = await showing(1, 3, 4);
+    void cubit.getCoupons({ restart: true });
+    void cubit.getCoupons();
+    expect(repository.pages).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['a search with choices', { search: 'café' }, 1],
+    ['a search with an exchange type', { exchangeType: 'online' }, 1],
+    ['more than the first page', {}, 2],
+  ] as const)('shows the loading state over %s', async (_name, query, pages) => {
+    const t = setUp();
+    void t.cubit.getCoupons({ restart: true, ...query });
+    await t.repository.calls[0]!.answer(right(searchPage(coupons(4), 3)));
+    if (pages > 1) {
+      void t.cubit.getCoupons(query);
+      await t.repository.calls.at(-1)!.answer(right(searchPage(coupons(4, 5), 3)));
+    }
+    void t.cubit.getCoupons({ restart: true });
+    expect(t.cubit.state).toEqual(new CouponsState({ status: 'loading', page: 1 }));
+  });
+});

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -28,6 +28,8 @@ import {
 import { BenefitLocationDialog } from './BenefitLocationDialog';
 import { CouponCard } from './CouponCard';
 import { CouponsTabCubit } from './CouponsTabCubit';
+import { CouponsTabState } from './CouponsTabState';
+import type { VisitChanges } from './visitChanges';
 import {
   type CouponCell,
   CouponCells,
@@ -81,14 +83,14 @@ const GridCell = memo(function GridCell({ coupon }: { coupon: Coupon | null }) {
 const renderCell: ListRenderItem<CouponCell> = ({ item }) => <GridCell coupon={item.coupon} />;
 const cellKey = (cell: CouponCell) => cell.key;
 
-export function CouponsTab({ shown }: { shown: boolean }) {
+export function CouponsTab({ shown, changes }: { shown: boolean; changes?: VisitChanges }) {
   const couponsCubit = useHolder(sharedCouponsCubit);
   const tab = useScopedCubit(() => new CouponsTabCubit(couponsCubit));
   // Only the retries hear that the page is shown: the search draws nothing for it.
   return (
     <>
       <RetriesWhenShown tab={tab} shown={shown} />
-      <CouponsSearch tab={tab} />
+      <CouponsSearch tab={tab} changes={changes} />
     </>
   );
 }
@@ -103,7 +105,13 @@ function RetriesWhenShown({ tab, shown }: { tab: CouponsTabCubit; shown: boolean
   return null;
 }
 
-const CouponsSearch = memo(function CouponsSearch({ tab }: { tab: CouponsTabCubit }) {
+const CouponsSearch = memo(function CouponsSearch({
+  tab,
+  changes,
+}: {
+  tab: CouponsTabCubit;
+  changes?: VisitChanges;
+}) {
   const t = useL10n().benefits;
   const couponsCubit = useHolder(sharedCouponsCubit);
   const filtersCubit = useHolder(sharedFiltersCubit);
@@ -147,9 +155,19 @@ const CouponsSearch = memo(function CouponsSearch({ tab }: { tab: CouponsTabCubi
   const [cellHolder] = useState(() => new CouponCells());
   const cells = useMemo(() => cellHolder.of(grid), [cellHolder, grid]);
 
+  // What leaving the page has to undo: choices, typed text, a list scrolled or paged on.
+  const chosen = text !== '' || !choices.equals(CouponsTabState.initial);
+  useEffect(() => (chosen ? changes?.add(() => true) : undefined), [changes, chosen]);
+  const scrolled = useRef(false);
+  useEffect(
+    () => changes?.add(() => scrolled.current || (couponsCubit.state.page ?? 1) > 1),
+    [changes, couponsCubit],
+  );
+
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+      scrolled.current = contentOffset.y > 0;
       if (layoutMeasurement.height + contentOffset.y >= contentSize.height - NEXT_PAGE_ROOM) {
         tab.nextPage();
       }

@@ -468,6 +468,109 @@ describe('the benefits page of home', () => {
     expect(screen.getByRole('button', { name: 'Categoría' })).toBeTruthy();
   });
 
+  /** Home with its benefits page shown as it opens: coupons tab, no choices, first page. */
+  async function openUnchanged() {
+    const repository = new BenefitsRepository();
+    const { holders } = await renderScreen({
+      screens: { '/home': BenefitsHomeBody },
+      repository: repository,
+    });
+    const couponsCubit = holders.get(sharedCouponsCubit);
+    await act(async () => {
+      holders.bottomNavigationBarCubit.onPageChanged(HOME_PAGES.benefits);
+      await holders.get(sharedFiltersCubit).getFilters();
+      await couponsCubit.getCoupons({ restart: true });
+    });
+    repository.searches.length = 0;
+    const statuses: string[] = [];
+    couponsCubit.subscribe((state) => statuses.push(state.status));
+    const leave = async () => {
+      await act(() => holders.bottomNavigationBarCubit.onPageChanged(HOME_PAGES.home));
+      await act(() => jest.advanceTimersByTimeAsync(150));
+    };
+    const back = () =>
+      act(() => holders.bottomNavigationBarCubit.onPageChanged(HOME_PAGES.benefits));
+    return { repository, statuses, leave, back, holders: () => holders };
+  }
+
+  const gridDraws = (drawn: ReturnType<typeof countDraws>) =>
+    drawn()
+      .filter(({ type, within }) => type === FlatList || within.includes(FlatList))
+      .map(({ type }) => type);
+
+  it('left as it opened, asks the search again and draws nothing when the same coupons come', async () => {
+    const { repository, statuses, leave, back } = await openUnchanged();
+    const cards = screen.getAllByTestId(/^coupon-card-/);
+    await leave();
+    const drawn = countDraws();
+    // The same coupons, as new records from the service.
+    repository.page = searchPage(coupons(6), 3);
+    await act(() => idle.comes());
+    expect(repository.searches).toEqual([RESTART]);
+    expect(statuses).toEqual([]);
+    expect(gridDraws(drawn)).toEqual([]);
+    await back();
+    expect(screen.getAllByTestId(/^coupon-card-/)).toEqual(cards);
+    expect(repository.searches).toEqual([RESTART]);
+  });
+
+  it('left as it opened, draws the new answer over the cards it kept meanwhile', async () => {
+    const { repository, statuses, leave, back } = await openUnchanged();
+    await leave();
+    repository.page = searchPage([coupon('c1'), coupon('nuevo')], 2);
+    await act(() => idle.comes());
+    // No loading placeholders for a search the member did not ask for on the list.
+    expect(statuses).toEqual(['success']);
+    await back();
+    expect(screen.getByTestId('coupon-card-nuevo')).toBeTruthy();
+    expect(screen.getAllByTestId(/^coupon-card-/)).toHaveLength(2);
+  });
+
+  it('left as it opened, asks the search again at once for a member back before it was asked', async () => {
+    const { repository, statuses, back, holders } = await openUnchanged();
+    const cards = screen.getAllByTestId(/^coupon-card-/);
+    await act(() => holders().bottomNavigationBarCubit.onPageChanged(HOME_PAGES.home));
+    await back();
+    expect(repository.searches).toEqual([RESTART]);
+    expect(statuses).toEqual([]);
+    expect(screen.getAllByTestId(/^coupon-card-/)).toEqual(cards);
+    // The search that was waiting does not come again.
+    await act(() => idle.comes());
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(repository.searches).toEqual([RESTART]);
+  });
+
+  it.each([
+    [
+      'typed in the search',
+      () => fireEvent.changeText(screen.getByPlaceholderText('Buscar'), 'caf'),
+    ],
+    [
+      'scrolled down the list',
+      () =>
+        fireEvent.scroll(screen.getByTestId('coupons-list'), {
+          nativeEvent: {
+            contentOffset: { y: 300 },
+            contentSize: { height: 1500, width: 360 },
+            layoutMeasurement: { height: 600, width: 360 },
+          },
+        }),
+    ],
+    ['on the alliances tab', () => fireEvent.press(screen.getByRole('tab', { name: 'Alianzas' }))],
+  ])('left %s, is built anew for the next visit', async (_, change) => {
+    const { repository, leave, back } = await openUnchanged();
+    await change();
+    await leave();
+    const drawn = countDraws();
+    await act(() => idle.comes());
+    expect(repository.searches).toEqual([RESTART]);
+    expect(builtComponents()).toContain(FlatList);
+    expect(drawn().some(({ type }) => type === FlatList)).toBe(true);
+    await back();
+    expect(screen.getByRole('tab', { name: 'Beneficios', selected: true })).toBeTruthy();
+    expect(screen.getByPlaceholderText('Buscar').props.value).toBe('');
+  });
+
   it('is rebuilt after the move, without waiting, where there are no idle moments', async () => {
     idle.uninstall();
     const { repository, choose } = await openWithCategory();

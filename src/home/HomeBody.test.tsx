@@ -304,11 +304,12 @@ describe('home dashboard', () => {
     // Two cards and the loop's copies of them.
     expect(before).toHaveLength(4);
 
-    // Leaving the benefits page starts such a search; the carousel is in sight meanwhile.
+    // Leaving the benefits page starts such a search; the carousel is in sight meanwhile, and
+    // the search keeps the coupons it asks for again.
     await act(() => {
       void search();
     });
-    expect(couponsCubit.state.coupons).toBeNull();
+    expect(couponsCubit.state.coupons).toHaveLength(2);
     expect(cards()).toEqual(before);
     await act(async () => {
       answer(searchPage(coupons(2), 1));
