@@ -337,9 +337,7 @@ function unchangedVisitJourney(language, t, locale) {
       await openBenefitsTab(page, t);
       await cardCount(page, 10, 'the first page');
       const before = (await searches(sim)).length;
-      await cards(page)
-        .first()
-        .evaluate((card) => card.setAttribute('data-kept', 'yes'));
+      await shown(cards(page)).evaluate((card) => card.setAttribute('data-kept', 'yes'));
 
       await tap(page, t.home);
       await visible(page.getByTestId('principal-promotion'), 'the principal banner');
@@ -351,7 +349,7 @@ function unchangedVisitJourney(language, t, locale) {
 
       await openBenefitsTab(page, t);
       await cardCount(page, 10, 'the first page again');
-      assert.equal(await cards(page).first().getAttribute('data-kept'), 'yes');
+      assert.equal(await shown(cards(page)).getAttribute('data-kept'), 'yes');
       assert.equal(await page.getByPlaceholder(t.search, { exact: true }).inputValue(), '');
       await shot(page, 'benefits-kept');
       await assertAccessible(page, `the coupons tab shown again (${language})`);
